@@ -1,0 +1,366 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { EMPTY, Observable, TimeoutError, defer, firstValueFrom, from, retry, switchMap, throwError, timeout, timer } from 'rxjs';
+import { catchError, map } from 'rxjs/operators';
+import { APP_ENVIRONMENT } from '../config/app-environment.token';
+import { GlobalSettings } from '../config/global-settings';
+import { LoadingOverlayService } from '../feedback/loading-overlay.service';
+import { MessageBoxService } from '../feedback/message-box.service';
+import { DeviceStateGuard } from '../guard/device-state.guard';
+import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
+import { DbService } from '../record/db.service';
+import { ReplySanitizer } from './reply-sanitizer';
+import { FailureEffect, RequestFailure, apiFailureTable, describeFailure, effectFor, isNoResponse, oauthFailureTable } from './request-failure';
+
+/** Reply of "/oauth/token" and "/oauth/refresh"; validities in seconds. */
+export interface TokenResponse {
+  access_token: string;
+  refresh_token: string;
+  expires_at?: number;
+  expires_in?: number;
+  refresh_expires_at?: number;
+}
+
+/** The envelope the API answers with. */
+export interface ApiResponse<T = any> {
+  status?: unknown;
+  message?: string;
+  data?: T;
+  state_status?: string;
+  customer_status?: string;
+  [field: string]: unknown;
+}
+
+/** A request stopped before it was sent (certificate mismatch or no way to check it). */
+export class RequestNotSent extends Error {
+  constructor(message: string, cause?: unknown) {
+    super(message, { cause });
+    this.name = 'RequestNotSent';
+  }
+}
+
+type RenewOutcome = 'renewed' | 'failed' | 'expired';
+type Method = 'GET' | 'POST';
+
+/** A 401 whose refresh reports false raises no maintenance flag on these paths. */
+const REFRESH_EXCEPTIONS = ['/register/registernewcustomer', '/common/bank-settings', '/register/updatestatestatus'];
+
+/** The one place where the app talks HTTP to its API and OAuth servers. */
+@Injectable({ providedIn: 'root' })
+export class GatewayService {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly env = inject(APP_ENVIRONMENT);
+  private readonly db = inject(DbService);
+  private readonly guard = inject(DeviceStateGuard);
+  private readonly certificates = inject(CERTIFICATE_CHECK);
+  private readonly loading = inject(LoadingOverlayService);
+  private readonly messages = inject(MessageBoxService);
+  private readonly sanitizer = new ReplySanitizer(this.env.webDomain);
+
+  /** The bearer token of the last request or token exchange; file downloads send it too. */
+  accessToken = '';
+  accessTokenExpiry: Date | null = null;
+  refreshTokenExpiry: Date | null = null;
+  /** One refresh at a time: concurrent 401s wait for the one in flight. */
+  private renewal: Promise<RenewOutcome> | null = null;
+
+  callPost<T = any>(path: string, body: unknown): Observable<T> {
+    return this.request<T>('POST', path, body, false);
+  }
+
+  callGet<T = any>(path: string): Observable<T> {
+    return this.request<T>('GET', path, undefined, false);
+  }
+
+  comonPost<T = any>(path: string, body: unknown): Observable<T> {
+    return this.callPost<T>(path, body);
+  }
+
+  comonGet<T = any>(path: string): Observable<T> {
+    return this.callGet<T>(path);
+  }
+
+  /** OAuth requests: no retries, no refresh, no cleaning of the reply. */
+  oauth_post<T = any>(path: string, body: unknown): Observable<T> {
+    return defer(() => from(this.prepare(path, body, false))).pipe(
+      switchMap((headers) => this.http.post<T>(this.env.auth + path, body, { headers }).pipe(timeout(GlobalSettings.ajaxTimeout))),
+      catchError((error) => {
+        if (!(error instanceof RequestNotSent)) this.apply(effectFor(oauthFailureTable, describeFailure(error)), describeFailure(error));
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /** Maps a failed API request to its flag, page or box, then passes it on. */
+  handleError(error: unknown, _path?: string, _body?: unknown): Observable<never> {
+    this.messages.dismissTop();
+    this.loading.hide();
+    const failure = describeFailure(error);
+    this.apply(effectFor(apiFailureTable, failure), failure);
+    return throwError(() => error);
+  }
+
+  /** Renews the token pair; completes without a value when the sign-in has expired and the app went to "/login". */
+  refreshToken(): Observable<boolean> {
+    return defer(() => from(this.sharedRenewal())).pipe(
+      switchMap((outcome) => (outcome === 'expired' ? EMPTY : [outcome === 'renewed'])),
+    );
+  }
+
+  /** A new authorization with the client credentials, after the refresh token was refused. */
+  async getAuthCodeForExpiredToken(): Promise<boolean> {
+    try {
+      const credentials = this.credentials();
+      const reply = await firstValueFrom(this.getAuthoriztionCode(credentials), { defaultValue: null });
+      const code = reply?.authorization_code;
+      if (typeof code === 'string' && code.trim() !== '') {
+        const tokens = await firstValueFrom(this.getToken({ ...credentials, authorization_code: code }));
+        await this.storeTokens(tokens, tokens.expires_in ?? tokens.expires_at);
+      }
+    } catch {
+      // Absorbed: the expired sign-in still ends on the login page.
+    }
+    return false;
+  }
+
+  requestSanitize<T>(value: T): T {
+    return this.sanitizer.clean(value);
+  }
+
+  async getHeaders(): Promise<HttpHeaders> {
+    let headers = new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': this.env.baseURL });
+    const record = await this.db.getData('token');
+    if (record) {
+      this.accessToken = String(record['token'] ?? '');
+      headers = headers.set('Authorization', `Bearer ${this.accessToken}`);
+    }
+    return headers;
+  }
+
+  /** True when the host presents the expected certificate; the guard's flags follow the result. */
+  async sslChecker(path: string, _body?: unknown, oauth = false): Promise<boolean> {
+    const url = (oauth ? this.env.auth : this.env.baseURL) + path;
+    let matched: boolean;
+    try {
+      matched = await this.certificates.matches(url, this.env.fingerprint);
+    } catch (error) {
+      this.guard.updateSlowNet(false);
+      throw new RequestNotSent('The server certificate could not be checked.', error);
+    }
+    this.guard.updateSslPining(matched);
+    return matched;
+  }
+
+  async getFcmToken(): Promise<string> {
+    try {
+      const record = await this.db.getData('fcm_token');
+      return String(record?.['fcm_token'] ?? '') || 'no-token';
+    } catch {
+      return '';
+    }
+  }
+
+  showAlert(message: string, header = ''): Promise<void> {
+    return this.messages.show(message, header);
+  }
+
+  // Named wrappers: each yields the reply, or the failure unchanged.
+
+  getAuthoriztionCode(body: { client_secret: string; application_secret: string }): Observable<{ authorization_code?: string }> {
+    return this.oauth_post('/oauth/authorize', body);
+  }
+
+  getToken(body: { client_secret: string; application_secret: string; authorization_code: string }): Observable<TokenResponse> {
+    return this.oauth_post('/oauth/token', body);
+  }
+
+  registernewcustomer(): Observable<ApiResponse> {
+    return this.callPost('/register/registernewcustomer', {});
+  }
+
+  registerDeviceTokenNew(body: { uuid: string; modelname: string; devicetoken: string; devicetype: string; new_accounts_id: unknown }): Observable<ApiResponse> {
+    return this.callPost('/register/registerdevicetoken', body);
+  }
+
+  getAccountBanksetting(_request?: unknown): Observable<any> {
+    return this.callGet('/common/bank-settings');
+  }
+
+  updateaccountsdata(body: unknown): Observable<ApiResponse> {
+    return this.callPost('/accounts/updateaccountsdata', body);
+  }
+
+  changeCustomerStatus(body: unknown): Observable<ApiResponse> {
+    return this.callPost('/register/updatestatestatus', body);
+  }
+
+  getTermsandCondition(): Observable<ApiResponse> {
+    return this.callGet('/documents/type/Terms & Conditions');
+  }
+
+  sendOtp(body: unknown): Observable<ApiResponse> {
+    return this.callPost('/register/sendotp', body);
+  }
+
+  resendOtp(body: unknown): Observable<ApiResponse> {
+    return this.callPost('/register/resendotp', body);
+  }
+
+  verifyOtp(body: unknown): Observable<ApiResponse> {
+    return this.callPost('/register/verifyotp', body);
+  }
+
+  checkMobileNo(body: unknown): Observable<ApiResponse> {
+    return this.callPost('/register/getcustomerbycontactno', body);
+  }
+
+  getParentsProducts(): Observable<ApiResponse> {
+    return this.callPost('/accounts/getparentproducts', {});
+  }
+
+  getSubProducts(body: unknown): Observable<ApiResponse> {
+    return this.callPost('/accounts/getsubproducts', body);
+  }
+
+  get_address(body: unknown): Observable<ApiResponse> {
+    return this.callPost('/proxy/address/search', body);
+  }
+
+  // The request policy.
+
+  private request<T>(method: Method, path: string, body: unknown, replayed: boolean): Observable<T> {
+    return defer(() => from(this.prepare(path, body, true))).pipe(
+      switchMap((headers) => this.send<T>(method, path, body, headers)),
+      map((reply) => this.requestSanitize(reply)),
+      catchError((error) => {
+        if (error instanceof RequestNotSent) return throwError(() => error);
+        if (error instanceof HttpErrorResponse && error.status === 401) return this.afterUnauthorised<T>(error, method, path, body, replayed);
+        return this.handleError(error, path, body);
+      }),
+    );
+  }
+
+  private async prepare(path: string, body: unknown, api: boolean): Promise<HttpHeaders> {
+    if (!(await this.sslChecker(path, body, !api))) throw new RequestNotSent('The server certificate does not match.');
+    return api ? this.getHeaders() : new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': this.env.auth });
+  }
+
+  /** One attempt and up to two retries with the same headers when no reply came. */
+  private send<T>(method: Method, path: string, body: unknown, headers: HttpHeaders): Observable<T> {
+    return this.http.request<T>(method, this.env.baseURL + path, { body, headers, responseType: 'json' }).pipe(
+      timeout(GlobalSettings.ajaxTimeout),
+      retry({
+        count: GlobalSettings.retries,
+        delay: (error, attempt) => (isNoResponse(error) ? timer(GlobalSettings.retryDelay * attempt) : throwError(() => error)),
+      }),
+    );
+  }
+
+  private afterUnauthorised<T>(error: HttpErrorResponse, method: Method, path: string, body: unknown, replayed: boolean): Observable<T> {
+    // A replayed request that is refused again is not refreshed a second time.
+    const outcome = replayed ? Promise.resolve<RenewOutcome>('failed') : this.sharedRenewal();
+    return from(outcome).pipe(
+      switchMap((result) => {
+        if (result === 'renewed') return this.request<T>(method, path, body, true);
+        if (result === 'expired') return EMPTY;
+        if (!REFRESH_EXCEPTIONS.includes(path)) this.guard.updateApiFailed(false);
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  private sharedRenewal(): Promise<RenewOutcome> {
+    this.renewal ??= this.renew().finally(() => (this.renewal = null));
+    return this.renewal;
+  }
+
+  private async renew(): Promise<RenewOutcome> {
+    let reply: TokenResponse;
+    try {
+      const record = await this.db.getData('refresh_token');
+      const headers = await this.getHeaders();
+      const body = { ...this.credentials(), refresh_token: String(record?.['refresh_token'] ?? '') };
+      reply = await firstValueFrom(this.http.post<TokenResponse>(this.env.auth + '/oauth/refresh', body, { headers }).pipe(timeout(GlobalSettings.ajaxTimeout)));
+    } catch (error) {
+      if (!signInExpired(error)) return 'failed';
+      await this.endExpiredSignIn();
+      return 'expired';
+    }
+    return (await this.storeTokens(reply, reply?.expires_at)) ? 'renewed' : 'failed';
+  }
+
+  private async endExpiredSignIn(): Promise<void> {
+    await this.getAuthCodeForExpiredToken();
+    const record = await this.db.getData('settings');
+    const settings = parseSettings(record?.['settings']);
+    settings['isTouchIdRequired'] = false;
+    await this.db.updateData('user', { settings: JSON.stringify(settings) }, 'id = ?', [1]);
+    await this.showAlert('Session expired. Please login again.', '');
+    this.loading.hide();
+    await this.router.navigate(['/login']).catch(() => false);
+  }
+
+  private async storeTokens(reply: TokenResponse | null | undefined, accessValidity: unknown): Promise<boolean> {
+    if (!reply || typeof reply.access_token !== 'string') return false;
+    const expiresIn = secondsFromNow(accessValidity);
+    const refreshExpiresIn = secondsFromNow(reply.refresh_expires_at);
+    const stored = await this.db.updateData(
+      'user',
+      { token: reply.access_token, expires_in: expiresIn, refresh_token: reply.refresh_token, refresh_expires_in: refreshExpiresIn },
+      'id = ?',
+      [1],
+    );
+    this.accessToken = reply.access_token;
+    this.accessTokenExpiry = expiresIn;
+    this.refreshTokenExpiry = refreshExpiresIn;
+    return stored;
+  }
+
+  private credentials(): { client_secret: string; application_secret: string } {
+    return { client_secret: this.env.client_secret, application_secret: this.env.application_secret };
+  }
+
+  private apply(effect: FailureEffect, failure: RequestFailure): void {
+    const body = (failure.body ?? {}) as Record<string, unknown>;
+    switch (effect) {
+      case 'slow-net':
+        return this.guard.updateSlowNet(false);
+      case 'error-401':
+        return this.guard.updateApiFailed401(false, failure.body);
+      case 'error-404':
+        return this.guard.updateApiFailed404();
+      case 'maintenance':
+        return this.guard.updateApiFailed(false);
+      case 'alert':
+        this.loading.hide();
+        this.showAlert(String(body['message'] ?? ''), String(body['title'] ?? '')).catch(() => undefined);
+        return;
+      case 'dismiss-loading':
+        return this.loading.hide();
+    }
+  }
+}
+
+/** The refresh was answered with content (or the connection was lost): the sign-in itself is over. */
+function signInExpired(error: unknown): boolean {
+  if (error instanceof TimeoutError || !(error instanceof HttpErrorResponse)) return false;
+  if (error.status === 0) return true;
+  const body = error.error;
+  return body !== null && body !== undefined && body !== '';
+}
+
+function secondsFromNow(seconds: unknown): Date {
+  const value = Number(seconds);
+  return new Date(Date.now() + (Number.isFinite(value) ? value * 1000 : 0));
+}
+
+function parseSettings(text: unknown): Record<string, unknown> {
+  try {
+    const parsed = JSON.parse(String(text ?? ''));
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivate, Params, Router, UrlTree } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+
+/**
+ * The state flags that failed requests raise (true means no problem). While a flag is down every
+ * guarded route is refused and its system page opens instead.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceStateGuard implements CanActivate {
+  private readonly router = inject(Router);
+
+  readonly isAuthenticatedSSL = new BehaviorSubject({ sslPining: true });
+  readonly isAuthenticatedSlowNet = new BehaviorSubject({ isSlowNet: true });
+  readonly isAuthenticatedApiFailed = new BehaviorSubject({ isApiFailed: true });
+
+  /** Checked in this order: the first flag that is down decides the page. */
+  private readonly checks: ReadonlyArray<{ ok: () => boolean; page: string }> = [
+    { ok: () => this.isAuthenticatedSlowNet.value.isSlowNet, page: '/slow-net' },
+    { ok: () => this.isAuthenticatedApiFailed.value.isApiFailed, page: '/system-maintenance' },
+    { ok: () => this.isAuthenticatedSSL.value.sslPining, page: '/ssl-failed' },
+  ];
+
+  updateSslPining(ok: boolean): void {
+    this.isAuthenticatedSSL.next({ sslPining: ok });
+    if (!ok) this.open('/ssl-failed');
+  }
+
+  updateSlowNet(ok: boolean): void {
+    this.isAuthenticatedSlowNet.next({ isSlowNet: ok });
+    if (!ok) this.open('/slow-net');
+  }
+
+  updateApiFailed(ok: boolean): void {
+    this.isAuthenticatedApiFailed.next({ isApiFailed: ok });
+    if (!ok) this.open('/system-maintenance');
+  }
+
+  updateApiFailed404(): void {
+    this.open('/error-404');
+  }
+
+  updateApiFailed401(ok: boolean, body?: unknown): void {
+    if (!ok) this.open('/error-401', errorQueryParams(body));
+  }
+
+  canActivate(): boolean | UrlTree {
+    const down = this.checks.find((check) => !check.ok());
+    return down ? this.router.parseUrl(down.page) : true;
+  }
+
+  private open(page: string, queryParams?: Params): void {
+    // A page that is not in the route table yet must not surface as an unhandled rejection.
+    this.router.navigate([page], { queryParams }).catch(() => false);
+  }
+}
+
+/** The error body's plain fields, as query parameters of the error page. */
+function errorQueryParams(body: unknown): Params | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const params: Params = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) params[key] = value;
+  }
+  return params;
+}

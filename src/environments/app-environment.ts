@@ -1,0 +1,24 @@
+/** Build settings: fixed when the app is built, one file per build configuration. */
+export interface AppEnvironment {
+  /** Production mode of the UI runtime (no development checks). */
+  production: boolean;
+  /** Base address of the REST API; every API path is appended to it. */
+  baseURL: string;
+  /** Base address of the OAuth server. */
+  auth: string;
+  /** OAuth client credentials, sent in every OAuth body. */
+  client_secret: string;
+  application_secret: string;
+  /** Demonstration build: pages may offer demo data and shortcuts. */
+  isdemo: boolean;
+  /** Failed attempts allowed on PIN and passcode pages. */
+  maxAttempts: number;
+  /** SHA-256 fingerprint of the API host's certificate, upper-case hex pairs joined by colons. */
+  fingerprint: string;
+  /** The institution's web domain: the only host that links in server markup may point to. */
+  webDomain: string;
+  /** The institution's contact telephone number. */
+  contactNumber: string;
+  /** Address of the chatbot page shown in a frame. */
+  chatbotURL: string;
+}

@@ -1,0 +1,25 @@
+import { AppEnvironment } from './app-environment';
+
+// Filled by scripts/build-production.mjs from the deployment's own settings; nothing secret lives here.
+declare const QV_BASE_URL: string;
+declare const QV_AUTH_URL: string;
+declare const QV_CLIENT_SECRET: string;
+declare const QV_APPLICATION_SECRET: string;
+declare const QV_FINGERPRINT: string;
+declare const QV_WEB_DOMAIN: string;
+declare const QV_CONTACT_NUMBER: string;
+declare const QV_CHATBOT_URL: string;
+
+export const environment: AppEnvironment = {
+  production: true,
+  baseURL: typeof QV_BASE_URL === 'undefined' ? '' : QV_BASE_URL,
+  auth: typeof QV_AUTH_URL === 'undefined' ? '' : QV_AUTH_URL,
+  client_secret: typeof QV_CLIENT_SECRET === 'undefined' ? '' : QV_CLIENT_SECRET,
+  application_secret: typeof QV_APPLICATION_SECRET === 'undefined' ? '' : QV_APPLICATION_SECRET,
+  isdemo: false,
+  maxAttempts: 3,
+  fingerprint: typeof QV_FINGERPRINT === 'undefined' ? '' : QV_FINGERPRINT,
+  webDomain: typeof QV_WEB_DOMAIN === 'undefined' ? '' : QV_WEB_DOMAIN,
+  contactNumber: typeof QV_CONTACT_NUMBER === 'undefined' ? '' : QV_CONTACT_NUMBER,
+  chatbotURL: typeof QV_CHATBOT_URL === 'undefined' ? '' : QV_CHATBOT_URL,
+};
