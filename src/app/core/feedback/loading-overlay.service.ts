@@ -3,12 +3,19 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
  * The app's one loading overlay. Creating an overlay takes a moment; a hide that arrives in
- * between cancels that show, so a show overtaken by its hide is never seen.
+ * between cancels that show, so a show overtaken by its hide is never seen. Each show is
+ * matched by one hide.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlayService {
   private readonly loadingController = inject(LoadingController);
-  private loading: HTMLIonLoadingElement | null = null;
+  /**
+   * Overlays this service presented and has not hidden yet, newest last. A second show replaces
+   * the held overlay; the earlier one stays up until a later hide reaches it. Kept here rather
+   * than asked of the controller: an overlay still fading out counts as the top-most there, so
+   * two quick hides would close the same overlay twice and leave the other one up.
+   */
+  private readonly shown: HTMLIonLoadingElement[] = [];
   private loadingPending = false;
 
   async show(message = ''): Promise<void> {
@@ -19,15 +26,20 @@ export class LoadingOverlayService {
       cssClass: 'custom-spinner',
       backdropDismiss: false,
     });
-    if (!this.loadingPending) return;
-    this.loading = overlay;
+    if (!this.loadingPending) {
+      // The controller has already put the element in the page; a dropped show leaves nothing behind.
+      overlay.remove();
+      return;
+    }
+    this.shown.push(overlay);
     await overlay.present();
   }
 
   hide(): void {
     this.loadingPending = false;
-    const held = this.loading;
-    this.loading = null;
+    let held = this.shown.pop();
+    // Skip overlays that something else has already closed and removed.
+    while (held && !held.isConnected) held = this.shown.pop();
     const dismissal = held ? held.dismiss() : this.loadingController.dismiss();
     dismissal.catch(() => false);
   }

@@ -40,7 +40,8 @@ export class RequestNotSent extends Error {
   }
 }
 
-type RenewOutcome = 'renewed' | 'failed' | 'expired';
+/** 'not-sent': the certificate check stopped the refresh before the secrets left the app. */
+type RenewOutcome = 'renewed' | 'failed' | 'expired' | 'not-sent';
 type Method = 'GET' | 'POST';
 
 /** A 401 whose refresh reports false raises no maintenance flag on these paths. */
@@ -65,6 +66,8 @@ export class GatewayService {
   refreshTokenExpiry: Date | null = null;
   /** One refresh at a time: concurrent 401s wait for the one in flight. */
   private renewal: Promise<RenewOutcome> | null = null;
+  /** Counts stored token pairs, so a 401 to a request sent before the last one just replays. */
+  private tokenGeneration = 0;
 
   callPost<T = any>(path: string, body: unknown): Observable<T> {
     return this.request<T>('POST', path, body, false);
@@ -231,15 +234,20 @@ export class GatewayService {
   // The request policy.
 
   private request<T>(method: Method, path: string, body: unknown, replayed: boolean): Observable<T> {
-    return defer(() => from(this.prepare(path, body, true))).pipe(
-      switchMap((headers) => this.send<T>(method, path, body, headers)),
-      map((reply) => this.requestSanitize(reply)),
-      catchError((error) => {
-        if (error instanceof RequestNotSent) return throwError(() => error);
-        if (error instanceof HttpErrorResponse && error.status === 401) return this.afterUnauthorised<T>(error, method, path, body, replayed);
-        return this.handleError(error, path, body);
-      }),
-    );
+    return defer(() => {
+      const generation = this.tokenGeneration;
+      return from(this.prepare(path, body, true)).pipe(
+        switchMap((headers) => this.send<T>(method, path, body, headers)),
+        map((reply) => this.requestSanitize(reply)),
+        catchError((error) => {
+          if (error instanceof RequestNotSent) return throwError(() => error);
+          if (error instanceof HttpErrorResponse && error.status === 401) {
+            return this.afterUnauthorised<T>(error, method, path, body, replayed, generation);
+          }
+          return this.handleError(error, path, body);
+        }),
+      );
+    });
   }
 
   private async prepare(path: string, body: unknown, api: boolean): Promise<HttpHeaders> {
@@ -258,17 +266,31 @@ export class GatewayService {
     );
   }
 
-  private afterUnauthorised<T>(error: HttpErrorResponse, method: Method, path: string, body: unknown, replayed: boolean): Observable<T> {
-    // A replayed request that is refused again is not refreshed a second time.
-    const outcome = replayed ? Promise.resolve<RenewOutcome>('failed') : this.sharedRenewal();
-    return from(outcome).pipe(
+  private afterUnauthorised<T>(
+    error: HttpErrorResponse,
+    method: Method,
+    path: string,
+    body: unknown,
+    replayed: boolean,
+    sentWith: number,
+  ): Observable<T> {
+    return from(this.renewalFor(replayed, sentWith)).pipe(
       switchMap((result) => {
         if (result === 'renewed') return this.request<T>(method, path, body, true);
         if (result === 'expired') return EMPTY;
+        if (result === 'not-sent') return throwError(() => new RequestNotSent('The token refresh was not sent.', error));
         if (!REFRESH_EXCEPTIONS.includes(path)) this.guard.updateApiFailed(false);
         return throwError(() => error);
       }),
     );
+  }
+
+  private renewalFor(replayed: boolean, sentWith: number): Promise<RenewOutcome> {
+    // A replayed request that is refused again is not refreshed a second time.
+    if (replayed) return Promise.resolve('failed');
+    // Another request's refresh has already stored a new pair since this one was sent.
+    if (sentWith !== this.tokenGeneration) return Promise.resolve('renewed');
+    return this.sharedRenewal();
   }
 
   private sharedRenewal(): Promise<RenewOutcome> {
@@ -280,10 +302,13 @@ export class GatewayService {
     let reply: TokenResponse;
     try {
       const record = await this.db.getData('refresh_token');
-      const headers = await this.getHeaders();
       const body = { ...this.credentials(), refresh_token: String(record?.['refresh_token'] ?? '') };
+      // The body carries the client secrets and the refresh token: held to the same certificate check.
+      if (!(await this.sslChecker('/oauth/refresh', body, true))) return 'not-sent';
+      const headers = await this.getHeaders();
       reply = await firstValueFrom(this.http.post<TokenResponse>(this.env.auth + '/oauth/refresh', body, { headers }).pipe(timeout(GlobalSettings.ajaxTimeout)));
     } catch (error) {
+      if (error instanceof RequestNotSent) return 'not-sent';
       if (!signInExpired(error)) return 'failed';
       await this.endExpiredSignIn();
       return 'expired';
@@ -297,12 +322,14 @@ export class GatewayService {
     const settings = parseSettings(record?.['settings']);
     settings['isTouchIdRequired'] = false;
     await this.db.updateData('user', { settings: JSON.stringify(settings) }, 'id = ?', [1]);
-    await this.showAlert('Session expired. Please login again.', '');
+    // A box that cannot be shown must not keep the user off the login page.
+    await this.showAlert('Session expired. Please login again.', '').catch(() => undefined);
     this.loading.hide();
     await this.router.navigate(['/login']).catch(() => false);
   }
 
-  private async storeTokens(reply: TokenResponse | null | undefined, accessValidity: unknown): Promise<boolean> {
+  /** Stores a token pair from any exchange (the installation bootstrap's too); true when the record took it. */
+  async storeTokens(reply: TokenResponse | null | undefined, accessValidity: unknown): Promise<boolean> {
     if (!reply || typeof reply.access_token !== 'string') return false;
     const expiresIn = secondsFromNow(accessValidity);
     const refreshExpiresIn = secondsFromNow(reply.refresh_expires_at);
@@ -315,6 +342,7 @@ export class GatewayService {
     this.accessToken = reply.access_token;
     this.accessTokenExpiry = expiresIn;
     this.refreshTokenExpiry = refreshExpiresIn;
+    if (stored) this.tokenGeneration++;
     return stored;
   }
 

@@ -32,14 +32,19 @@ export class DbService {
     return this.enqueue(() => this.loadRecord());
   }
 
-  /** Looks at the stored text itself: true once the bootstrap has stored the installation id. */
-  async checkTableExists(): Promise<boolean> {
-    try {
-      const parsed = JSON.parse(await this.safeGet(USER_RECORD_KEY, ''));
-      return typeof parsed?.uuid === 'string' && parsed.uuid.trim() !== '';
-    } catch {
-      return false;
-    }
+  /**
+   * Looks at the stored text itself: true once the bootstrap has stored the installation id.
+   * Queued like the rest, so it sees the writes issued before it.
+   */
+  checkTableExists(): Promise<boolean> {
+    return this.enqueue(async () => {
+      try {
+        const parsed = JSON.parse(await this.safeGet(USER_RECORD_KEY, ''));
+        return typeof parsed?.uuid === 'string' && parsed.uuid.trim() !== '';
+      } catch {
+        return false;
+      }
+    });
   }
 
   /** `keys` is one text of field names separated by commas; null when no record is held. */
@@ -110,7 +115,8 @@ export class DbService {
 
   private async loadRecord(): Promise<void> {
     try {
-      const stored = await this.safeGet(USER_RECORD_KEY, '');
+      // A failed read is not an empty store: writing the default here would wipe the installation's ids.
+      const stored = (await this.store.get(USER_RECORD_KEY)) ?? '';
       if (stored === '') {
         const fresh = defaultUserRecord();
         await this.writeRecord(fresh);

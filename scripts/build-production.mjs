@@ -1,0 +1,25 @@
+// Production build: hosts, credentials and the certificate digest come from the deployment's
+// environment, never from the repository.
+import { spawnSync } from 'node:child_process';
+
+const settings = {
+  QV_BASE_URL: 'API base address (https)',
+  QV_AUTH_URL: 'OAuth base address (https)',
+  QV_CLIENT_SECRET: 'OAuth client secret',
+  QV_APPLICATION_SECRET: 'OAuth application secret',
+  QV_FINGERPRINT: 'SHA-256 fingerprint of the API certificate',
+  QV_WEB_DOMAIN: "the institution's web domain",
+  QV_CONTACT_NUMBER: "the institution's contact number",
+  QV_CHATBOT_URL: 'chatbot page address',
+};
+
+const missing = Object.keys(settings).filter((name) => !process.env[name]);
+if (missing.length && !process.argv.includes('--allow-empty')) {
+  console.error('Missing deployment settings:\n' + missing.map((n) => `  ${n}: ${settings[n]}`).join('\n'));
+  process.exit(1);
+}
+
+const defines = Object.keys(settings).flatMap((name) => ['--define', `${name}=${JSON.stringify(process.env[name] ?? '')}`]);
+const extra = process.argv.slice(2).filter((arg) => arg !== '--allow-empty');
+const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', ...defines, ...extra], { stdio: 'inherit' });
+process.exit(result.status ?? 1);

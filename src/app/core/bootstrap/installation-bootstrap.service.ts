@@ -1,0 +1,97 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, defer, firstValueFrom, from } from 'rxjs';
+import { filter } from 'rxjs/operators';
+import { APP_ENVIRONMENT } from '../config/app-environment.token';
+import { APP_VERSION } from '../config/app-version';
+import { DatashareService } from '../datashare/datashare.service';
+import { MenuPacket } from '../datashare/menu-packet';
+import { GatewayService } from '../gateway/gateway.service';
+import { DEVICE_INFO } from '../platform/device-info.port';
+import { DbService } from '../record/db.service';
+import { parseUserSettings } from '../settings/user-settings';
+import { BankSettings, mergeBankSettings, menuSwitches, storeAddress, updateRequired } from './bank-settings';
+
+/** Ends the bootstrap without a report: the update page has taken over. */
+const UPDATE_OPENED = Symbol('update opened');
+
+/**
+ * Gives a new installation its server identity: an OAuth token pair, an application and a
+ * device record, the first status and the seeded settings, then the bank settings.
+ */
+@Injectable({ providedIn: 'root' })
+export class InstallationBootstrapService {
+  private readonly gateway = inject(GatewayService);
+  private readonly db = inject(DbService);
+  private readonly datashare = inject(DatashareService);
+  private readonly deviceInfo = inject(DEVICE_INFO);
+  private readonly router = inject(Router);
+  private readonly env = inject(APP_ENVIRONMENT);
+
+  /** One truth value: true once the bank settings are stored, false when a step fails; none when the update page opened. */
+  getAuthCode(): Observable<boolean> {
+    return defer(() => from(this.run())).pipe(filter((outcome): outcome is boolean => outcome !== UPDATE_OPENED));
+  }
+
+  private async run(): Promise<boolean | typeof UPDATE_OPENED> {
+    try {
+      return await this.steps();
+    } catch {
+      // The gateway has already raised the flag or page of the failure.
+      return false;
+    }
+  }
+
+  private async steps(): Promise<boolean | typeof UPDATE_OPENED> {
+    const credentials = { client_secret: this.env.client_secret, application_secret: this.env.application_secret };
+    const authorization = await firstValueFrom(this.gateway.getAuthoriztionCode(credentials), { defaultValue: null });
+    const code = authorization?.authorization_code;
+    if (typeof code !== 'string' || code.trim() === '') return false;
+
+    const tokens = await firstValueFrom(this.gateway.getToken({ ...credentials, authorization_code: code }));
+    if (!(await this.gateway.storeTokens(tokens, tokens?.expires_at))) return false;
+
+    const device = await this.deviceInfo.facts();
+    const devicetoken = await this.gateway.getFcmToken();
+    const customer = await firstValueFrom(this.gateway.registernewcustomer());
+    const registration = await firstValueFrom(
+      this.gateway.registerDeviceTokenNew({
+        uuid: device.identifier,
+        modelname: `${device.manufacturer} ${device.model}`,
+        devicetoken: devicetoken || 'no-token',
+        devicetype: device.platform,
+        new_accounts_id: customer?.['new_accounts_id'],
+      }),
+    );
+
+    const identities = {
+      customerDeviceID: registration?.['customer_devices_id'],
+      settings: JSON.stringify({ attempts: 0 }),
+      newAccountsID: customer?.['new_accounts_id'],
+      uuid: customer?.['uuid'],
+      status: customer?.['state_status'],
+    };
+    if (!(await this.db.updateData('user', identities, 'id = ?', [1]))) return false;
+    const stored = await this.db.getData('uuid, newAccountsID, status, settings');
+    const settings = parseUserSettings(stored?.['settings']);
+
+    const bank = await firstValueFrom(this.gateway.getAccountBanksetting(device.platform), { defaultValue: null });
+    if (!isBankSettings(bank) || !bank.labels) return false;
+
+    if (updateRequired(bank, APP_VERSION)) {
+      await this.router.navigate(['/update-app'], { queryParams: { url: JSON.stringify(storeAddress(bank, device.platform) ?? '') } }).catch(() => false);
+      return UPDATE_OPENED;
+    }
+
+    const packet: MenuPacket = { downloadMenu: {}, SIDE_MENU: bank.labels.app?.SIDE_MENU, menu_key: menuSwitches(bank) };
+    this.datashare.updateData(packet);
+    const labels = bank.labels.app === undefined ? '' : JSON.stringify(bank.labels.app);
+    // The record store orders this write before any later one; the result is reported meanwhile.
+    void this.db.updateData('user', { settings: JSON.stringify(mergeBankSettings(settings, bank, packet)), labels }, 'id = ?', [1]);
+    return true;
+  }
+}
+
+function isBankSettings(reply: unknown): reply is BankSettings {
+  return reply !== null && typeof reply === 'object' && Object.keys(reply).length > 0;
+}

@@ -1,0 +1,67 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { LoadingOverlayService } from './loading-overlay.service';
+
+describe('LoadingOverlayService', () => {
+  let overlay: LoadingOverlayService;
+  const inPage = () => Array.from(document.querySelectorAll('ion-loading'));
+  const visible = () => inPage().filter((o) => !o.classList.contains('overlay-hidden'));
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    overlay = TestBed.inject(LoadingOverlayService);
+  });
+
+  afterEach(() => inPage().forEach((o) => o.remove()));
+
+  it('shows the overlay with its message and look', async () => {
+    await overlay.show('Please wait');
+    expect(visible()).toHaveLength(1);
+    const [shown] = visible();
+    expect(shown.message).toBe('Please wait');
+    expect(shown.spinner).toBeNull();
+    expect(shown.cssClass).toBe('custom-spinner');
+    expect(shown.backdropDismiss).toBe(false);
+  });
+
+  it('a show overtaken by its hide shows nothing and leaves nothing in the page', async () => {
+    const controller = TestBed.inject(LoadingController);
+    const create = controller.create.bind(controller);
+    const created: HTMLIonLoadingElement[] = [];
+    vi.spyOn(controller, 'create').mockImplementation(async (options) => {
+      const element = await create(options);
+      vi.spyOn(element, 'present');
+      created.push(element);
+      return element;
+    });
+    const shown = overlay.show('');
+    overlay.hide();
+    await shown;
+    expect(created).toHaveLength(1);
+    expect(created[0].present).not.toHaveBeenCalled();
+    expect(inPage()).toEqual([]);
+  });
+
+  it.each([
+    ['both shows are up before the hides', true],
+    ['the hides come before either overlay exists', false],
+  ])('show, show, hide, hide leaves no overlay when %s', async (_label, waitForShows) => {
+    const shows = [overlay.show(''), overlay.show('')];
+    if (waitForShows) {
+      await Promise.all(shows);
+      expect(visible()).toHaveLength(2);
+    }
+    overlay.hide();
+    overlay.hide();
+    await Promise.all(shows);
+    await vi.waitFor(() => expect(inPage()).toEqual([]), { timeout: 3000 });
+  });
+
+  it('hide with nothing shown does nothing visible and raises nothing', async () => {
+    overlay.hide();
+    // A rejected dismissal would surface as an unhandled rejection and fail the run.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(inPage()).toEqual([]);
+  });
+});

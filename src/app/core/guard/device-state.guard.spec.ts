@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, UrlTree, provideRouter } from '@angular/router';
+import type { MockInstance } from 'vitest';
+import { DeviceStateGuard } from './device-state.guard';
+
+describe('DeviceStateGuard', () => {
+  let guard: DeviceStateGuard;
+  let router: Router;
+  let navigate: MockInstance<Router['navigate']>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    guard = TestBed.inject(DeviceStateGuard);
+    router = TestBed.inject(Router);
+    // Calls through; the system pages have no routes here, which does not matter to the guard.
+    navigate = vi.spyOn(router, 'navigate');
+  });
+
+  /** Where canActivate sends the user, or true when it allows the navigation. */
+  function guardResult(): string | true {
+    const result = guard.canActivate();
+    if (result === true) return true;
+    expect(result).toBeInstanceOf(UrlTree);
+    return router.serializeUrl(result as UrlTree);
+  }
+
+  it.each([
+    // slow net, API ok, certificate ok
+    [true, true, true, true],
+    [false, true, true, '/slow-net'],
+    [true, false, true, '/system-maintenance'],
+    [true, true, false, '/ssl-failed'],
+    [false, false, true, '/slow-net'],
+    [false, true, false, '/slow-net'],
+    [true, false, false, '/system-maintenance'],
+    [false, false, false, '/slow-net'],
+  ])('slow net %s, API %s, certificate %s: canActivate gives %s', (slowNet, api, ssl, expected) => {
+    guard.isAuthenticatedSlowNet.next({ isSlowNet: slowNet });
+    guard.isAuthenticatedApiFailed.next({ isApiFailed: api });
+    guard.isAuthenticatedSSL.next({ sslPining: ssl });
+    expect(guardResult()).toBe(expected);
+  });
+
+  it.each([
+    ['updateSslPining(false)', (g: DeviceStateGuard) => g.updateSslPining(false), '/ssl-failed', '/ssl-failed'],
+    ['updateSlowNet(false)', (g: DeviceStateGuard) => g.updateSlowNet(false), '/slow-net', '/slow-net'],
+    ['updateApiFailed(false)', (g: DeviceStateGuard) => g.updateApiFailed(false), '/system-maintenance', '/system-maintenance'],
+    // Not-found raises no flag: the next navigation leaves the page normally.
+    ['updateApiFailed404()', (g: DeviceStateGuard) => g.updateApiFailed404(), '/error-404', true],
+  ] as const)('%s opens %s at once; canActivate then gives %s', (_name, update, page, after) => {
+    update(guard);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith([page], expect.anything());
+    expect(guardResult()).toBe(after);
+  });
+
+  it.each([
+    ['updateSslPining', (g: DeviceStateGuard, ok: boolean) => g.updateSslPining(ok)],
+    ['updateSlowNet', (g: DeviceStateGuard, ok: boolean) => g.updateSlowNet(ok)],
+    ['updateApiFailed', (g: DeviceStateGuard, ok: boolean) => g.updateApiFailed(ok)],
+  ] as const)('%s(true) lowers the flag again without navigating', (_name, update) => {
+    update(guard, false);
+    navigate.mockClear();
+    update(guard, true);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(guardResult()).toBe(true);
+  });
+
+  it('after Retry with the API still failed, the start-up navigation ends on maintenance', () => {
+    guard.updateSlowNet(false);
+    guard.updateApiFailed(false);
+    expect(guardResult()).toBe('/slow-net');
+    guard.updateSlowNet(true);
+    expect(guardResult()).toBe('/system-maintenance');
+  });
+
+  describe('updateApiFailed401', () => {
+    it('opens the error page with the error body fields as query parameters', () => {
+      guard.updateApiFailed401(false, { title: 'Sorry', message: 'Your session has ended.', code: 401 });
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['/error-401'], {
+        queryParams: { title: 'Sorry', message: 'Your session has ended.', code: 401 },
+      });
+      expect(guardResult()).toBe(true);
+    });
+
+    it('does nothing when given true', () => {
+      guard.updateApiFailed401(true, { title: 'Sorry' });
+      expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+});

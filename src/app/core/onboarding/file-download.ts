@@ -1,0 +1,133 @@
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom, from, timeout } from 'rxjs';
+import { APP_ENVIRONMENT } from '../config/app-environment.token';
+import { GlobalSettings } from '../config/global-settings';
+import { ApiResponse, GatewayService } from '../gateway/gateway.service';
+import { DEVICE_INFO } from '../platform/device-info.port';
+import { FILE_SAVER } from '../platform/file-saver.port';
+import { downloadFileName } from './download-file-name';
+import { NATIVE_FILE_REQUEST } from './native-file-request.token';
+
+export const DOWNLOAD_FAILED = 'Oops! Something went wrong. Please try again.';
+export const NO_DATA_RECEIVED = 'No data received from server';
+
+/** True: the file was written and handed to the phone; otherwise the JSON the server answered with. */
+export type DownloadOutcome = true | ApiResponse;
+
+export interface DownloadJob {
+  method: 'GET' | 'POST';
+  /** Appended to the API base address. */
+  path: string;
+  body?: unknown;
+  /** The name when the reply names no usable file. */
+  defaultName: string;
+  /** The type the file is opened as; absent: the reply's own content type, or PDF. */
+  openAs?: string;
+  /** The web view's request carries the Authorization header alone. */
+  authorizationOnly?: boolean;
+}
+
+/**
+ * Fetches one binary document and hands it to the phone. Not through the gateway: no retry,
+ * token refresh, error routing or cleaning of the reply; only a time-out, so that a request
+ * that never gets an answer still ends.
+ */
+@Injectable({ providedIn: 'root' })
+export class FileDownloader {
+  private readonly http = inject(HttpClient);
+  private readonly env = inject(APP_ENVIRONMENT);
+  private readonly gateway = inject(GatewayService);
+  private readonly device = inject(DEVICE_INFO);
+  private readonly saver = inject(FILE_SAVER);
+  private readonly nativeRequest = inject(NATIVE_FILE_REQUEST);
+
+  /**
+   * Resolves as `DownloadOutcome`; rejects with a message text for the user.
+   * `beforeHandOver` runs just before the share sheet or file opener takes over.
+   */
+  async download(job: DownloadJob, beforeHandOver: () => void = () => undefined): Promise<DownloadOutcome> {
+    const ios = (await this.device.platform()) === 'ios';
+    try {
+      return await (ios ? this.viaNative(job, beforeHandOver) : this.viaWebView(job, beforeHandOver));
+    } catch (error) {
+      throw failureText(error);
+    }
+  }
+
+  /** iOS: only status 200 counts; the file arrives as Base64. */
+  private async viaNative(job: DownloadJob, beforeHandOver: () => void): Promise<DownloadOutcome> {
+    const reply = await firstValueFrom(
+      from(
+        this.nativeRequest({
+          url: this.env.baseURL + job.path,
+          method: job.method,
+          headers: { Authorization: this.bearer(), 'Content-Type': 'application/json' },
+          ...(job.body === undefined ? {} : { data: JSON.stringify(job.body) }),
+        }),
+      ).pipe(timeout(GlobalSettings.ajaxTimeout)),
+    ).catch(() => Promise.reject(DOWNLOAD_FAILED));
+    if (reply.status !== 200) throw DOWNLOAD_FAILED;
+    const type = reply.headers['content-type'] ?? '';
+    if (isJson(type)) return parseJson(reply.data);
+    if (typeof reply.data !== 'string' || reply.data === '') throw NO_DATA_RECEIVED;
+    const name = downloadFileName(reply.headers['content-disposition'], job.defaultName);
+    beforeHandOver();
+    await this.saver.save({ name, data: reply.data, contentType: job.openAs ?? (type || 'application/pdf') });
+    return true;
+  }
+
+  /** Android and browser: a failed status may still carry a JSON answer. */
+  private async viaWebView(job: DownloadJob, beforeHandOver: () => void): Promise<DownloadOutcome> {
+    const headers: Record<string, string> = { Authorization: this.bearer() };
+    if (!job.authorizationOnly) headers['Content-Type'] = 'application/json';
+    let reply: HttpResponse<Blob>;
+    try {
+      reply = await firstValueFrom(
+        this.http
+          .request(job.method, this.env.baseURL + job.path, {
+            body: job.body === undefined ? null : JSON.stringify(job.body),
+            headers,
+            responseType: 'blob',
+            observe: 'response',
+          })
+          .pipe(timeout(GlobalSettings.ajaxTimeout)),
+      );
+    } catch (error) {
+      if (error instanceof HttpErrorResponse && isJson(error.headers.get('content-type'))) return parseJson(error.error);
+      throw DOWNLOAD_FAILED;
+    }
+    const type = reply.headers.get('content-type') ?? '';
+    if (isJson(type)) return parseJson(reply.body);
+    const name = downloadFileName(reply.headers.get('content-disposition'), job.defaultName);
+    beforeHandOver();
+    await this.saver.save({ name, data: reply.body ?? new Blob([]), contentType: job.openAs ?? (type || 'application/pdf') });
+    return true;
+  }
+
+  private bearer(): string {
+    return 'Bearer ' + this.gateway.accessToken;
+  }
+}
+
+function isJson(contentType: string | null | undefined): boolean {
+  return (contentType ?? '').toLowerCase().includes('application/json');
+}
+
+/** A JSON body arrives parsed (iOS), as text, or as a Blob (web view). */
+async function parseJson(body: unknown): Promise<ApiResponse> {
+  if (body instanceof Blob) body = await body.text();
+  if (typeof body !== 'string') return body as ApiResponse;
+  try {
+    return JSON.parse(body) as ApiResponse;
+  } catch {
+    throw DOWNLOAD_FAILED;
+  }
+}
+
+/** Our own texts pass; any other failure gives its message, or the general text. */
+function failureText(error: unknown): string {
+  if (typeof error === 'string' && error !== '') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : DOWNLOAD_FAILED;
+}

@@ -1,0 +1,57 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import type { FileSaver, FileToSave } from './file-saver.port';
+
+/** Device: writes "Download/<name>", then opens the share sheet (iOS) or the default app (Android). */
+export class CapacitorFileSaver implements FileSaver {
+  async save({ name, data, contentType }: FileToSave): Promise<void> {
+    const ios = Capacitor.getPlatform() === 'ios';
+    // Loaded here only, so that the browser build carries none of these plugins.
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    const { uri } = await Filesystem.writeFile({
+      path: `Download/${name}`,
+      data: typeof data === 'string' ? data : await blobToBase64(data),
+      directory: ios ? Directory.Documents : Directory.ExternalStorage,
+      recursive: true,
+    });
+    if (ios) {
+      const { Share } = await import('@capacitor/share');
+      await Share.share({ url: uri });
+    } else {
+      const { FileOpener } = await import('@capacitor-community/file-opener');
+      await FileOpener.open({ filePath: uri, contentType, openWithDefault: true });
+    }
+  }
+}
+
+/** The Base64 part of the Blob's data address. */
+export function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result ?? '').split(',', 2)[1] ?? '');
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read.'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+export interface NativeFileRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  /** JSON text, for a POST. */
+  data?: string;
+}
+
+/** Header names in lower case; `data` is Base64 for a file, the parsed value for a JSON reply. */
+export interface NativeFileReply {
+  status: number;
+  headers: Record<string, string>;
+  data: unknown;
+}
+
+/** The phone's own HTTP stack, asked for a binary reply (iOS downloads). */
+export async function nativeFileRequest(request: NativeFileRequest): Promise<NativeFileReply> {
+  const reply = await CapacitorHttp.request({ ...request, responseType: 'blob' });
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(reply.headers ?? {})) headers[key.toLowerCase()] = String(value);
+  return { status: reply.status, headers, data: reply.data };
+}

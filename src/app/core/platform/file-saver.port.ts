@@ -1,0 +1,27 @@
+import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { CapacitorFileSaver } from './file-saver.capacitor';
+import { isNativePlatform } from './native-platform';
+import { WebFileSaver } from './file-saver.web';
+
+/** A downloaded file, ready to be handed to the user. */
+export interface FileToSave {
+  /** A plain base name, already cleaned. */
+  name: string;
+  /** The bytes, as a Blob or as Base64 text. */
+  data: Blob | string;
+  contentType: string;
+}
+
+/**
+ * Puts a downloaded file where the user can reach it: the browser's own download in a
+ * browser; on a device "Download/<name>", then the share sheet (iOS) or the default app
+ * for its type (Android). Rejects when writing or handing over fails.
+ */
+export interface FileSaver {
+  save(file: FileToSave): Promise<void>;
+}
+
+export const FILE_SAVER = new InjectionToken<FileSaver>('FILE_SAVER', {
+  providedIn: 'root',
+  factory: () => (isNativePlatform() ? new CapacitorFileSaver() : new WebFileSaver(inject(DOCUMENT))),
+});

@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { PUSH_PLATFORM } from '../platform/push.port';
+import { DbService } from '../record/db.service';
+
+const NO_TOKEN = 'no-token';
+const TOKEN_WAIT = 2000;
+
+/** Registers the device for push and stores its token (or "no-token") before the bootstrap runs. */
+@Injectable({ providedIn: 'root' })
+export class PushService {
+  private readonly platform = inject(PUSH_PLATFORM);
+  private readonly db = inject(DbService);
+
+  readonly maxRetries = 2;
+  readonly retryDelay = 1000;
+  currentRetry = 0;
+
+  /** False at once in a browser; on a device the truth value of storing the outcome. */
+  async initPush(): Promise<boolean> {
+    if (!this.platform.available) return false;
+    let token: string | null = null;
+    const stop = await this.platform.onToken((value) => (token ??= value));
+    try {
+      if (await this.ask()) await pause(TOKEN_WAIT);
+      while (token === null && this.currentRetry < this.maxRetries - 1) {
+        this.currentRetry++;
+        await pause(this.retryDelay);
+        if (await this.ask()) await pause(TOKEN_WAIT);
+      }
+    } finally {
+      stop();
+    }
+    // A token arriving after this decision is not stored.
+    const outcome: string = token ?? NO_TOKEN;
+    return this.db.updateData('user', { fcm_token: outcome }, 'id = ?', [1]);
+  }
+
+  /** Asks for the permission and registers when granted; any failure counts as refused. */
+  private async ask(): Promise<boolean> {
+    try {
+      if (!(await this.platform.requestPermission())) return false;
+      await this.platform.register();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,406 @@
+import { Injectable, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, defer, from, of, switchMap, throwError } from 'rxjs';
+import { InstallationBootstrapService } from '../bootstrap/installation-bootstrap.service';
+import { APP_CONFIG } from '../config/app-config';
+import { APP_ENVIRONMENT } from '../config/app-environment.token';
+import { LoadingOverlayService } from '../feedback/loading-overlay.service';
+import { MessageBoxService } from '../feedback/message-box.service';
+import { failWithBody } from '../gateway/deferred-request';
+import { ApiResponse, GatewayService } from '../gateway/gateway.service';
+import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
+import { DEVICE_INFO } from '../platform/device-info.port';
+import { DbService, RecordFields } from '../record/db.service';
+import { AuditIds, AuditUserType, buildAuditEvent } from './audit-event';
+import { PickListItem, PickListOptions, QuestionOptions, pickListInputs } from './message-box-options';
+import { ProductScratch, devSettings, emptyProductScratch } from './product-scratch';
+
+const CONTENT_NOT_LOADED = 'Content could not be loaded.';
+
+/**
+ * The central service of the pages: message boxes and the loading overlay, the user record,
+ * small utilities, audit events and the API wrappers of the onboarding, registration and
+ * login journeys. Every wrapper is a cold request: nothing is sent until it is subscribed to.
+ */
+@Injectable({ providedIn: 'root' })
+export class SettingsService {
+  private readonly gateway = inject(GatewayService);
+  private readonly db = inject(DbService);
+  private readonly loadingOverlay = inject(LoadingOverlayService);
+  private readonly messages = inject(MessageBoxService);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly domSanitizer = inject(DomSanitizer);
+  private readonly markup = inject(MARKUP_SANITIZER);
+  private readonly env = inject(APP_ENVIRONMENT);
+  private readonly deviceInfo = inject(DEVICE_INFO);
+  private readonly bootstrap = inject(InstallationBootstrapService);
+
+  readonly config = inject(APP_CONFIG);
+  /** Product-selection scratch shared by the product pages; in memory only. */
+  settings: ProductScratch = emptyProductScratch();
+
+  // Loading overlay and message boxes.
+
+  showLoading(message = '', _second?: unknown): Promise<void> {
+    return this.loadingOverlay.show(message);
+  }
+
+  hideLoading(): void {
+    this.loadingOverlay.hide();
+  }
+
+  showAlert(message: string, title = ''): Promise<void> {
+    return this.messages.show(message, title);
+  }
+
+  hideAlert(): void {
+    this.messages.dismissTop();
+  }
+
+  /** A pick list that cannot be closed by tapping outside; resolves the picked item or null. */
+  async presentAlert<T extends PickListItem>(options: PickListOptions<T>): Promise<T | null> {
+    const alert = await this.alertController.create({
+      header: options.header,
+      cssClass: 'custom-radio-alert',
+      mode: 'ios',
+      backdropDismiss: false,
+      inputs: pickListInputs(options.inputs, (item) => alert.dismiss(item, 'selected')),
+      buttons: [{ text: '✕', role: 'cancel', cssClass: 'alert-close-icon' }],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<T>();
+    return role === 'selected' && data !== undefined ? data : null;
+  }
+
+  /** A two-button question; does not wait for the answer. */
+  async showAlertConfig(options: QuestionOptions, okText?: string, cancelText?: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header: options.header,
+      message: options.message,
+      cssClass: options.class,
+      mode: 'ios',
+      backdropDismiss: false,
+      buttons: [
+        { text: okText || 'OK', handler: () => void options.clickAction?.() },
+        { text: cancelText || 'Cancel', handler: () => void options.cancelAction?.() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Closes the top-most box, overlay and modal page, one each, without waiting. */
+  hideAllAlertAndLoader(): void {
+    this.messages.dismissTop();
+    this.loadingOverlay.dismissTop();
+    this.modalController.dismiss().catch(() => false);
+  }
+
+  // The user record.
+
+  getData(keys: string): Promise<RecordFields | null> {
+    return this.db.getData(keys);
+  }
+
+  updateData(fields: Record<string, unknown>): Promise<boolean> {
+    return this.db.updateData('user', fields, 'id = ?', [1]);
+  }
+
+  getPrefValue(key: string): Promise<unknown> {
+    return this.db.getPrefValue(key);
+  }
+
+  /** The bank settings; a failure is handed on whole. */
+  getAccountBanksetting(request?: unknown): Observable<any> {
+    return this.gateway.getAccountBanksetting(request);
+  }
+
+  /** The bootstrap of a new installation; both arguments are unused. */
+  init(_app?: unknown, _nav?: unknown): Observable<boolean> {
+    return this.bootstrap.getAuthCode();
+  }
+
+  // Utilities.
+
+  getIsDemo(): boolean {
+    return this.env.isdemo;
+  }
+
+  /** Marks server markup as trusted for display, after it has passed the app's cleaner. */
+  getSafeHtml(markup: string): SafeHtml {
+    return this.domSanitizer.bypassSecurityTrustHtml(this.markup.cleanText(String(markup ?? '')));
+  }
+
+  /** Cleans markup and marks it as trusted; blank or uncleanable markup gives a notice instead. */
+  getSafeUrl(markup: string): SafeHtml | string {
+    try {
+      if (typeof markup !== 'string' || markup.trim() === '') return CONTENT_NOT_LOADED;
+      return this.domSanitizer.bypassSecurityTrustHtml(this.markup.cleanText(markup));
+    } catch {
+      return CONTENT_NOT_LOADED;
+    }
+  }
+
+  /** Only https, mailto and tel addresses on no host or the institution's own. */
+  isSafeUrl(address: string): boolean {
+    try {
+      const url = new URL(address);
+      if (!['https:', 'mailto:', 'tel:'].includes(url.protocol)) return false;
+      const host = url.hostname.toLowerCase();
+      return host === '' || isOwnHost(host, this.env.webDomain.toLowerCase());
+    } catch {
+      return false;
+    }
+  }
+
+  /** Development and test hosts accept digits in name fields. */
+  isTestApp(address: string): boolean {
+    try {
+      const host = new URL(address).hostname.toLowerCase();
+      return host.startsWith('dev') || host.startsWith('test');
+    } catch {
+      return false;
+    }
+  }
+
+  setSettings(settings: ProductScratch | null | undefined): Observable<boolean> {
+    if (!settings || Object.keys(settings).length === 0) return throwError(() => false);
+    this.settings = settings;
+    return of(true);
+  }
+
+  loadDevSettings(): Observable<ProductScratch> {
+    this.settings = devSettings();
+    return of(this.settings);
+  }
+
+  getLabels<T>(value: T): T {
+    return value;
+  }
+
+  // Audit.
+
+  /** A cold POST of one audit event; the failure is handed on whole. */
+  loadaudit(uuid: string, usertype: AuditUserType, eventType: string, screen: string, trailDetails: string, ids: AuditIds): Observable<any> {
+    return defer(() => from(this.deviceInfo.platform())).pipe(
+      switchMap((platform) =>
+        this.gateway.comonPost(
+          '/accounts/loadaudit',
+          buildAuditEvent({ uuid, usertype, event_type: eventType, screen, trail_details: trailDetails }, ids, this.config.app_name, platform),
+        ),
+      ),
+    );
+  }
+
+  /** Sends an audit event and forgets it: an audit never holds up or changes a flow. */
+  audit(uuid: string, usertype: AuditUserType, eventType: string, screen: string, trailDetails: string, ids: AuditIds): void {
+    this.loadaudit(uuid, usertype, eventType, screen, trailDetails, ids).subscribe({ error: () => undefined });
+  }
+
+  // Onboarding state and flow.
+
+  getstatusbyUUID(body: { uuid: unknown; devicetype: string; new_accounts_id: unknown }): Observable<ApiResponse> {
+    return this.post('/register/getstatusbyuuid', body);
+  }
+
+  changeCustomerStatus(body: { new_accounts_id: unknown; state_status: string }): Observable<ApiResponse> {
+    return failWithBody(this.gateway.changeCustomerStatus(body));
+  }
+
+  updateaccountsdata(body: Record<string, unknown>): Observable<ApiResponse> {
+    return failWithBody(this.gateway.updateaccountsdata(body));
+  }
+
+  /** The flow details of the installation, in its stored language. */
+  getnavigation(): Observable<ApiResponse> {
+    return defer(() => from(this.db.getData('uuid, newAccountsID, language'))).pipe(
+      switchMap((record) => this.post('/flows/details', { uuid: record?.['uuid'] ?? '', language_code: record?.['language'] ?? '' })),
+    );
+  }
+
+  // Mobile number and passcodes.
+
+  sendOtp(body: unknown): Observable<ApiResponse> {
+    return failWithBody(this.gateway.sendOtp(body));
+  }
+
+  resendOtp(body: unknown): Observable<ApiResponse> {
+    return failWithBody(this.gateway.resendOtp(body));
+  }
+
+  verifyOtp(body: unknown): Observable<ApiResponse> {
+    return failWithBody(this.gateway.verifyOtp(body));
+  }
+
+  checkMobileNo(body: unknown): Observable<ApiResponse> {
+    return failWithBody(this.gateway.checkMobileNo(body));
+  }
+
+  // Products, reference lists and documents.
+
+  getParentsProducts(_body?: unknown): Observable<ApiResponse> {
+    return failWithBody(this.gateway.getParentsProducts());
+  }
+
+  getSubProducts(body: unknown): Observable<ApiResponse> {
+    return failWithBody(this.gateway.getSubProducts(body));
+  }
+
+  getGenderTitle(): Observable<ApiResponse> {
+    return this.get('/register/gendertitle');
+  }
+
+  getCountryList(): Observable<ApiResponse> {
+    return this.get('/register/countrylist');
+  }
+
+  getemployelist(): Observable<ApiResponse> {
+    return this.get('/accounts/employmentstatus');
+  }
+
+  getOccupationv2(body: { search: string }): Observable<ApiResponse> {
+    return this.post('/accounts/occupationlist', body);
+  }
+
+  getTermsConditions(): Observable<ApiResponse> {
+    return failWithBody(this.gateway.getTermsandCondition());
+  }
+
+  sendtncmail(body: unknown): Observable<ApiResponse> {
+    return this.post('/register/sendtncmail', body);
+  }
+
+  // Address look-up.
+
+  getAddress(body: { postalCode: string }): Observable<ApiResponse> {
+    return failWithBody(this.gateway.get_address(body));
+  }
+
+  get_addressLines(body: { addressId: unknown }): Observable<ApiResponse> {
+    return this.post('/proxy/address/layout', body);
+  }
+
+  get_Validation(): Observable<ApiResponse> {
+    return this.get('/proxy/validation/address');
+  }
+
+  // Application submission and checks.
+
+  verifynominatedbankdetails(body: unknown): Observable<ApiResponse> {
+    return this.post('/register/verifynbadetails', body);
+  }
+
+  newAccountRegister(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/newaccountregister', body);
+  }
+
+  newaccountregistercheckstatus(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/newaccountregistercheckstatus', body);
+  }
+
+  /** Hands the caller the whole failure, not only its body. */
+  ecoacheckstatus(body: unknown): Observable<ApiResponse> {
+    return this.gateway.comonPost('/accounts/ecoacheckstatus', body);
+  }
+
+  insertNewaccountwithoutcallcredit(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/insertnewaccountwithoutcallcredit', body);
+  }
+
+  createnewaccount(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/createnewaccount', body);
+  }
+
+  getDocVerify(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/docverify', body);
+  }
+
+  getDocVerificationStatus(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/docverifystatus', body);
+  }
+
+  // Existing customers, registration and mailers.
+
+  searchexistingcustomer(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/searchexistingcustomer', body);
+  }
+
+  verifyRegisterFormPassbook(body: unknown): Observable<ApiResponse> {
+    return this.post('/register/passbookregistration', body);
+  }
+
+  newOnBoardingRegister(body: unknown): Observable<ApiResponse> {
+    return this.post('/register/onboardingregistration', body);
+  }
+
+  verifyMailer(body: unknown): Observable<ApiResponse> {
+    return this.post('/register/verifypassbookmailer', body);
+  }
+
+  verifySecurityCode(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/verifyncaomailer', body);
+  }
+
+  verifydevicepinfornewexisting(body: unknown): Observable<ApiResponse> {
+    return this.post('/register/verifydevicepinfornewexisting', body);
+  }
+
+  // PIN, login and sessions.
+
+  setPin(body: unknown): Observable<ApiResponse> {
+    return this.post('/register/setpin', body);
+  }
+
+  resetPIN(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/resetpin', body);
+  }
+
+  loginWithPin(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/loginwithpin', body);
+  }
+
+  twofactorauth(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/twofactorauth', body);
+  }
+
+  verifytwofactor(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/verifytwofactor', body);
+  }
+
+  scanqr(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/scanqr', body);
+  }
+
+  scaapproveqrloginnqr(body: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/approveqrlogin', body);
+  }
+
+  getcustomeractivesession(_body?: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/customeractivesession', {});
+  }
+
+  logoutdevicesession(_body?: unknown): Observable<ApiResponse> {
+    return this.post('/accounts/revokesession', {});
+  }
+
+  Logout(): Observable<ApiResponse> {
+    return this.get('/accounts/logout');
+  }
+
+  private post(path: string, body: unknown): Observable<ApiResponse> {
+    return failWithBody(this.gateway.comonPost<ApiResponse>(path, body));
+  }
+
+  private get(path: string): Observable<ApiResponse> {
+    return failWithBody(this.gateway.comonGet<ApiResponse>(path));
+  }
+}
+
+/** The institution's domain itself or one sub-domain label below it, as the markup cleaner allows. */
+function isOwnHost(host: string, domain: string): boolean {
+  if (domain === '') return false;
+  if (host === domain) return true;
+  return host.endsWith(`.${domain}`) && /^[a-z0-9-]+$/.test(host.slice(0, -domain.length - 1));
+}
