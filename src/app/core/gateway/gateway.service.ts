@@ -10,7 +10,8 @@ import { MessageBoxService } from '../feedback/message-box.service';
 import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DbService } from '../record/db.service';
-import { ReplySanitizer } from './reply-sanitizer';
+import { MARKUP_SANITIZER } from './markup-sanitizer.token';
+import { parseUserSettings } from '../settings/user-settings';
 import { FailureEffect, RequestFailure, apiFailureTable, describeFailure, effectFor, isNoResponse, oauthFailureTable } from './request-failure';
 
 /** Reply of "/oauth/token" and "/oauth/refresh"; validities in seconds. */
@@ -58,7 +59,7 @@ export class GatewayService {
   private readonly certificates = inject(CERTIFICATE_CHECK);
   private readonly loading = inject(LoadingOverlayService);
   private readonly messages = inject(MessageBoxService);
-  private readonly sanitizer = new ReplySanitizer(this.env.webDomain);
+  private readonly sanitizer = inject(MARKUP_SANITIZER);
 
   /** The bearer token of the last request or token exchange; file downloads send it too. */
   accessToken = '';
@@ -319,7 +320,7 @@ export class GatewayService {
   private async endExpiredSignIn(): Promise<void> {
     await this.getAuthCodeForExpiredToken();
     const record = await this.db.getData('settings');
-    const settings = parseSettings(record?.['settings']);
+    const settings = parseUserSettings(record?.['settings']);
     settings['isTouchIdRequired'] = false;
     await this.db.updateData('user', { settings: JSON.stringify(settings) }, 'id = ?', [1]);
     // A box that cannot be shown must not keep the user off the login page.
@@ -382,13 +383,4 @@ function signInExpired(error: unknown): boolean {
 function secondsFromNow(seconds: unknown): Date {
   const value = Number(seconds);
   return new Date(Date.now() + (Number.isFinite(value) ? value * 1000 : 0));
-}
-
-function parseSettings(text: unknown): Record<string, unknown> {
-  try {
-    const parsed = JSON.parse(String(text ?? ''));
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
 }

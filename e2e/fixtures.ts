@@ -1,0 +1,59 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { test as base, expect } from '@playwright/test';
+import { type Sandbox, createSandbox } from '../sandbox/server';
+import { type StaticServer, serveStatic } from './support/static-server';
+
+/** Each worker owns a pair of ports: the app on P, its sandbox on P + 1 (the e2e build derives the API from its own port). */
+const FIRST_APP_PORT = 4300;
+const PORTS_PER_WORKER = 10;
+
+interface WorkerServers {
+  appURL: string;
+  sandbox: Sandbox;
+}
+
+export const test = base.extend<{ sandbox: Sandbox }, { servers: WorkerServers }>({
+  servers: [
+    async ({}, use, workerInfo) => {
+      const root = join(workerInfo.config.configFile ? dirname(workerInfo.config.configFile) : process.cwd(), 'dist', 'e2e', 'browser');
+      if (!existsSync(join(root, 'index.html'))) {
+        throw new Error(`No app build in ${root}: run "npx ng build --configuration e2e" first.`);
+      }
+      // workerIndex is unique for the whole run, so a restarted worker never meets its predecessor's ports.
+      const appPort = FIRST_APP_PORT + PORTS_PER_WORKER * workerInfo.workerIndex;
+      let app: StaticServer | undefined;
+      let sandbox: Sandbox | undefined;
+      try {
+        app = await serveStatic(root, appPort).catch(portTrouble(appPort));
+        sandbox = await createSandbox({ port: appPort + 1 }).catch(portTrouble(appPort + 1));
+        await use({ appURL: app.url, sandbox });
+      } finally {
+        await Promise.all([app?.close(), sandbox?.close()]);
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  // Every test starts against a fresh sandbox, whether or not it looks at it.
+  sandbox: [
+    async ({ servers }, use) => {
+      servers.sandbox.reset();
+      await use(servers.sandbox);
+    },
+    { auto: true },
+  ],
+
+  baseURL: async ({ servers }, use) => {
+    await use(servers.appURL);
+  },
+});
+
+function portTrouble(port: number) {
+  return (error: NodeJS.ErrnoException): never => {
+    if (error.code === 'EADDRINUSE') throw new Error(`Port ${port} is taken: another test run or server is still listening there.`);
+    throw error;
+  };
+}
+
+export { expect };

@@ -1,0 +1,71 @@
+export type ProductRecord = Record<string, unknown> & { products_id: number; title: string };
+
+interface ProductOutline {
+  products_id: number;
+  title: string;
+  sub_title: string;
+  types: string[];
+  pt_id: number;
+  pt_code: string;
+  pt_title: string;
+  account_types_id: number;
+  accountcode: string;
+  rate: string;
+  is_junior?: 0 | 1;
+  account_open_for?: string;
+  payment_type?: string;
+  min_credit?: number;
+  max_credit?: number;
+  min_age?: number;
+  max_age?: number;
+  noticeperiod?: number;
+}
+
+function product(outline: ProductOutline): ProductRecord {
+  const { rate, ...fields } = outline;
+  return {
+    description: `<p>${outline.sub_title}. Interest is paid annually at ${rate} AER (variable).</p>`,
+    product_summary: `<p><strong>Summary Box</strong></p><ul><li>Interest rate: ${rate} AER</li><li>Minimum opening deposit: £${outline.min_credit ?? 1}</li></ul>`,
+    product_tandc: '<p>The general terms and conditions for savings accounts apply.</p>',
+    is_junior: 0,
+    account_open_for: '',
+    payment_type: '',
+    min_credit: 1,
+    max_credit: 250000,
+    min_age: 16,
+    max_age: 100,
+    min_monthly_deposit: 10,
+    max_monthly_deposit: 500,
+    noticeperiod: 0,
+    ratechangeperiod: 14,
+    existing_ba_address: 0,
+    junior_min_age: 0,
+    junior_max_age: 17,
+    sopra_product_code: `QV${outline.products_id}`,
+    ...fields,
+  };
+}
+
+export const parentProducts: readonly ProductRecord[] = [
+  product({ products_id: 1, title: 'Easy Access Savings', sub_title: 'Save and withdraw whenever you like', types: ['Easy Access Products'], pt_id: 1, pt_code: '10', pt_title: 'Easy Access', account_types_id: 1, accountcode: 'EA', rate: '3.10%' }),
+  product({ products_id: 2, title: 'Fixed Rate Bonds', sub_title: 'A fixed rate for a fixed term', types: ['Bond Products'], pt_id: 2, pt_code: '40', pt_title: 'Fixed Rate Bond', account_types_id: 2, accountcode: 'FB', rate: '4.05%', min_credit: 1000 }),
+  product({ products_id: 3, title: 'Cash ISAs', sub_title: 'Tax-free savings up to your ISA allowance', types: ['ISA Products'], pt_id: 3, pt_code: '69', pt_title: 'Cash ISA', account_types_id: 3, accountcode: 'ISA', rate: '3.60%', min_age: 18, max_credit: 20000 }),
+  product({ products_id: 4, title: 'Junior Savings', sub_title: 'Regular saving for children', types: ['Junior Products'], pt_id: 4, pt_code: '20', pt_title: 'Junior Saver', account_types_id: 4, accountcode: 'JS', rate: '4.50%', is_junior: 1, account_open_for: 'b', payment_type: 's', min_age: 0, max_age: 17 }),
+];
+
+export const subProducts: Readonly<Record<number, readonly ProductRecord[]>> = {
+  1: [
+    product({ products_id: 101, title: 'Easy Access Saver Issue 12', sub_title: 'Unlimited withdrawals', types: ['Easy Access Products'], pt_id: 1, pt_code: '10', pt_title: 'Easy Access', account_types_id: 1, accountcode: 'EA12', rate: '3.10%' }),
+    product({ products_id: 102, title: '30 Day Notice Saver', sub_title: 'A higher rate for 30 days notice', types: ['Notice Products'], pt_id: 1, pt_code: '11', pt_title: 'Notice', account_types_id: 1, accountcode: 'N30', rate: '3.55%', noticeperiod: 30 }),
+  ],
+  2: [
+    product({ products_id: 201, title: '1 Year Fixed Rate Bond', sub_title: 'Fixed until 12 months after opening', types: ['Bond Products'], pt_id: 2, pt_code: '40', pt_title: 'Fixed Rate Bond', account_types_id: 2, accountcode: 'FB1', rate: '4.05%', min_credit: 1000 }),
+    product({ products_id: 202, title: '2 Year Fixed Rate Bond', sub_title: 'Fixed until 24 months after opening', types: ['Bond Products'], pt_id: 2, pt_code: '40', pt_title: 'Fixed Rate Bond', account_types_id: 2, accountcode: 'FB2', rate: '3.90%', min_credit: 1000 }),
+  ],
+  3: [
+    product({ products_id: 301, title: 'Easy Access Cash ISA', sub_title: 'Tax-free with easy access', types: ['ISA Products'], pt_id: 3, pt_code: '69', pt_title: 'Cash ISA', account_types_id: 3, accountcode: 'ISA1', rate: '3.60%', min_age: 18, max_credit: 20000 }),
+  ],
+  4: [
+    product({ products_id: 401, title: 'Junior Regular Saver', sub_title: 'Up to £100 a month for a child', types: ['Junior Products'], pt_id: 4, pt_code: '20', pt_title: 'Junior Saver', account_types_id: 4, accountcode: 'JRS', rate: '4.50%', is_junior: 1, account_open_for: 'b', payment_type: 's', min_age: 0, max_age: 17 }),
+  ],
+};

@@ -1,0 +1,97 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { SandboxState, Session } from './state';
+
+export type Method = 'GET' | 'POST' | 'DELETE';
+
+/** What a handler sees of one request. */
+export interface RouteRequest {
+  method: string;
+  /** Decoded path below the host prefix, without the query: "/documents/type/Terms & Conditions". */
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The parsed JSON body; null when the request had none. */
+  body: any;
+  state: SandboxState;
+  /** API routes: the session behind the bearer token. */
+  session: Session | null;
+}
+
+export interface RouteReply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface Route {
+  method: Method;
+  /** Literal segments and ":name" placeholders. */
+  path: string;
+  handle(request: RouteRequest): RouteReply | Promise<RouteReply>;
+}
+
+export function get(path: string, handle: Route['handle']): Route {
+  return { method: 'GET', path, handle };
+}
+
+export function post(path: string, handle: Route['handle']): Route {
+  return { method: 'POST', path, handle };
+}
+
+export function del(path: string, handle: Route['handle']): Route {
+  return { method: 'DELETE', path, handle };
+}
+
+export function ok(body: unknown): RouteReply {
+  return { status: 200, body };
+}
+
+export function fail(status: number, body: unknown): RouteReply {
+  return { status, body };
+}
+
+export type RouteMatch = { route: Route; params: Record<string, string> } | 'wrong-method' | null;
+
+interface Entry {
+  route: Route;
+  pattern: RegExp;
+  names: string[];
+}
+
+/** Routes of one host; later work adds a file of routes and one line in routes/index.ts. */
+export class RouteTable {
+  private readonly entries: Entry[] = [];
+
+  add(routes: readonly Route[]): this {
+    for (const route of routes) {
+      const names: string[] = [];
+      const source = route.path
+        .split('/')
+        .map((segment) => {
+          if (!segment.startsWith(':')) return escapeRegExp(segment);
+          names.push(segment.slice(1));
+          return '([^/]+)';
+        })
+        .join('/');
+      this.entries.push({ route, pattern: new RegExp(`^${source}/?$`), names });
+    }
+    return this;
+  }
+
+  find(method: string, path: string): RouteMatch {
+    let pathKnown = false;
+    for (const { route, pattern, names } of this.entries) {
+      const found = pattern.exec(path);
+      if (!found) continue;
+      pathKnown = true;
+      if (route.method !== method) continue;
+      return { route, params: Object.fromEntries(names.map((name, i) => [name, found[i + 1]])) };
+    }
+    return pathKnown ? 'wrong-method' : null;
+  }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -1,0 +1,22 @@
+import { parentProducts, subProducts } from '../data/products';
+import { type Route, ok, post } from '../registry';
+
+export const accountsRoutes: Route[] = [
+  post('/accounts/updateaccountsdata', ({ body, state, session }) => {
+    const installation = state.installationFor(session, body);
+    if (!installation) return ok({ status: false, message: 'No application was found for this installation.' });
+    const { mode, ...fields } = (body ?? {}) as Record<string, unknown>;
+    const key = typeof mode === 'string' && mode !== '' ? mode : 'data';
+    const previous = (installation.accountsData[key] ?? {}) as Record<string, unknown>;
+    installation.accountsData[key] = { ...previous, ...fields };
+    return ok({ status: true, message: 'Your details have been saved.', data: installation.accountsData[key] });
+  }),
+
+  post('/accounts/getparentproducts', () => ok({ status: true, data: parentProducts })),
+
+  post('/accounts/getsubproducts', ({ body }) => {
+    const list = subProducts[Number(body?.products_id)];
+    if (!list) return ok({ status: false, data: [], message: 'No products were found.' });
+    return ok({ status: true, data: list });
+  }),
+];

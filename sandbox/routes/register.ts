@@ -1,0 +1,75 @@
+import { customerByMobile, normaliseMobile } from '../data/customers';
+import { type Route, type RouteReply, ok, post } from '../registry';
+import type { Installation } from '../state';
+
+/** The one code that verifies, for every passcode the sandbox "sends". */
+export const SANDBOX_OTP = '123456';
+
+const unknownInstallation = ok({ status: false, message: 'No application was found for this installation.' });
+
+export const registerRoutes: Route[] = [
+  post('/register/registernewcustomer', ({ state, session }) => {
+    const installation = state.createInstallation(session);
+    return ok({
+      status: true,
+      new_accounts_id: installation.new_accounts_id,
+      uuid: installation.uuid,
+      state_status: installation.state_status,
+    });
+  }),
+
+  post('/register/registerdevicetoken', ({ body, state, session }) => {
+    // The body's uuid is the device's own identifier, not the installation's.
+    const installation = state.installationFor(session, { new_accounts_id: body?.new_accounts_id });
+    if (!installation) return unknownInstallation;
+    const device = state.addDevice(installation, {
+      uuid: String(body?.uuid ?? ''),
+      modelname: String(body?.modelname ?? ''),
+      devicetoken: String(body?.devicetoken ?? ''),
+      devicetype: String(body?.devicetype ?? ''),
+    });
+    return ok({ status: true, customer_devices_id: device.customer_devices_id, message: 'Device registered.' });
+  }),
+
+  post('/register/getstatusbyuuid', ({ body, state, session }) => {
+    const installation = state.installationFor(session, body);
+    if (!installation) return ok({ status: false, state_status: '', message: 'No application was found for this installation.' });
+    return ok({ status: true, new_accounts_id: installation.new_accounts_id, state_status: installation.state_status });
+  }),
+
+  post('/register/updatestatestatus', ({ body, state, session }) => {
+    const installation = state.installationFor(session, body);
+    if (!installation) return unknownInstallation;
+    if (typeof body?.state_status !== 'string' || body.state_status.trim() === '') {
+      return ok({ status: false, message: 'state_status is required.' });
+    }
+    installation.state_status = body.state_status;
+    return ok({ status: true, state_status: installation.state_status });
+  }),
+
+  post('/register/sendotp', ({ body, state, session }) => passcodeSent(state.installationFor(session, body), body, 'A passcode has been sent to your mobile.')),
+
+  post('/register/resendotp', ({ body, state, session }) => passcodeSent(state.installationFor(session, body), body, 'A new passcode has been sent to your mobile.')),
+
+  post('/register/verifyotp', ({ body }) => {
+    if (String(body?.otp_digit ?? '').trim() === SANDBOX_OTP) return ok({ status: true, message: 'Passcode verified.' });
+    // The app keeps the user on the passcode page only for a 500, where it shows this message.
+    return { status: 500, body: { status: false, message: 'Passcode is incorrect, please enter the passcode sent to you via SMS.' } };
+  }),
+
+  post('/register/getcustomerbycontactno', ({ body, state, session }) => {
+    const installation = state.installationFor(session, body);
+    if (installation && typeof body?.state_status === 'string' && body.state_status !== '') installation.state_status = body.state_status;
+    const customer = customerByMobile(body?.contactno);
+    if (!customer) return ok({ status: true, flag: 0, customers_id: 0, message: 'No customer holds this mobile number.' });
+    return ok({ status: true, flag: 1, customers_id: customer.customers_id, customer_status: customer.customer_status, message: 'Customer found.' });
+  }),
+];
+
+function passcodeSent(installation: Installation | null, body: any, message: string): RouteReply {
+  if (!installation) return unknownInstallation;
+  if (normaliseMobile(body?.mobileno).length < 9) return ok({ status: false, message: 'Please enter a valid mobile number.' });
+  installation.mobileno = String(body.mobileno);
+  if (typeof body?.state_status === 'string' && body.state_status !== '') installation.state_status = body.state_status;
+  return ok({ status: true, message, state_status: installation.state_status });
+}

@@ -1,0 +1,170 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { defaultBankSettings } from './data/bank-settings';
+
+export const ACCESS_TOKEN_SECONDS = 3600;
+export const REFRESH_TOKEN_SECONDS = 86400;
+const CODE_SECONDS = 600;
+const FIRST_ACCOUNTS_ID = 1001;
+const FIRST_DEVICE_ID = 501;
+
+/** One OAuth grant: its current token pair and the installation it was bound to. */
+export interface Session {
+  accessToken: string;
+  accessExpires: number;
+  refreshToken: string;
+  refreshExpires: number;
+  /** `new_accounts_id` of the installation this token registered, or null before that. */
+  installationId: number | null;
+}
+
+export interface Device {
+  customer_devices_id: number;
+  uuid: string;
+  modelname: string;
+  devicetoken: string;
+  devicetype: string;
+}
+
+export interface Installation {
+  new_accounts_id: number;
+  uuid: string;
+  state_status: string;
+  created: string;
+  devices: Device[];
+  mobileno: string;
+  /** What the application steps sent through "/accounts/updateaccountsdata", merged. */
+  accountsData: Record<string, unknown>;
+}
+
+export type TokenPair = Pick<Session, 'accessToken' | 'refreshToken'>;
+
+/** The sandbox's memory: everything here goes on reset. */
+export class SandboxState {
+  private codes = new Map<string, number>();
+  private byAccess = new Map<string, Session>();
+  private byRefresh = new Map<string, Session>();
+  private installationsById = new Map<number, Installation>();
+  private nextAccountsId = FIRST_ACCOUNTS_ID;
+  private nextDeviceId = FIRST_DEVICE_ID;
+  private settingsOverrides: Record<string, unknown> = {};
+
+  reset(): void {
+    this.codes.clear();
+    this.byAccess.clear();
+    this.byRefresh.clear();
+    this.installationsById.clear();
+    this.nextAccountsId = FIRST_ACCOUNTS_ID;
+    this.nextDeviceId = FIRST_DEVICE_ID;
+    this.settingsOverrides = {};
+  }
+
+  // OAuth
+
+  issueCode(): string {
+    const code = token('ac');
+    this.codes.set(code, Date.now() + CODE_SECONDS * 1000);
+    return code;
+  }
+
+  /** Codes are single-use. */
+  takeCode(code: unknown): boolean {
+    if (typeof code !== 'string') return false;
+    const expires = this.codes.get(code);
+    this.codes.delete(code);
+    return expires !== undefined && expires > Date.now();
+  }
+
+  openSession(): Session {
+    const session: Session = { accessToken: '', accessExpires: 0, refreshToken: '', refreshExpires: 0, installationId: null };
+    this.rotate(session);
+    return session;
+  }
+
+  /** A new pair for a known refresh token; the old pair stops working. */
+  refresh(refreshToken: unknown): Session | null {
+    if (typeof refreshToken !== 'string') return null;
+    const session = this.byRefresh.get(refreshToken);
+    if (!session || session.refreshExpires <= Date.now()) return null;
+    this.rotate(session);
+    return session;
+  }
+
+  sessionFor(accessToken: string): Session | null {
+    const session = this.byAccess.get(accessToken);
+    return session && session.accessExpires > Date.now() ? session : null;
+  }
+
+  /** Current access tokens stop working; with `refresh`, the refresh tokens too. */
+  expireTokens(refresh = false): void {
+    this.byAccess.clear();
+    if (refresh) this.byRefresh.clear();
+  }
+
+  private rotate(session: Session): void {
+    this.byAccess.delete(session.accessToken);
+    this.byRefresh.delete(session.refreshToken);
+    const now = Date.now();
+    session.accessToken = token('at');
+    session.accessExpires = now + ACCESS_TOKEN_SECONDS * 1000;
+    session.refreshToken = token('rt');
+    session.refreshExpires = now + REFRESH_TOKEN_SECONDS * 1000;
+    this.byAccess.set(session.accessToken, session);
+    this.byRefresh.set(session.refreshToken, session);
+  }
+
+  // Installations
+
+  createInstallation(session: Session | null): Installation {
+    const installation: Installation = {
+      new_accounts_id: this.nextAccountsId++,
+      uuid: randomUUID(),
+      state_status: 'New Install',
+      created: new Date().toISOString(),
+      devices: [],
+      mobileno: '',
+      accountsData: {},
+    };
+    this.installationsById.set(installation.new_accounts_id, installation);
+    if (session) session.installationId = installation.new_accounts_id;
+    return installation;
+  }
+
+  addDevice(installation: Installation, fields: Omit<Device, 'customer_devices_id'>): Device {
+    const device = { customer_devices_id: this.nextDeviceId++, ...fields };
+    installation.devices.push(device);
+    return device;
+  }
+
+  /** The installation named by the body's `new_accounts_id` (or `uuid`), else the one the token registered. */
+  installationFor(session: Session | null, body: any): Installation | null {
+    const named = Number(body?.new_accounts_id);
+    if (Number.isFinite(named) && this.installationsById.has(named)) return this.installationsById.get(named)!;
+    if (typeof body?.uuid === 'string') {
+      const byUuid = [...this.installationsById.values()].find((i) => i.uuid === body.uuid);
+      if (byUuid) return byUuid;
+    }
+    return session?.installationId != null ? (this.installationsById.get(session.installationId) ?? null) : null;
+  }
+
+  installations(): Installation[] {
+    return structuredClone([...this.installationsById.values()]);
+  }
+
+  // Bank settings
+
+  bankSettings(): Record<string, unknown> {
+    const merged: Record<string, unknown> = { ...defaultBankSettings(), ...structuredClone(this.settingsOverrides) };
+    for (const [key, value] of Object.entries(merged)) if (value === null) delete merged[key];
+    return merged;
+  }
+
+  /** Shallow merge over the defaults; a field set to null is left out of the reply. */
+  overrideBankSettings(fields: Record<string, unknown>): Record<string, unknown> {
+    this.settingsOverrides = { ...this.settingsOverrides, ...structuredClone(fields) };
+    return this.bankSettings();
+  }
+}
+
+function token(prefix: string): string {
+  return `${prefix}_${randomBytes(20).toString('hex')}`;
+}

@@ -1,0 +1,118 @@
+// `npm test`: unit tests, the e2e build, browser tests; ends with one line "N passed, N failed".
+// `--browser-only` skips the unit tests.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+process.chdir(fileURLToPath(new URL('..', import.meta.url)));
+
+const UNIT_REPORT = '.tmp/unit.json';
+const BROWSER_REPORT = '.tmp/browser.json';
+const browserOnly = process.argv.includes('--browser-only');
+
+const totals = { passed: 0, failed: 0 };
+const summary = [];
+let current = null;
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (current) killGroup(current, signal);
+    console.error(`\nStopped by ${signal}.`);
+    process.exit(130);
+  });
+}
+
+mkdirSync('.tmp', { recursive: true });
+
+if (!browserOnly) {
+  heading('Unit tests');
+  rmSync(UNIT_REPORT, { force: true });
+  // The first reporter writes the file; "default" keeps the usual console output.
+  const code = await run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${UNIT_REPORT}`]);
+  record('unit', code, readUnitReport());
+}
+
+heading('Build (e2e configuration)');
+const buildCode = await run('npx', ['ng', 'build', '--configuration', 'e2e']);
+if (buildCode !== 0) {
+  record('build', buildCode, null);
+  summary.push('browser: not run, the build failed');
+} else {
+  summary.push('build: ok');
+  heading('Browser tests');
+  rmSync(BROWSER_REPORT, { force: true });
+  const code = await run('npx', ['playwright', 'test']);
+  record('browser', code, readBrowserReport());
+}
+
+heading('Summary');
+for (const line of summary) console.log(line);
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed > 0 ? 1 : 0);
+
+/** Adds a stage's counts; a stage that failed without a failing test counts as one failure itself. */
+function record(stage, code, counts) {
+  if (counts) {
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
+  }
+  const crashed = code !== 0 && (!counts || counts.failed === 0);
+  if (crashed) totals.failed += 1;
+  const detail = counts ? `${counts.passed} passed, ${counts.failed} failed` : 'no results';
+  summary.push(`${stage}: ${detail}${crashed ? ` (exit ${code}: counted as 1 failed)` : ''}`);
+}
+
+function readUnitReport() {
+  const report = readJson(UNIT_REPORT);
+  if (!report) return null;
+  // A test file that fails to load has no failing test of its own.
+  const brokenFiles = (report.testResults ?? []).filter(
+    (file) => file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed'),
+  ).length;
+  return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + brokenFiles };
+}
+
+function readBrowserReport() {
+  const report = readJson(BROWSER_REPORT);
+  if (!report?.stats) return null;
+  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
+  return { passed: expected + flaky, failed: unexpected + (report.errors?.length ?? 0) };
+}
+
+function readJson(path) {
+  if (!existsSync(path)) return null;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function heading(title) {
+  console.log(`\n=== ${title} ===\n`);
+}
+
+/** Runs a command in its own process group (so a stop reaches all its children); resolves to its exit code. */
+function run(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    current = child;
+    child.on('error', (error) => {
+      console.error(`${command} could not start: ${error.message}`);
+      current = null;
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => {
+      current = null;
+      resolve(code ?? (signal ? 128 : 1));
+    });
+  });
+}
+
+function killGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // Already gone.
+  }
+}
