@@ -1,4 +1,24 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
+import { DeviceStateGuard } from '../core/guard/device-state.guard';
 
-/** The root route table; each page adds its route here as it is built. */
-export const appRoutes: Routes = [];
+/** A page module mounted at `path`, behind the device-state guard unless it is a page the guard itself opens. */
+function page(path: string, loadChildren: NonNullable<Route['loadChildren']>, guarded = true, data?: Route['data']): Route {
+  return { path, loadChildren, ...(guarded ? { canActivate: [DeviceStateGuard] } : {}), ...(data ? { data } : {}) };
+}
+
+/**
+ * The root route table: one entry per top-level address, in this order, no wildcard. A path
+ * outside it (and outside the home shell's own table) fails to navigate and leaves the page open.
+ */
+export const appRoutes: Routes = [
+  { path: '', redirectTo: 'splash', pathMatch: 'full' },
+  // App core.
+  page('splash', () => import('./splash/splash.module').then((m) => m.SplashPageModule)),
+  page('ssl-failed', () => import('./system/ssl-failed/ssl-failed.module').then((m) => m.SslFailedPageModule), false),
+  page('slow-net', () => import('./system/slow-net/slow-net.module').then((m) => m.SlowNetPageModule), false),
+  page('system-maintenance', () => import('./system/system-maintenance/system-maintenance.module').then((m) => m.SystemMaintenancePageModule), false),
+  page('error-404', () => import('./system/error-404/error-404.module').then((m) => m.Error404PageModule), false),
+  page('error-401', () => import('./system/error-401/error-401.module').then((m) => m.Error401PageModule), false),
+  page('update-app', () => import('./system/update-app/update-app.module').then((m) => m.UpdateAppPageModule)),
+  page('device-integrity', () => import('./system/device-integrity/device-integrity.module').then((m) => m.DeviceIntegrityPageModule), false),
+];

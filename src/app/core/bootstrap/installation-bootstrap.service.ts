@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, defer, firstValueFrom, from } from 'rxjs';
-import { filter } from 'rxjs/operators';
+import { NEVER, Observable, defer, firstValueFrom, from, of, switchMap } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
 import { APP_VERSION } from '../config/app-version';
 import { DatashareService } from '../datashare/datashare.service';
@@ -28,9 +27,12 @@ export class InstallationBootstrapService {
   private readonly router = inject(Router);
   private readonly env = inject(APP_ENVIRONMENT);
 
-  /** One truth value: true once the bank settings are stored, false when a step fails; none when the update page opened. */
+  /**
+   * One truth value: true once the bank settings are stored, false when a step fails. After the
+   * update page has opened it neither reports nor ends, so a caller waiting for the end stays put.
+   */
   getAuthCode(): Observable<boolean> {
-    return defer(() => from(this.run())).pipe(filter((outcome): outcome is boolean => outcome !== UPDATE_OPENED));
+    return defer(() => from(this.run())).pipe(switchMap((outcome) => (outcome === UPDATE_OPENED ? NEVER : of(outcome))));
   }
 
   private async run(): Promise<boolean | typeof UPDATE_OPENED> {

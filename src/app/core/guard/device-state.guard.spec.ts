@@ -25,19 +25,26 @@ describe('DeviceStateGuard', () => {
   }
 
   it.each([
-    // slow net, API ok, certificate ok
-    [true, true, true, true],
-    [false, true, true, '/slow-net'],
-    [true, false, true, '/system-maintenance'],
-    [true, true, false, '/ssl-failed'],
-    [false, false, true, '/slow-net'],
-    [false, true, false, '/slow-net'],
-    [true, false, false, '/system-maintenance'],
-    [false, false, false, '/slow-net'],
-  ])('slow net %s, API %s, certificate %s: canActivate gives %s', (slowNet, api, ssl, expected) => {
+    // slow net, API ok, certificate ok, integrity ok
+    [true, true, true, true, true],
+    [false, true, true, true, '/slow-net'],
+    [true, false, true, true, '/system-maintenance'],
+    [true, true, false, true, '/ssl-failed'],
+    [true, true, true, false, '/device-integrity'],
+    [false, false, true, true, '/slow-net'],
+    [false, true, false, true, '/slow-net'],
+    [true, false, false, true, '/system-maintenance'],
+    [false, false, false, true, '/slow-net'],
+    // Integrity comes last: any other flag that is down wins.
+    [false, true, true, false, '/slow-net'],
+    [true, false, true, false, '/system-maintenance'],
+    [true, true, false, false, '/ssl-failed'],
+    [false, false, false, false, '/slow-net'],
+  ])('slow net %s, API %s, certificate %s, integrity %s: canActivate gives %s', (slowNet, api, ssl, integrity, expected) => {
     guard.isAuthenticatedSlowNet.next({ isSlowNet: slowNet });
     guard.isAuthenticatedApiFailed.next({ isApiFailed: api });
     guard.isAuthenticatedSSL.next({ sslPining: ssl });
+    guard.isAuthenticatedIntegrity.next({ isIntegrityOk: integrity });
     expect(guardResult()).toBe(expected);
   });
 
@@ -45,6 +52,7 @@ describe('DeviceStateGuard', () => {
     ['updateSslPining(false)', (g: DeviceStateGuard) => g.updateSslPining(false), '/ssl-failed', '/ssl-failed'],
     ['updateSlowNet(false)', (g: DeviceStateGuard) => g.updateSlowNet(false), '/slow-net', '/slow-net'],
     ['updateApiFailed(false)', (g: DeviceStateGuard) => g.updateApiFailed(false), '/system-maintenance', '/system-maintenance'],
+    ['updateIntegrity(false)', (g: DeviceStateGuard) => g.updateIntegrity(false), '/device-integrity', '/device-integrity'],
     // Not-found raises no flag: the next navigation leaves the page normally.
     ['updateApiFailed404()', (g: DeviceStateGuard) => g.updateApiFailed404(), '/error-404', true],
   ] as const)('%s opens %s at once; canActivate then gives %s', (_name, update, page, after) => {
@@ -57,6 +65,7 @@ describe('DeviceStateGuard', () => {
     ['updateSslPining', (g: DeviceStateGuard, ok: boolean) => g.updateSslPining(ok)],
     ['updateSlowNet', (g: DeviceStateGuard, ok: boolean) => g.updateSlowNet(ok)],
     ['updateApiFailed', (g: DeviceStateGuard, ok: boolean) => g.updateApiFailed(ok)],
+    ['updateIntegrity', (g: DeviceStateGuard, ok: boolean) => g.updateIntegrity(ok)],
   ] as const)('%s(true) lowers the flag again without navigating', (_name, update) => {
     update(guard, false);
     navigate.mockClear();

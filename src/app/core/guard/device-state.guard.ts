@@ -13,12 +13,14 @@ export class DeviceStateGuard implements CanActivate {
   readonly isAuthenticatedSSL = new BehaviorSubject({ sslPining: true });
   readonly isAuthenticatedSlowNet = new BehaviorSubject({ isSlowNet: true });
   readonly isAuthenticatedApiFailed = new BehaviorSubject({ isApiFailed: true });
+  readonly isAuthenticatedIntegrity = new BehaviorSubject({ isIntegrityOk: true });
 
   /** Checked in this order: the first flag that is down decides the page. */
   private readonly checks: ReadonlyArray<{ ok: () => boolean; page: string }> = [
     { ok: () => this.isAuthenticatedSlowNet.value.isSlowNet, page: '/slow-net' },
     { ok: () => this.isAuthenticatedApiFailed.value.isApiFailed, page: '/system-maintenance' },
     { ok: () => this.isAuthenticatedSSL.value.sslPining, page: '/ssl-failed' },
+    { ok: () => this.isAuthenticatedIntegrity.value.isIntegrityOk, page: '/device-integrity' },
   ];
 
   updateSslPining(ok: boolean): void {
@@ -34,6 +36,11 @@ export class DeviceStateGuard implements CanActivate {
   updateApiFailed(ok: boolean): void {
     this.isAuthenticatedApiFailed.next({ isApiFailed: ok });
     if (!ok) this.open('/system-maintenance');
+  }
+
+  updateIntegrity(ok: boolean): void {
+    this.isAuthenticatedIntegrity.next({ isIntegrityOk: ok });
+    if (!ok) this.open('/device-integrity');
   }
 
   updateApiFailed404(): void {

@@ -18,21 +18,32 @@ export class PushService {
   /** False at once in a browser; on a device the truth value of storing the outcome. */
   async initPush(): Promise<boolean> {
     if (!this.platform.available) return false;
-    let token: string | null = null;
-    const stop = await this.platform.onToken((value) => (token ??= value));
-    try {
+    let decided = false;
+    let end!: (outcome: string) => void;
+    const outcome = new Promise<string>((resolve) => {
+      end = (value) => {
+        // Only the first token counts; one arriving after the decision is not stored.
+        if (decided) return;
+        decided = true;
+        resolve(value);
+      };
+    });
+    const stop = await this.platform.onToken((token) => end(token));
+    // A token ends the wait at once; the prompts only decide when none comes.
+    void this.askWithRetry(() => decided).then(() => end(NO_TOKEN));
+    const token = await outcome;
+    stop();
+    return this.db.updateData('user', { fcm_token: token }, 'id = ?', [1]);
+  }
+
+  private async askWithRetry(decided: () => boolean): Promise<void> {
+    if (await this.ask()) await pause(TOKEN_WAIT);
+    while (!decided() && this.currentRetry < this.maxRetries - 1) {
+      this.currentRetry++;
+      await pause(this.retryDelay);
+      if (decided()) return;
       if (await this.ask()) await pause(TOKEN_WAIT);
-      while (token === null && this.currentRetry < this.maxRetries - 1) {
-        this.currentRetry++;
-        await pause(this.retryDelay);
-        if (await this.ask()) await pause(TOKEN_WAIT);
-      }
-    } finally {
-      stop();
     }
-    // A token arriving after this decision is not stored.
-    const outcome: string = token ?? NO_TOKEN;
-    return this.db.updateData('user', { fcm_token: outcome }, 'id = ?', [1]);
   }
 
   /** Asks for the permission and registers when granted; any failure counts as refused. */

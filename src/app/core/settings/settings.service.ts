@@ -12,6 +12,7 @@ import { failWithBody } from '../gateway/deferred-request';
 import { ApiResponse, GatewayService } from '../gateway/gateway.service';
 import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
 import { DEVICE_INFO } from '../platform/device-info.port';
+import { StatusRouterService } from '../status/status-router.service';
 import { DbService, RecordFields } from '../record/db.service';
 import { AuditIds, AuditUserType, buildAuditEvent } from './audit-event';
 import { PickListItem, PickListOptions, QuestionOptions, pickListInputs } from './message-box-options';
@@ -37,6 +38,7 @@ export class SettingsService {
   private readonly env = inject(APP_ENVIRONMENT);
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly bootstrap = inject(InstallationBootstrapService);
+  private readonly statusRouter = inject(StatusRouterService);
 
   readonly config = inject(APP_CONFIG);
   /** Product-selection scratch shared by the product pages; in memory only. */
@@ -110,6 +112,15 @@ export class SettingsService {
 
   getPrefValue(key: string): Promise<unknown> {
     return this.db.getPrefValue(key);
+  }
+
+  /** Opens the page of a status; the empty text routes by the stored status. */
+  getStatus(status: string): Promise<void> {
+    return this.statusRouter.getStatus(status);
+  }
+
+  getStatusData(): Promise<{ status: string }> {
+    return this.statusRouter.getStatusData();
   }
 
   /** The bank settings; a failure is handed on whole. */

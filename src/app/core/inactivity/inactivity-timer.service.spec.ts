@@ -1,0 +1,195 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import { NEVER, Observable, defer, of, throwError } from 'rxjs';
+import { SettingsService } from '../settings/settings.service';
+import { InactivityTimerService } from './inactivity-timer.service';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const FIVE_MINUTES = 300000;
+
+describe('InactivityTimerService', () => {
+  let timer: InactivityTimerService;
+  let router: Router;
+  let steps: string[];
+  let logoutSent: number;
+  let logoutReply: Observable<unknown>;
+  let storedSettings: Promise<Record<string, unknown> | null>;
+  let shown: AlertOptions[];
+
+  const settings = {
+    hideAllAlertAndLoader: vi.fn(() => void steps.push('hide all')),
+    hideAlert: vi.fn(() => void steps.push('hide top box')),
+    getData: vi.fn(() => storedSettings),
+    updateData: vi.fn(async (_fields: Record<string, unknown>) => true),
+    Logout: vi.fn(() =>
+      defer(() => {
+        logoutSent++;
+        return logoutReply;
+      }),
+    ),
+  };
+  const alerts = {
+    create: vi.fn(async (options: AlertOptions) => {
+      steps.push('create');
+      shown.push(options);
+      return { present: vi.fn(async () => void steps.push('present')) };
+    }),
+  };
+  const menu = { close: vi.fn(async () => (steps.push('close menu'), true)) };
+
+  beforeEach(async () => {
+    steps = [];
+    shown = [];
+    logoutSent = 0;
+    logoutReply = of({ status: 'ok' });
+    storedSettings = Promise.resolve({ settings: JSON.stringify({ attempts: 2, manually_logout: true, timer_logout: false }) });
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideRouter([{ path: '**', component: BlankPage }]),
+        { provide: SettingsService, useValue: settings },
+        { provide: AlertController, useValue: alerts },
+        { provide: MenuController, useValue: menu },
+      ],
+    });
+    timer = TestBed.inject(InactivityTimerService);
+    router = TestBed.inject(Router);
+    await open('/home/accounts');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+
+  afterEach(() => {
+    timer.stop();
+    vi.useRealTimers();
+  });
+
+  async function open(url: string): Promise<void> {
+    await router.navigateByUrl(url);
+    expect(router.url).toBe(url);
+  }
+
+  /** Lets the clock run, together with the promises the timer's work starts. */
+  async function wait(ms: number): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms);
+  }
+
+  const input = (type: string) => window.dispatchEvent(new Event(type));
+
+  it.each(['/home/accounts', '/login-help?tab=faq'])(
+    'five minutes without input on %s close the boxes and show the warning above a closed menu',
+    async (url) => {
+      await open(url);
+      timer.start();
+      await wait(FIVE_MINUTES - 1);
+      expect(steps).toEqual([]);
+      await wait(1);
+      expect(steps).toEqual(['hide all', 'hide top box', 'create', 'close menu', 'present']);
+      expect(shown).toEqual([
+        {
+          header: 'Timeout Warning',
+          message: 'Due to inactivity, you have been logged out of your account for security reasons - click here to log in',
+          cssClass: 'timeout-alertDanger',
+          mode: 'ios',
+          backdropDismiss: false,
+          buttons: [{ text: 'Log in', role: 'confirm', handler: expect.any(Function) }],
+        },
+      ]);
+    },
+  );
+
+  it.each(['mousemove', 'keydown', 'click', 'touchstart'])('a %s at 4:59 postpones the warning by five minutes', async (type) => {
+    timer.start();
+    await wait(FIVE_MINUTES - 1000);
+    input(type);
+    await wait(FIVE_MINUTES - 1);
+    expect(alerts.create).not.toHaveBeenCalled();
+    await wait(1);
+    expect(alerts.create).toHaveBeenCalledOnce();
+  });
+
+  it('a burst of input leaves one pending timer, which fires once', async () => {
+    timer.start();
+    for (const type of ['touchstart', 'click', 'mousemove', 'keydown', 'click']) input(type);
+    expect(vi.getTimerCount()).toBe(1);
+    await wait(3 * FIVE_MINUTES);
+    expect(settings.hideAllAlertAndLoader).toHaveBeenCalledOnce();
+    expect(alerts.create).toHaveBeenCalledOnce();
+  });
+
+  it.each(['/login', '/login?reason=expired', '/two-factor', '/choose-two-factor', '/register-new-existing', '/unique-newnumber'])(
+    'on %s the time-out only closes the boxes',
+    async (url) => {
+      await open(url);
+      timer.start();
+      await wait(FIVE_MINUTES);
+      expect(steps).toEqual(['hide all']);
+    },
+  );
+
+  it('after stop nothing fires until the next input; the listeners are added only once', async () => {
+    const listen = vi.spyOn(window, 'addEventListener');
+    timer.start();
+    timer.start();
+    expect(listen.mock.calls.map(([type]) => type)).toEqual(['mousemove', 'keydown', 'click', 'touchstart']);
+
+    await open('/login');
+    timer.stop();
+    await wait(2 * FIVE_MINUTES);
+    expect(steps).toEqual([]);
+
+    input('click');
+    await wait(FIVE_MINUTES);
+    expect(steps).toEqual(['hide all']);
+  });
+
+  describe('"Log in" on the warning', () => {
+    async function warnAndTapLogIn(): Promise<unknown> {
+      timer.start();
+      await wait(FIVE_MINUTES);
+      const [button] = shown[0].buttons as AlertButton[];
+      steps = [];
+      const result = button.handler?.(undefined);
+      await wait(0);
+      return result;
+    }
+
+    it.each([
+      ['answers', of({ status: 'ok' })],
+      ['fails', throwError(() => ({ status: 500 }))],
+      ['never answers', NEVER],
+    ])('stores a timed logout, ends the session and opens /login when the logout request %s', async (_outcome, reply) => {
+      logoutReply = reply;
+      // Returning anything but false lets the box close at once.
+      expect(await warnAndTapLogIn()).not.toBe(false);
+
+      expect(settings.getData).toHaveBeenCalledExactlyOnceWith('settings');
+      expect(settings.updateData).toHaveBeenCalledOnce();
+      const written = JSON.parse(String(settings.updateData.mock.calls[0][0]['settings']));
+      expect(written).toEqual({ attempts: 2, manually_logout: false, timer_logout: true });
+      expect(logoutSent).toBe(1);
+      expect(steps).toContain('close menu');
+      expect(router.url).toBe('/login');
+    });
+
+    it('opens /login without waiting for a record store that never answers', async () => {
+      storedSettings = new Promise(() => undefined);
+      await warnAndTapLogIn();
+      expect(logoutSent).toBe(1);
+      expect(router.url).toBe('/login');
+    });
+
+    it('a record without readable settings still stores the two flags', async () => {
+      storedSettings = Promise.resolve({ settings: 'not json' });
+      await warnAndTapLogIn();
+      expect(JSON.parse(String(settings.updateData.mock.calls[0][0]['settings']))).toEqual({ manually_logout: false, timer_logout: true });
+    });
+  });
+});

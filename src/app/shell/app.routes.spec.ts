@@ -1,0 +1,33 @@
+import { DeviceStateGuard } from '../core/guard/device-state.guard';
+import { appRoutes } from './app.routes';
+
+const UNGUARDED = ['ssl-failed', 'slow-net', 'system-maintenance', 'error-404', 'error-401', 'device-integrity'];
+
+describe('appRoutes', () => {
+  it('redirects only the empty address to splash', () => {
+    expect(appRoutes[0]).toEqual({ path: '', redirectTo: 'splash', pathMatch: 'full' });
+    expect(appRoutes.filter((route) => route.redirectTo !== undefined)).toHaveLength(1);
+  });
+
+  it('has no wildcard and one entry per path', () => {
+    const paths = appRoutes.map((route) => route.path);
+    expect(paths).not.toContain('**');
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it.each(appRoutes.slice(1).map((route) => [route.path as string, !UNGUARDED.includes(route.path as string)] as const))(
+    '%s is guarded: %s',
+    (path, guarded) => {
+      const route = appRoutes.find((r) => r.path === path)!;
+      expect(route.canActivate ?? []).toEqual(guarded ? [DeviceStateGuard] : []);
+      expect(route.loadChildren).toEqual(expect.any(Function));
+    },
+  );
+
+  it('loads a module for every page route', async () => {
+    for (const route of appRoutes.slice(1)) {
+      const loaded = await (route.loadChildren as () => Promise<unknown>)();
+      expect(loaded, route.path).toEqual(expect.any(Function));
+    }
+  });
+});

@@ -1,0 +1,161 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NEVER, Observable, of, throwError } from 'rxjs';
+import { BiometricService } from '../../core/biometric/biometric.service';
+import { DatashareService } from '../../core/datashare/datashare.service';
+import { LanguageService } from '../../core/labels/language.service';
+import { DEVICE_INFO } from '../../core/platform/device-info.port';
+import { PREFERENCES } from '../../core/platform/preferences.port';
+import { SECURE_STORE } from '../../core/platform/secure-store.port';
+import { PushService } from '../../core/push/push.service';
+import { DbService } from '../../core/record/db.service';
+import { SettingsService } from '../../core/settings/settings.service';
+import { StartupSequenceService } from './startup-sequence.service';
+
+const BANK = {
+  version: '0.0.3',
+  forced: 1,
+  islive: 1,
+  forced_message: 'Please update',
+  web_url: 'https://apps.example/quorvel',
+  menu_prodcuts: 1,
+  menu_transfer: 0,
+  app: { SIDE_MENU: { labels_en: { MENU_5: 'Our Products' } } },
+};
+
+interface Setup {
+  installed?: boolean;
+  launched?: boolean;
+  stored?: Record<string, unknown>;
+  bank?: Observable<unknown>;
+  statusReply?: Observable<unknown>;
+  init?: Observable<boolean>;
+}
+
+function setup(options: Setup = {}) {
+  const calls: string[] = [];
+  const prefs = new Map<string, string>(options.launched === false ? [] : [['alreadyLaunched', 'true']]);
+  const db = {
+    checkTableExists: vi.fn(async () => options.installed ?? true),
+    getData: vi.fn(async () => ({ uuid: 'u-1', newAccountsID: '1001', status: 'Active', settings: '{"attempts":0}', ...options.stored })),
+    initializPlugin: vi.fn(async () => (calls.push('initializPlugin'), true)),
+  };
+  const settings = {
+    getAccountBanksetting: vi.fn(() => options.bank ?? of(BANK)),
+    updateData: vi.fn(async () => true),
+    getstatusbyUUID: vi.fn(() => options.statusReply ?? of({ status: true, state_status: 'Active' })),
+    hideLoading: vi.fn(),
+    showAlert: vi.fn(async () => undefined),
+    init: vi.fn(() => (calls.push('init'), options.init ?? of(true))),
+    getStatus: vi.fn(async () => undefined),
+  };
+  const router = { navigate: vi.fn(async () => true) };
+  const datashare = { updateData: vi.fn() };
+  const secureStore = { clear: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DbService, useValue: db },
+      { provide: SettingsService, useValue: settings },
+      { provide: PushService, useValue: { initPush: vi.fn(async () => (calls.push('initPush'), false)) } },
+      { provide: DatashareService, useValue: datashare },
+      { provide: LanguageService, useValue: { setScreen: vi.fn() } },
+      { provide: BiometricService, useValue: { checkDeviceSecure: vi.fn(async () => true) } },
+      { provide: PREFERENCES, useValue: { get: async (k: string) => prefs.get(k) ?? null, set: async (k: string, v: string) => void prefs.set(k, v) } },
+      { provide: SECURE_STORE, useValue: secureStore },
+      { provide: DEVICE_INFO, useValue: { platform: async () => 'web' } },
+      { provide: Router, useValue: router },
+    ],
+  });
+  return { startup: TestBed.inject(StartupSequenceService), db, settings, statusRouter: settings, router, datashare, secureStore, prefs, calls };
+}
+
+describe('StartupSequenceService', () => {
+  it('empties the secure store once on the first launch and remembers it', async () => {
+    const t = setup({ launched: false });
+    await t.startup.run();
+    expect(t.secureStore.clear).toHaveBeenCalledTimes(1);
+    expect(t.prefs.get('alreadyLaunched')).toBe('true');
+    await t.startup.run();
+    expect(t.secureStore.clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs push registration, then the bootstrap, then opens the tour for a new installation', async () => {
+    const t = setup({ installed: false });
+    expect(await t.startup.run()).toBe('tour');
+    expect(t.calls).toEqual(['initializPlugin', 'initPush', 'init']);
+    expect(t.router.navigate).toHaveBeenCalledWith(['/onboarding-tour'], { queryParams: undefined });
+    expect(t.settings.getstatusbyUUID).not.toHaveBeenCalled();
+  });
+
+  it('stays where the bootstrap left it when the bootstrap opened the update page', async () => {
+    const t = setup({ installed: false, init: NEVER });
+    void t.startup.run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.router.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another version, forced and live', { version: '0.0.2' }, true],
+    ['the same version', {}, false],
+    ['another version, not live', { version: '0.0.2', islive: 0 }, false],
+    ['switches given as text', { version: '0.0.2', forced: '1', islive: '1' }, true],
+  ])('forced update: %s', async (_name, fields, required) => {
+    const t = setup({ bank: of({ ...BANK, ...fields }) });
+    const outcome = await t.startup.run();
+    if (required) {
+      expect(outcome).toBe('update');
+      expect(t.router.navigate).toHaveBeenCalledWith(['/update-app'], {
+        queryParams: { url: JSON.stringify('https://apps.example/quorvel'), msg: JSON.stringify('Please update') },
+      });
+      expect(t.settings.getstatusbyUUID).not.toHaveBeenCalled();
+    } else {
+      expect(outcome).toBe('routed');
+      expect(t.router.navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it('sends an empty message to the update page when the bank settings have none', async () => {
+    const { forced_message: _omit, ...noMessage } = BANK;
+    const t = setup({ bank: of({ ...noMessage, version: '9.9.9' }) });
+    await t.startup.run();
+    expect(t.router.navigate).toHaveBeenCalledWith(['/update-app'], { queryParams: { url: JSON.stringify('https://apps.example/quorvel'), msg: '' } });
+  });
+
+  it('publishes the menu packet, merges the bank settings and routes by the server status', async () => {
+    const t = setup();
+    expect(await t.startup.run()).toBe('routed');
+    const packet = t.datashare.updateData.mock.calls[0][0];
+    expect(packet).toEqual({ downloadMenu: undefined, SIDE_MENU: BANK.app.SIDE_MENU, menu_key: { menu_prodcuts: 1, menu_transfer: 0 } });
+    const written = JSON.parse((t.settings.updateData.mock.calls[0] as any)[0].settings);
+    expect(written).toMatchObject({ attempts: 0, version: '0.0.3', menu_prodcuts: 1, menu_key: { menu_prodcuts: 1, menu_transfer: 0 } });
+    expect((t.settings.updateData.mock.calls[0] as any)[0].labels).toBe('');
+    expect(t.settings.getstatusbyUUID).toHaveBeenCalledWith({ uuid: 'u-1', devicetype: 'web', new_accounts_id: '1001' });
+    expect(t.statusRouter.getStatus).toHaveBeenCalledWith('Active');
+  });
+
+  it('goes on to the status when the bank settings fail', async () => {
+    const t = setup({ bank: throwError(() => ({ status: 500 })) });
+    expect(await t.startup.run()).toBe('routed');
+    expect(t.datashare.updateData).not.toHaveBeenCalled();
+    expect(t.statusRouter.getStatus).toHaveBeenCalledWith('Active');
+  });
+
+  it.each([
+    ['no server status: the stored one routes', { status: true }, 'Active', 'routed', ''],
+    ['a server status without a page: the stored one routes', { status: true, state_status: 'Something New' }, 'Active', 'routed', ''],
+    ['an empty stored status counts as a new install', { status: true, state_status: '' }, '', 'routed', ''],
+    ['neither leads anywhere: a retry is offered', { status: true, state_status: 'Something New' }, 'Also Unknown', 'unroutable', null],
+  ])('%s', async (_name, reply, storedStatus, outcome, routedWith) => {
+    const t = setup({ statusReply: of(reply), stored: { status: storedStatus } });
+    expect(await t.startup.run()).toBe(outcome);
+    if (routedWith === null) expect(t.statusRouter.getStatus).not.toHaveBeenCalled();
+    else expect(t.statusRouter.getStatus).toHaveBeenCalledWith(routedWith);
+  });
+
+  it('offers a retry when the status look-up fails', async () => {
+    const t = setup({ statusReply: throwError(() => undefined) });
+    expect(await t.startup.run()).toBe('unroutable');
+    expect(t.settings.hideLoading).toHaveBeenCalled();
+    expect(t.statusRouter.getStatus).not.toHaveBeenCalled();
+  });
+});

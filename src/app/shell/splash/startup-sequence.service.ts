@@ -1,0 +1,128 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { BiometricService } from '../../core/biometric/biometric.service';
+import { BankSettings, mergeBankSettings, menuSwitches, storeAddress, updateRequired } from '../../core/bootstrap/bank-settings';
+import { APP_VERSION } from '../../core/config/app-version';
+import { DatashareService } from '../../core/datashare/datashare.service';
+import { MenuPacket } from '../../core/datashare/menu-packet';
+import { LanguageService } from '../../core/labels/language.service';
+import { DEVICE_INFO, DevicePlatform } from '../../core/platform/device-info.port';
+import { isNativePlatform } from '../../core/platform/native-platform';
+import { PREFERENCES } from '../../core/platform/preferences.port';
+import { SECURE_STORE } from '../../core/platform/secure-store.port';
+import { PushService } from '../../core/push/push.service';
+import { DbService } from '../../core/record/db.service';
+import { SettingsService } from '../../core/settings/settings.service';
+import { parseUserSettings } from '../../core/settings/user-settings';
+import { routeForStatus } from '../../core/status/status-table';
+
+/**
+ * How a start-up ended. 'unroutable': neither the server's nor the stored status leads anywhere,
+ * or the status could not be fetched without a system page taking over; the page offers a retry.
+ */
+export type StartupOutcome = 'routed' | 'update' | 'tour' | 'unroutable';
+
+const NOT_SECURE_NOTICE = 'This device has no screen lock. Please protect it with a PIN, pattern or password before using the app.';
+
+/** The start-up decision, run each time the splash page is entered. */
+@Injectable({ providedIn: 'root' })
+export class StartupSequenceService {
+  private readonly db = inject(DbService);
+  private readonly settings = inject(SettingsService);
+  private readonly push = inject(PushService);
+  private readonly datashare = inject(DatashareService);
+  private readonly language = inject(LanguageService);
+  private readonly biometric = inject(BiometricService);
+  private readonly preferences = inject(PREFERENCES);
+  private readonly secureStore = inject(SECURE_STORE);
+  private readonly deviceInfo = inject(DEVICE_INFO);
+  private readonly router = inject(Router);
+
+  async run(): Promise<StartupOutcome> {
+    await this.firstLaunch();
+    const platform = await this.deviceInfo.platform();
+    const installed = await this.db.checkTableExists();
+    const sequence = installed ? this.installed(platform) : this.newInstallation();
+    // Devices only, beside the sequence: a phone without a screen lock gets a notice.
+    if (isNativePlatform()) void this.noticeIfNotSecure();
+    return sequence;
+  }
+
+  /** A reinstalled app starts without the record the secure store may have kept. */
+  private async firstLaunch(): Promise<void> {
+    try {
+      if ((await this.preferences.get('alreadyLaunched')) !== null) return;
+      await this.secureStore.clear();
+      await this.preferences.set('alreadyLaunched', 'true');
+    } catch {
+      // Without preferences every start looks like the first; the record store copes either way.
+    }
+  }
+
+  private async installed(platform: DevicePlatform): Promise<StartupOutcome> {
+    const record = await this.db.getData('uuid, newAccountsID, status, settings');
+    const stored = parseUserSettings(record?.['settings']);
+
+    const bank = await firstValueFrom(this.settings.getAccountBanksetting(platform), { defaultValue: null }).catch(() => null);
+    if (isObject(bank)) {
+      if (updateRequired(bank, APP_VERSION)) {
+        const msg = bank.forced_message === undefined || bank.forced_message === null ? '' : JSON.stringify(bank.forced_message);
+        await this.navigate('/update-app', { url: JSON.stringify(storeAddress(bank, platform) ?? ''), msg });
+        return 'update';
+      }
+      const packet: MenuPacket = { downloadMenu: undefined, SIDE_MENU: bank.app?.SIDE_MENU, menu_key: menuSwitches(bank) };
+      this.datashare.updateData(packet);
+      void this.settings.updateData({ settings: JSON.stringify(mergeBankSettings(stored, bank, packet)), labels: '' });
+    }
+
+    let reply;
+    try {
+      reply = await firstValueFrom(
+        this.settings.getstatusbyUUID({ uuid: record?.['uuid'] ?? '', devicetype: platform, new_accounts_id: record?.['newAccountsID'] ?? 0 }),
+      );
+    } catch {
+      // The request policy has raised the flag of the failure, if it has one.
+      this.settings.hideLoading();
+      return 'unroutable';
+    }
+    this.settings.hideLoading();
+    const serverStatus = typeof reply?.state_status === 'string' ? reply.state_status : '';
+    if (serverStatus === 'New Install' || serverStatus === 'New Install Customer Validation') this.language.setScreen('CMN0');
+
+    // A server status without a page falls back to the stored one; with neither, the page offers a retry.
+    if (serverStatus !== '' && routeForStatus(serverStatus)) {
+      await this.settings.getStatus(serverStatus);
+      return 'routed';
+    }
+    const storedStatus = String(record?.['status'] ?? '') || 'New Install';
+    if (!routeForStatus(storedStatus)) return 'unroutable';
+    await this.settings.getStatus('');
+    return 'routed';
+  }
+
+  private async newInstallation(): Promise<StartupOutcome> {
+    try {
+      await this.db.initializPlugin();
+      await this.push.initPush();
+      await lastValueFrom(this.settings.init(), { defaultValue: false });
+    } catch {
+      // A failed step still leads to the tour, where the guard shows any raised flag.
+    }
+    this.settings.hideLoading();
+    await this.navigate('/onboarding-tour');
+    return 'tour';
+  }
+
+  private async noticeIfNotSecure(): Promise<void> {
+    if (!(await this.biometric.checkDeviceSecure())) await this.settings.showAlert(NOT_SECURE_NOTICE, '');
+  }
+
+  private navigate(path: string, queryParams?: Record<string, string>): Promise<boolean> {
+    return this.router.navigate([path], { queryParams }).catch(() => false);
+  }
+}
+
+function isObject(value: unknown): value is BankSettings {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+}
