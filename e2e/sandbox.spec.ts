@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { clientCredentials } from '../sandbox/credentials';
-import type { Sandbox } from '../sandbox/server';
+import { type Sandbox, memberCredentials, testMember } from '../sandbox/server';
 import { expect, test } from './fixtures';
 
 /** The gateway's own request headers. */
@@ -201,5 +201,181 @@ test.describe('sandbox faults and log', () => {
     expect(sandbox.log()).toEqual([]);
     expect((await control('POST', '/reset')).status()).toBe(200);
     expect(sandbox.faults()).toEqual([]);
+  });
+});
+
+/** A token bound to a new installation, as after the app's bootstrap, and a poster with it. */
+async function installedApp(request: APIRequestContext, sandbox: Sandbox) {
+  const { access_token } = await tokenPair(request, sandbox);
+  const headers = gatewayHeaders(sandbox, access_token);
+  const post = async (path: string, data: unknown = {}) => (await request.post(sandbox.apiURL + path, { headers, data })).json();
+  const installation = await post('/register/registernewcustomer');
+  return { access_token, headers, installation, post };
+}
+
+/** startxref finds the table, every table entry points at its object, the stream is as long as it says. */
+function expectWellFormedPdf(bytes: Buffer): string {
+  const text = bytes.toString('latin1');
+  expect(text.startsWith('%PDF-')).toBe(true);
+  expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  const xref = Number(/startxref\n(\d+)\n/.exec(text)?.[1]);
+  const table = text.slice(xref).split('\n');
+  expect(table[0]).toBe('xref');
+  const count = Number(/^0 (\d+)$/.exec(table[1])?.[1]);
+  expect(count).toBeGreaterThan(1);
+  table.slice(3, 2 + count).forEach((entry, i) => expect(text.slice(Number(entry.slice(0, 10))), `object ${i + 1}`).toMatch(new RegExp(`^${i + 1} 0 obj`)));
+  const stream = /\/Length (\d+) >>\nstream\n/.exec(text)!;
+  const start = stream.index + stream[0].length;
+  expect(text.slice(start + Number(stream[1]), start + Number(stream[1]) + 10)).toBe('\nendstream');
+  return text;
+}
+
+test.describe('sandbox banking', () => {
+  test.describe('statements and documents download as PDF files', () => {
+    const cases = [
+      {
+        name: 'savings, as the statement page sends it',
+        path: '/accounts/savings/statement',
+        data: { accountNumber: '20458731', customers_id: 3001, fromDate: '2025-04-01', toDate: '2025-06-30' },
+        file: 'Statement_20458731.pdf',
+        printed: ['(Account number: 20458731)', '(Statement period: 01/04/2025 to 30/06/2025)', '(17/04/2025   Holiday   -£1,200.00   Balance £11,439.31)'],
+      },
+      {
+        name: 'savings, with the download service\'s field names',
+        path: '/accounts/savings/statement',
+        data: { account_number: '20458765', subaccount: '1', fromdate: '01-04-2025', todate: '30-04-2025' },
+        file: 'Statement_20458765.pdf',
+        printed: ['(Account number: 20458765)', '(Statement period: 01/04/2025 to 30/04/2025)'],
+      },
+      {
+        name: 'mortgage',
+        path: '/accounts/mortgages/statement',
+        data: { account_number: '50067890', fromdate: '01-01-2025', todate: '31-05-2025' },
+        file: 'Statement_50067890.pdf',
+        printed: ['(Account number: 50067890)', '(Statement period: 01/01/2025 to 31/05/2025)', '(01/05/2025   Monthly payment'],
+      },
+    ];
+    for (const { name, path, data, file, printed } of cases) {
+      test(name, async ({ request, sandbox }) => {
+        const { access_token } = await tokenPair(request, sandbox);
+        const reply = await request.post(sandbox.apiURL + path, { headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:4200' }, data });
+        expect(reply.status()).toBe(200);
+        expect(reply.headers()['content-type']).toBe('application/pdf');
+        expect(reply.headers()['content-disposition']).toBe(`attachment; filename="${file}"`);
+        // The app reads the name from the header, so a browser must be allowed to see it.
+        expect(reply.headers()['access-control-expose-headers']).toContain('Content-Disposition');
+        const text = expectWellFormedPdf(await reply.body());
+        // The text is Latin-1 in the file, as the fonts' encoding reads it.
+        for (const line of printed) expect(text).toContain(line);
+      });
+    }
+
+    test('a stored document by id: a file with include_binary=1, JSON about it without', async ({ request, sandbox }) => {
+      const { access_token } = await tokenPair(request, sandbox);
+      // As the web view sends it: the Authorization header alone.
+      const headers = { Authorization: `Bearer ${access_token}` };
+      const file = await request.get(`${sandbox.apiURL}/documents/id/2?include_binary=1`, { headers });
+      expect(file.headers()['content-type']).toBe('application/pdf');
+      expect(file.headers()['content-disposition']).toBe('attachment; filename="Document_2.pdf"');
+      expect(expectWellFormedPdf(await file.body())).toContain('(FSCS Statement)');
+
+      const about = await request.get(`${sandbox.apiURL}/documents/id/2`, { headers });
+      expect(await about.json()).toMatchObject({ status: true, data: { id: 2, file_name: 'Document_2.pdf' } });
+    });
+
+    test('an unknown account, period or document answers JSON with a message', async ({ request, sandbox }) => {
+      const { access_token } = await tokenPair(request, sandbox);
+      const headers = { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' };
+      const replies = await Promise.all([
+        request.post(`${sandbox.apiURL}/accounts/savings/statement`, { headers, data: { accountNumber: '99999999', fromDate: '2025-04-01', toDate: '2025-06-30' } }),
+        request.post(`${sandbox.apiURL}/accounts/savings/statement`, { headers, data: { accountNumber: '20458731', fromDate: '2025-06-30', toDate: '2025-04-01' } }),
+        request.post(`${sandbox.apiURL}/accounts/mortgages/statement`, { headers, data: { account_number: '50067890', fromdate: '31-02-2025', todate: '31-05-2025' } }),
+        request.get(`${sandbox.apiURL}/documents/id/999?include_binary=1`, { headers: { Authorization: headers.Authorization } }),
+      ]);
+      for (const reply of replies) {
+        expect(reply.headers()['content-type']).toContain('application/json');
+        expect(await reply.json()).toEqual({ status: false, message: expect.stringMatching(/\w/) });
+      }
+    });
+  });
+
+  test('the state control changes what getstatusbyuuid answers, for the named or the latest installation', async ({ request, sandbox }) => {
+    const first = await installedApp(request, sandbox);
+    const second = await installedApp(request, sandbox);
+    const status = async (app: typeof first) => (await app.post('/register/getstatusbyuuid', { uuid: app.installation.uuid, devicetype: 'web', new_accounts_id: app.installation.new_accounts_id })).state_status;
+    const control = (data: unknown) => request.post(`${sandbox.url}/__sandbox/state-status`, { data });
+
+    const latest = await control({ state_status: 'Existing Registration' });
+    expect(latest.status()).toBe(200);
+    expect((await latest.json()).installation).toMatchObject({ new_accounts_id: second.installation.new_accounts_id, state_status: 'Existing Registration' });
+    expect(await status(second)).toBe('Existing Registration');
+    expect(await status(first)).toBe('New Install');
+
+    sandbox.setStateStatus('Blocked', first.installation.new_accounts_id);
+    expect(await status(first)).toBe('Blocked');
+
+    expect((await control({ state_status: '' })).status()).toBe(400);
+    expect((await control({ state_status: 'Active', new_accounts_id: 999 })).status()).toBe(404);
+  });
+
+  test('PIN login answers for the member bound to the installation, as the member control says', async ({ request, sandbox }) => {
+    const app = await installedApp(request, sandbox);
+    const login = (pin: string) => app.post('/accounts/loginwithpin', { customer_devices_id: 501, customers_id: 0, pin, appversion: '0.0.3', uuid: app.installation.uuid });
+
+    expect(await login(memberCredentials.pin)).toEqual({ status: false, message: expect.any(String) });
+
+    const bound = await request.post(`${sandbox.url}/__sandbox/member`, { data: {} });
+    expect((await bound.json()).installation).toMatchObject({ state_status: 'Active', member: { customers_id: testMember.customers_id, login: 'Active' } });
+    const accepted = await login(memberCredentials.pin);
+    expect(accepted).toMatchObject({ status: true, customer_status: 'Active', customername: 'Amelia Hart', lastlogin: testMember.lastlogin, mobile_no: testMember.mobile_no, email_id: testMember.email_id });
+    // Each reply names the login before it.
+    const again = await login(memberCredentials.pin);
+    expect(Date.parse(again.lastlogin)).toBeGreaterThan(Date.parse(accepted.lastlogin));
+
+    const wrong = await login('654321');
+    expect(wrong.status).toBe(false);
+    expect(wrong).not.toHaveProperty('customer_status');
+
+    // Binding again changes the login only; the state the test set stays.
+    sandbox.setStateStatus('Existing Active');
+    expect(sandbox.registerMember({ login: 'Blocked' })).toMatchObject({ state_status: 'Existing Active', member: { login: 'Blocked' } });
+    expect(await login(memberCredentials.pin)).toMatchObject({ customer_status: 'Blocked' });
+    expect(await app.post('/accounts/loginwithtouchid', { customers_id: 3001, uuid: app.installation.uuid })).toMatchObject({ customer_status: 'Blocked' });
+    sandbox.registerMember({ login: 'Dormant' });
+    expect(await login(memberCredentials.pin)).toMatchObject({ status: false, customer_status: 'Dormant' });
+  });
+
+  test('the PIN set at the end of registration is the PIN that logs in; two-factor takes the one passcode', async ({ request, sandbox }) => {
+    const app = await installedApp(request, sandbox);
+    const { new_accounts_id, uuid } = app.installation;
+    expect(await app.post('/register/setpin', { pin: '13579', customers_id: 3001, new_accounts_id })).toMatchObject({ status: false });
+    expect(await app.post('/register/setpin', { pin: '135790', customers_id: 3001, customer_devices_id: 501, isnew: 1, mobileno: '07700900789', new_accounts_id })).toMatchObject({ status: true, date: expect.any(String) });
+
+    expect(await app.post('/accounts/loginwithpin', { pin: memberCredentials.pin, uuid })).toMatchObject({ status: false });
+    expect(await app.post('/accounts/loginwithpin', { pin: '135790', uuid })).toMatchObject({ customer_status: 'Active' });
+    expect(await app.post('/accounts/verifytwofactor', { customers_id: 3001, otp: '000000' })).toMatchObject({ status: false });
+    expect(await app.post('/accounts/verifytwofactor', { customers_id: 3001, otp: memberCredentials.otp })).toMatchObject({ status: true });
+  });
+
+  test('a transfer between own accounts moves the money; one beyond the available balance is refused', async ({ request, sandbox }) => {
+    const app = await installedApp(request, sandbox);
+    const balances = async () => {
+      const { data } = await app.post('/accounts/savings', { customers_id: 3001, page: 1, size: 20 });
+      return Object.fromEntries(data.map((a: any) => [a.accountNumber, a.balances]));
+    };
+    const before = await balances();
+    // The easy access account has a pending payout of £250.00 that is not yet available.
+    expect(before['20458731']).toEqual({ current: 12450.37, available: 12200.37 });
+
+    const transfer = { from_account_number: '20458731', to_account_number: '20458765', reference: 'reference', type: 'internal' };
+    expect(await app.post('/accounts/checktransfervalidation', { ...transfer, amount: ' 12,200.38' })).toMatchObject({ status: false });
+    expect(await app.post('/accounts/checktransfervalidation', { ...transfer, amount: ' 1,234.50' })).toMatchObject({ status: true });
+    expect(await app.post('/accounts/transferoutfinal', { ...transfer, amount: ' 1,234.50' })).toMatchObject({ status: true });
+
+    const after = await balances();
+    expect(after['20458731'].current).toBe(11215.87);
+    expect(after['20458765'].current).toBe(9969.62);
+    const { data } = await app.post('/accounts/savings/transactions', { accountNumber: '20458765', page: 1, pagesize: 10 });
+    expect(data[0]).toMatchObject({ type: 'CREDIT', amount: 1234.5, balance: 9969.62, description: 'Transfer from 20458731' });
   });
 });

@@ -8,6 +8,7 @@ export type FaultMode = 'reply' | 'timeout' | 'drop';
  * - `timeout`: never answers (the socket is held until reset or close).
  * - `drop`: destroys the connection after `delayMs`.
  * `count` -1 keeps the fault until the faults are cleared.
+ * A `reply` with a body is also how a test makes a path answer hostile markup (HOSTILE_MARKUP).
  */
 export interface FaultSetup {
   path: string;

@@ -20,6 +20,7 @@ export interface RouteRequest {
 
 export interface RouteReply {
   status?: number;
+  /** JSON, or bytes (a Buffer or Uint8Array) sent as they are with the Content-Type of `headers`. */
   body?: unknown;
   headers?: Record<string, string>;
 }
@@ -49,6 +50,24 @@ export function ok(body: unknown): RouteReply {
 
 export function fail(status: number, body: unknown): RouteReply {
   return { status, body };
+}
+
+/**
+ * A refusal that reaches the page as a failed call with a `message`: 500 is the one error status
+ * that the gateway hands back without opening a system page.
+ */
+export function refuse(message: string, fields: Record<string, unknown> = {}): RouteReply {
+  return { status: 500, body: { status: false, message, ...fields } };
+}
+
+/** A 200 without a body: some pages read an empty reply as "not accepted". */
+export function emptyReply(): RouteReply {
+  return { status: 200 };
+}
+
+/** A file for the app to save under `name`. */
+export function fileReply(bytes: Uint8Array, contentType: string, name: string): RouteReply {
+  return { status: 200, body: bytes, headers: { 'Content-Type': contentType, 'Content-Disposition': `attachment; filename="${name}"` } };
 }
 
 export type RouteMatch = { route: Route; params: Record<string, string> } | 'wrong-method' | null;

@@ -10,8 +10,10 @@ import { SandboxState } from './state';
 
 export type { Fault, FaultSetup } from './faults';
 export type { LoggedRequest } from './request-log';
-export type { Installation } from './state';
+export type { Installation, MemberBinding, MemberSetup } from './state';
 export type { SandboxControl } from './control';
+export { HOSTILE_MARKUP } from './data/hostile-markup';
+export { memberCredentials, testMember } from './data/member';
 
 export interface SandboxOptions {
   port: number;
@@ -62,6 +64,8 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
     bankSettings: () => state.bankSettings(),
     setBankSettings: (fields) => state.overrideBankSettings(fields),
     installations: () => state.installations(),
+    setStateStatus: (stateStatus, newAccountsId) => state.setStateStatus(stateStatus, newAccountsId),
+    registerMember: (setup) => state.registerMember(setup),
   };
   const controlTable = controlRoutes(control);
 
@@ -257,8 +261,15 @@ function send(response: ServerResponse, reply: RouteReply): void {
     response.end();
     return;
   }
-  response.setHeader('Content-Type', 'application/json; charset=utf-8');
   response.setHeader('Cache-Control', 'no-store');
+  if (reply.body instanceof Uint8Array) {
+    // Files bring their own type: a JSON type would make the app parse the bytes.
+    if (!response.hasHeader('Content-Type')) response.setHeader('Content-Type', 'application/octet-stream');
+    response.setHeader('Content-Length', reply.body.byteLength);
+    response.end(reply.body);
+    return;
+  }
+  response.setHeader('Content-Type', 'application/json; charset=utf-8');
   response.end(JSON.stringify(reply.body));
 }
 

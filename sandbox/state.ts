@@ -1,5 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { defaultBankSettings } from './data/bank-settings';
+import { memberCredentials, testMember } from './data/member';
+import { MemberState } from './member-state';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 export const REFRESH_TOKEN_SECONDS = 86400;
@@ -34,6 +36,41 @@ export interface Installation {
   mobileno: string;
   /** What the application steps sent through "/accounts/updateaccountsdata", merged. */
   accountsData: Record<string, unknown>;
+  /** Set once the registered member uses the app on this installation; the logins need it. */
+  member: MemberBinding | null;
+  /** The existing-member registration check, once details were sent. */
+  registration: 'matched' | 'not matched' | null;
+  /** A new customer's application was submitted from here. */
+  applicationSubmitted: boolean;
+}
+
+export interface MemberBinding {
+  customers_id: number;
+  /** The `customer_status` the PIN and biometric logins answer: "Active", "Blocked", ... */
+  login: string;
+  pin: string;
+}
+
+/** What a test may set when it binds the member (in-process and POST /__sandbox/member). */
+export interface MemberSetup {
+  /** The installation; the latest one when left out. */
+  new_accounts_id?: number;
+  /** "Active" unless given. */
+  login?: string;
+  /** "123456" unless given. */
+  pin?: string;
+  /** The installation's state too; a first binding makes it "Active", so the app opens its login page. */
+  state_status?: string;
+}
+
+/** A control request the state cannot carry out; `status` is its HTTP answer. */
+export class StateError extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
 }
 
 export type TokenPair = Pick<Session, 'accessToken' | 'refreshToken'>;
@@ -47,8 +84,11 @@ export class SandboxState {
   private nextAccountsId = FIRST_ACCOUNTS_ID;
   private nextDeviceId = FIRST_DEVICE_ID;
   private settingsOverrides: Record<string, unknown> = {};
+  /** The test member's accounts, messages and settings as she changes them. */
+  member = new MemberState();
 
   reset(): void {
+    this.member = new MemberState();
     this.codes.clear();
     this.byAccess.clear();
     this.byRefresh.clear();
@@ -123,6 +163,9 @@ export class SandboxState {
       devices: [],
       mobileno: '',
       accountsData: {},
+      member: null,
+      registration: null,
+      applicationSubmitted: false,
     };
     this.installationsById.set(installation.new_accounts_id, installation);
     if (session) session.installationId = installation.new_accounts_id;
@@ -148,6 +191,57 @@ export class SandboxState {
 
   installations(): Installation[] {
     return structuredClone([...this.installationsById.values()]);
+  }
+
+  /** The installation with this id, or the latest one when none is given. */
+  pickInstallation(newAccountsId?: unknown): Installation {
+    if (newAccountsId === undefined || newAccountsId === null || newAccountsId === '') {
+      const latest = [...this.installationsById.values()].at(-1);
+      if (!latest) throw new StateError('No installation has registered yet: start the app (or POST /register/registernewcustomer) first.', 404);
+      return latest;
+    }
+    const named = this.installationsById.get(Number(newAccountsId));
+    if (!named) throw new StateError(`No installation has new_accounts_id ${String(newAccountsId)}.`, 404);
+    return named;
+  }
+
+  setStateStatus(stateStatus: unknown, newAccountsId?: unknown): Installation {
+    if (typeof stateStatus !== 'string' || stateStatus.trim() === '') throw new StateError('state_status must be a non-empty text.');
+    const installation = this.pickInstallation(newAccountsId);
+    installation.state_status = stateStatus;
+    return structuredClone(installation);
+  }
+
+  /** The member now uses the app on this installation: the logins answer for her. */
+  bindMember(installation: Installation, { login, pin }: Pick<MemberSetup, 'login' | 'pin'> = {}): MemberBinding {
+    installation.member = {
+      customers_id: testMember.customers_id,
+      login: login ?? installation.member?.login ?? 'Active',
+      pin: pin ?? installation.member?.pin ?? memberCredentials.pin,
+    };
+    return installation.member;
+  }
+
+  registerMember(setup: MemberSetup = {}): Installation {
+    for (const key of ['login', 'pin', 'state_status'] as const) {
+      if (setup[key] !== undefined && (typeof setup[key] !== 'string' || setup[key].trim() === '')) throw new StateError(`${key} must be a non-empty text.`);
+    }
+    const installation = this.pickInstallation(setup.new_accounts_id);
+    const first = installation.member === null;
+    this.bindMember(installation, setup);
+    if (setup.state_status !== undefined || first) installation.state_status = setup.state_status ?? 'Active';
+    return structuredClone(installation);
+  }
+
+  /**
+   * The test member, when the request concerns her: by a positive customer id in the body (under
+   * `field`), else by the member bound to the token's installation. Null for anyone else.
+   */
+  memberFor(session: Session | null, body: any, field = 'customers_id'): MemberState | null {
+    const named = Number(body?.[field]);
+    if (Number.isFinite(named) && named > 0) return named === testMember.customers_id ? this.member : null;
+    const installation = session?.installationId != null ? this.installationsById.get(session.installationId) : undefined;
+    return installation?.member ? this.member : null;
   }
 
   // Bank settings

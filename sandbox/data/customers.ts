@@ -8,6 +8,8 @@ export interface SandboxCustomer {
 const byMobile: Record<string, SandboxCustomer> = {
   '7700900123': { customers_id: 2001, name: 'Alex Morgan', customer_status: 'Active' },
   '7700900456': { customers_id: 2002, name: 'Sam Patel', customer_status: 'Blocked' },
+  // The test member of data/member.ts.
+  '7700900789': { customers_id: 3001, name: 'Amelia Hart', customer_status: 'Active' },
 };
 
 export function normaliseMobile(text: unknown): string {

@@ -1,14 +1,45 @@
 import { RouteTable } from '../registry';
 import { accountsRoutes } from './accounts';
+import { applicationRoutes } from './application';
+import { auditRoutes } from './audit';
 import { commonRoutes } from './common';
 import { documentsRoutes } from './documents';
+import { helpRoutes } from './help';
+import { linkedDeviceRoutes } from './linked-devices';
+import { loginRoutes } from './login';
+import { messageRoutes } from './messages';
 import { oauthRoutes } from './oauth';
+import { productApplicationRoutes } from './product-applications';
+import { profileRoutes } from './profile';
 import { proxyRoutes } from './proxy';
+import { referenceRoutes } from './reference';
 import { registerRoutes } from './register';
+import { registrationRoutes } from './registration';
+import { savingsRoutes } from './savings';
+import { statementRoutes } from './statements';
+import { transferRoutes } from './transfers';
 
 /** API paths, below the "/api" prefix; each needs a valid bearer token. */
 export function apiRoutes(): RouteTable {
-  return new RouteTable().add(registerRoutes).add(commonRoutes).add(accountsRoutes).add(documentsRoutes).add(proxyRoutes);
+  return new RouteTable()
+    .add(registerRoutes)
+    .add(commonRoutes)
+    .add(accountsRoutes)
+    .add(documentsRoutes)
+    .add(proxyRoutes)
+    .add(referenceRoutes)
+    .add(applicationRoutes)
+    .add(productApplicationRoutes)
+    .add(registrationRoutes)
+    .add(loginRoutes)
+    .add(linkedDeviceRoutes)
+    .add(savingsRoutes)
+    .add(statementRoutes)
+    .add(transferRoutes)
+    .add(profileRoutes)
+    .add(helpRoutes)
+    .add(messageRoutes)
+    .add(auditRoutes);
 }
 
 /** OAuth paths, below the "/auth" prefix; the client credentials are checked in the body. */

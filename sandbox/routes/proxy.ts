@@ -1,5 +1,6 @@
 import { addressById, addressesFor, displayText, normalisePostcode } from '../data/addresses';
-import { type Route, ok, post } from '../registry';
+import { addressValidation } from '../data/reference-lists';
+import { type Route, get, ok, post } from '../registry';
 
 export const proxyRoutes: Route[] = [
   post('/proxy/address/search', ({ body }) => {
@@ -16,4 +17,6 @@ export const proxyRoutes: Route[] = [
     if (!address) return ok({ status: false, data: [], message: 'The address could not be found.' });
     return ok({ status: true, data: address.lines.map((content) => ({ content })) });
   }),
+
+  get('/proxy/validation/address', () => ok({ status: true, data: structuredClone(addressValidation) })),
 ];

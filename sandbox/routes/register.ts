@@ -1,9 +1,10 @@
 import { customerByMobile, normaliseMobile } from '../data/customers';
-import { type Route, type RouteReply, ok, post } from '../registry';
+import { memberCredentials } from '../data/member';
+import { type Route, type RouteReply, ok, post, refuse } from '../registry';
 import type { Installation } from '../state';
 
 /** The one code that verifies, for every passcode the sandbox "sends". */
-export const SANDBOX_OTP = '123456';
+export const SANDBOX_OTP = memberCredentials.otp;
 
 const unknownInstallation = ok({ status: false, message: 'No application was found for this installation.' });
 
@@ -54,7 +55,7 @@ export const registerRoutes: Route[] = [
   post('/register/verifyotp', ({ body }) => {
     if (String(body?.otp_digit ?? '').trim() === SANDBOX_OTP) return ok({ status: true, message: 'Passcode verified.' });
     // The app keeps the user on the passcode page only for a 500, where it shows this message.
-    return { status: 500, body: { status: false, message: 'Passcode is incorrect, please enter the passcode sent to you via SMS.' } };
+    return refuse('Passcode is incorrect, please enter the passcode sent to you via SMS.');
   }),
 
   post('/register/getcustomerbycontactno', ({ body, state, session }) => {

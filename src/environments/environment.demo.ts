@@ -1,5 +1,5 @@
 import { AppEnvironment } from './app-environment';
-import { environment as development } from './environment';
+import { developmentEnvironment as development } from './environment.development';
 
 // Demonstration build: the sandbox API with the demo shortcuts switched on.
 export const environment: AppEnvironment = { ...development, isdemo: true };

@@ -1,5 +1,5 @@
 import { AppEnvironment } from './app-environment';
-import { environment as development } from './environment';
+import { developmentEnvironment as development } from './environment.development';
 
 // Browser tests: each test worker serves the app on port P and its own sandbox on P + 1.
 const sandbox = `http://127.0.0.1:${Number(globalThis.location?.port || 4300) + 1}`;

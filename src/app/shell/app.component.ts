@@ -1,12 +1,264 @@
-import { Component, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Subject, combineLatest, filter } from 'rxjs';
+import { APP_VERSION } from '../core/config/app-version';
+import { DatashareService } from '../core/datashare/datashare.service';
+import { MenuPacket } from '../core/datashare/menu-packet';
+import { ApiResponse } from '../core/gateway/gateway.service';
+import { DeviceStateGuard } from '../core/guard/device-state.guard';
+import { LanguageService } from '../core/labels/language.service';
+import { APP_LIFECYCLE } from '../core/platform/app-lifecycle.port';
+import { DEVICE_INFO } from '../core/platform/device-info.port';
+import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
+import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
+import { SettingsService } from '../core/settings/settings.service';
+import { parseUserSettings } from '../core/settings/user-settings';
+import { StatusRouterService } from '../core/status/status-router.service';
+import { isActiveEntry } from './side-menu/active-entry';
+import { AppPage, appPages } from './side-menu/app-pages';
+import { MenuSwitches, listedPages } from './side-menu/listed-pages';
+import { INITIAL_FOOTER, demoLoginLine, footerLine, loginLine } from './side-menu/menu-lines';
+import { MenuIcon, menuIcon, registerMenuIcons } from './side-menu/menu-icons';
+import { menuLabels, retitledPage, titledPages } from './side-menu/page-titles';
+import { skeletonHint } from './skeleton/skeleton-hint';
+import { SkeletonService } from './skeleton/skeleton.service';
 
+export const MENU_ID = 'main';
+
+/** Pages where a return to the foreground must not re-route: sign-in and update steps in progress. */
+const RESUME_EXEMPT_PATHS: ReadonlySet<string> = new Set(['/login', '/two-factor', '/choose-two-factor', '/update-app', '/scan-qr']);
+
+/** Server statuses whose passcode page the user may be on: a resume leaves them there, query and all. */
+const PASSCODE_STATES: ReadonlySet<string> = new Set([
+  'New Install Enter Passcode',
+  'New Install Enter Resend Passcode',
+  'Existing Enter Passcode',
+  'New Existing Enter Passcode',
+  'Active Enter Passcode',
+  'Existing Enter Email Passcode',
+  'Active Resend Passcode',
+]);
+
+const RESUME_FAILED = 'Sorry something went wrong, please try again';
+
+/** The app shell: the page outlet, the side menu and the app-wide device listeners. */
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
-export class AppComponent {
+export class AppComponent implements OnInit {
   // The record store loads the stored record as soon as it exists: at start-up.
   private readonly db = inject(DbService);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly ionicPlatform = inject(Platform);
+  private readonly settings = inject(SettingsService);
+  private readonly statusRouter = inject(StatusRouterService);
+  private readonly datashare = inject(DatashareService);
+  private readonly languages = inject(LanguageService);
+  private readonly guard = inject(DeviceStateGuard);
+  private readonly skeleton = inject(SkeletonService);
+  private readonly deviceInfo = inject(DEVICE_INFO);
+  private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly orientation = inject(SCREEN_ORIENTATION);
+  private readonly integrity = inject(INTEGRITY_CHECK);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly outlet = viewChild(IonRouterOutlet);
+
+  protected readonly menuId = MENU_ID;
+  private readonly demo = this.settings.getIsDemo();
+
+  readonly customer_name = signal('');
+  readonly login = signal('');
+  readonly footerText = signal(INITIAL_FOOTER);
+  private readonly pages = signal<readonly AppPage[]>(appPages);
+  private readonly switches = signal<MenuSwitches>({});
+  readonly filteredPages = computed(() => listedPages(this.pages(), this.switches(), this.demo));
+  private readonly address = signal(this.router.url);
+
+  /** Packets that carry labels; a later language change relabels from the latest of them. */
+  private readonly labelledPackets = new Subject<MenuPacket>();
+
+  constructor() {
+    registerMenuIcons();
+    this.watchNavigation();
+    this.guard.updateSlowNet(true);
+    this.guard.updateApiFailed(true);
+    this.guard.updateApiFailed401(true);
+    combineLatest([this.labelledPackets, this.languages.getLanguage()])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([packet, language]) => this.applyLabels(packet, language));
+    this.datashare.data$.pipe(takeUntilDestroyed()).subscribe((packet) => this.onPacket(packet));
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  /** Opens the menu when closed, closes it when open. */
+  togglemenu(): Promise<boolean> {
+    return this.menu.toggle(MENU_ID);
+  }
+
+  async closeMenu(): Promise<void> {
+    if (await this.menu.isOpen(MENU_ID)) await this.menu.close(MENU_ID);
+  }
+
+  setMenu(menuKey: MenuSwitches): void {
+    this.switches.set(menuKey);
+  }
+
+  setPageTitle(key: AppPage['key'], title: string): void {
+    this.pages.update((pages) => retitledPage(pages, key, title));
+  }
+
+  screenOrientation(): void {
+    this.orientation.lock('portrait').catch(() => undefined);
+  }
+
+  /** The hardware back button only asks the outlet; it never goes back nor closes the app. */
+  backbtndisable(): void {
+    const subscription = this.ionicPlatform.backButton.subscribeWithPriority(10, () => {
+      this.outlet()?.canGoBack();
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  async onMenuItemClick(_event: Event, page: AppPage): Promise<void> {
+    switch (page.url) {
+      case '/login':
+        return this.logout();
+      case 'home/transfer':
+        return this.open([page.url], { clear: 'true' });
+      case 'home/important-info':
+        this.languages.setScreen('INFO');
+        return this.open([page.url]);
+      default:
+        return this.open([page.url]);
+    }
+  }
+
+  protected iconOf(page: AppPage): MenuIcon {
+    return menuIcon(page.icon);
+  }
+
+  protected isSelected(page: AppPage): boolean {
+    return isActiveEntry(page.url, this.address());
+  }
+
+  private async start(): Promise<void> {
+    this.checkIntegrity();
+    const onDevice = (await this.deviceInfo.platform()) !== 'web';
+    if (onDevice) this.backbtndisable();
+    void this.setScrollHeight();
+    if (onDevice) this.screenOrientation();
+    await this.listenToLifecycle();
+  }
+
+  private checkIntegrity(): void {
+    void this.integrity.check().then((ok) => {
+      if (!ok) this.guard.updateIntegrity(false);
+    });
+  }
+
+  private async listenToLifecycle(): Promise<void> {
+    const stops = await Promise.all([
+      this.lifecycle.onInactive(() => void this.closeMenu()),
+      this.lifecycle.onResume(() => void this.onResume()),
+    ]);
+    this.destroyRef.onDestroy(() => stops.forEach((stop) => stop()));
+  }
+
+  private watchNavigation(): void {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        this.address.set(this.router.url);
+        const hint = skeletonHint(this.router.routerState.snapshot.root);
+        if (hint) this.skeleton.show(hint);
+      });
+  }
+
+  private onPacket(packet: MenuPacket): void {
+    if (Object.keys(packet).length > 0) {
+      this.customer_name.set(packet.customername ?? '');
+      if (this.demo) {
+        // The demo build keeps its fixed titles, footer and full list.
+        this.login.set(demoLoginLine(packet.lastlogin));
+        return;
+      }
+      this.labelledPackets.next(packet);
+    }
+    if (!this.demo) this.setMenu(packet.menu_key ?? {});
+  }
+
+  private applyLabels(packet: MenuPacket, language: string): void {
+    const labels = menuLabels(packet, language);
+    this.pages.update((pages) => titledPages(pages, labels));
+    this.login.set(loginLine(labels, packet.lastlogin));
+    this.footerText.set(footerLine(labels, APP_VERSION));
+  }
+
+  /** Sends the user back to the step the server has them on, unless they are signing in. */
+  private async onResume(): Promise<void> {
+    const path = this.router.url.split('?')[0];
+    if (RESUME_EXEMPT_PATHS.has(path)) return;
+    void this.closeMenu();
+    const record = await this.settings.getData('uuid, settings, customerID, newAccountsID');
+    this.applyScrollHeight(record?.['customerID']);
+    const newAccountsID = record?.['newAccountsID'];
+    if (!(Number(newAccountsID) > 0)) return;
+    const devicetype = await this.deviceInfo.platform();
+    this.settings.getstatusbyUUID({ uuid: record?.['uuid'], devicetype, new_accounts_id: newAccountsID }).subscribe({
+      next: (reply) => this.routeByStatus(reply),
+      error: () => {
+        this.settings.hideLoading();
+        void this.settings.showAlert(RESUME_FAILED);
+      },
+    });
+  }
+
+  private routeByStatus(reply: ApiResponse): void {
+    if (!reply?.status) return;
+    this.settings.hideLoading();
+    const status = reply.state_status ?? '';
+    if (PASSCODE_STATES.has(status)) return;
+    void this.statusRouter.getStatus(status);
+  }
+
+  private async setScrollHeight(): Promise<void> {
+    const record = await this.settings.getData('customerID');
+    this.applyScrollHeight(record?.['customerID']);
+  }
+
+  /** A logged-in customer's pages leave room for the tab bar. */
+  private applyScrollHeight(customerID: unknown): void {
+    this.document.documentElement.style.setProperty('--scrollable-max-height', Number(customerID) > 0 ? '80vh' : '85vh');
+  }
+
+  private async logout(): Promise<void> {
+    const record = await this.settings.getData('settings');
+    const settings = { ...parseUserSettings(record?.['settings']), manually_logout: true, timer_logout: false };
+    // Issued before the navigation so the login page reads the flags; not waited for.
+    void this.settings.updateData({ settings: JSON.stringify(settings) });
+    this.settings.Logout().subscribe({ error: () => undefined });
+    return this.open(['/login']);
+  }
+
+  private async open(commands: string[], queryParams?: Record<string, string>): Promise<void> {
+    // A target that is not in the route table must not surface as an unhandled rejection.
+    await this.router.navigate(commands, { queryParams }).catch(() => false);
+  }
 }

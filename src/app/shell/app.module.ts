@@ -1,22 +1,33 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
-import { appRoutes } from './app.routes';
+import { AppRoutingModule } from './app-routing.module';
+import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
+
+/** The side menu's screen pieces, listed once for the module and its tests. */
+export const SHELL_IMPORTS = [IonApp, IonRouterOutlet, IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNote];
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, ...SHELL_IMPORTS],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'ios' }),
-    provideHttpClient(),
-    provideRouter(appRoutes),
+    provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
+    provideHttpClient(withInterceptors([skeletonInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

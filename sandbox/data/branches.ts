@@ -1,0 +1,52 @@
+/** Branches of the society, as "/accounts/getbranch" lists them. */
+const weekdays = (hours: string, saturday: string) => [
+  { day: 'Monday', hours },
+  { day: 'Tuesday', hours },
+  { day: 'Wednesday', hours: `${hours} (opens 10:00 on the first Wednesday of the month for staff training)` },
+  { day: 'Thursday', hours },
+  { day: 'Friday', hours },
+  { day: 'Saturday', hours: saturday },
+  { day: 'Sunday', hours: 'Closed' },
+];
+
+export const branches = [
+  {
+    branches_id: 1,
+    name: 'Leeds Park Row',
+    address_line1: '12 Park Row',
+    address_line2: '',
+    address_line3: 'Leeds',
+    address_line4: 'West Yorkshire',
+    postalcode: 'LS1 4AP',
+    latitude: 53.7983,
+    longitude: -1.5469,
+    opening_hours: weekdays('09:00 - 17:00', '09:00 - 12:00'),
+    sortdata: 1,
+  },
+  {
+    branches_id: 2,
+    name: 'Exeter Cathedral Close',
+    address_line1: '2 Cathedral Close',
+    address_line2: '',
+    address_line3: 'Exeter',
+    address_line4: 'Devon',
+    postalcode: 'EX1 1AA',
+    latitude: 50.7225,
+    longitude: -3.5299,
+    opening_hours: weekdays('09:30 - 16:30', 'Closed'),
+    sortdata: 2,
+  },
+  {
+    branches_id: 3,
+    name: 'York Stonegate',
+    address_line1: '41 Stonegate',
+    address_line2: '',
+    address_line3: 'York',
+    address_line4: 'North Yorkshire',
+    postalcode: 'YO1 8AW',
+    latitude: 53.9614,
+    longitude: -1.0838,
+    opening_hours: weekdays('09:00 - 17:00', '09:00 - 13:00 (appointments only)'),
+    sortdata: 3,
+  },
+];

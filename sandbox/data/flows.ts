@@ -1,0 +1,38 @@
+/**
+ * Where "/flows/details" sends the app: the page of the installation's current state, the same
+ * page the app's own status router opens for it. States without a row give no route, and the app
+ * falls back to its defaults; so does `navigation.next`, which the sandbox never names.
+ */
+const routeByState: Record<string, string> = {
+  'NEW INSTALL': '/open-account-as',
+  'START PAGE CONTINUE': '/open-account-as',
+  'NEW TERMSANDCONDITIONS': '/hint',
+  'NEW ACCOUNT TYPE': '/account-type',
+  'UK RESIDENCY CONFIRMATION': '/tax-residancy-text-only',
+  'NEW CUSTOMER TAX RESIDENCY': '/tax-residency',
+  'NEW INSTALL ENTER MOBILE NUMBER': '/mobile-verification',
+  'NEW INSTALL ENTER PASSCODE': '/otp-verify',
+  'NEW CUSTOMER EMAIL VERIFICATION': '/new-email-verification',
+  'NEW ENTER EMAIL PASSCODE': '/new-email-otp-verify',
+  'NEW CUSTOMER SELECT PRODUCT': '/products',
+  'NEW CUSTOMER FUNDS INPUT': '/fund-inputs',
+  'NEW CUSTOMER PERSONAL DETAILS': '/first-acc-holder',
+  'NEW CUSTOMER ADDRESS DETAILS': '/first-acc-holder-add',
+  'NEW CUSTOMER PREVIOUS ADDRESS DETAILS': '/previus-address',
+  'NEW CUSTOMER NOMINATED BANK DETAILS': '/nba-details',
+  'NEW CUSTOMER THANK YOU FOR APPLICATION': '/thank-you-apply',
+  'NEW CUSTOMER APPLICATION APPROVED': '/thank-you-apply',
+  'NEW CUSTOMER VERIFICATION DOCUMENTS CONFIRMATION CHECK': '/accounts-documents-check',
+  'NEW CUSTOMER DOCUMENTS VERIFICATION PROCESSING': '/holding',
+  'NEW CUSTOMER SET PIN': '/set-pin',
+  'EXISTING CUSTOMER VALIDATION': '/existing-customer',
+  'EXISTING REGISTRATION': '/register',
+  'EXISTING MAILER': '/unique-id',
+  'NEW EXISTING SETPIN': '/set-pin',
+  ACTIVE: '/login',
+  BLOCKED: '/login-blocked',
+};
+
+export function routeForState(state: string): string | undefined {
+  return routeByState[state.toUpperCase()];
+}

@@ -1,0 +1,109 @@
+import { type LinkedDevice, seedLinkedDevices, testMember } from './data/member';
+import { type ChatMessage, seedChat } from './data/messages';
+import { type SavingsAccountSeed, savingsSeed } from './data/savings';
+import { pounds } from './money';
+
+export interface PostedTransaction {
+  transactionId: string;
+  date: string;
+  type: 'CREDIT' | 'DEBIT';
+  pence: number;
+  reference: string;
+  description: string;
+}
+
+export interface PendingTransaction {
+  created_date: string;
+  type: 'debit' | 'credit';
+  pence: number;
+  type_of_transfer: string;
+}
+
+export interface SavingsAccount {
+  account: SavingsAccountSeed['account'];
+  /** Pence. */
+  balance: number;
+  /** Oldest first. */
+  transactions: PostedTransaction[];
+  pending: PendingTransaction[];
+  penaltyDays: number;
+}
+
+type Counter = 'transaction' | 'complaint' | 'feedback' | 'productApplication' | 'productMapping';
+
+/** What the server knows of the test member and changes as she banks; everything here goes on reset. */
+export class MemberState {
+  contact: { mobile_no: string; email_id: string } = { mobile_no: testMember.mobile_no, email_id: testMember.email_id };
+  marketing: Record<string, boolean> = { ...testMember.marketing };
+  istouchid: number = testMember.istouchid;
+  lastlogin: string = testMember.lastlogin;
+  linkedDevices: LinkedDevice[] = seedLinkedDevices();
+  chat: ChatMessage[] = seedChat();
+  /** Scanned QR logins waiting for the member's answer. */
+  readonly waitingQrLogins = new Set<string>();
+  /** A phone or e-mail change waiting for its passcode. */
+  pendingContact: { field: 'phone' | 'email'; value: string } | null = null;
+
+  private readonly counters: Record<Counter, number> = { transaction: 900001, complaint: 6002, feedback: 9001, productApplication: 7001, productMapping: 8801 };
+  private readonly savings: SavingsAccount[] = savingsSeed.map((seed) => ({
+    account: structuredClone(seed.account),
+    balance: seed.balance,
+    transactions: seed.transactions.map((t) => ({ ...t, transactionId: this.transactionId() })),
+    pending: structuredClone(seed.pending),
+    penaltyDays: seed.penaltyDays ?? 0,
+  }));
+
+  next(counter: Counter): number {
+    return this.counters[counter]++;
+  }
+
+  accounts(): readonly SavingsAccount[] {
+    return this.savings;
+  }
+
+  account(accountNumber: unknown): SavingsAccount | undefined {
+    return this.savings.find((a) => a.account.accountNumber === String(accountNumber ?? '').trim());
+  }
+
+  /** Pence that may leave the account now: the balance less the payouts not yet posted. */
+  available(account: SavingsAccount): number {
+    return account.balance - account.pending.filter((p) => p.type === 'debit').reduce((sum, p) => sum + p.pence, 0);
+  }
+
+  /** One `CustomerAccount` of the list replies. */
+  accountRecord(account: SavingsAccount): Record<string, unknown> {
+    return { ...structuredClone(account.account), balances: { current: pounds(account.balance), available: pounds(this.available(account)) } };
+  }
+
+  /** Newest first, each with the balance after it. */
+  transactionRecords(account: SavingsAccount): Record<string, unknown>[] {
+    let balance = account.balance;
+    return [...account.transactions].reverse().map((t) => {
+      const record = { transactionId: t.transactionId, date: t.date, type: t.type, amount: pounds(t.pence), balance: pounds(balance), reference: t.reference, description: t.description, status: 'Posted' };
+      balance -= t.type === 'CREDIT' ? t.pence : -t.pence;
+      return record;
+    });
+  }
+
+  pendingRecords(account: SavingsAccount): Record<string, unknown>[] {
+    return [...account.pending].reverse().map((p) => ({ created_date: p.created_date, type: p.type, amount: pounds(p.pence), type_of_transfer: p.type_of_transfer, status: 'Pending' }));
+  }
+
+  /** Between two of her accounts: posted at once on both. */
+  moveBetween(from: SavingsAccount, to: SavingsAccount, pence: number, reference: string): void {
+    const date = new Date().toISOString();
+    from.balance -= pence;
+    to.balance += pence;
+    from.transactions.push({ transactionId: this.transactionId(), date, type: 'DEBIT', pence, reference, description: `Transfer to ${to.account.accountNumber}` });
+    to.transactions.push({ transactionId: this.transactionId(), date, type: 'CREDIT', pence, reference, description: `Transfer from ${from.account.accountNumber}` });
+  }
+
+  /** To the nominated account: pending until the payment run. */
+  requestPayout(from: SavingsAccount, pence: number, description: string): void {
+    from.pending.push({ created_date: new Date().toISOString(), type: 'debit', pence, type_of_transfer: description });
+  }
+
+  private transactionId(): string {
+    return `TXN${this.next('transaction')}`;
+  }
+}

@@ -1,0 +1,130 @@
+import { routeForState } from '../data/flows';
+import { jointHolder, testMember } from '../data/member';
+import { normalisePostcode } from '../data/addresses';
+import { parentProducts, subProducts } from '../data/products';
+import { type Route, ok, post } from '../registry';
+import { parseDay } from '../uk-time';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const unknownInstallation = ok({ status: false, message: 'No application was found for this installation.' });
+
+/** Nominated accounts whose number ends so are checked by a branch instead of at once. */
+const BRANCH_CHECK_SUFFIX = '0000';
+
+const allProducts = [...parentProducts, ...Object.values(subProducts).flat()];
+
+/** The members the joint-holder search finds. */
+const searchable = [
+  { ...jointHolder },
+  {
+    customers_id: testMember.customers_id,
+    clientid: testMember.clientid,
+    title: testMember.title,
+    firstname: testMember.firstname,
+    middlename: testMember.middlename,
+    lastname: testMember.lastname,
+    dob: testMember.dob,
+    postcode: testMember.postcode,
+    accountno: '20458731',
+    emailid: testMember.email_id,
+    mobilenumber2: testMember.mobile_no,
+    nationalinsuranceno: testMember.nationalinsuranceno,
+    nationality: testMember.nationality,
+    birthcountry: testMember.birthcountry,
+    MarketingPreferences: { ...testMember.marketing },
+  },
+];
+
+export const applicationRoutes: Route[] = [
+  // The route is the page of the installation's state (what the app's own router would open).
+  post('/flows/details', ({ body, state, session }) => {
+    const installation = state.installationFor(session, body);
+    if (!installation) return ok({ status: false, data: { navigation: {}, labels: {} }, message: 'No application was found for this installation.' });
+    const route = routeForState(installation.state_status);
+    return ok({ status: true, data: { ...(route ? { route } : {}), navigation: {}, labels: {}, state_status: installation.state_status } });
+  }),
+
+  post('/register/sendtncmail', ({ body }) => {
+    const email = String(body?.emailid ?? '').trim();
+    if (!EMAIL.test(email)) return ok({ status: false, message: 'Please enter a valid e-mail address.' });
+    return ok({ status: true, message: `We have e-mailed the product terms to ${email}.` });
+  }),
+
+  post('/register/verifynbadetails', ({ body }) => {
+    const accountNo = String(body?.nba_account_no ?? '').trim();
+    const sortCode = String(body?.sort_code ?? '').replace(/\D/g, '');
+    if (!/^\d{8}$/.test(accountNo) || !/^\d{6}$/.test(sortCode) || String(body?.account_holder_name ?? '').trim() === '') {
+      return ok({ status: false, message: 'Please check the sort code, account number and account holder name.' });
+    }
+    if (accountNo.endsWith(BRANCH_CHECK_SUFFIX)) return ok({ status: false, message: 'We could not verify this account online. Our branch will check it and contact you.' });
+    return ok({ status: true, message: 'Your nominated account has been verified.' });
+  }),
+
+  // The application is approved at once; the page's first poll confirms it.
+  post('/accounts/newaccountregister', ({ body, state, session }) => {
+    const installation = state.installationFor(session, body);
+    if (!installation) return unknownInstallation;
+    installation.applicationSubmitted = true;
+    installation.state_status = 'New Customer Application Approved';
+    return ok({
+      status: true,
+      state_status: 'New Customer Application Approved',
+      message: 'Thank you, your application has been received.',
+      msg: '',
+      documents: [],
+      first_customer_aml_pass: true,
+      second_customer_aml_pass: true,
+    });
+  }),
+
+  post('/accounts/newaccountregistercheckstatus', ({ body, state, session }) => {
+    const installation = state.installationFor(session, body);
+    if (!installation?.applicationSubmitted) {
+      return ok({ status: false, state_status: installation?.state_status ?? '', failed: false, message: 'No application has been submitted from this device.' });
+    }
+    return ok({ status: true, state_status: 'New Customer Application Approved', failed: false, ispep: false, ispeprelative: false, issanction: false, message: 'Your application has been approved.' });
+  }),
+
+  // Existing members: the body is the reply of the previous check, passed on.
+  post('/accounts/ecoacheckstatus', ({ body }) =>
+    ok({ status: true, state_status: 'Existing Customer Application Approved', product_mapping_id: body?.product_mapping_id ?? null, flag: 0, message: 'Your new account has been opened.' }),
+  ),
+
+  post('/accounts/insertnewaccountwithoutcallcredit', ({ body, state, session }) => {
+    const installation = state.installationFor(session, body);
+    if (!installation) return unknownInstallation;
+    installation.applicationSubmitted = true;
+    return ok({ status: true, state_status: 'New Customer Application Approved', message: 'Your account is being opened.' });
+  }),
+
+  post('/accounts/createnewaccount', ({ body }) => {
+    const product = allProducts.find((p) => p.products_id === Number(body?.products_id));
+    if (!product) return ok({ status: false, message: 'This product is not available.' });
+    return ok({ status: true, message: `Your application for the ${product.title} has started.`, products_id: product.products_id, account_types_id: product['account_types_id'] });
+  }),
+
+  post('/accounts/docverify', ({ body }) => {
+    if (String(body?.mobileno ?? '').trim() === '') return ok({ status: false, message: 'A mobile number is needed to check your documents.' });
+    return ok({ status: true, message: 'We have sent you a text with a link to check your identity documents.' });
+  }),
+
+  // Approval is carried by `state_status`; `failed` would send the applicant to a branch.
+  post('/accounts/docverifystatus', ({ body, state, session }) => {
+    if (!state.installationFor(session, body)) return unknownInstallation;
+    return ok({ status: true, approved: true, failed: false, state_status: 'New Customer Document Verification Approved', message: 'Your documents have been verified.' });
+  }),
+
+  post('/accounts/searchexistingcustomer', ({ body }) => {
+    const found = searchable.find(
+      (m) =>
+        m.firstname.toLowerCase() === String(body?.firstname ?? '').trim().toLowerCase() &&
+        m.lastname.toLowerCase() === String(body?.lastname ?? '').trim().toLowerCase() &&
+        parseDay(body?.dob) === m.dob &&
+        normalisePostcode(body?.postcode) === normalisePostcode(m.postcode) &&
+        String(body?.accountno ?? '').trim() === m.accountno,
+    );
+    if (!found) return ok({ status: false, data: null, message: 'We could not find a member with these details.' });
+    const { postcode: _postcode, accountno: _accountno, ...data } = found;
+    return ok({ status: true, data, message: 'Member found.' });
+  }),
+];

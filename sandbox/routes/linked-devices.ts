@@ -1,0 +1,32 @@
+import { type Route, ok, post, refuse } from '../registry';
+import { ukDateTime } from '../uk-time';
+
+/** What the web login shows in its QR code: "qvweb-" and a session key. */
+const QR_SESSION = /^qvweb-[a-z0-9]{6,}$/i;
+
+export const linkedDeviceRoutes: Route[] = [
+  post('/accounts/customeractivesession', ({ state }) => ok({ status: true, data: structuredClone(state.member.linkedDevices) })),
+
+  // Ends every other login: the request names no device.
+  post('/accounts/revokesession', ({ state }) => {
+    state.member.linkedDevices = [];
+    return ok({ status: true, message: 'You have been logged out of your other devices.' });
+  }),
+
+  post('/accounts/scanqr', ({ body, state }) => {
+    const sessionId = String(body?.sessionId ?? '').trim();
+    if (!QR_SESSION.test(sessionId)) return refuse('This QR code is not a login to our online banking.');
+    state.member.waitingQrLogins.add(sessionId);
+    return ok({ status: true, message: 'A login is waiting for your approval.', sessionId });
+  }),
+
+  post('/accounts/approveqrlogin', ({ body, state }) => {
+    const sessionId = String(body?.sessionId ?? '').trim();
+    const member = state.member;
+    if (!member.waitingQrLogins.delete(sessionId)) return refuse('This login has expired. Please scan the code again.');
+    if (body?.action === 'REJECT') return ok({ status: true, message: 'The login has been rejected.' });
+    if (body?.action !== 'APPROVE') return refuse('Unknown action.');
+    member.linkedDevices.unshift({ deviceName: 'WEB Login', lats_login: ukDateTime(), location: 'United Kingdom' });
+    return ok({ status: true, message: 'The login has been approved.' });
+  }),
+];

@@ -1,0 +1,39 @@
+import { chatAcknowledgement, inboxMessages } from '../data/messages';
+import { type Route, ok, post } from '../registry';
+import { ukDateTime } from '../uk-time';
+
+export const messageRoutes: Route[] = [
+  post('/accounts/getmessagesbycustomerid', ({ body, state, session }) => {
+    if (!state.memberFor(session, body, 'customerid')) return ok({ status: true, data: [], message: 'You have no messages.' });
+    return ok({ status: true, data: structuredClone(inboxMessages) });
+  }),
+
+  // The chat shows the member's conversations as one thread, oldest first.
+  post('/accounts/getcustomercomplaintbycustomerid', ({ body, state, session }) => {
+    const member = state.memberFor(session, body);
+    return ok({ status: true, data: member ? structuredClone(member.chat) : [] });
+  }),
+
+  // A new conversation, answered at once by staff's acknowledgement.
+  post('/accounts/customercomplaint', ({ body, state, session }) => {
+    const member = state.memberFor(session, body);
+    const description = String(body?.description ?? '').trim();
+    if (!member) return ok({ status: false, message: 'Please log in to send a message.' });
+    if (description === '') return ok({ status: false, message: 'Please enter a message.' });
+    const customer_complaint_id = member.next('complaint');
+    const create_date = ukDateTime();
+    member.chat.push({ customer_complaint_id, description, messageusertype: 'customer', create_date });
+    member.chat.push({ customer_complaint_id, description: chatAcknowledgement, messageusertype: 'user', create_date });
+    return ok({ status: true, message: 'Your message has been sent.', customer_complaint_id });
+  }),
+
+  post('/accounts/sendmessagetostaffuser', ({ body, state }) => {
+    const member = state.member;
+    const id = Number(body?.customer_complaint_id);
+    const message = String(body?.message ?? '').trim();
+    if (!member.chat.some((m) => m.customer_complaint_id === id)) return ok({ status: false, message: 'This conversation was not found.' });
+    if (message === '') return ok({ status: false, message: 'Please enter a message.' });
+    member.chat.push({ customer_complaint_id: id, description: message, messageusertype: 'customer', create_date: ukDateTime() });
+    return ok({ status: true, message: 'Your message has been sent.' });
+  }),
+];

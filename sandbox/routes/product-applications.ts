@@ -1,0 +1,69 @@
+import { testMember } from '../data/member';
+import { parentProducts, subProducts } from '../data/products';
+import { type Route, get, ok, post } from '../registry';
+
+const allProducts = [...parentProducts, ...Object.values(subProducts).flat()];
+
+/** A logged-in member's application for a further account. */
+export const productApplicationRoutes: Route[] = [
+  get('/accounts/getsopraconfig', () => ok({ status: true, data: { sopra_status: 1, message: 'Applications are open.' } })),
+
+  post('/accounts/isproductinterested', ({ body }) => ok({ status: true, message: 'Thank you for your interest.', products_id: body?.products_id ?? null })),
+
+  // A new application id on every call; the eligibility flags all pass for the member.
+  post('/accounts/getexistingcustomerdetails', ({ body, state, session }) => {
+    const member = state.memberFor(session, body);
+    if (!member) return ok({ status: false, results: null, message: 'We could not find your details.' });
+    const [premises, street, , town, county, postcode] = testMember.address;
+    return ok({
+      status: true,
+      message: '',
+      results: {
+        product_application_id: member.next('productApplication'),
+        bankcustomers_id: testMember.bankcustomers_id,
+        clientid: testMember.clientid,
+        ispep: 0,
+        address: [{ address_type: 'CURRENT', add_line1: `${premises}, ${street}`, add_line2: '', add_line3: '', city: town, county, postalcode: postcode, moveindate: '2019-08-01', moveoutdate: '' }],
+        accountsortcode: testMember.nominatedBankAccount.sortCode.replace(/\D/g, ''),
+        isfiveyears: 1,
+        mobileno: member.contact.mobile_no,
+        isnbaverified: testMember.nominatedBankAccount.isnbaverified,
+        isniverified: 1,
+        nationality: testMember.nationality,
+        nationality_code: testMember.nationality_code,
+        birthcountry: testMember.birthcountry,
+        birthcountry_code: testMember.birthcountry_code,
+        skip_nba: 0,
+        valid_age: true,
+        valid_max_accounts: true,
+        valid_ba_address: true,
+        valid_passbook: true,
+        valid_existing_greater_twelve: true,
+      },
+    });
+  }),
+
+  post('/accounts/getrulesenginebyaccounttypes', ({ body }) => {
+    const accountTypesId = Number(body?.account_types_id);
+    if (!allProducts.some((p) => p['account_types_id'] === accountTypesId)) return ok({ status: false, data: [], message: 'No rules for this account type.' });
+    return ok({
+      status: true,
+      data: [
+        { account_types_id: accountTypesId, rule: 'max_accounts', value: 3 },
+        { account_types_id: accountTypesId, rule: 'min_age', value: 16 },
+        { account_types_id: accountTypesId, rule: 'uk_resident', value: 1 },
+      ],
+    });
+  }),
+
+  post('/accounts/updateproductapplicationstatus', ({ body }) => {
+    if (typeof body?.state_status !== 'string' || body.state_status.trim() === '') return ok({ status: false, message: 'state_status is required.' });
+    return ok({ status: true, state_status: body.state_status, product_application_id: body?.product_application_id ?? null, message: 'Your application has been updated.' });
+  }),
+
+  post('/accounts/createaccountforexistingcustomerform', ({ body, state, session }) => {
+    const member = state.memberFor(session, body);
+    if (!member) return ok({ status: false, state_status: '', flag: 0, product_mapping_id: null, message: 'We could not find your details.' });
+    return ok({ status: true, state_status: 'Existing Customer Application Approved', product_mapping_id: member.next('productMapping'), flag: 0, message: 'Your new account has been opened.' });
+  }),
+];

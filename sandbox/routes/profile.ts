@@ -1,0 +1,52 @@
+import { memberCredentials } from '../data/member';
+import { normaliseMobile } from '../data/customers';
+import { type Route, ok, post } from '../registry';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const profileRoutes: Route[] = [
+  // {phone, cust_id} or {email, cust_id 0}: the passcode goes to the new number or address.
+  post('/accounts/sendupdateotp', ({ body, state }) => {
+    if (typeof body?.phone === 'string') {
+      if (!/^7\d{9}$/.test(normaliseMobile(body.phone))) return ok({ status: false, message: 'Please enter a valid UK mobile number.' });
+      state.member.pendingContact = { field: 'phone', value: body.phone.trim() };
+      return ok({ status: true, message: `A passcode has been sent to ${body.phone.trim()}.` });
+    }
+    if (typeof body?.email === 'string') {
+      if (!EMAIL.test(body.email.trim())) return ok({ status: false, message: 'Please enter a valid e-mail address.' });
+      state.member.pendingContact = { field: 'email', value: body.email.trim() };
+      return ok({ status: true, message: `A passcode has been sent to ${body.email.trim()}.` });
+    }
+    return ok({ status: false, message: 'Please enter a mobile number or an e-mail address.' });
+  }),
+
+  // {phone | email, customer_id, otp}: changes the member's contact once the passcode matches.
+  post('/accounts/updateemailandphone', ({ body, state }) => {
+    const member = state.member;
+    const field = typeof body?.phone === 'string' ? 'phone' : typeof body?.email === 'string' ? 'email' : null;
+    const pending = member.pendingContact;
+    if (!field || !pending || pending.field !== field || pending.value !== String(body[field]).trim()) {
+      return ok({ status: false, message: 'Please ask for a new passcode for this change.' });
+    }
+    if (String(body?.otp ?? '').trim() !== memberCredentials.otp) return ok({ status: false, message: 'The passcode is incorrect. Please try again.' });
+    if (field === 'phone') member.contact.mobile_no = pending.value;
+    else member.contact.email_id = pending.value;
+    member.pendingContact = null;
+    return ok({ status: true, message: field === 'phone' ? 'Your mobile number has been updated.' : 'Your e-mail address has been updated.' });
+  }),
+
+  post('/accounts/updatemarketing', ({ body, state }) => {
+    const preferences = body?.MarketingPreferences;
+    if (!preferences || typeof preferences !== 'object') return ok({ status: false, message: 'Please choose your marketing preferences.' });
+    for (const channel of ['Post', 'Phone', 'Email', 'Text']) {
+      if (channel in preferences) state.member.marketing[channel] = preferences[channel] === true;
+    }
+    return ok({ status: true, message: 'Your marketing preferences have been updated.', data: { ...state.member.marketing } });
+  }),
+
+  post('/accounts/setistouchid', ({ body, state }) => {
+    const on = Number(body?.istouchid) === 1;
+    state.member.istouchid = on ? 1 : 0;
+    return ok({ status: true, message: on ? 'Biometric login is now on.' : 'Biometric login is now off.' });
+  }),
+];

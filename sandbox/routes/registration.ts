@@ -1,0 +1,137 @@
+import { normaliseMobile } from '../data/customers';
+import { mortgageSeed } from '../data/mortgages';
+import { memberCredentials, testMember } from '../data/member';
+import { normalisePostcode } from '../data/addresses';
+import { type Route, emptyReply, ok, post, refuse } from '../registry';
+import type { SandboxState } from '../state';
+import { parseDay } from '../uk-time';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const sameText = (a: unknown, b: string) => String(a ?? '').trim().toLowerCase() === b.toLowerCase();
+
+/** The registration forms: the member's names, date of birth (either order), postcode and an account of hers. */
+function isMember(body: any, state: SandboxState): boolean {
+  const accountNumbers = [...state.member.accounts().map((a) => a.account.accountNumber), mortgageSeed.account.account_number];
+  return (
+    sameText(body?.firstname, testMember.firstname) &&
+    sameText(body?.lastname, testMember.lastname) &&
+    parseDay(body?.dob) === testMember.dob &&
+    normalisePostcode(body?.postcode) === normalisePostcode(testMember.postcode) &&
+    accountNumbers.includes(String(body?.accountno ?? '').trim())
+  );
+}
+
+/** What the Unique ID pages store of the customer. */
+const customerFields = () => ({
+  customers_id: testMember.customers_id,
+  firstname: testMember.firstname,
+  lastname: testMember.lastname,
+  title: testMember.title,
+  memberid: memberCredentials.uniqueId,
+  quorvelid: testMember.quorvelid,
+});
+
+const maskedEmail = (email: string) => email.replace(/^(.).*(@.*)$/, '$1***$2');
+const wrongUniqueId = () => refuse('The Unique ID is incorrect.');
+const notMatched = () => refuse('We could not match these details to a member. Please check them and try again.');
+
+/** The chosen positions (1-based) of a secret hold the values given. */
+function positionsMatch(entries: unknown, secret: string): boolean {
+  if (!Array.isArray(entries) || entries.length !== 3) return false;
+  return entries.every((e) => Number.isInteger(Number(e?.position)) && secret[Number(e.position) - 1] === String(e?.value ?? ''));
+}
+
+export const registrationRoutes: Route[] = [
+  // The check against the core-banking system answers at once: the holding page's next poll sees it.
+  post('/register/passbookregistration', ({ body, state, session }) => {
+    const installation = state.installationFor(session, body);
+    const matched = isMember(body, state);
+    if (installation) installation.registration = matched ? 'matched' : 'not matched';
+    if (!matched) return notMatched();
+    if (installation) installation.state_status = 'Existing Registration Sopra Verification';
+    return ok({ status: true, message: 'Thank you. We are checking your details.', state_status: 'Existing Registration Sopra Verification' });
+  }),
+
+  post('/register/passbookregistrationstatus', ({ body, state, session }) => {
+    const registration = state.installationFor(session, body)?.registration;
+    if (registration === 'matched') return ok({ status: true, data: { success: true, failed: false }, message: 'Your details have been verified.' });
+    return ok({ status: true, data: { success: false, failed: true }, message: 'We could not verify your details. Please check them and register again.' });
+  }),
+
+  // A new device or a forgotten PIN: the Unique ID is e-mailed to the member.
+  post('/register/onboardingregistration', ({ body, state }) => {
+    if (!isMember(body, state)) return notMatched();
+    return ok({ status: true, message: `We have e-mailed your Unique ID to ${maskedEmail(state.member.contact.email_id)}.`, customers_id: testMember.customers_id });
+  }),
+
+  post('/register/verifypassbookmailer', ({ body }) => {
+    if (String(body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+    return ok({ status: true, message: 'Your Unique ID has been verified.', ...customerFields() });
+  }),
+
+  // The new-number page reads the customer id inside `data`.
+  post('/register/verifynewnumbermailer', ({ body }) => {
+    if (String(body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+    return ok({ status: true, message: 'Your Unique ID has been verified.', ...customerFields(), data: { customers_id: testMember.customers_id } });
+  }),
+
+  post('/register/verifyonboardingmailer', ({ body }) => {
+    if (String(body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+    return ok({ status: true, message: 'Your Unique ID has been verified.', ...customerFields(), data: { customers_id: testMember.customers_id } });
+  }),
+
+  // The mailer code of an approved applicant.
+  post('/accounts/verifyncaomailer', ({ body }) => {
+    if (String(body?.mailer_pin ?? '').trim() !== memberCredentials.mailerCode) return refuse('The Unique ID reference number is incorrect.');
+    return ok({ status: true, message: 'Your reference number has been verified.', customers_id: testMember.customers_id, state_status: 'New Customer Set PIN' });
+  }),
+
+  // The member's own PIN on a new device: the device becomes hers.
+  post('/register/verifydevicepinfornewexisting', ({ body, state, session }) => {
+    const installation = state.installationFor(session, body);
+    const pin = String(body?.pin ?? '');
+    if (normaliseMobile(body?.contactno) !== normaliseMobile(state.member.contact.mobile_no) || pin !== memberCredentials.pin) {
+      return ok({ status: false, message: 'The PIN is incorrect.' });
+    }
+    if (installation) {
+      state.bindMember(installation, { pin });
+      installation.state_status = 'Active';
+    }
+    return ok({ status: true, message: 'Your PIN has been verified.', data: { customers_id: testMember.customers_id, state_status: 'Active' } });
+  }),
+
+  // A forgotten Unique ID: it is e-mailed again.
+  post('/register/updatecreateaccountv2', ({ body, state, session }) => {
+    const installation = state.installationFor(session, body);
+    if (!installation) return ok({ status: false, message: 'No application was found for this installation.' });
+    if (typeof body?.state_status === 'string' && body.state_status !== '') installation.state_status = body.state_status;
+    return ok({ status: true, state_status: installation.state_status, message: 'We have e-mailed your Unique ID again.' });
+  }),
+
+  post('/register/checkonlinecustomer', ({ body, state, session }) => {
+    if (!sameText(body?.online_id, memberCredentials.onlineId)) return ok({ status: false, message: 'We do not recognise this online banking ID.' });
+    const here = state.installationFor(session, body)?.new_accounts_id;
+    const existing_customer = state.installations().some((i) => i.member && i.new_accounts_id !== here);
+    return ok({ status: true, existing_customer, message: 'Online banking ID found.' });
+  }),
+
+  // Three characters each of the online PIN and password, by position.
+  post('/accounts/onlineapplogin', ({ body }) => {
+    if (!sameText(body?.userid, memberCredentials.onlineId) || !positionsMatch(body?.pin, memberCredentials.onlinePin) || !positionsMatch(body?.password, memberCredentials.onlinePassword)) {
+      return ok({ status: false, message: 'These online banking details are not correct.' });
+    }
+    return ok({ status: true, customers_id: testMember.customers_id, message: 'Online banking details verified.' });
+  }),
+
+  post('/register/sendemailotp', ({ body }) => {
+    const email = String(body?.email ?? '').trim();
+    if (!EMAIL.test(email)) return refuse('Please enter a valid e-mail address.');
+    return ok({ status: true, message: `A passcode has been sent to ${email}.` });
+  }),
+
+  // A wrong passcode is an empty reply: that is how the e-mail passcode pages tell it.
+  post('/register/verifyemailotp', ({ body }) => {
+    if (String(body?.otp ?? '').trim() !== memberCredentials.otp) return emptyReply();
+    return ok({ status: true, message: 'Your e-mail address has been verified.' });
+  }),
+];

@@ -1,0 +1,380 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
+import { DatashareService } from '../core/datashare/datashare.service';
+import { MenuPacket } from '../core/datashare/menu-packet';
+import { ApiResponse } from '../core/gateway/gateway.service';
+import { DeviceStateGuard } from '../core/guard/device-state.guard';
+import { LanguageService } from '../core/labels/language.service';
+import { APP_LIFECYCLE, AppLifecycle } from '../core/platform/app-lifecycle.port';
+import { DEVICE_INFO, DevicePlatform } from '../core/platform/device-info.port';
+import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
+import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
+import { DbService } from '../core/record/db.service';
+import { SettingsService } from '../core/settings/settings.service';
+import { StatusRouterService } from '../core/status/status-router.service';
+import { AppComponent } from './app.component';
+import { SHELL_IMPORTS } from './app.module';
+import { SkeletonService } from './skeleton/skeleton.service';
+
+@Component({ template: '' })
+class BlankPage {}
+
+/** Stands in for the device: the listeners the shell registers, fired on demand. */
+class FakeLifecycle implements AppLifecycle {
+  private readonly listeners = { resume: [] as (() => void)[], inactive: [] as (() => void)[] };
+  async onResume(listener: () => void) {
+    this.listeners.resume.push(listener);
+    return () => undefined;
+  }
+  async onInactive(listener: () => void) {
+    this.listeners.inactive.push(listener);
+    return () => undefined;
+  }
+  fire(kind: 'resume' | 'inactive') {
+    this.listeners[kind].forEach((listener) => listener());
+  }
+}
+
+interface Setup {
+  demo?: boolean;
+  platform?: DevicePlatform;
+  record?: Record<string, unknown>;
+  integrity?: boolean;
+  statusReply?: Observable<ApiResponse>;
+}
+
+const LAST_LOGIN = '05/03/24 09:07';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppComponent', () => {
+  let fixture: ComponentFixture<AppComponent>;
+  let shell: AppComponent;
+  let router: Router;
+  let lifecycle: FakeLifecycle;
+  let language: BehaviorSubject<string>;
+  let settings: {
+    getData: ReturnType<typeof vi.fn>;
+    updateData: ReturnType<typeof vi.fn>;
+    showAlert: ReturnType<typeof vi.fn>;
+    hideLoading: ReturnType<typeof vi.fn>;
+    getIsDemo: () => boolean;
+    Logout: ReturnType<typeof vi.fn>;
+    getstatusbyUUID: ReturnType<typeof vi.fn>;
+  };
+  let guard: Record<'updateSlowNet' | 'updateApiFailed' | 'updateApiFailed401' | 'updateIntegrity', ReturnType<typeof vi.fn>>;
+  let statusRouter: { getStatus: ReturnType<typeof vi.fn> };
+  let orientation: { lock: ReturnType<typeof vi.fn> };
+  let setScreen: ReturnType<typeof vi.fn>;
+
+  async function create(setup: Setup = {}): Promise<void> {
+    const record = { uuid: 'u-1', settings: '{"attempts":0}', customerID: 0, newAccountsID: 0, ...setup.record };
+    lifecycle = new FakeLifecycle();
+    language = new BehaviorSubject('en');
+    setScreen = vi.fn();
+    settings = {
+      getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((k) => [k.trim(), record[k.trim() as keyof typeof record]]))),
+      updateData: vi.fn(async () => true),
+      showAlert: vi.fn(async () => undefined),
+      hideLoading: vi.fn(),
+      getIsDemo: () => setup.demo ?? false,
+      Logout: vi.fn(() => NEVER),
+      getstatusbyUUID: vi.fn(() => setup.statusReply ?? of({ status: true, state_status: 'Active' })),
+    };
+    guard = { updateSlowNet: vi.fn(), updateApiFailed: vi.fn(), updateApiFailed401: vi.fn(), updateIntegrity: vi.fn() };
+    statusRouter = { getStatus: vi.fn(async () => undefined) };
+    orientation = { lock: vi.fn(async () => undefined) };
+
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      imports: SHELL_IMPORTS,
+      providers: [
+        provideIonicAngular(),
+        provideRouter([
+          { path: 'agree-tnc', component: BlankPage, data: { skeleton: 'accordion' } },
+          { path: '**', component: BlankPage },
+        ]),
+        { provide: DbService, useValue: {} },
+        { provide: SettingsService, useValue: settings },
+        { provide: StatusRouterService, useValue: statusRouter },
+        { provide: DeviceStateGuard, useValue: guard },
+        { provide: LanguageService, useValue: { getLanguage: () => language.asObservable(), setScreen } },
+        { provide: APP_LIFECYCLE, useValue: lifecycle },
+        { provide: DEVICE_INFO, useValue: { platform: async () => setup.platform ?? 'web' } },
+        { provide: SCREEN_ORIENTATION, useValue: orientation },
+        { provide: INTEGRITY_CHECK, useValue: { check: async () => setup.integrity ?? true } },
+      ],
+    });
+    router = TestBed.inject(Router);
+    fixture = TestBed.createComponent(AppComponent);
+    shell = fixture.componentInstance;
+    await fixture.whenStable();
+    await settle();
+  }
+
+  const publish = async (packet: MenuPacket) => {
+    TestBed.inject(DatashareService).updateData(packet);
+    await fixture.whenStable();
+  };
+  const text = (selector: string) => fixture.nativeElement.querySelector(selector)?.textContent.trim();
+  const rows = (): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll('.menu-entries ion-item'));
+  const rowTitles = () => rows().map((row) => row.querySelector('ion-label')?.textContent?.trim());
+  const scrollHeight = () => document.documentElement.style.getPropertyValue('--scrollable-max-height');
+  const goTo = async (url: string) => {
+    await router.navigateByUrl(url);
+    await fixture.whenStable();
+  };
+  /** A hardware back press as Ionic dispatches it: only the highest-priority handler runs. Returns its priority. */
+  const pressBack = async () => {
+    const handlers: { priority: number; handler: (next: () => void) => Promise<unknown> | void }[] = [];
+    TestBed.inject(Platform).backButton.next({ register: (priority, handler) => handlers.push({ priority, handler }) });
+    const [top] = handlers.sort((a, b) => b.priority - a.priority);
+    await top?.handler(() => undefined);
+    return top?.priority;
+  };
+  const resume = async () => {
+    lifecycle.fire('resume');
+    await settle();
+  };
+
+  afterEach(() => {
+    document.documentElement.style.removeProperty('--scrollable-max-height');
+    vi.restoreAllMocks();
+  });
+
+  describe('start', () => {
+    it('reports the network and service healthy and checks nothing else on the web', async () => {
+      await create();
+      expect(guard.updateSlowNet).toHaveBeenCalledWith(true);
+      expect(guard.updateApiFailed).toHaveBeenCalledWith(true);
+      expect(guard.updateApiFailed401).toHaveBeenCalledWith(true);
+      expect(guard.updateIntegrity).not.toHaveBeenCalled();
+      expect(orientation.lock).not.toHaveBeenCalled();
+      // Only the outlet's own handler (priority 0) is left: the shell takes nothing.
+      expect(await pressBack()).toBe(0);
+    });
+
+    it('reports a failed integrity check', async () => {
+      await create({ integrity: false });
+      expect(guard.updateIntegrity).toHaveBeenCalledWith(false);
+    });
+
+    it.each([
+      { customerID: 0, height: '85vh' },
+      { customerID: '', height: '85vh' },
+      { customerID: 31, height: '80vh' },
+    ])('sets the scroll height to $height for customerID $customerID', async ({ customerID, height }) => {
+      await create({ record: { customerID } });
+      expect(scrollHeight()).toBe(height);
+    });
+
+    it('on a device locks portrait and takes the back button without ever going back', async () => {
+      const canGoBack = vi.spyOn(IonRouterOutlet.prototype, 'canGoBack').mockReturnValue(true);
+      await create({ platform: 'android' });
+      expect(orientation.lock).toHaveBeenCalledWith('portrait');
+      await goTo('/home/products');
+      await goTo('/home/setting');
+
+      expect(await pressBack()).toBe(10);
+      await fixture.whenStable();
+      expect(canGoBack).toHaveBeenCalled();
+      expect(router.url).toBe('/home/setting');
+    });
+  });
+
+  describe('menu outside demo mode', () => {
+    const loginPacket: MenuPacket = {
+      menu_key: { menu_prodcuts: 1, menu_transfer: 0, menu_settings: '1' },
+      SIDE_MENU: { labels_en: { MENU_5: 'Our Products' } as never, labels_cy: { MENU_5: 'Cynhyrchion' } as never },
+      customername: 'Ann Lee',
+      lastlogin: LAST_LOGIN,
+    };
+
+    it('lists only Logout with the initial footer before any packet', async () => {
+      await create();
+      expect(rowTitles()).toEqual(['Logout']);
+      expect(text('.menu-footer')).toBe('App Version 0.0.1');
+      expect(text('.menu-customer')).toBe('');
+    });
+
+    it('draws switches, labels, name, last login and version from the packet', async () => {
+      await create();
+      await publish(loginPacket);
+      expect(rowTitles()).toEqual(['Our Products', 'Logout']);
+      expect(text('.menu-customer')).toBe('Ann Lee');
+      expect(text('.menu-login')).toBe(`Last login: ${LAST_LOGIN}`);
+      expect(text('.menu-footer')).toBe('App Version 0.0.3');
+
+      await publish({ ...loginPacket, lastlogin: '' });
+      expect(text('.menu-login')).toBe('');
+      await publish({ menu_key: {} });
+      expect(rowTitles()).toEqual(['Logout']);
+    });
+
+    it('a later language change relabels from the latest packet', async () => {
+      await create();
+      await publish(loginPacket);
+      await publish({ ...loginPacket, SIDE_MENU: { labels_cy: { MENU_5: 'Ein Cynhyrchion' } as never } });
+      expect(rowTitles()).toEqual(['Products', 'Logout']);
+
+      language.next('cy');
+      await fixture.whenStable();
+      expect(rowTitles()).toEqual(['Ein Cynhyrchion', 'Logout']);
+    });
+
+    it('marks the row of the active route', async () => {
+      await create();
+      await publish(loginPacket);
+      await goTo('/home/products');
+      expect(rows().map((row) => row.classList.contains('selected'))).toEqual([true, false]);
+    });
+  });
+
+  describe('menu in demo mode', () => {
+    it('lists all 18 entries and shows the last login without label, keeping titles and footer', async () => {
+      await create({ demo: true });
+      await publish({ menu_key: {}, SIDE_MENU: { labels_en: { MENU_5: 'Our Products' } as never }, customername: 'Demo', lastlogin: LAST_LOGIN });
+      expect(rowTitles()).toHaveLength(18);
+      expect(rowTitles()[4]).toBe('Products');
+      expect(text('.menu-customer')).toBe('Demo');
+      expect(text('.menu-login')).toBe(`Last login ${LAST_LOGIN}`);
+      expect(text('.menu-footer')).toBe('App Version 0.0.1');
+    });
+  });
+
+  describe('tapping an entry', () => {
+    const tap = async (title: string) => {
+      const row = rows().find((r) => r.querySelector('ion-label')?.textContent?.trim() === title);
+      row!.click();
+      await settle();
+      await fixture.whenStable();
+    };
+
+    it.each([
+      { title: 'Transfer', url: '/home/transfer?clear=true' },
+      { title: 'My Learnings', url: '/doshi' },
+      { title: 'Products', url: '/home/products' },
+    ])('$title opens $url', async ({ title, url }) => {
+      await create({ demo: true });
+      await tap(title);
+      expect(router.url).toBe(url);
+    });
+
+    it('Important Information sets the INFO screen before opening', async () => {
+      await create({ demo: true });
+      let urlAtSetScreen = '';
+      setScreen.mockImplementation(() => (urlAtSetScreen = router.url));
+      await tap('Important Information');
+      expect(setScreen).toHaveBeenCalledWith('INFO');
+      expect(urlAtSetScreen).toBe('/');
+      expect(router.url).toBe('/home/important-info');
+    });
+
+    it('Logout stores the flags, sends the logout and opens /login without waiting or minding a failure', async () => {
+      await create({ demo: true, record: { settings: '{"attempts":2,"timer_logout":true}' } });
+      settings.Logout.mockReturnValue(throwError(() => ({ status: 500 })));
+      await tap('Logout');
+      expect(settings.updateData).toHaveBeenCalledWith({ settings: expect.any(String) });
+      expect(JSON.parse(settings.updateData.mock.calls[0][0].settings)).toEqual({ attempts: 2, manually_logout: true, timer_logout: false });
+      expect(settings.Logout).toHaveBeenCalled();
+      expect(router.url).toBe('/login');
+    });
+  });
+
+  describe('app state', () => {
+    it('closes an open menu when the app goes inactive', async () => {
+      await create();
+      const menu = TestBed.inject(MenuController);
+      vi.spyOn(menu, 'isOpen').mockResolvedValue(true);
+      const close = vi.spyOn(menu, 'close').mockResolvedValue(true);
+      lifecycle.fire('inactive');
+      await settle();
+      expect(close).toHaveBeenCalledWith('main');
+    });
+  });
+
+  describe('resume', () => {
+    const withApplication = { newAccountsID: 42, customerID: 7 };
+
+    it('does nothing on an exempt path, whatever its query', async () => {
+      await create({ record: withApplication });
+      await goTo('/two-factor?flow=new');
+      settings.getData.mockClear();
+      document.documentElement.style.removeProperty('--scrollable-max-height');
+      await resume();
+      expect(settings.getData).not.toHaveBeenCalled();
+      expect(settings.getstatusbyUUID).not.toHaveBeenCalled();
+      expect(scrollHeight()).toBe('');
+    });
+
+    it('sets the scroll height but sends no request without an application', async () => {
+      await create({ record: { newAccountsID: 0, customerID: 7 } });
+      document.documentElement.style.removeProperty('--scrollable-max-height');
+      await resume();
+      expect(scrollHeight()).toBe('80vh');
+      expect(settings.getstatusbyUUID).not.toHaveBeenCalled();
+    });
+
+    it('leaves the user on the passcode page with its query', async () => {
+      await create({ record: withApplication, statusReply: of({ status: true, state_status: 'New Install Enter Passcode' }) });
+      await goTo('/otp-verify?flow=new');
+      await resume();
+      await vi.waitFor(() => expect(settings.hideLoading).toHaveBeenCalled());
+      expect(statusRouter.getStatus).not.toHaveBeenCalled();
+      expect(router.url).toBe('/otp-verify?flow=new');
+    });
+
+    it.each([
+      { case: 'Active', reply: { status: true, state_status: 'Active' }, routed: 'Active' },
+      // Only the seven passcode states stay; this one has a passcode page but is not among them.
+      { case: 'a passcode status outside the seven', reply: { status: true, state_status: 'Existing Online Enter Passcode' }, routed: 'Existing Online Enter Passcode' },
+      { case: 'no status: the stored one', reply: { status: true }, routed: '' },
+    ])('routes $case through the status router once', async ({ reply, routed }) => {
+      await create({ record: withApplication, statusReply: of(reply) });
+      await goTo('/home/products');
+      await resume();
+      expect(settings.getstatusbyUUID).toHaveBeenCalledWith({ uuid: 'u-1', devicetype: 'web', new_accounts_id: 42 });
+      expect(settings.hideLoading).toHaveBeenCalled();
+      expect(statusRouter.getStatus).toHaveBeenCalledExactlyOnceWith(routed);
+    });
+
+    it('changes nothing on a reply whose status is false', async () => {
+      await create({ record: withApplication, statusReply: of({ status: false, state_status: 'Active' }) });
+      await resume();
+      expect(settings.getstatusbyUUID).toHaveBeenCalled();
+      expect(settings.hideLoading).not.toHaveBeenCalled();
+      expect(statusRouter.getStatus).not.toHaveBeenCalled();
+    });
+
+    it('shows the alert when the look-up fails', async () => {
+      await create({ record: withApplication, statusReply: throwError(() => ({ message: 'down' })) });
+      await resume();
+      expect(settings.hideLoading).toHaveBeenCalled();
+      expect(settings.showAlert).toHaveBeenCalledWith('Sorry something went wrong, please try again');
+      expect(statusRouter.getStatus).not.toHaveBeenCalled();
+    });
+
+    it('closes an open menu', async () => {
+      await create({ record: withApplication });
+      const menu = TestBed.inject(MenuController);
+      vi.spyOn(menu, 'isOpen').mockResolvedValue(true);
+      const close = vi.spyOn(menu, 'close').mockResolvedValue(true);
+      await resume();
+      expect(close).toHaveBeenCalledWith('main');
+    });
+  });
+
+  it('passes the deepest route skeleton hint on navigation', async () => {
+    await create();
+    const show = vi.spyOn(TestBed.inject(SkeletonService), 'show');
+    await goTo('/home/products');
+    expect(show).not.toHaveBeenCalled();
+    await goTo('/agree-tnc');
+    expect(show).toHaveBeenCalledExactlyOnceWith('accordion');
+  });
+});
