@@ -151,7 +151,8 @@ test.describe('sandbox faults and log', () => {
   });
 
   test('in the browser: CORS lets the app origin through, a dropped connection fails the fetch, the log keeps both', async ({ page, sandbox }) => {
-    await page.goto('/');
+    // A page that starts no bootstrap, so the app's own requests leave the fault alone.
+    await page.goto('/error-404');
     sandbox.fault({ path: '/oauth/authorize', mode: 'drop' });
     const post = (url: string, body: unknown, headers: Record<string, string>) =>
       page.evaluate(

@@ -1,3 +1,4 @@
+import { MENU_ID } from './side-menu/menu-id';
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -28,8 +29,6 @@ import { MenuIcon, menuIcon, registerMenuIcons } from './side-menu/menu-icons';
 import { menuLabels, retitledPage, titledPages } from './side-menu/page-titles';
 import { skeletonHint } from './skeleton/skeleton-hint';
 import { SkeletonService } from './skeleton/skeleton.service';
-
-export const MENU_ID = 'main';
 
 /** Pages where a return to the foreground must not re-route: sign-in and update steps in progress. */
 const RESUME_EXEMPT_PATHS: ReadonlySet<string> = new Set(['/login', '/two-factor', '/choose-two-factor', '/update-app', '/scan-qr']);

@@ -1,0 +1,21 @@
+import type { FlowDetails } from './flow-details';
+
+/**
+ * What a page falls back to when the server names no usable route: a fixed route of the app,
+ * `STATUS_ROUTER` (the empty text: route by the stored status), or null to stay on the page.
+ */
+export type NextFallback = string | null;
+
+/** Route by the stored status instead of a fixed page. */
+export const STATUS_ROUTER = '';
+
+/** How a page finds the page after its step. */
+export type NextPage =
+  /** The flow's `navigation.next`, learnt when the page was entered. */
+  | { readonly by: 'flow-next'; readonly details: FlowDetails | null | undefined; readonly fallback: NextFallback }
+  /** The flow's `route`, asked for now. */
+  | { readonly by: 'flow-route'; readonly fallback: NextFallback }
+  /** The status router with the empty text. */
+  | { readonly by: 'status-router' }
+  /** A route the page knows. */
+  | { readonly by: 'route'; readonly route: string };

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OnboardingHeaderComponent } from './onboarding-header.component';
+
+@NgModule({
+  declarations: [OnboardingHeaderComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
+  exports: [OnboardingHeaderComponent],
+})
+export class OnboardingHeaderModule {}
