@@ -3,6 +3,8 @@ export interface DocumentSection {
   title: string;
   description: string;
   product_notes: string;
+  /** Truthy when "/documents/id/:id" serves the section as a file. */
+  is_downloadable: boolean;
 }
 
 /** "/documents/type/:type": the sections of the terms page. */
@@ -13,18 +15,21 @@ export const documentsByType: Record<string, DocumentSection[]> = {
       title: 'General Terms and Conditions',
       description: '<h3>About these terms</h3><p>These terms apply to every savings account you hold with us. Please read them with the <strong>Summary Box</strong> of your account.</p>',
       product_notes: '<p>Interest rates are variable unless the account is a fixed rate bond.</p>',
+      is_downloadable: true,
     },
     {
       documents_id: 12,
       title: 'Privacy Notice',
       description: '<h3>How we use your information</h3><p>We use your details to open and run your account.</p><ul><li>to confirm your identity</li><li>to meet our legal duties</li></ul>',
       product_notes: '',
+      is_downloadable: true,
     },
     {
       documents_id: 13,
       title: 'Deposit Protection',
       description: '<h3>Your savings are protected</h3><p>Eligible deposits are protected up to <em>£85,000</em> per person.</p>',
       product_notes: '',
+      is_downloadable: false,
     },
   ],
 };

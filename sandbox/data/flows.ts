@@ -1,7 +1,8 @@
 /**
  * Where "/flows/details" sends the app: the page of the installation's current state, the same
  * page the app's own status router opens for it. States without a row give no route, and the app
- * falls back to its defaults; so does `navigation.next`, which the sandbox never names.
+ * falls back to its defaults. `navigation.next` is named only where a page waits for it: the
+ * account-kind choice goes on to the terms.
  */
 const routeByState: Record<string, string> = {
   'NEW INSTALL': '/open-account-as',
@@ -35,4 +36,15 @@ const routeByState: Record<string, string> = {
 
 export function routeForState(state: string): string | undefined {
   return routeByState[state.toUpperCase()];
+}
+
+const nextByState: Record<string, string> = {
+  'NEW INSTALL': 'agree-tnc',
+  'NEW INSTALL CUSTOMER': 'agree-tnc',
+  'NEW INSTALL CUSTOMER VALIDATION': 'agree-tnc',
+  'START PAGE CONTINUE': 'agree-tnc',
+};
+
+export function nextForState(state: string): string | undefined {
+  return nextByState[state.toUpperCase()];
 }

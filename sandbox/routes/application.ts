@@ -1,4 +1,4 @@
-import { routeForState } from '../data/flows';
+import { nextForState, routeForState } from '../data/flows';
 import { jointHolder, testMember } from '../data/member';
 import { normalisePostcode } from '../data/addresses';
 import { parentProducts, subProducts } from '../data/products';
@@ -41,7 +41,8 @@ export const applicationRoutes: Route[] = [
     const installation = state.installationFor(session, body);
     if (!installation) return ok({ status: false, data: { navigation: {}, labels: {} }, message: 'No application was found for this installation.' });
     const route = routeForState(installation.state_status);
-    return ok({ status: true, data: { ...(route ? { route } : {}), navigation: {}, labels: {}, state_status: installation.state_status } });
+    const next = nextForState(installation.state_status);
+    return ok({ status: true, data: { ...(route ? { route } : {}), navigation: next ? { next } : {}, labels: {}, state_status: installation.state_status } });
   }),
 
   post('/register/sendtncmail', ({ body }) => {

@@ -9,7 +9,8 @@ export const documentsRoutes: Route[] = [
   get('/documents/type/:type', ({ params }) => {
     const sections = documentsByType[params['type']];
     if (!sections) return fail(404, { status: false, message: `No documents of type "${params['type']}".` });
-    return ok({ status: true, data: sections });
+    // The terms page reads each section as {id, title, html_content, is_downloadable}.
+    return ok({ status: true, data: sections.map((section) => ({ ...section, id: section.documents_id, html_content: section.description })) });
   }),
 
   // The file with "?include_binary=1"; without it, what the file is.
