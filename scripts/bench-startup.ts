@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { createSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { waitForInstallation } from '../e2e/support/startup';
 import { serveStatic } from '../e2e/support/static-server';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
@@ -20,8 +21,7 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(app.url);
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('user') ?? '{}').customerDeviceID > 0);
-    await page.waitForTimeout(500);
+    await waitForInstallation(page);
     // Until the login page exists the routed page of an installed start is the forced-update page.
     sandbox.setBankSettings({ version: '9.9.9', forced: 1, islive: 1 });
 

@@ -91,7 +91,10 @@ export class GatewayService {
     return defer(() => from(this.prepare(path, body, false))).pipe(
       switchMap((headers) => this.http.post<T>(this.env.auth + path, body, { headers }).pipe(timeout(GlobalSettings.ajaxTimeout))),
       catchError((error) => {
-        if (!(error instanceof RequestNotSent)) this.apply(effectFor(oauthFailureTable, describeFailure(error)), describeFailure(error));
+        if (!(error instanceof RequestNotSent)) {
+          const failure = describeFailure(error);
+          this.apply(effectFor(oauthFailureTable, failure), failure);
+        }
         return throwError(() => error);
       }),
     );
@@ -102,7 +105,8 @@ export class GatewayService {
     this.messages.dismissTop();
     this.loading.hide();
     const failure = describeFailure(error);
-    this.apply(effectFor(apiFailureTable, failure), failure);
+    // The overlay is already closed: a second hide would close whichever overlay is on top now.
+    this.apply(effectFor(apiFailureTable, failure), failure, true);
     return throwError(() => error);
   }
 
@@ -351,7 +355,7 @@ export class GatewayService {
     return { client_secret: this.env.client_secret, application_secret: this.env.application_secret };
   }
 
-  private apply(effect: FailureEffect, failure: RequestFailure): void {
+  private apply(effect: FailureEffect, failure: RequestFailure, overlayClosed = false): void {
     const body = (failure.body ?? {}) as Record<string, unknown>;
     switch (effect) {
       case 'slow-net':
@@ -363,11 +367,12 @@ export class GatewayService {
       case 'maintenance':
         return this.guard.updateApiFailed(false);
       case 'alert':
-        this.loading.hide();
+        if (!overlayClosed) this.loading.hide();
         this.showAlert(String(body['message'] ?? ''), String(body['title'] ?? '')).catch(() => undefined);
         return;
       case 'dismiss-loading':
-        return this.loading.hide();
+        if (!overlayClosed) this.loading.hide();
+        return;
     }
   }
 }

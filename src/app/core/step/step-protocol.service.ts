@@ -92,10 +92,15 @@ export class StepProtocolService {
 
   /** The flow details for this page; a failure counts as none, so the page's defaults apply. */
   async loadFlowDetails(): Promise<FlowDetails> {
+    return (await this.tryFlowDetails()) ?? NO_FLOW_DETAILS;
+  }
+
+  /** The flow details, or null when the request failed: for pages that act differently on a failure. */
+  async tryFlowDetails(): Promise<FlowDetails | null> {
     try {
       return readFlowDetails(await take(this.settings.getnavigation()));
     } catch {
-      return NO_FLOW_DETAILS;
+      return null;
     }
   }
 

@@ -53,13 +53,12 @@ export class OpenAccountAsPage {
   }
 
   private async loadFlow(): Promise<void> {
-    const details = await this.steps.loadFlowDetails();
-    this.flow.set(details);
-    this.nextnavigation.set(details.next);
-    // A failed request hands back the shared empty details: then the page just waits for a choice.
-    const failed = details === NO_FLOW_DETAILS;
-    // A flow that names no next step has nothing to ask here: the terms page treats the applicant as personal.
-    if (!failed && details.next === '') this.steps.openRoute(TERMS_PAGE);
+    const details = await this.steps.tryFlowDetails();
+    this.flow.set(details ?? NO_FLOW_DETAILS);
+    this.nextnavigation.set(details?.next ?? '');
+    // After a failed request the page just waits for a choice; a flow that names no next step has
+    // nothing to ask here: the terms page treats the applicant as personal.
+    if (details && details.next === '') this.steps.openRoute(TERMS_PAGE);
   }
 
   private async reportKind(kind: AccountKind): Promise<void> {
