@@ -9,7 +9,7 @@ test.describe('start-up', () => {
     const record = await installApp(page);
 
     const bootstrap = ['/oauth/authorize', '/oauth/token', '/register/registernewcustomer', '/register/registerdevicetoken', '/common/bank-settings'];
-    expect(requestedPaths(sandbox)).toEqual(bootstrap);
+    expect(requestedPaths(sandbox).slice(0, bootstrap.length)).toEqual(bootstrap);
     const [authorize, token, , device] = sandbox.log();
     expect(Object.keys(authorize.body as object)).toEqual(['client_secret', 'application_secret']);
     expect(token.body).toMatchObject({ authorization_code: expect.any(String) });
@@ -32,7 +32,8 @@ test.describe('start-up', () => {
     sandbox.clearLog();
     await restartApp(page);
 
-    await expect.poll(() => requestedPaths(sandbox)).toEqual(['/common/bank-settings', '/register/getstatusbyuuid']);
+    // The start-up's own requests; the page it routes to may ask for more after them.
+    await expect.poll(() => requestedPaths(sandbox).slice(0, 2)).toEqual(['/common/bank-settings', '/register/getstatusbyuuid']);
     expect(sandbox.log('/register/getstatusbyuuid')[0].body).toEqual({ uuid: record['uuid'], devicetype: 'web', new_accounts_id: record['newAccountsID'] });
   });
 
