@@ -21,9 +21,12 @@ export const appRoutes: Routes = [
   page('error-401', () => import('./system/error-401/error-401.module').then((m) => m.Error401PageModule), false),
   page('update-app', () => import('./system/update-app/update-app.module').then((m) => m.UpdateAppPageModule)),
   page('device-integrity', () => import('./system/device-integrity/device-integrity.module').then((m) => m.DeviceIntegrityPageModule), false),
+  // Shared form pages.
   // Personal account opening.
   page('agree-tnc', () => import('../pages/onboarding/agree-tnc/agree-tnc.module').then((m) => m.AgreeTncPageModule), true, { skeleton: 'accordion' }),
   page('account-type', () => import('../pages/onboarding/account-type/account-type.module').then((m) => m.AccountTypePageModule)),
   page('open-account-as', () => import('../pages/onboarding/open-account-as/open-account-as.module').then((m) => m.OpenAccountAsPageModule)),
   page('onboarding-tour', () => import('../pages/onboarding/onboarding-tour/onboarding-tour.module').then((m) => m.OnboardingTourPageModule)),
+  // Registration and login.
+  // Logged-in home.
 ];
