@@ -28,5 +28,6 @@ export const appRoutes: Routes = [
   page('open-account-as', () => import('../pages/onboarding/open-account-as/open-account-as.module').then((m) => m.OpenAccountAsPageModule)),
   page('onboarding-tour', () => import('../pages/onboarding/onboarding-tour/onboarding-tour.module').then((m) => m.OnboardingTourPageModule)),
   // Registration and login.
+  page('hint', () => import('../pages/access/hint/hint.module').then((m) => m.HintPagePageModule)),
   // Logged-in home.
 ];

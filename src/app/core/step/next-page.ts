@@ -13,8 +13,8 @@ export const STATUS_ROUTER = '';
 export type NextPage =
   /** The flow's `navigation.next`, learnt when the page was entered. */
   | { readonly by: 'flow-next'; readonly details: FlowDetails | null | undefined; readonly fallback: NextFallback }
-  /** The flow's `route`, asked for now. */
-  | { readonly by: 'flow-route'; readonly fallback: NextFallback }
+  /** The flow's `route`, asked for now; `stayOnFailure` keeps the page open when that request fails. */
+  | { readonly by: 'flow-route'; readonly fallback: NextFallback; readonly stayOnFailure?: boolean }
   /** The status router with the empty text. */
   | { readonly by: 'status-router' }
   /** A route the page knows. */

@@ -130,6 +130,20 @@ describe('StepProtocolService requests and record', () => {
     expect(JSON.parse(stored['settings'] as string)).toMatchObject({ origin: 'Salary', product_application_id: 55 });
   });
 
+  it('awaits the before-store work between the reply and the write', async () => {
+    const t = setup();
+    const beforeStore = vi.fn(async () => void t.calls.push('audit awaited'));
+    expect(await t.steps.reportStatus('New Account Type', { beforeStore })).toBe(true);
+    expect(t.calls).toEqual(['changeCustomerStatus', 'audit awaited', 'updateData']);
+  });
+
+  it('stores nothing when the before-store work fails', async () => {
+    const u = setup();
+    const result = await u.steps.changeStatus('New Account Type', { beforeStore: () => Promise.reject(new Error('audit down')) });
+    expect(result).toMatchObject({ ok: false, failure: 'failed', stage: 'status' });
+    expect(u.calls).toEqual(['changeCustomerStatus']);
+  });
+
   it.each([
     ['a failed request', { status: broken }],
     ['a reply without status', { status: ok({ status: '' }) }],
@@ -170,6 +184,7 @@ describe('StepProtocolService.nextPage', () => {
     ['flow route asked now', { by: 'flow-route', fallback: '/tax-residency' }, { navigation: ok({ data: { route: '/nba-details' } }) }, ['getnavigation', 'navigate /nba-details']],
     ['flow route "javascript:"', { by: 'flow-route', fallback: '/tax-residency' }, { navigation: ok({ data: { route: 'javascript:alert(1)' } }) }, ['getnavigation', 'navigate /tax-residency']],
     ['flow route request fails', { by: 'flow-route', fallback: '/products' }, { navigation: broken }, ['getnavigation', 'navigate /products']],
+    ['flow route request fails, page stays', { by: 'flow-route', fallback: '/products', stayOnFailure: true }, { navigation: broken }, ['getnavigation']],
     ['status router', { by: 'status-router' }, {}, ['getStatus ""']],
     ['fixed route', { by: 'route', route: 'home/products' }, {}, ['navigate /home/products']],
   ])('%s', async (_name, next, fakes, expected) => {

@@ -25,6 +25,8 @@ export interface StatusOptions {
   readonly record?: Record<string, unknown>;
   /** A fixed earlier status instead of the one stored before this step. */
   readonly prevStatus?: string;
+  /** Awaited after an accepted reply and before the write; a failure ends the step unstored. */
+  readonly beforeStore?: () => Promise<unknown>;
 }
 
 export interface ProductApplicationOptions {
@@ -131,6 +133,13 @@ export class StepProtocolService {
       return failed('status', error);
     }
     if (!reply?.status) return rejected('status', reply);
+    if (options.beforeStore) {
+      try {
+        await options.beforeStore();
+      } catch (error) {
+        return failed('status', error);
+      }
+    }
     const fields: Record<string, unknown> = {
       ...options.record,
       status: newStatus,
@@ -154,8 +163,11 @@ export class StepProtocolService {
     switch (next.by) {
       case 'flow-next':
         return this.followServerRoute(next.details?.next, next.fallback);
-      case 'flow-route':
-        return this.followServerRoute((await this.loadFlowDetails()).route, next.fallback);
+      case 'flow-route': {
+        const details = await this.tryFlowDetails();
+        if (details === null && next.stayOnFailure) return;
+        return this.followServerRoute(details?.route, next.fallback);
+      }
       case 'status-router':
         return this.settings.getStatus('');
       case 'route':
