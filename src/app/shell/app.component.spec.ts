@@ -61,6 +61,7 @@ describe('AppComponent', () => {
   let settings: {
     getData: ReturnType<typeof vi.fn>;
     updateData: ReturnType<typeof vi.fn>;
+    updateSettings: ReturnType<typeof vi.fn>;
     showAlert: ReturnType<typeof vi.fn>;
     hideLoading: ReturnType<typeof vi.fn>;
     getIsDemo: () => boolean;
@@ -80,6 +81,7 @@ describe('AppComponent', () => {
     settings = {
       getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((k) => [k.trim(), record[k.trim() as keyof typeof record]]))),
       updateData: vi.fn(async () => true),
+      updateSettings: vi.fn(async () => true),
       showAlert: vi.fn(async () => undefined),
       hideLoading: vi.fn(),
       getIsDemo: () => setup.demo ?? false,
@@ -279,8 +281,7 @@ describe('AppComponent', () => {
       await create({ demo: true, record: { settings: '{"attempts":2,"timer_logout":true}' } });
       settings.Logout.mockReturnValue(throwError(() => ({ status: 500 })));
       await tap('Logout');
-      expect(settings.updateData).toHaveBeenCalledWith({ settings: expect.any(String) });
-      expect(JSON.parse(settings.updateData.mock.calls[0][0].settings)).toEqual({ attempts: 2, manually_logout: true, timer_logout: false });
+      expect(settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ manually_logout: true, timer_logout: false });
       expect(settings.Logout).toHaveBeenCalled();
       expect(router.url).toBe('/login');
     });

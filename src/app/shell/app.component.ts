@@ -19,7 +19,6 @@ import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
 import { SettingsService } from '../core/settings/settings.service';
-import { parseUserSettings } from '../core/settings/user-settings';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { isActiveEntry } from './side-menu/active-entry';
 import { AppPage, appPages } from './side-menu/app-pages';
@@ -248,10 +247,8 @@ export class AppComponent implements OnInit {
   }
 
   private async logout(): Promise<void> {
-    const record = await this.settings.getData('settings');
-    const settings = { ...parseUserSettings(record?.['settings']), manually_logout: true, timer_logout: false };
-    // Issued before the navigation so the login page reads the flags; not waited for.
-    void this.settings.updateData({ settings: JSON.stringify(settings) });
+    // Queued before the navigation so the login page reads the flags; not waited for.
+    void this.settings.updateSettings({ manually_logout: true, timer_logout: false });
     this.settings.Logout().subscribe({ error: () => undefined });
     return this.open(['/login']);
   }

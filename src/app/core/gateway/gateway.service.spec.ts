@@ -51,6 +51,11 @@ class FakeDb {
     Object.assign(this.record, fields);
     return true;
   });
+  updateSettings = vi.fn(async (patch: Record<string, unknown>) => {
+    if (!this.record || !this.writesSucceed) return false;
+    this.record['settings'] = JSON.stringify({ ...JSON.parse(String(this.record['settings'] ?? '{}')), ...patch });
+    return true;
+  });
 }
 
 // Captured before the fake timers replace it: one real turn lets every pending promise settle.

@@ -11,7 +11,6 @@ import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DbService } from '../record/db.service';
 import { MARKUP_SANITIZER } from './markup-sanitizer.token';
-import { parseUserSettings } from '../settings/user-settings';
 import { FailureEffect, RequestFailure, apiFailureTable, describeFailure, effectFor, isNoResponse, oauthFailureTable } from './request-failure';
 
 /** Reply of "/oauth/token" and "/oauth/refresh"; validities in seconds. */
@@ -323,10 +322,7 @@ export class GatewayService {
 
   private async endExpiredSignIn(): Promise<void> {
     await this.getAuthCodeForExpiredToken();
-    const record = await this.db.getData('settings');
-    const settings = parseUserSettings(record?.['settings']);
-    settings['isTouchIdRequired'] = false;
-    await this.db.updateData('user', { settings: JSON.stringify(settings) }, 'id = ?', [1]);
+    await this.db.updateSettings({ isTouchIdRequired: false });
     // A box that cannot be shown must not keep the user off the login page.
     await this.showAlert('Session expired. Please login again.', '').catch(() => undefined);
     this.loading.hide();

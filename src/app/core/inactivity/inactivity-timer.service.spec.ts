@@ -27,7 +27,7 @@ describe('InactivityTimerService', () => {
     hideAllAlertAndLoader: vi.fn(() => void steps.push('hide all')),
     hideAlert: vi.fn(() => void steps.push('hide top box')),
     getData: vi.fn(() => storedSettings),
-    updateData: vi.fn(async (_fields: Record<string, unknown>) => true),
+    updateSettings: vi.fn((_patch: Record<string, unknown>) => storedSettings.then(() => true)),
     Logout: vi.fn(() =>
       defer(() => {
         logoutSent++;
@@ -170,10 +170,7 @@ describe('InactivityTimerService', () => {
       // Returning anything but false lets the box close at once.
       expect(await warnAndTapLogIn()).not.toBe(false);
 
-      expect(settings.getData).toHaveBeenCalledExactlyOnceWith('settings');
-      expect(settings.updateData).toHaveBeenCalledOnce();
-      const written = JSON.parse(String(settings.updateData.mock.calls[0][0]['settings']));
-      expect(written).toEqual({ attempts: 2, manually_logout: false, timer_logout: true });
+      expect(settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ manually_logout: false, timer_logout: true });
       expect(logoutSent).toBe(1);
       expect(steps).toContain('close menu');
       expect(router.url).toBe('/login');
@@ -186,10 +183,5 @@ describe('InactivityTimerService', () => {
       expect(router.url).toBe('/login');
     });
 
-    it('a record without readable settings still stores the two flags', async () => {
-      storedSettings = Promise.resolve({ settings: 'not json' });
-      await warnAndTapLogIn();
-      expect(JSON.parse(String(settings.updateData.mock.calls[0][0]['settings']))).toEqual({ manually_logout: false, timer_logout: true });
-    });
   });
 });

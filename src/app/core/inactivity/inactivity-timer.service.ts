@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { SettingsService } from '../settings/settings.service';
-import { parseUserSettings } from '../settings/user-settings';
 
 /** Input that shows the customer is still there. */
 const INPUT_EVENTS = ['mousemove', 'keydown', 'click', 'touchstart'] as const;
@@ -94,9 +93,7 @@ export class InactivityTimerService {
   /** The logged-out page tells a timed logout from one chosen in the side menu by these two flags. */
   private async storeTimedLogout(): Promise<void> {
     try {
-      const record = await this.settings.getData('settings');
-      const stored = parseUserSettings(record?.['settings']);
-      await this.settings.updateData({ settings: JSON.stringify({ ...stored, manually_logout: false, timer_logout: true }) });
+      await this.settings.updateSettings({ manually_logout: false, timer_logout: true });
     } catch {
       // The login page opens either way; it then shows the general logged-out message.
     }

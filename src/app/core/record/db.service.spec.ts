@@ -213,6 +213,17 @@ describe('DbService', () => {
       });
     });
 
+    it('merges settings issued back to back without losing either key, writing the fields alongside', async () => {
+      const { store, db } = await bootstrapped();
+      await db.updateData('user', { settings: '{"attempts":2}' }, 'id = ?', [1]);
+      const results = await Promise.all([db.updateSettings({ manually_logout: true }), db.updateSettings({ isTouchIdRequired: false }, { status: 'Active' })]);
+
+      expect(results).toEqual([true, true]);
+      const reloaded = await (await start(store)).getData('settings, status');
+      expect(JSON.parse(reloaded!['settings'])).toEqual({ attempts: 2, manually_logout: true, isTouchIdRequired: false });
+      expect(reloaded!['status']).toBe('Active');
+    });
+
     it('is seen by checkTableExists issued right after it', async () => {
       localStorage.clear();
       const db = await start(new WebSecureStore(localStorage));

@@ -3,6 +3,7 @@ import { SECURE_STORE } from '../platform/secure-store.port';
 import { cleanValue, decryptValue, encryptValue } from './record-cipher';
 import { getEncryptionKey } from './record-passphrase';
 import { RecordValue, USER_RECORD_KEY, UserRecord, defaultUserRecord, skipEncryptionKeys } from './user-record';
+import { parseUserSettings } from '../settings/user-settings';
 
 export type RecordFields = Record<string, any>;
 
@@ -66,6 +67,24 @@ export class DbService {
       if (!this.record) return false;
       try {
         await this.writeRecord({ ...this.record, ...(fields as Record<string, RecordValue>) });
+        await this.loadRecord();
+        return true;
+      } catch {
+        return false;
+      }
+    });
+  }
+
+  /**
+   * Merges `patch` into the record's `settings` text and writes it with `fields`, as one queued
+   * operation, so two merges never overwrite each other's keys.
+   */
+  updateSettings(patch: Record<string, unknown>, fields: Record<string, unknown> = {}): Promise<boolean> {
+    return this.enqueue(async () => {
+      if (!this.record) return false;
+      const settings = JSON.stringify({ ...parseUserSettings(this.record['settings']), ...patch });
+      try {
+        await this.writeRecord({ ...this.record, ...(fields as Record<string, RecordValue>), settings });
         await this.loadRecord();
         return true;
       } catch {

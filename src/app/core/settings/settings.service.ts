@@ -110,6 +110,11 @@ export class SettingsService {
     return this.db.updateData('user', fields, 'id = ?', [1]);
   }
 
+  /** Merges `patch` into the stored `UserSettings` (and writes `fields` with it) in one queued write. */
+  updateSettings(patch: Record<string, unknown>, fields: Record<string, unknown> = {}): Promise<boolean> {
+    return this.db.updateSettings(patch, fields);
+  }
+
   getPrefValue(key: string): Promise<unknown> {
     return this.db.getPrefValue(key);
   }
