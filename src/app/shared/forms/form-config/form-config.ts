@@ -1,4 +1,4 @@
-import type { AbstractControl, ValidationErrors } from '@angular/forms';
+import { Validators, type AbstractControl, type ValidationErrors, type ValidatorFn } from '@angular/forms';
 import shipped from './form-config.json';
 import type { FieldListKey, FormConfig, FormFieldDefinition } from './form-config.types';
 
@@ -39,6 +39,19 @@ export function fieldErrorLines(
   return (field.validations ?? [])
     .filter((rule) => errors[rule.name] !== undefined && errors[rule.name] !== null && errors[rule.name] !== false)
     .map((rule) => (rule.messageKey ? getLabel(rule.messageKey, rule.message) : rule.message));
+}
+
+/**
+ * The record's own rules of a field, for readers that apply them (the nominated-account pages):
+ * "required" as a required check, each "pattern" as a whole-value match that lets an empty value
+ * pass. Names the reading form checks itself ("invalidDate", ...) give no validator here.
+ */
+export function fieldValidators(field: FormFieldDefinition): ValidatorFn[] {
+  return (field.validations ?? []).flatMap((rule) => {
+    if (rule.name === 'required') return [Validators.required];
+    if (rule.name === 'pattern' && rule.value) return [Validators.pattern(rule.value)];
+    return [];
+  });
 }
 
 function deepFreeze<T>(value: T): T {

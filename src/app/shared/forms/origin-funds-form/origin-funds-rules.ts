@@ -1,0 +1,26 @@
+import { Validators, type ValidatorFn } from '@angular/forms';
+
+/** Letters and spaces, runs joined by one hyphen, apostrophe, ampersand or white space; 1 to 60 characters. */
+export const FUNDS_PATTERN = "^(?=.{1,60}$)[a-zA-Z ]+(?:[-''&\\s][a-zA-Z ]+)*$";
+/** The same, 1 to 35 characters. */
+export const HEARD_PATTERN = "^(?=.{1,35}$)[a-zA-Z ]+(?:[-''&\\s][a-zA-Z ]+)*$";
+/** Digits, or comma groups (first 1 to 3 digits, then 2 or 3), with up to two decimals. */
+export const DEPOSIT_PATTERN = '^(\\d+|\\d{1,3}(,\\d{2,3})*)(\\.\\d{1,2})?$';
+
+/**
+ * The form's own checks, by control. The record's rules only give it error texts: its deposit
+ * "required" never applies, since an empty opening deposit is accepted.
+ */
+export const ORIGIN_FUNDS_VALIDATORS: Readonly<Record<string, ValidatorFn[]>> = {
+  product_reference: [],
+  funds_origin: [Validators.required, Validators.maxLength(60), Validators.pattern(FUNDS_PATTERN)],
+  deposit_origin: [Validators.pattern(DEPOSIT_PATTERN)],
+  refrence_origin: [Validators.required, Validators.maxLength(35), Validators.pattern(HEARD_PATTERN)],
+  other: [Validators.maxLength(35), Validators.pattern(HEARD_PATTERN)],
+  transferProvider: [],
+};
+
+/** The answers of "How did you hear about us?", in screen order; each text is also its code. */
+export function referenceOrigins(appName: string): string[] {
+  return [`Team ${appName}`, 'Social media', 'Word of mouth', 'In Branch', 'Our Website', 'Newspaper', 'Other'];
+}
