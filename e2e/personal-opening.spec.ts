@@ -1,0 +1,65 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+import { installApp, restartApp } from './support/startup';
+
+const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
+
+async function expectNoSeriousViolations(page: Page, selector: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+}
+
+test.describe('personal account opening after the terms', () => {
+  test('terms, new customer, account type: each step reports its state, and a restart resumes on the same page', async ({ page, sandbox }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const record = await installApp(page);
+    sandbox.setStateStatus('Personal Account Type');
+    await restartApp(page);
+    await expect(page).toHaveURL(/\/agree-tnc$/);
+
+    const sections = page.locator('app-agree-tnc .terms__section');
+    await expect(sections).toHaveCount(3);
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+    await expect(page).toHaveURL(/\/hint$/);
+    await expect(page.getByRole('button', { name: 'New Customer' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'app-hint-page');
+    await restartApp(page);
+    await expect(page).toHaveURL(/\/hint$/);
+
+    sandbox.clearLog();
+    await page.getByRole('button', { name: 'New Customer' }).click();
+    await expect(page).toHaveURL(/\/account-type$/);
+    expect(sandbox.log('/register/updatestatestatus').map((entry) => entry.body)).toEqual([
+      { new_accounts_id: record['newAccountsID'], state_status: 'New Account Type' },
+    ]);
+    // The choice waits for its audit event before it is stored.
+    expect(sandbox.log('/accounts/loadaudit').map((entry) => (entry.body as { trail_details?: string }).trail_details)).toContain('Customer choose New Customer option');
+    await restartApp(page);
+    await expect(page).toHaveURL(/\/account-type$/);
+
+    sandbox.clearLog();
+    await page.getByRole('button', { name: 'Individual' }).click();
+    await expect.poll(() => reportedStates(sandbox)).toEqual(['New Customer Tax Residency']);
+    await expect(page).toHaveURL(/\/tax-residency$/);
+    await restartApp(page);
+    await expect(page).toHaveURL(/\/tax-residency$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('Back on the customer question reports "New Install" and opens the account-kind choice', async ({ page, sandbox }) => {
+    await installApp(page);
+    sandbox.setStateStatus('New TermsandConditions');
+    await restartApp(page);
+    await expect(page).toHaveURL(/\/hint$/);
+    sandbox.clearLog();
+    await page.locator('app-onboarding-header').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/open-account-as$/);
+    expect(reportedStates(sandbox)).toEqual(['New Install']);
+  });
+});

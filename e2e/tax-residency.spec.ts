@@ -1,0 +1,69 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+import { installApp, restartApp } from './support/startup';
+
+const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
+
+async function expectNoSeriousViolations(page: Page, selector: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+}
+
+/** A fresh installation whose application stands at the tax residency question. */
+async function openTaxResidency(page: Page, sandbox: Sandbox): Promise<void> {
+  await installApp(page);
+  sandbox.setStateStatus('New Customer Tax Residency');
+  await restartApp(page);
+  await expect(page).toHaveURL(/\/tax-residency$/);
+  await expect(page.getByRole('heading', { name: 'Tax Residency', level: 1 })).toBeVisible();
+  sandbox.clearLog();
+}
+
+test.describe('tax residency', () => {
+  test('a non-UK resident ends on product-not-available, and Back asks the question again', async ({ page, sandbox }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openTaxResidency(page, sandbox);
+    const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
+    await expect(continueButton).toBeDisabled();
+    await expectNoSeriousViolations(page, 'app-tax-residency');
+
+    await page.getByRole('switch', { name: 'I am a UK tax resident only' }).click();
+    await page.getByRole('switch', { name: 'I am not a UK tax resident' }).click();
+    await expect(page.getByRole('switch', { name: 'I am a UK tax resident only' })).not.toBeChecked();
+    await continueButton.click();
+
+    await expect(page).toHaveURL(/\/product-not-available$/);
+    expect(reportedStates(sandbox)).toEqual(['New Customer Non UK Residence']);
+    const deadEnd = page.locator('app-product-not-available');
+    await expect(deadEnd.getByRole('heading', { name: 'Product Not Available for Non-UK Tax Residents' })).toBeVisible();
+    await expect(deadEnd.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', /^tel:\+?\d+$/);
+    await expectNoSeriousViolations(page, 'app-product-not-available');
+
+    sandbox.clearLog();
+    // The question stays in the page stack behind the dead end, so each locator names its page.
+    await deadEnd.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tax-residency$/);
+    expect(reportedStates(sandbox)).toEqual(['New Customer Tax Residency']);
+    await expect(page.locator('app-tax-residency').getByRole('heading', { name: 'Tax Residency', level: 1 })).toBeVisible();
+    await expect(page.locator('app-product-not-available')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a UK resident reports the mobile-number step', async ({ page, sandbox }) => {
+    await openTaxResidency(page, sandbox);
+    await page.getByRole('switch', { name: 'I am a UK tax resident only' }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+    await expect.poll(() => reportedStates(sandbox)).toEqual(['New Install Enter Mobile Number']);
+    expect(sandbox.log('/accounts/loadaudit').map((entry) => (entry.body as { trail_details?: string }).trail_details)).toContain(
+      'New customer selected as UK resident',
+    );
+    // The mobile-number page is not part of the app yet: the navigation fails and the page stays usable.
+    await expect(page).toHaveURL(/\/tax-residency$/);
+    await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();
+  });
+});

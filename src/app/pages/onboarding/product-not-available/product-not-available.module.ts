@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { OnboardingHeaderModule } from '../../../shared/onboarding-header/onboarding-header.module';
+import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
+import { ProductNotAvailablePage } from './product-not-available.page';
+
+@NgModule({
+  declarations: [ProductNotAvailablePage],
+  imports: [IonContent, OnboardingHeaderModule, PageLogoModule, RouterModule.forChild([{ path: '', component: ProductNotAvailablePage }])],
+})
+export class ProductNotAvailablePageModule {}

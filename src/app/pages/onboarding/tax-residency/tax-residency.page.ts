@@ -1,0 +1,123 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { APP_CONFIG } from '../../../core/config/app-config';
+import { LanguageService } from '../../../core/labels/language.service';
+import { SettingsService } from '../../../core/settings/settings.service';
+import { parseUserSettings } from '../../../core/settings/user-settings';
+import { knownAppPath } from '../../../core/step/app-path';
+import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../../core/step/flow-details';
+import { StepProtocolService } from '../../../core/step/step-protocol.service';
+import { Residence, ResidencePlan, ResidenceTarget, residencePlan, taxResidencyBackStatus } from './tax-residency-choices';
+
+/** This page's own status: both declarations store it as the previous one. */
+const PAGE_STATUS = 'New Customer Tax Residency';
+const FAILED = 'Sorry, some error occurred Please try again.';
+
+/** The applicant declares UK tax residence or not; only UK residents go on with the application. */
+@Component({
+  selector: 'app-tax-residency',
+  standalone: false,
+  templateUrl: './tax-residency.page.html',
+  styleUrl: './tax-residency.page.scss',
+})
+export class TaxResidencyPage {
+  private readonly settings = inject(SettingsService);
+  private readonly steps = inject(StepProtocolService);
+  private readonly language = inject(LanguageService);
+  private readonly router = inject(Router);
+  private readonly config = inject(APP_CONFIG);
+
+  readonly uk = signal(false);
+  readonly nonuk = signal(false);
+  readonly isBusy = signal(false);
+  readonly nextnavigation = signal('');
+  readonly backstatus = signal(taxResidencyBackStatus(this.config.app_name));
+  private readonly flow = signal<FlowDetails>(NO_FLOW_DETAILS);
+  protected readonly chosen = computed<Residence | null>(() => (this.uk() ? 'uk' : this.nonuk() ? 'nonuk' : null));
+
+  constructor() {
+    this.language.setScreen('NCR14');
+  }
+
+  ionViewWillEnter(): void {
+    this.language.setScreen('NCR14');
+    this.backstatus.set(taxResidencyBackStatus(this.config.app_name));
+    void this.loadFlow();
+  }
+
+  ionViewDidLeave(): void {
+    this.settings.hideLoading();
+  }
+
+  protected label(key: string, fallback: string): string {
+    return flowLabel(this.flow(), key, this.language.getLabel(key, fallback));
+  }
+
+  /** The two switches exclude each other; turning one off leaves none on. */
+  toggle(residence: Residence, on: boolean): void {
+    this.uk.set(residence === 'uk' && on);
+    this.nonuk.set(residence === 'nonuk' && on);
+  }
+
+  async verify(): Promise<void> {
+    const residence = this.chosen();
+    if (this.isBusy() || residence === null) return;
+    this.isBusy.set(true);
+    try {
+      await this.declare(residence);
+    } finally {
+      this.isBusy.set(false);
+      this.settings.hideLoading();
+    }
+  }
+
+  private async loadFlow(): Promise<void> {
+    const details = await this.steps.loadFlowDetails();
+    this.flow.set(details);
+    this.nextnavigation.set(details.next);
+  }
+
+  private async declare(residence: Residence): Promise<void> {
+    const record = await this.settings.getData('uuid, newAccountsID, customerDeviceID, settings').catch(() => null);
+    if (!record) return this.fail();
+    const plan = residencePlan(residence, {
+      appName: this.config.app_name,
+      jointAccount: parseUserSettings(record['settings'])['jointAccount'],
+      taxresidancyCountry: this.config.taxresidancy_country,
+    });
+    void this.settings.showLoading('').catch(() => undefined);
+    // Stores status, prev_status and the declaration in one write, and only for an accepted reply.
+    const result = await this.steps.changeStatus(plan.status, { settings: plan.settings, prevStatus: PAGE_STATUS });
+    this.settings.hideLoading();
+    if (!result.ok) {
+      if (result.failure === 'rejected' && result.message !== '') this.settings.showAlert(result.message).catch(() => undefined);
+      else this.fail();
+      return;
+    }
+    this.sendAudit(record, plan);
+    if (plan.screen !== null) this.language.setScreen(plan.screen);
+    await this.goOn(plan.target);
+  }
+
+  private async goOn(target: ResidenceTarget): Promise<void> {
+    if (!target.newFlow) {
+      return this.steps.nextPage(
+        target.followsServer ? { by: 'flow-next', details: this.flow(), fallback: target.fallback } : { by: 'route', route: target.fallback },
+      );
+    }
+    // The step protocol opens server routes without a query, so this one is checked here and opened with it.
+    const named = target.followsServer ? knownAppPath(this.flow().next, this.steps.routeTables) : null;
+    await this.router.navigate([named ?? target.fallback], { queryParams: { flow: 'new' } }).catch(() => false);
+  }
+
+  private sendAudit(record: Record<string, unknown>, plan: ResidencePlan): void {
+    this.settings.audit(String(record['uuid'] ?? ''), 'newaccount', 'NCAO Tax residency', 'product application tax residency', plan.trail, {
+      newAccountsID: record['newAccountsID'],
+      customerDeviceID: record['customerDeviceID'],
+    });
+  }
+
+  private fail(): void {
+    this.settings.showAlert(this.language.getLabel('ALERT_1', FAILED)).catch(() => undefined);
+  }
+}
