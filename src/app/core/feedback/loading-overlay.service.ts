@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { releasePageIfNoOverlay } from './overlay-root';
 
 /**
  * The app's one loading overlay. Creating an overlay takes a moment; a hide that arrives in
@@ -41,7 +42,7 @@ export class LoadingOverlayService {
     // Skip overlays that something else has already closed and removed.
     while (held && !held.isConnected) held = this.shown.pop();
     const dismissal = held ? held.dismiss() : this.loadingController.dismiss();
-    dismissal.catch(() => false);
+    dismissal.catch(() => false).then(() => releasePageIfNoOverlay());
   }
 
   /** Closes the top-most overlay without touching the held one or the pending show. */

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { releasePageIfNoOverlay } from './overlay-root';
 
 /** Message boxes: message first, title second, one "OK" button. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +17,7 @@ export class MessageBoxService {
       mode: 'ios',
       buttons: [{ text: 'OK', role: 'confirm' }],
     });
+    void alert.onDidDismiss().then(() => releasePageIfNoOverlay());
     await alert.present();
   }
 
