@@ -3,8 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { maskDate } from './date-mask';
-import { formatPostcode } from './postcode-format';
+import { DATE_MASK, ionInputElement } from '../masks/masks';
+import { formatPostcode } from '../masks/postcode-format';
 import { RegistrationField, registrationErrorText, registrationValidators } from './registration-rules';
 import { RegistrationConfig, RegistrationValue } from './registration-value';
 
@@ -40,6 +40,9 @@ export class AppRegistrationComponent implements OnDestroy {
     tel: new FormControl('', { nonNullable: true }),
   });
 
+  protected readonly dateMask = DATE_MASK;
+  protected readonly maskElement = ionInputElement;
+
   /** Set by the first submit attempt: from then on every invalid field shows its text. */
   protected readonly submitted = signal(false);
   // Status reads are tracked by the view, errors are not: reading the form's events re-renders it after any change.
@@ -65,9 +68,6 @@ export class AppRegistrationComponent implements OnDestroy {
     this.rewrite('postcode', formatPostcode, event);
   }
 
-  protected maskDateInput(event: Event): void {
-    this.rewrite('dob', maskDate, event);
-  }
 
   protected register(): void {
     this.submitted.set(true);
@@ -79,7 +79,7 @@ export class AppRegistrationComponent implements OnDestroy {
   }
 
   /** Writes a reshaped text into the field and the form value without raising a further change. */
-  private rewrite(field: 'postcode' | 'dob', shape: (text: string) => string, event: Event): void {
+  private rewrite(field: 'postcode', shape: (text: string) => string, event: Event): void {
     const target = event.target as HTMLIonInputElement | null;
     const shaped = shape(String(target?.value ?? this.form.controls[field].value ?? ''));
     if (target && target.value !== shaped) target.value = shaped;

@@ -1,0 +1,15 @@
+import { MaskitoDirective } from '@maskito/angular';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { AddressDetailsComponent } from './address-details.component';
+
+/** The embedded address form; the candidate list it opens lives in AddActionPageModule. */
+@NgModule({
+  declarations: [AddressDetailsComponent],
+  imports: [ReactiveFormsModule, MaskitoDirective, IonInput, IonButton, IonIcon],
+  exports: [AddressDetailsComponent],
+})
+export class AddressDetailsModule {}
