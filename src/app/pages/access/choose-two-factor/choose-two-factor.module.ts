@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
+import { ChooseTwoFactorPage } from './choose-two-factor.page';
+
+@NgModule({
+  declarations: [ChooseTwoFactorPage],
+  imports: [IonContent, IonIcon, PageLogoModule, RouterModule.forChild([{ path: '', component: ChooseTwoFactorPage }])],
+})
+export class ChooseTwoFactorPageModule {}

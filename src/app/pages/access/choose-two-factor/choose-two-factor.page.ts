@@ -1,0 +1,122 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { LanguageService } from '../../../core/labels/language.service';
+import type { RecordFields } from '../../../core/record/db.service';
+import { SettingsService } from '../../../core/settings/settings.service';
+import { parseUserSettings } from '../../../core/settings/user-settings';
+import { maskEmail, maskMobile } from './contact-mask';
+import { DEMO_CONTACTS } from './demo-contacts';
+
+const FAILED = 'Sorry something went wrong please try again.';
+const RECORD_FIELDS = 'uuid, customerID, customerDeviceID, settings';
+const HEADING = '<b>2 Factor Authentication</b>';
+const TRAIL = 'Customer navigates to the choose two factor page.';
+
+/** The choice of where the login passcode goes: the member's mobile or e-mail, shown masked. */
+@Component({
+  selector: 'app-choose-two-factor',
+  standalone: false,
+  templateUrl: './choose-two-factor.page.html',
+  styleUrl: './choose-two-factor.page.scss',
+})
+export class ChooseTwoFactorPage {
+  private readonly settings = inject(SettingsService);
+  private readonly language = inject(LanguageService);
+  private readonly router = inject(Router);
+  private readonly env = inject(APP_ENVIRONMENT);
+
+  readonly userNumber = signal('');
+  readonly userEmail = signal('');
+  readonly isBusy = signal(false);
+  protected readonly heading = computed(() => this.settings.getSafeHtml(this.label('HEADING_1', HEADING)));
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.isBusy.set(false);
+    this.language.setScreen('NCR20B');
+    this.settings.hideLoading();
+    void this.showContacts();
+  }
+
+  ionViewWillLeave(): void {
+    this.settings.hideAllAlertAndLoader();
+  }
+
+  ionViewDidLeave(): void {
+    this.settings.hideLoading();
+  }
+
+  protected label(key: string, fallback: string): string {
+    return this.language.getLabel(key, fallback);
+  }
+
+  async verify(is_sms: boolean, is_mail: boolean): Promise<void> {
+    if (this.isBusy()) return;
+    this.isBusy.set(true);
+    await this.settings.showLoading('').catch(() => undefined);
+    const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
+    if (!record) return this.fail();
+    const query = { mobile_number_2fa: is_sms, userNumber_2fa: this.userNumber(), email_2fa: is_mail, userEmail_2fa: this.userEmail() };
+
+    if (this.isDemoBusiness(record)) {
+      this.openPasscode(query);
+      this.isBusy.set(false);
+      this.settings.hideLoading();
+      return;
+    }
+    try {
+      await firstValueFrom(this.settings.twofactorauth({ is_sms, is_mail }));
+    } catch {
+      return this.fail();
+    }
+    // Any answer goes on: the passcode page offers a new code if none arrives.
+    this.sendAudit(record);
+    await this.settings.updateSettings(query).catch(() => false);
+    this.language.setScreen('NCR20A');
+    this.isBusy.set(false);
+    this.settings.hideLoading();
+    this.openPasscode(query);
+  }
+
+  private async showContacts(): Promise<void> {
+    const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
+    if (!record) return this.fail();
+    if (this.isDemoBusiness(record)) {
+      this.userNumber.set(DEMO_CONTACTS.userNumber);
+      this.userEmail.set(DEMO_CONTACTS.userEmail);
+      return;
+    }
+    const stored = parseUserSettings(record['settings']);
+    this.userNumber.set(maskMobile(stored['userNumber']));
+    this.userEmail.set(maskEmail(stored['userEmail']));
+    this.sendAudit(record);
+  }
+
+  private isDemoBusiness(record: RecordFields): boolean {
+    return this.env.isdemo && parseUserSettings(record['settings'])['businessType'] !== undefined;
+  }
+
+  private openPasscode(query: Record<string, unknown>): void {
+    this.router.navigate(['/two-factor'], { queryParams: query }).catch(() => false);
+  }
+
+  private sendAudit(record: RecordFields): void {
+    this.settings.audit(String(record['uuid'] ?? ''), 'Customer', 'View Accounts', 'Accounts', TRAIL, {
+      customerID: record['customerID'],
+      customerDeviceID: record['customerDeviceID'],
+    });
+  }
+
+  private fail(): void {
+    this.isBusy.set(false);
+    this.settings.hideLoading();
+    this.settings.showAlert(this.label('ALERT_1', FAILED)).catch(() => undefined);
+  }
+}

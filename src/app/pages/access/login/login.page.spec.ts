@@ -1,0 +1,310 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { firstValueFrom, of, throwError, type Observable } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { BiometricService } from '../../../core/biometric/biometric.service';
+import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { DatashareService } from '../../../core/datashare/datashare.service';
+import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
+import { OnboardingService } from '../../../core/onboarding/onboarding.service';
+import { SettingsService } from '../../../core/settings/settings.service';
+import { formatLastLogin } from './last-login';
+import { LoginFormPageModule } from './login.module';
+import { LoginFormPage } from './login.page';
+
+const FAILED = 'Sorry something went wrong please try again.';
+const ACTIVE = { status: true, customer_status: 'Active', customername: 'Amelia Hart', lastlogin: '2025-06-12T18:04:00Z', mobile_no: '07700900789', email_id: 'amelia.hart@example.co.uk' };
+const broken = () => throwError(() => ({ status: false, message: 'offline' }));
+
+/** The record and the server, faked at the service seams; the counter and step protocol are real. */
+function fakeServer(settings: Record<string, unknown> = { touchEnabled: false }) {
+  const record: Record<string, unknown> = { uuid: 'u-1', newAccountsID: 42, customerDeviceID: 7, customerID: 3001, status: 'Active', settings: JSON.stringify(settings) };
+  return {
+    record,
+    stored: () => JSON.parse(String(record['settings'])) as Record<string, unknown>,
+    pinReplies: [] as Array<() => Observable<unknown>>,
+    statusReply: (): Observable<unknown> => of({ status: true }),
+    getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((key) => [key.trim(), record[key.trim()]]))),
+    updateData: vi.fn(async (fields: Record<string, unknown>) => (Object.assign(record, fields), true)),
+    updateSettings: vi.fn(async (patch: Record<string, unknown>, fields: Record<string, unknown> = {}) => {
+      Object.assign(record, fields, { settings: JSON.stringify({ ...JSON.parse(String(record['settings'])), ...patch }) });
+      return true;
+    }),
+    loginWithPin: vi.fn(function (this: { pinReplies: Array<() => Observable<unknown>> }, _body: unknown) {
+      return (this.pinReplies.shift() ?? (() => of({ status: false, message: 'The PIN you entered is incorrect.' })))();
+    }),
+    changeCustomerStatus: vi.fn(function (this: { statusReply: () => Observable<unknown> }, _body: unknown) {
+      return this.statusReply();
+    }),
+    audit: vi.fn(),
+    showLoading: vi.fn(async () => undefined),
+    hideLoading: vi.fn(),
+    hideAllAlertAndLoader: vi.fn(),
+    showAlert: vi.fn(async (_text: string, _title?: string) => undefined),
+  };
+}
+
+type Server = ReturnType<typeof fakeServer>;
+
+function fakeBiometric(secure: boolean) {
+  return {
+    checkDeviceSecure: vi.fn(async () => secure),
+    checkBiometricType: vi.fn(async () => 'FaceID' as const),
+    authenticate: vi.fn(async () => undefined),
+  };
+}
+
+describe('LoginFormPage', () => {
+  let server: Server;
+  let biometric: ReturnType<typeof fakeBiometric>;
+  let touchReply: () => Observable<unknown>;
+  let navigate: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<boolean>>>;
+
+  /** Opens the page; `restart` keeps the record, as the app closed and opened again does. */
+  async function open(options: { settings?: Record<string, unknown>; secure?: boolean; isdemo?: boolean; restart?: Server } = {}) {
+    TestBed.resetTestingModule();
+    server = options.restart ?? fakeServer(options.settings);
+    biometric = fakeBiometric(options.secure ?? false);
+    touchReply = () => of(ACTIVE);
+    TestBed.configureTestingModule({
+      imports: [LoginFormPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        { provide: SettingsService, useValue: server },
+        { provide: OnboardingService, useValue: { loginWithTouchId: vi.fn(() => touchReply()) } },
+        { provide: BiometricService, useValue: biometric },
+        { provide: InactivityTimerService, useValue: { stop: vi.fn() } },
+        { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
+        { provide: APP_ENVIRONMENT, useValue: { ...environment, isdemo: options.isdemo ?? false, maxAttempts: 3 } },
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl('/', LoginFormPage);
+    navigate = vi.fn(async (..._args: unknown[]) => true);
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => navigate(String(url)));
+    vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation((commands, extras) => navigate(commands, extras));
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(server.audit).toHaveBeenCalled());
+    return { page, harness, root: harness.routeNativeElement as HTMLElement };
+  }
+
+  function typePin(page: LoginFormPage, text: string) {
+    const field = { value: text };
+    page.validateNumberInput({ target: field } as unknown as Event);
+    return field;
+  }
+
+  async function loginWith(page: LoginFormPage, pin: string) {
+    typePin(page, pin);
+    await page.login();
+  }
+
+  describe('PIN field', () => {
+    it.each([
+      ['1a2b3', '123', 'Please enter a complete 6-digit PIN'],
+      ['1234567', '123456', null],
+      ['', '', 'Pin is required'],
+      ['12 34 56', '123456', null],
+    ])('%j keeps %j and shows %j', async (typed, kept, message) => {
+      const { page } = await open();
+      const field = typePin(page, typed);
+      expect(page.pin()).toBe(kept);
+      expect(field.value).toBe(kept);
+      expect(page.showErr() ? page.errMsg() : null).toBe(message);
+    });
+
+    it('enables Login only with six digits, and empties the PIN on every entry', async () => {
+      const { page, harness, root } = await open();
+      const button = () => root.querySelector('ion-button.login__submit') as HTMLIonButtonElement;
+      typePin(page, '12345');
+      await harness.fixture.whenStable();
+      expect(button().disabled).toBe(true);
+      typePin(page, '123456');
+      await harness.fixture.whenStable();
+      expect(button().disabled).toBe(false);
+      page.ionViewWillEnter();
+      expect(page.pin()).toBe('');
+    });
+  });
+
+  describe('PIN login', () => {
+    it('an active member: the counter goes to 0, the menu shows name and last login, the record the reply, then the channel choice', async () => {
+      const { page } = await open({ settings: { touchEnabled: false, attempts: 2 } });
+      server.pinReplies.push(() => of(ACTIVE));
+      await loginWith(page, '123456');
+
+      expect(server.loginWithPin).toHaveBeenCalledWith({ customer_devices_id: 7, customers_id: 3001, pin: '123456', appversion: expect.any(String), uuid: 'u-1' });
+      expect(server.stored()).toMatchObject({ attempts: 0, lastlogin: ACTIVE.lastlogin, fullname: 'Amelia Hart', userNumber: '07700900789', userEmail: ACTIVE.email_id, email: ACTIVE.email_id });
+      expect(server.record).toMatchObject({ status: 'Active', prev_status: 'Active' });
+      const packet = await firstValueFrom(TestBed.inject(DatashareService).data$);
+      expect(packet).toEqual({ customername: 'Amelia Hart', lastlogin: formatLastLogin(ACTIVE.lastlogin) });
+      expect(packet.lastlogin).toMatch(/^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+      expect(navigate).toHaveBeenCalledWith('/choose-two-factor');
+      expect(server.showAlert).not.toHaveBeenCalled();
+    });
+
+    it('keeps the other fields of the menu packet and stores no short mobile number', async () => {
+      const { page } = await open();
+      TestBed.inject(DatashareService).updateData({ menu_key: { menu_help: 1 }, customername: 'Old' });
+      server.pinReplies.push(() => of({ ...ACTIVE, mobile_no: '077009007', lastlogin: '' }));
+      await loginWith(page, '123456');
+      expect(await firstValueFrom(TestBed.inject(DatashareService).data$)).toEqual({ menu_key: { menu_help: 1 }, customername: 'Amelia Hart', lastlogin: '' });
+      expect(server.stored()).toMatchObject({ userNumber: '', lastlogin: '' });
+    });
+
+    it('two wrong PINs warn with the count, and after a restart the third blocks the device without a warning', async () => {
+      let { page } = await open();
+      await loginWith(page, '111111');
+      await loginWith(page, '222222');
+      expect(server.showAlert.mock.calls.map(([text]) => text)).toEqual([
+        'Incorrect PIN. You have made 1 of 3 attempts',
+        'Incorrect PIN. You have made 2 of 3 attempts',
+      ]);
+      expect(server.stored()['attempts']).toBe(2);
+
+      ({ page } = await open({ restart: server }));
+      server.showAlert.mockClear();
+      await loginWith(page, '333333');
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/login-blocked'));
+      expect(server.changeCustomerStatus).toHaveBeenCalledWith({ new_accounts_id: 42, state_status: 'Blocked' });
+      expect(server.record).toMatchObject({ status: 'Blocked', prev_status: 'Active' });
+      expect(server.stored()['attempts']).toBe(0);
+      expect(server.showAlert).not.toHaveBeenCalled();
+    });
+
+    it('a failed "Blocked" report shows the failure text and leaves the page where it is', async () => {
+      const { page } = await open({ settings: { attempts: 2, touchEnabled: false } });
+      server.statusReply = broken;
+      await loginWith(page, '333333');
+      await vi.waitFor(() => expect(server.showAlert).toHaveBeenCalledWith(FAILED));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(server.record['status']).toBe('Active');
+    });
+
+    it.each([
+      ['a failed call', broken],
+      ['another state', () => of({ status: false, customer_status: 'Dormant' })],
+    ])('%s counts as a wrong PIN', async (_case, reply) => {
+      const { page } = await open();
+      server.pinReplies.push(reply);
+      await loginWith(page, '123456');
+      expect(server.stored()['attempts']).toBe(1);
+      expect(server.showAlert).toHaveBeenCalledWith('Incorrect PIN. You have made 1 of 3 attempts');
+      expect(page.isBusy()).toBe(false);
+    });
+
+    it('a "Blocked" reply opens the blocked page without counting or reporting', async () => {
+      const { page } = await open({ settings: { attempts: 1, touchEnabled: false } });
+      server.pinReplies.push(() => of({ ...ACTIVE, customer_status: 'Blocked' }));
+      await loginWith(page, '123456');
+      expect(navigate).toHaveBeenCalledWith('/login-blocked');
+      expect(server.record['status']).toBe('Blocked');
+      expect(server.stored()['attempts']).toBe(1);
+      expect(server.changeCustomerStatus).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no customer id', { customerID: 0 }],
+      ['no settings', { settings: '' }],
+    ])('a record with %s asks for a reinstall and sends nothing', async (_case, fields) => {
+      const { page } = await open();
+      Object.assign(server.record, fields);
+      await loginWith(page, '123456');
+      expect(server.showAlert).toHaveBeenCalledWith('Sorry, We are unable to find your data in app, please reinstall app again.');
+      expect(server.loginWithPin).not.toHaveBeenCalled();
+    });
+
+    it('two quick taps send one request', async () => {
+      const { page } = await open();
+      server.pinReplies.push(() => of(ACTIVE));
+      typePin(page, '123456');
+      await Promise.all([page.login(), page.login()]);
+      expect(server.loginWithPin).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('demo business customer', () => {
+    it('only a demo build skips the PIN check, storing customer id 1', async () => {
+      let { page } = await open({ isdemo: true, settings: { businessType: 'Ltd', touchEnabled: false } });
+      await loginWith(page, '000000');
+      expect(server.loginWithPin).not.toHaveBeenCalled();
+      expect(server.record['customerID']).toBe(1);
+      expect(navigate).toHaveBeenCalledWith('/choose-two-factor');
+
+      ({ page } = await open({ isdemo: false, settings: { businessType: 'Ltd', touchEnabled: false } }));
+      await loginWith(page, '000000');
+      expect(server.loginWithPin).toHaveBeenCalledOnce();
+      expect(server.stored()['attempts']).toBe(1);
+    });
+  });
+
+  describe('biometric login', () => {
+    it('opens the prompt on entry and goes on for an active member, leaving the counter alone', async () => {
+      const { page } = await open({ secure: true, settings: { attempts: 2 } });
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/choose-two-factor'));
+      expect(biometric.authenticate).toHaveBeenCalledOnce();
+      expect(page.iconLoc()).toBe('assets/face-id.svg');
+      expect(server.stored()).toMatchObject({ attempts: 2, fullname: 'Amelia Hart', lastlogin: ACTIVE.lastlogin });
+      expect(server.record['status']).toBe('Active');
+    });
+
+    it('a state other than "Active" shows the failure text, stores nothing and counts nothing', async () => {
+      const settings = { attempts: 1, touchEnabled: false };
+      const { page } = await open({ secure: true, settings });
+      touchReply = () => of({ status: false, customer_status: 'Dormant', customername: 'Amelia Hart' });
+      await page.loginwithTouchId();
+      expect(server.showAlert).toHaveBeenCalledWith(FAILED);
+      expect(server.stored()).toEqual(settings);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('a "Blocked" reply stores the contacts with an empty last login and opens the blocked page', async () => {
+      const { page } = await open({ secure: true, settings: { touchEnabled: false } });
+      touchReply = () => of({ ...ACTIVE, customer_status: 'Blocked', mobile_no: '077009007' });
+      await page.loginwithTouchId();
+      expect(navigate).toHaveBeenCalledWith('/login-blocked');
+      expect(server.stored()).toMatchObject({ lastlogin: '', userNumber: '077009007' });
+      expect(server.record['status']).toBe('Blocked');
+    });
+
+    it.each([
+      ['a cancelled prompt', true, () => biometric.authenticate.mockRejectedValueOnce(undefined)],
+      ['the web (no screen lock)', false, () => undefined],
+    ])('%s does nothing and says nothing', async (_case, secure, arrange) => {
+      const { page } = await open({ secure, settings: { touchEnabled: false } });
+      arrange();
+      await page.loginwithTouchId();
+      expect(server.showAlert).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      if (!secure) expect(biometric.authenticate).not.toHaveBeenCalled();
+    });
+
+    it('with the switch off there is no prompt on entry, and the picture says it is disabled', async () => {
+      const { page } = await open({ secure: true, settings: { touchEnabled: false } });
+      expect(biometric.authenticate).not.toHaveBeenCalled();
+      server.record['settings'] = JSON.stringify({ touchEnabled: false });
+      await page.TouchID();
+      expect(server.showAlert).toHaveBeenCalledWith('Touch ID is currently disabled. Please enable it in settings for a smoother experience.');
+    });
+  });
+
+  it('Forgot Pin? marks the forgotten-PIN path and opens the registration form', async () => {
+    const { page } = await open();
+    await page.forgotPIN();
+    expect(server.stored()).toMatchObject({ isforget: true, is_new_number: false });
+    expect(navigate).toHaveBeenCalledWith(['/register-new-existing'], { queryParams: { prev_route: '/login' } });
+  });
+
+  it('never puts the PIN into an audit event or the record', async () => {
+    const { page } = await open();
+    server.pinReplies.push(() => of(ACTIVE));
+    await loginWith(page, '987654');
+    await loginWith(page, '987654');
+    const written = JSON.stringify([server.audit.mock.calls, server.updateData.mock.calls, server.updateSettings.mock.calls, server.record]);
+    expect(written).not.toContain('987654');
+  });
+});

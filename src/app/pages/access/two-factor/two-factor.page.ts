@@ -1,0 +1,180 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import { LanguageService } from '../../../core/labels/language.service';
+import type { RecordFields } from '../../../core/record/db.service';
+import { SettingsService } from '../../../core/settings/settings.service';
+import { parseUserSettings } from '../../../core/settings/user-settings';
+import { Countdown } from '../../../shared/passcode/countdown';
+import { codeFill, type CodeFill } from '../../../shared/passcode/digits';
+import { channelLabel } from './two-factor-label';
+
+export const PASSCODE_LENGTH = 6;
+export const PASSCODE_SECONDS = 180;
+const HEADING = '<b>2 Factor Authentication</b>';
+const RECORD_FIELDS = 'uuid, customerID, customerDeviceID, settings';
+
+const FIELD_MESSAGES: Readonly<Record<CodeFill, { key: string; text: string } | null>> = {
+  empty: { key: 'ALERT_1', text: 'Please enter the verification code' },
+  partial: { key: 'ALERT_2', text: 'Please enter the complete 6-digit code' },
+  complete: null,
+};
+
+const TEXTS = {
+  expiredHeader: 'Your OTP has expired. Please click Resend to get a new code.',
+  expired: 'Passcode Expired',
+  resent: 'OTP has been resent successfully.',
+  resendRefused: 'Failed to resend OTP. Please try again.',
+  resendFailed: 'Something went wrong. Please try again.',
+  refused: 'OTP verification failed. Please try again.',
+} as const;
+
+/** The login passcode: six digits within three minutes, a new code once the time has run out. */
+@Component({
+  selector: 'app-two-factor',
+  standalone: false,
+  templateUrl: './two-factor.page.html',
+  styleUrl: './two-factor.page.scss',
+})
+export class TwoFactorPage {
+  private readonly settings = inject(SettingsService);
+  private readonly language = inject(LanguageService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly env = inject(APP_ENVIRONMENT);
+
+  readonly passcode = signal('');
+  readonly label = signal('');
+  readonly errMsg = signal('');
+  readonly showErr = signal(false);
+  readonly countdown = new Countdown(PASSCODE_SECONDS, () => this.expire());
+  readonly isPasscodeValid = computed(() => this.passcode().length === PASSCODE_LENGTH);
+  protected readonly heading = computed(() => this.settings.getSafeHtml(this.text('HEADING_1', HEADING)));
+  protected readonly instruction = computed(() => this.settings.getSafeHtml(this.text('INSTRUCTION_3', 'Please enter your passcode within the next')));
+
+  constructor() {
+    this.language.setScreen('NCR20A');
+    this.settings.hideLoading();
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      this.label.set(this.buildLabel({ email_2fa: params.get('email_2fa'), userNumber_2fa: params.get('userNumber_2fa'), userEmail_2fa: params.get('userEmail_2fa') }));
+    });
+    inject(DestroyRef).onDestroy(() => this.countdown.stop());
+  }
+
+  ionViewWillEnter(): void {
+    this.language.setScreen('NCR20A');
+    this.settings.hideLoading();
+    this.startTimer();
+    void this.labelFromRecord(true);
+  }
+
+  ionViewDidEnter(): void {
+    void this.labelFromRecord(false);
+  }
+
+  ionViewWillLeave(): void {
+    this.clearTimer();
+  }
+
+  protected text(key: string, fallback: string): string {
+    return this.language.getLabel(key, fallback);
+  }
+
+  startTimer(): void {
+    this.countdown.start();
+  }
+
+  clearTimer(): void {
+    this.countdown.stop();
+  }
+
+  /** Each change of the passcode boxes, which keep digits only. */
+  validateInput(code: string): void {
+    this.passcode.set(code);
+    const message = FIELD_MESSAGES[codeFill(code, PASSCODE_LENGTH)];
+    this.errMsg.set(message ? this.text(message.key, message.text) : '');
+    this.showErr.set(message !== null);
+  }
+
+  async submit(): Promise<void> {
+    if (!this.isPasscodeValid()) return;
+    // Only a demo build lets any six digits through.
+    if (this.env.isdemo) return this.openHome();
+    const record = await this.settings.getData('customerID').catch(() => null);
+    // Waited for: an alert raised while the overlay is still arriving leaves the page hidden from assistive technology.
+    await this.settings.showLoading('').catch(() => undefined);
+    let reply: ApiResponse;
+    try {
+      reply = await firstValueFrom(this.settings.verifytwofactor({ customers_id: record?.['customerID'], otp: this.passcode() }));
+    } catch {
+      this.settings.hideLoading();
+      return;
+    }
+    this.settings.hideLoading();
+    if (reply?.status === true) {
+      this.language.setScreen('Accounts');
+      return this.openHome();
+    }
+    this.alert(messageOf(reply) || TEXTS.refused);
+  }
+
+  async resendOtp(): Promise<void> {
+    // Waited for: an alert raised while the overlay is still arriving leaves the page hidden from assistive technology.
+    await this.settings.showLoading('').catch(() => undefined);
+    const record = await this.settings.getData('customerID, settings').catch(() => null);
+    const byMail = parseUserSettings(record?.['settings'])['email_2fa'] === true;
+    let reply: ApiResponse;
+    try {
+      reply = await firstValueFrom(this.settings.twofactorauth({ customers_id: record?.['customerID'], method: byMail ? 'email' : 'sms' }));
+    } catch {
+      this.settings.hideLoading();
+      return this.alert(TEXTS.resendFailed);
+    }
+    this.settings.hideLoading();
+    if (reply?.status !== true) return this.alert(messageOf(reply) || TEXTS.resendRefused);
+    this.validateInput('');
+    this.showErr.set(false);
+    this.startTimer();
+    this.alert(TEXTS.resent);
+  }
+
+  private async labelFromRecord(withAudit: boolean): Promise<void> {
+    const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
+    if (!record) return;
+    const stored = parseUserSettings(record['settings']);
+    if (this.env.isdemo && stored['businessType'] !== undefined) return;
+    this.label.set(this.buildLabel(stored));
+    if (withAudit) this.sendAudit(record);
+  }
+
+  private buildLabel(keys: Record<string, unknown>): string {
+    return channelLabel(keys, { mobile: this.text('PARAGRAPH_2', 'mobile number'), email: this.text('PARAGRAPH_3', 'email address') });
+  }
+
+  private expire(): void {
+    this.settings.showAlert(TEXTS.expired, TEXTS.expiredHeader).catch(() => undefined);
+  }
+
+  private openHome(): void {
+    this.router.navigateByUrl('/home').catch(() => false);
+  }
+
+  private sendAudit(record: RecordFields): void {
+    this.settings.audit(String(record['uuid'] ?? ''), 'Customer', '2FA', '2FA-otp', 'Customer navigates to the two factor otp page.', {
+      customerID: record['customerID'],
+      customerDeviceID: record['customerDeviceID'],
+    });
+  }
+
+  private alert(text: string): void {
+    this.settings.hideLoading();
+    this.settings.showAlert(text).catch(() => undefined);
+  }
+}
+
+function messageOf(reply: ApiResponse | null | undefined): string {
+  return typeof reply?.message === 'string' ? reply.message.trim() : '';
+}
