@@ -1,3 +1,4 @@
+import { APP_VERSION } from '../../src/app/core/config/app-version';
 /** Side-menu texts, one table per language ("labels_" + language code). */
 function sideMenuLabels() {
   return {
@@ -30,7 +31,8 @@ function sideMenuLabels() {
  */
 export function defaultBankSettings(): Record<string, unknown> {
   return {
-    version: '1.0.0',
+    // The app's own version: a plain start shows no update notice; tests raise it to see one.
+    version: APP_VERSION,
     forced: 0,
     islive: 1,
     forced_message: 'A new version of the app is available. Please update to carry on.',

@@ -20,3 +20,6 @@ export const mortgageSeed = {
   /** Share of each payment that repays the loan, the rest being interest. */
   capitalShare: 0.46,
 } as const;
+
+/** A member with no mortgage: for a reply fault on "/accounts/mortgages". */
+export const NO_MORTGAGES_REPLY = { status: true, message: '', data: [] } as const;

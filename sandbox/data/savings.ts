@@ -148,3 +148,18 @@ export const savingRules = [
   { account_types_id: 2, rule: 'withdrawals', value: 'none before maturity' },
   { account_types_id: 3, rule: 'withdrawals', value: '90 days interest penalty' },
 ];
+
+/**
+ * A member with no savings accounts, as the list answers her: for a reply fault on
+ * "/accounts/savings" (count -1 keeps it for the whole test).
+ */
+export const NO_SAVINGS_REPLY = {
+  status: true,
+  message: '',
+  data: [],
+  pagination: { page: 1, size: 20, totalItems: 0, totalPages: 1 },
+  nominatedBankAccount: null,
+  bankcustomers_id: null,
+  savingrules: null,
+  mortgage: [],
+} as const;

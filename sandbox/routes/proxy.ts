@@ -1,4 +1,4 @@
-import { addressById, addressesFor, displayText, normalisePostcode } from '../data/addresses';
+import { addressById, addressesFor, displayText, normalisePostcode, postcodeOf } from '../data/addresses';
 import { addressValidation } from '../data/reference-lists';
 import { type Route, get, ok, post } from '../registry';
 
@@ -8,7 +8,7 @@ export const proxyRoutes: Route[] = [
     if (!found) return ok({ status: false, data: [], message: 'Please enter a valid postcode.' });
     return ok({
       status: true,
-      data: found.map((address) => ({ id: address.id, type: 'Address', text: displayText(address), description: address.lines[5] })),
+      data: found.map((address) => ({ id: address.id, type: 'Address', text: displayText(address), description: `${displayText(address)}, ${postcodeOf(address)}` })),
     });
   }),
 

@@ -1,6 +1,9 @@
+import { HOSTILE_MARKUP } from '../data/hostile-markup';
 import { testMember } from '../data/member';
-import { mortgageSeed } from '../data/mortgages';
-import { savingRules } from '../data/savings';
+import { NO_MORTGAGES_REPLY, mortgageSeed } from '../data/mortgages';
+import { NO_SAVINGS_REPLY, savingRules } from '../data/savings';
+import type { FaultSetup } from '../faults';
+import { MemberState } from '../member-state';
 import { type Route, ok, post } from '../registry';
 
 const noCustomer = (what: string) => ok({ status: false, data: null, message: `No ${what} were found for this customer.` });
@@ -17,22 +20,60 @@ function positive(value: unknown): number | null {
   return Number.isInteger(n) && n > 0 ? n : null;
 }
 
+/** One page of the member's savings; it also carries what the transfer pages need: the nominated account and the mortgages. */
+export function savingsListReply(member: MemberState, page: unknown, size: unknown) {
+  const { items, pagination } = pageOf(member.accounts(), page, size, 20);
+  return {
+    status: true,
+    message: '',
+    data: items.map((account) => member.accountRecord(account)),
+    pagination,
+    nominatedBankAccount: structuredClone(testMember.nominatedBankAccount),
+    bankcustomers_id: testMember.bankcustomers_id,
+    savingrules: savingRules,
+    mortgage: [structuredClone(mortgageSeed.account)],
+  };
+}
+
+export interface HoldingsSetup {
+  /** false: the member holds no savings account. */
+  savings?: boolean;
+  /** false: the member holds no mortgage. */
+  mortgage?: boolean;
+}
+
+/**
+ * The faults that make the member's account lists answer as if she held less, for
+ * `sandbox.fault(...)`; they last until the sandbox is reset. With no mortgage, both the
+ * mortgage list and the savings reply's `mortgage` companion are empty.
+ */
+export function holdingsFaults({ savings = true, mortgage = true }: HoldingsSetup): FaultSetup[] {
+  const faults: FaultSetup[] = [];
+  if (!savings) faults.push({ path: '/accounts/savings', mode: 'reply', count: -1, body: { ...structuredClone(NO_SAVINGS_REPLY), mortgage: mortgage ? [structuredClone(mortgageSeed.account)] : [] } });
+  else if (!mortgage) faults.push({ path: '/accounts/savings', mode: 'reply', count: -1, body: { ...savingsListReply(new MemberState(), 1, 20), mortgage: [] } });
+  if (!mortgage) faults.push({ path: '/accounts/mortgages', mode: 'reply', count: -1, body: structuredClone(NO_MORTGAGES_REPLY) });
+  return faults;
+}
+
+/**
+ * A savings page whose server texts carry hostile markup in the titles and product names the
+ * cards show, for a reply fault on "/accounts/savings".
+ */
+export function hostileSavingsReply() {
+  const reply = savingsListReply(new MemberState(), 1, 20);
+  reply.data = reply.data.map((account, index) => ({
+    ...account,
+    accountTitle: index === 0 ? HOSTILE_MARKUP.all : `${account['accountTitle']}${HOSTILE_MARKUP.imgOnerror}`,
+    product: { ...(account['product'] as object), name: HOSTILE_MARKUP.script },
+  }));
+  return reply;
+}
+
 export const savingsRoutes: Route[] = [
-  // The list also carries what the transfer pages need: the nominated account and the mortgages.
   post('/accounts/savings', ({ body, state, session }) => {
     const member = state.memberFor(session, body);
     if (!member) return noCustomer('accounts');
-    const { items, pagination } = pageOf(member.accounts(), body?.page, body?.size, 20);
-    return ok({
-      status: true,
-      message: '',
-      data: items.map((account) => member.accountRecord(account)),
-      pagination,
-      nominatedBankAccount: structuredClone(testMember.nominatedBankAccount),
-      bankcustomers_id: testMember.bankcustomers_id,
-      savingrules: savingRules,
-      mortgage: [structuredClone(mortgageSeed.account)],
-    });
+    return ok(savingsListReply(member, body?.page, body?.size));
   }),
 
   post('/accounts/mortgages', ({ body, state, session }) => {

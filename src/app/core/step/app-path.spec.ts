@@ -43,4 +43,10 @@ describe('knownAppPath', () => {
     expect(knownAppPath('/splash')).toBe('/splash');
     expect(knownAppPath('/no-such-page')).toBeNull();
   });
+
+  it('accepts the home shell\'s own pages by default, and only those', () => {
+    expect(knownAppPath('/home/accounts')).toBe('/home/accounts');
+    expect(knownAppPath('home/no-such-page')).toBeNull();
+    expect(knownAppPath('/home/')).toBeNull(); // the empty child path only redirects
+  });
 });

@@ -1,14 +1,15 @@
 import type { Routes } from '@angular/router';
+import { homeChildRoutes } from '../../pages/accounts/home/home.routes';
 import { appRoutes } from '../../shell/app.routes';
 
 /** The route tables a server-named path may land in: the root table and the child tables of its shells. */
 export interface RouteTables {
   readonly root: Routes;
-  /** Child tables by the root path that hosts them (e.g. `home`); none are registered yet. */
+  /** Child tables by the root path that hosts them (e.g. `home`). */
   readonly children: Readonly<Record<string, Routes>>;
 }
 
-export const APP_ROUTE_TABLES: RouteTables = { root: appRoutes, children: {} };
+export const APP_ROUTE_TABLES: RouteTables = { root: appRoutes, children: { home: homeChildRoutes } };
 
 /**
  * The absolute app path for a route the server named, or null when it is not a path of the app's

@@ -1,0 +1,29 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
+import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
+import { AccountsPage } from './accounts.page';
+
+@NgModule({
+  declarations: [AccountsPage],
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    HomeHeaderModule,
+    PageLogoModule,
+    RouterModule.forChild([{ path: '', component: AccountsPage }]),
+  ],
+})
+export class AccountsPageModule {}
