@@ -62,4 +62,24 @@ test.describe('personal account opening after the terms', () => {
     await expect(page).toHaveURL(/\/open-account-as$/);
     expect(reportedStates(sandbox)).toEqual(['New Install']);
   });
+
+  test('a refused choice shows the failure text, and after OK the page is usable and visible to screen readers again', async ({ page, sandbox }) => {
+    await installApp(page);
+    sandbox.setStateStatus('New TermsandConditions');
+    await restartApp(page);
+    await expect(page).toHaveURL(/\/hint$/);
+    sandbox.fault({ path: '/register/updatestatestatus', mode: 'reply', status: 200, body: { status: false, message: 'Not now' } });
+
+    await page.getByRole('button', { name: 'New Customer' }).click();
+    const box = page.locator('ion-alert');
+    await expect(box.getByText('Sorry something went wrong please try again.')).toBeVisible();
+    await box.getByRole('button', { name: 'OK' }).click();
+    await expect(box).toHaveCount(0);
+
+    // Found by role only while no ancestor hides the page from the accessibility tree.
+    await expect(page.getByRole('button', { name: 'New Customer' })).toBeEnabled();
+    await expect(page.locator('ion-router-outlet[aria-hidden]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'New Customer' }).click();
+    await expect(page).toHaveURL(/\/account-type$/);
+  });
 });

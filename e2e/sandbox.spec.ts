@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { clientCredentials } from '../sandbox/credentials';
 import { type Sandbox, memberCredentials, testMember } from '../sandbox/server';
+import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
 
 /** The gateway's own request headers. */
@@ -113,7 +114,7 @@ test.describe('sandbox API', () => {
     const read = async () => (await request.get(`${sandbox.apiURL}/common/bank-settings`, { headers: gatewayHeaders(sandbox, access_token) })).json();
 
     const defaults = await read();
-    expect(defaults).toMatchObject({ version: '1.0.0', forced: 0, islive: 1, forced_message: expect.any(String), android_url: expect.any(String), ios_url: expect.any(String) });
+    expect(defaults).toMatchObject({ version: APP_VERSION, forced: 0, islive: 1, forced_message: expect.any(String), android_url: expect.any(String), ios_url: expect.any(String) });
     expect(defaults.labels.app.SIDE_MENU.labels_en).toMatchObject({ MENU_1: expect.any(String), MENU_15: expect.any(String), LAST_LOGIN: expect.any(String), APP_VERSION: expect.any(String) });
     expect(defaults.app.SIDE_MENU).toEqual(defaults.labels.app.SIDE_MENU);
     const switches = Object.entries(defaults).filter(([key]) => key.startsWith('menu_'));

@@ -1,5 +1,5 @@
-// Start-up benchmark: time from navigation to the first page the start-up routes to, on an
-// installed app, in headless Chromium with 4x CPU throttling; median of several runs.
+// Start-up benchmark: time from navigation to the login page of a registered member's installed
+// app, in headless Chromium with 4x CPU throttling; median of several runs.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -22,8 +22,8 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await page.goto(app.url);
     await waitForInstallation(page);
-    // Until the login page exists the routed page of an installed start is the forced-update page.
-    sandbox.setBankSettings({ version: '9.9.9', forced: 1, islive: 1 });
+    // A registered member's installed start: the state "Active" opens the login page.
+    sandbox.registerMember({ login: 'Active', state_status: 'Active' });
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -32,12 +32,12 @@ async function main(): Promise<void> {
       await page.goto('about:blank');
       const started = Date.now();
       await page.goto(app.url);
-      await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/splash', { timeout: 30_000 });
-      await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().waitFor();
+      await page.waitForURL((url) => url.pathname === '/login', { timeout: 30_000 });
+      await page.locator('app-login-form input').waitFor();
       times.push(Date.now() - started);
     }
     times.sort((a, b) => a - b);
-    console.log(`start-up to first routed page (4x CPU throttling, ${RUNS} runs): median ${times[Math.floor(RUNS / 2)]} ms, min ${times[0]} ms, max ${times[RUNS - 1]} ms`);
+    console.log(`start-up to the login page (4x CPU throttling, ${RUNS} runs): median ${times[Math.floor(RUNS / 2)]} ms, min ${times[0]} ms, max ${times[RUNS - 1]} ms`);
   } finally {
     await browser.close();
     await Promise.all([app.close(), sandbox.close()]);

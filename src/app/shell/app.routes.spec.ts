@@ -29,5 +29,6 @@ describe('appRoutes', () => {
       const loaded = await (route.loadChildren as () => Promise<unknown>)();
       expect(loaded, route.path).toEqual(expect.any(Function));
     }
-  });
+    // Every page's code is compiled on first load: slow on a busy machine.
+  }, 60_000);
 });

@@ -22,12 +22,23 @@ export const appRoutes: Routes = [
   page('update-app', () => import('./system/update-app/update-app.module').then((m) => m.UpdateAppPageModule)),
   page('device-integrity', () => import('./system/device-integrity/device-integrity.module').then((m) => m.DeviceIntegrityPageModule), false),
   // Shared form pages.
+  page('add-action', () => import('../shared/forms/add-action/add-action.module').then((m) => m.AddActionPageModule)),
+  page('searchmodal', () => import('../shared/forms/searchmodal/searchmodal.module').then((m) => m.SearchmodalPageModule)),
   // Personal account opening.
   page('agree-tnc', () => import('../pages/onboarding/agree-tnc/agree-tnc.module').then((m) => m.AgreeTncPageModule), true, { skeleton: 'accordion' }),
   page('account-type', () => import('../pages/onboarding/account-type/account-type.module').then((m) => m.AccountTypePageModule)),
+  page('tax-residency', () => import('../pages/onboarding/tax-residency/tax-residency.module').then((m) => m.TaxResidencyPageModule)),
+  page('tax-residancy-text-only', () => import('../pages/onboarding/tax-residancy-text-only/tax-residancy-text-only.module').then((m) => m.TaxResidancyTextOnlyPageModule)),
+  page('product-not-available', () => import('../pages/onboarding/product-not-available/product-not-available.module').then((m) => m.ProductNotAvailablePageModule)),
   page('open-account-as', () => import('../pages/onboarding/open-account-as/open-account-as.module').then((m) => m.OpenAccountAsPageModule)),
   page('onboarding-tour', () => import('../pages/onboarding/onboarding-tour/onboarding-tour.module').then((m) => m.OnboardingTourPageModule)),
   // Registration and login.
   page('hint', () => import('../pages/access/hint/hint.module').then((m) => m.HintPagePageModule)),
+  page('login', () => import('../pages/access/login/login.module').then((m) => m.LoginFormPageModule)),
+  page('login-blocked', () => import('../pages/access/login-blocked/login-blocked.module').then((m) => m.LoginBlockedPageModule)),
+  page('choose-two-factor', () => import('../pages/access/choose-two-factor/choose-two-factor.module').then((m) => m.ChooseTwoFactorPageModule)),
+  page('two-factor', () => import('../pages/access/two-factor/two-factor.module').then((m) => m.TwoFactorPageModule)),
+  page('logout', () => import('../pages/access/logout/logout.module').then((m) => m.LogoutPageModule)),
   // Logged-in home.
+  page('home', () => import('../pages/accounts/home/home.module').then((m) => m.HomePageModule)),
 ];
