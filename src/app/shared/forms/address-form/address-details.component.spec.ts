@@ -338,6 +338,16 @@ describe('AddressDetailsComponent', () => {
       expect(component.form.getRawValue()).toEqual(VALID);
     });
 
+    it('a pick list that cannot be shown leaves the form as it was and the search usable', async () => {
+      settings.presentAlert.mockRejectedValueOnce(new Error('no box'));
+      const { component, fill } = await render();
+      await fill(VALID);
+      await expect(component.searchPostcode()).resolves.toBeUndefined();
+      expect(component.form.getRawValue()).toEqual(VALID);
+      await component.searchPostcode();
+      expect(settings.getAddress).toHaveBeenCalledTimes(2);
+    });
+
     it('two quick taps send one search', async () => {
       const { component, fill } = await render();
       await fill({ postalcode: 'LS1 4AP' });

@@ -173,6 +173,8 @@ export class AddressDetailsComponent {
       }
       const picked = await this.settings.presentAlert({ header: this.label('PLEASE_SELECT', 'Please Select'), inputs: candidates });
       if (picked) await this.fillFromCandidate(picked);
+    } catch {
+      // A box that cannot be shown leaves the form as it was; the button's call has no one to tell.
     } finally {
       this.searching.set(false);
     }

@@ -1,9 +1,17 @@
 import { Validators, type ValidatorFn } from '@angular/forms';
 
-/** Letters and spaces, runs joined by one hyphen, apostrophe, ampersand or white space; 1 to 60 characters. */
-export const FUNDS_PATTERN = "^(?=.{1,60}$)[a-zA-Z ]+(?:[-''&\\s][a-zA-Z ]+)*$";
+/*
+ * Letters and spaces, runs joined by one hyphen, apostrophe, ampersand or white space. Written the
+ * plain way, the joining blank is also a run character, so a text of many blanks ending in a bad
+ * character tries every split (40 blanks and a digit take over a second). A blank between two runs
+ * is part of one longer run, so the join takes only the other signs: the same texts, no freeze.
+ */
+const RUN = '[a-zA-Z ]+';
+const JOIN = "(?:[-'&]|[^\\S ])";
+/** 1 to 60 characters. */
+export const FUNDS_PATTERN = `^(?=.{1,60}$)${RUN}(?:${JOIN}${RUN})*$`;
 /** The same, 1 to 35 characters. */
-export const HEARD_PATTERN = "^(?=.{1,35}$)[a-zA-Z ]+(?:[-''&\\s][a-zA-Z ]+)*$";
+export const HEARD_PATTERN = `^(?=.{1,35}$)${RUN}(?:${JOIN}${RUN})*$`;
 /** Digits, or comma groups (first 1 to 3 digits, then 2 or 3), with up to two decimals. */
 export const DEPOSIT_PATTERN = '^(\\d+|\\d{1,3}(,\\d{2,3})*)(\\.\\d{1,2})?$';
 

@@ -95,8 +95,7 @@ describe('personal details rules', () => {
     for (const [pattern, original] of Object.entries(documented)) {
       for (const sample of samples) expect(new RegExp(pattern).test(sample), `${pattern} on ${sample}`).toBe(original.test(sample));
     }
-    const started = performance.now();
-    for (const pattern of [FORENAME_PATTERN, SURNAME_PATTERN]) new RegExp(pattern).test(`${'a'.repeat(34)}!`);
-    expect(performance.now() - started).toBeLessThan(50);
+    // With the documented patterns this input takes minutes; here it is refused at once.
+    for (const pattern of [FORENAME_PATTERN, SURNAME_PATTERN]) expect(new RegExp(pattern).test(`${'a'.repeat(34)}!`)).toBe(false);
   });
 });

@@ -1,17 +1,12 @@
 import { Validators, type ValidatorFn } from '@angular/forms';
 import { ageRangeValidator } from '../validators/age-range.validator';
+import { NAME_PATTERN, TYPED_DATE_PATTERN } from '../validators/patterns';
 import type { PersonalDetailsConfig } from './personal-details-config';
 
-/*
- * The documented name patterns are `[a-zA-Z]+(?:[' ]?[a-zA-Z]+)*`: with the separator optional,
- * a long run of letters followed by a bad character backtracks exponentially (26 letters and a "!"
- * already take ~0.4 s, 34 would freeze the screen for minutes). A separator-free join of letter
- * groups is one longer group, so making the separator mandatory accepts exactly the same texts.
- */
-export const FORENAME_PATTERN = "^(?=.{1,35}$)[a-zA-Z]+(?:[' ][a-zA-Z]+)*$";
+// Mandatory gaps between letter groups, as in NAME_PATTERN: the same names, no run-away backtracking.
+export const FORENAME_PATTERN = NAME_PATTERN;
 export const MIDDLE_NAME_PATTERN = "^(?=.{1,35}$)[a-zA-Z]+(?:'[a-zA-Z]+)*$";
 export const SURNAME_PATTERN = "^(?=.{1,35}$)[a-zA-Z]+(?:[' -][a-zA-Z]+)*$";
-export const DOB_PATTERN = '^(0[1-9]|1[0-9]|2[0-9]|3[01])-(0[1-9]|1[012])-[0-9]{4}$';
 export const EMAIL_PATTERN = '^(?!.*[._+-]{2})[a-zA-Z0-9][a-zA-Z0-9._+-]*[a-zA-Z0-9]@[a-zA-Z0-9]+(?:-[a-zA-Z0-9]+)*(\\.[a-zA-Z]{2,})+$';
 export const NI_PATTERN = '^[A-Za-z]{2}[0-9]{6}[A-Da-d]{1}$';
 export const MOBILE2_PATTERN = '^([0|\\+[0-9]{1,5})?([7-9][0-9]{9})$';
@@ -38,7 +33,7 @@ export const FIXED_RULES: Readonly<Record<string, ValidatorFn[]>> = {
 export function dobRules(config: PersonalDetailsConfig, today?: () => Date): ValidatorFn[] {
   return [
     Validators.required,
-    Validators.pattern(DOB_PATTERN),
+    Validators.pattern(TYPED_DATE_PATTERN),
     ageRangeValidator(config.minAge ?? -Infinity, config.maxAge ?? Infinity, today),
   ];
 }

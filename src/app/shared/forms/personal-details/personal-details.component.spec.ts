@@ -259,10 +259,12 @@ describe('PersonalDetailsComponent', () => {
     it.each([
       ['a choice sets its code', { code: 'MRS', description: 'Mrs' }, 'MRS'],
       ['the close mark keeps the earlier title', null, 'MR'],
+      ['a box that cannot be shown keeps the earlier title', new Error('no box'), 'MR'],
     ])('title: %s', async (_case, picked, expected) => {
       const { form, field, fixture } = await render();
       form.controls['title'].setValue('MR');
-      settings.presentAlert.mockResolvedValue(picked);
+      if (picked instanceof Error) settings.presentAlert.mockRejectedValue(picked);
+      else settings.presentAlert.mockResolvedValue(picked);
       field('title')!.querySelector('ion-item')!.click();
       await settle(fixture);
       expect(settings.presentAlert).toHaveBeenCalledWith({ header: 'Please Select', inputs: titles });
@@ -283,6 +285,18 @@ describe('PersonalDetailsComponent', () => {
       modals.close({ data: item, role: 'select' });
       await settle(fixture);
       expect(form.getRawValue()).toEqual(expect.objectContaining(expected));
+    });
+
+    it('stops closing left-over modals at one still on its way out, and opens the new one', async () => {
+      const leaving = { dismiss: vi.fn(async () => false) };
+      let asked = 0;
+      // Capped, so that a loop that never gives up ends the test instead of hanging it.
+      modals.controller.getTop.mockImplementation(async () => (++asked < 50 ? leaving : undefined) as never);
+      const { field, fixture } = await render();
+      field('nationalityName')!.querySelector('ion-item')!.click();
+      await settle(fixture);
+      expect(leaving.dismiss).toHaveBeenCalledTimes(1);
+      expect(modals.modal.present).toHaveBeenCalledTimes(1);
     });
 
     it('ignores a second tap while a modal is open, and a close without data keeps the earlier pick', async () => {

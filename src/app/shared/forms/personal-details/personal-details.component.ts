@@ -222,7 +222,12 @@ export class PersonalDetailsComponent implements OnInit, AfterViewInit, OnDestro
   // Pick lists.
 
   private async openTitle(): Promise<void> {
-    const picked = await this.settings.presentAlert({ header: 'Please Select', inputs: this.titles });
+    let picked: TitleItem | null;
+    try {
+      picked = await this.settings.presentAlert({ header: 'Please Select', inputs: this.titles });
+    } catch {
+      return;
+    }
     if (picked) this.form.controls['title'].setValue(picked.code);
   }
 
@@ -263,12 +268,17 @@ export class PersonalDetailsComponent implements OnInit, AfterViewInit, OnDestro
     return this.occupations;
   }
 
-  /** Closes the modals left open, one after another, but never the one being opened now. */
+  /**
+   * Closes the modals left open, one after another, but never the one being opened now. A modal
+   * still animating out stays on top yet refuses a second dismiss: stop there, or the loop would
+   * spin without end and freeze the app.
+   */
   private async dismissOpenModals(): Promise<void> {
     try {
       for (let top = await this.modals.getTop(); top && top !== this.openingModal; top = await this.modals.getTop()) {
-        await top.dismiss();
+        const closed = await top.dismiss();
         this.settings.hideLoading();
+        if (!closed) return;
       }
     } catch {
       // Nothing left to close.

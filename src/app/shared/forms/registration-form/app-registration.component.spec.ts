@@ -114,6 +114,8 @@ describe('AppRegistrationComponent', () => {
       ['a digit', 'lastname', 'Anne2', 'Please enter correct last name'],
       ['two spaces in a row', 'lastname', 'Mary  Ann', 'Please enter correct last name'],
       ['36 letters', 'firstname', 'A'.repeat(36), 'Please enter correct first name'],
+      // Checked on every keystroke: must fail at once, not after exponential backtracking.
+      ['34 letters and a bad last sign', 'lastname', `${'A'.repeat(34)}!`, 'Please enter correct last name'],
       ['61 letters (length and pattern fail; the pattern text shows)', 'lastname', 'A'.repeat(61), 'Please enter correct last name'],
       ['month 13', 'dob', '01-13-1990', 'Date format should be dd-mm-yyyy in numbers'],
       ['a short date', 'dob', '01-02-199', 'Date format should be dd-mm-yyyy in numbers'],
@@ -138,6 +140,7 @@ describe('AppRegistrationComponent', () => {
       ['Smith-Jones', null],
       ['Anne2', null],
       ['Anne--Marie', 'Please enter correct first name'],
+      [`${'A1'.repeat(17)}!`, 'Please enter correct first name'],
     ])('against a development or test server, %s → %s', async (text, shown) => {
       testApp = true;
       const view = await open();

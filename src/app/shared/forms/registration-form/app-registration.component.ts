@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { SettingsService } from '../../../core/settings/settings.service';
+import { showsErrorArea } from '../form-config/form-config';
 import { DATE_MASK, ionInputElement } from '../masks/masks';
 import { formatPostcode } from '../masks/postcode-format';
 import { RegistrationField, registrationErrorText, registrationValidators } from './registration-rules';
@@ -54,7 +55,7 @@ export class AppRegistrationComponent implements OnDestroy {
   protected errorText(field: RegistrationField): string | null {
     this.formEvents();
     const control = this.form.controls[field];
-    if (!control.invalid || !(control.touched || this.submitted())) return null;
+    if (!showsErrorArea(control, this.submitted())) return null;
     return registrationErrorText(field, control.errors);
   }
 

@@ -1,12 +1,12 @@
 import { Validators, type ValidatorFn } from '@angular/forms';
 import { ageRangeValidator } from '../validators/age-range.validator';
+import { NAME_PATTERN, TYPED_DATE_PATTERN, postcodeRules } from '../validators/patterns';
 
-/** Letters, runs joined by one apostrophe or one space, 1 to 35 characters. */
-export const NAME_PATTERN = "^(?=.{1,35}$)[a-zA-Z]+(?:[' ]?[a-zA-Z]+)*$";
-/** Development and test servers hold made-up members whose names carry digits and hyphens. */
-export const TEST_NAME_PATTERN = "^(?=.{1,35}$)[a-zA-Z0-9]+(?:[' -]?[a-zA-Z0-9]+)*$";
-export const POSTCODE_PATTERN = '^[A-Z]{1,2}[0-9R][0-9A-Z]? [0-9][ABD-HJLNP-UW-Z]{2}$';
-export const DOB_PATTERN = '^(0[1-9]|1[0-9]|2[0-9]|3[01])-(0[1-9]|1[012])-[0-9]{4}$';
+/**
+ * Development and test servers hold made-up members whose names carry digits and hyphens. The
+ * gap between groups is mandatory for the same reason as in NAME_PATTERN.
+ */
+export const TEST_NAME_PATTERN = "^(?=.{1,35}$)[a-zA-Z0-9]+(?:[' -][a-zA-Z0-9]+)*$";
 export const CONTACT_PATTERN = '^[a-zA-Z0-9]{8,15}$';
 
 /**
@@ -52,8 +52,8 @@ export function registrationValidators(testApp: boolean, today?: () => Date): Re
   return {
     firstname: name,
     lastname: name,
-    postcode: [Validators.required, Validators.minLength(5), Validators.maxLength(10), Validators.pattern(POSTCODE_PATTERN)],
-    dob: [Validators.required, Validators.pattern(DOB_PATTERN), ageRangeValidator(MIN_AGE, MAX_AGE, today)],
+    postcode: postcodeRules(),
+    dob: [Validators.required, Validators.pattern(TYPED_DATE_PATTERN), ageRangeValidator(MIN_AGE, MAX_AGE, today)],
     contactno: [Validators.pattern(CONTACT_PATTERN), Validators.maxLength(35)],
     accountno: [Validators.required, Validators.maxLength(10)],
   };

@@ -21,6 +21,7 @@ describe('ageRangeValidator', () => {
     ['01-01-1928', null], // 99
     ['31-12-1926', { ageRange: true }], // 100
     ['31-12-2010', null],
+    ['15-06-0085', { ageRange: true }], // the year 85, not 1985
   ])('age bounds: %s', (value, expected) => expect(check(value)).toEqual(expected));
 
   it('carries an out-of-range day into the next month', () => {

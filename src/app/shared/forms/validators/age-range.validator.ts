@@ -20,7 +20,9 @@ export function ageInYears(value: unknown, on: Date): number | null {
   const parts = value.split('-');
   if (parts.length !== 3 || parts.some((part) => part.trim() === '' || !Number.isFinite(Number(part)))) return null;
   const [day, month, year] = parts.map(Number);
-  const birth = new Date(year, month - 1, day);
+  const birth = new Date(2000, 0, 1);
+  // setFullYear, not the constructor: the constructor reads years 0 to 99 as 1900 to 1999.
+  birth.setFullYear(year, month - 1, day);
   if (Number.isNaN(birth.getTime())) return null;
   let age = on.getFullYear() - birth.getFullYear();
   const beforeBirthday = on.getMonth() < birth.getMonth() || (on.getMonth() === birth.getMonth() && on.getDate() < birth.getDate());
