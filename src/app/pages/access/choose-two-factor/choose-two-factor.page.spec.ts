@@ -81,6 +81,18 @@ describe('ChooseTwoFactorPage', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('settings that are not JSON alert on entry and on a tap, and nothing is sent', async () => {
+    const { page } = await open();
+    server.showAlert.mockClear();
+    server.record['settings'] = '{damaged';
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(server.showAlert).toHaveBeenCalledWith('Sorry something went wrong please try again.'));
+    await page.verify(true, false);
+    expect(server.showAlert).toHaveBeenCalledTimes(2);
+    expect(server.twofactorauth).not.toHaveBeenCalled();
+    expect(page.isBusy()).toBe(false);
+  });
+
   it('a second tap while the request runs does nothing', async () => {
     const { page } = await open();
     const pending = new Subject<unknown>();

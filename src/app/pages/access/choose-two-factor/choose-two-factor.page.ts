@@ -62,7 +62,7 @@ export class ChooseTwoFactorPage {
     this.isBusy.set(true);
     await this.settings.showLoading('').catch(() => undefined);
     const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
-    if (!record) return this.fail();
+    if (!record || !settingsReadable(record['settings'])) return this.fail();
     const query = { mobile_number_2fa: is_sms, userNumber_2fa: this.userNumber(), email_2fa: is_mail, userEmail_2fa: this.userEmail() };
 
     if (this.isDemoBusiness(record)) {
@@ -87,7 +87,7 @@ export class ChooseTwoFactorPage {
 
   private async showContacts(): Promise<void> {
     const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
-    if (!record) return this.fail();
+    if (!record || !settingsReadable(record['settings'])) return this.fail();
     if (this.isDemoBusiness(record)) {
       this.userNumber.set(DEMO_CONTACTS.userNumber);
       this.userEmail.set(DEMO_CONTACTS.userEmail);
@@ -118,5 +118,16 @@ export class ChooseTwoFactorPage {
     this.isBusy.set(false);
     this.settings.hideLoading();
     this.settings.showAlert(this.label('ALERT_1', FAILED)).catch(() => undefined);
+  }
+}
+
+/** The login left the member's contacts in the settings: text that is not a JSON object means a damaged record. */
+function settingsReadable(text: unknown): boolean {
+  if (text !== null && typeof text === 'object') return !Array.isArray(text);
+  try {
+    const parsed: unknown = JSON.parse(String(text ?? ''));
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed);
+  } catch {
+    return false;
   }
 }

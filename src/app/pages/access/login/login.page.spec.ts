@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { firstValueFrom, of, throwError, type Observable } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError, type Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { BiometricService } from '../../../core/biometric/biometric.service';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
@@ -216,6 +216,35 @@ describe('LoginFormPage', () => {
       await loginWith(page, '123456');
       expect(server.showAlert).toHaveBeenCalledWith('Sorry, We are unable to find your data in app, please reinstall app again.');
       expect(server.loginWithPin).not.toHaveBeenCalled();
+    });
+
+    it('a record whose settings are not JSON shows the failure text and sends nothing', async () => {
+      const { page } = await open();
+      server.record['settings'] = '{not json';
+      await loginWith(page, '123456');
+      expect(server.showAlert).toHaveBeenCalledWith(FAILED);
+      expect(server.loginWithPin).not.toHaveBeenCalled();
+      expect(page.isBusy()).toBe(false);
+    });
+
+    it('a tap while the "Blocked" report of the third wrong PIN is under way sends no second PIN', async () => {
+      const { page } = await open({ settings: { attempts: 2, touchEnabled: false } });
+      const report = new Subject<unknown>();
+      server.statusReply = () => report;
+      typePin(page, '333333');
+      const first = page.login();
+      await vi.waitFor(() => expect(server.changeCustomerStatus).toHaveBeenCalledOnce());
+      await page.login();
+      expect(server.loginWithPin).toHaveBeenCalledOnce();
+      // A settings write that lands while the report is under way survives the blocking.
+      await server.updateSettings({ touchEnabled: true });
+      report.next({ status: true });
+      report.complete();
+      await first;
+      expect(navigate).toHaveBeenCalledWith('/login-blocked');
+      expect(page.isBusy()).toBe(false);
+      expect(server.stored()).toMatchObject({ attempts: 0, touchEnabled: true });
+      expect(server.record).toMatchObject({ status: 'Blocked', prev_status: 'Active' });
     });
 
     it('two quick taps send one request', async () => {

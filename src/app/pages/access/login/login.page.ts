@@ -98,10 +98,19 @@ export class LoginFormPage {
     if (this.isBusy()) return;
     if (refusal) return this.say(refusal);
 
+    // Held until the last request of this login ends, the "Blocked" report after a third wrong PIN included.
     this.isBusy.set(true);
+    try {
+      await this.pinLogin(pin);
+    } finally {
+      this.isBusy.set(false);
+    }
+  }
+
+  private async pinLogin(pin: string): Promise<void> {
     const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
-    if (!record) return this.endLogin(FAILED);
-    const stored = parseUserSettings(record['settings']);
+    const stored = record ? settingsOrNull(record['settings']) : null;
+    if (!record || !stored) return this.endLogin(FAILED);
     if (Object.keys(stored).length === 0 || !isAboveZero(record['customerID'])) return this.endLogin(NO_DATA);
 
     // Waited for: an alert raised while the overlay is still arriving leaves the page hidden from assistive technology.
@@ -118,11 +127,9 @@ export class LoginFormPage {
         }),
       );
     } catch {
-      this.isBusy.set(false);
       this.settings.hideLoading();
       return this.handleFailedAttempt(record);
     }
-    this.isBusy.set(false);
     this.settings.hideLoading();
 
     const prevStatus = textOf(record['status']);
@@ -143,7 +150,9 @@ export class LoginFormPage {
     if (!counted.reached) {
       return this.alert(attemptText(this.label(WRONG_PIN.key, WRONG_PIN.text), counted.count, counted.limit));
     }
-    const blocked = await this.steps.changeStatus('Blocked', { settings: { attempts: 0 }, prevStatus: textOf(record['status']) });
+    // The counter goes back to 0 through the queued settings merge, not in the status write: that one
+    // carries settings read before the report and would drop keys written while it was under way.
+    const blocked = await this.steps.changeStatus('Blocked', { prevStatus: textOf(record['status']), beforeStore: () => this.attempts.reset() });
     if (blocked.ok) this.open('/login-blocked');
     else this.say(FAILED);
   }
@@ -265,7 +274,6 @@ export class LoginFormPage {
   }
 
   private endLogin(message: { key: string; text: string }): void {
-    this.isBusy.set(false);
     this.settings.hideLoading();
     this.say(message);
   }
@@ -282,6 +290,18 @@ export class LoginFormPage {
 
   private open(route: string): void {
     this.router.navigateByUrl(route).catch(() => false);
+  }
+}
+
+/** The stored settings; {} when there are none, null when the text is there but is not a JSON object. */
+function settingsOrNull(text: unknown): Record<string, unknown> | null {
+  if (text === null || text === undefined || String(text).trim() === '') return {};
+  if (typeof text === 'object') return parseUserSettings(text);
+  try {
+    const parsed: unknown = JSON.parse(String(text));
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
   }
 }
 

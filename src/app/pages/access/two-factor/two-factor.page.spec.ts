@@ -127,11 +127,22 @@ describe('TwoFactorPage', () => {
   });
 
   describe('Submit', () => {
-    it('an accepted passcode opens the home shell', async () => {
+    it.each([true, 1])('an accepted passcode (status %j) opens the home shell', async (status) => {
       const { page } = await open();
+      server.verifyReply = () => of({ status });
       page.validateInput('123456');
       await page.submit();
       expect(navigate).toHaveBeenCalledWith('/home');
+    });
+
+    it('two quick taps on Submit or Resend send one request each', async () => {
+      const { page } = await open();
+      page.validateInput('123456');
+      await Promise.all([page.submit(), page.submit()]);
+      expect(server.verifytwofactor).toHaveBeenCalledOnce();
+      await Promise.all([page.resendOtp(), page.resendOtp()]);
+      expect(server.twofactorauth).toHaveBeenCalledOnce();
+      page.ionViewWillLeave();
     });
 
     it.each([

@@ -50,6 +50,8 @@ export class TwoFactorPage {
   readonly label = signal('');
   readonly errMsg = signal('');
   readonly showErr = signal(false);
+  /** A call of Submit or Resend is under way: a second tap before the overlay is up sends nothing. */
+  private sending = false;
   readonly countdown = new Countdown(PASSCODE_SECONDS, () => this.expire());
   readonly isPasscodeValid = computed(() => this.passcode().length === PASSCODE_LENGTH);
   protected readonly heading = computed(() => this.settings.getSafeHtml(this.text('HEADING_1', HEADING)));
@@ -103,6 +105,26 @@ export class TwoFactorPage {
     if (!this.isPasscodeValid()) return;
     // Only a demo build lets any six digits through.
     if (this.env.isdemo) return this.openHome();
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.verifyPasscode();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  async resendOtp(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.requestNewPasscode();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async verifyPasscode(): Promise<void> {
     const record = await this.settings.getData('customerID').catch(() => null);
     // Waited for: an alert raised while the overlay is still arriving leaves the page hidden from assistive technology.
     await this.settings.showLoading('').catch(() => undefined);
@@ -114,14 +136,14 @@ export class TwoFactorPage {
       return;
     }
     this.settings.hideLoading();
-    if (reply?.status === true) {
+    if (reply?.status) {
       this.language.setScreen('Accounts');
       return this.openHome();
     }
     this.alert(messageOf(reply) || TEXTS.refused);
   }
 
-  async resendOtp(): Promise<void> {
+  private async requestNewPasscode(): Promise<void> {
     // Waited for: an alert raised while the overlay is still arriving leaves the page hidden from assistive technology.
     await this.settings.showLoading('').catch(() => undefined);
     const record = await this.settings.getData('customerID, settings').catch(() => null);
@@ -134,7 +156,7 @@ export class TwoFactorPage {
       return this.alert(TEXTS.resendFailed);
     }
     this.settings.hideLoading();
-    if (reply?.status !== true) return this.alert(messageOf(reply) || TEXTS.resendRefused);
+    if (!reply?.status) return this.alert(messageOf(reply) || TEXTS.resendRefused);
     this.validateInput('');
     this.showErr.set(false);
     this.startTimer();

@@ -217,6 +217,14 @@ describe('AccountsPage', () => {
       expect(settings.audit.mock.calls.length).toBe(audits);
     });
 
+    it('a success flag sent as 1 fills the list too', async () => {
+      const { page, texts, settle } = await open();
+      mortgageReply = () => of({ status: 1, data: [{ ...MORTGAGE, customername: 'Ben Hart' }] });
+      page.segmentChanged('mortgages');
+      await settle();
+      expect(texts('.mortgage__owner')).toEqual(['Ben Hart']);
+    });
+
     it('an unsuccessful reply keeps the list silently; a second selection while one runs sends nothing', async () => {
       const { page, texts, settle } = await open();
       mortgageReply = () => of({ status: false, data: [{ ...MORTGAGE, customername: 'Someone Else' }] });

@@ -203,7 +203,7 @@ export class AccountsPage implements OnDestroy {
       this.isBusy.set(false);
       this.isloading.set(false);
       this.settings.hideLoading();
-      if (reply?.status === true && Array.isArray(reply.data) && reply.data.length > 0) {
+      if (reply?.status && Array.isArray(reply.data) && reply.data.length > 0) {
         this.mortgages.set((reply.data as MortgageAccount[]).map((account) => ({ ...account, isShow: false })));
       }
       this.audit(record, 'View Mortgage Accounts', 'Customer viewed the mortgage accounts page');
