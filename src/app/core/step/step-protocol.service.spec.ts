@@ -37,6 +37,7 @@ function setup(fakes: Fakes = {}) {
   const settings = {
     getData: vi.fn(async () => record),
     updateData: vi.fn(async (fields: unknown) => (calls.push('updateData'), bodies.set('updateData', fields), fakes.stored ?? true)),
+    updateSettings: vi.fn(async (patch: unknown, fields: unknown) => (calls.push('updateSettings'), bodies.set('updateSettings', { patch, fields }), fakes.stored ?? true)),
     updateaccountsdata: vi.fn(sent('updateaccountsdata', fakes.data ?? ok())),
     changeCustomerStatus: vi.fn(sent('changeCustomerStatus', fakes.status ?? ok())),
     getnavigation: vi.fn(sent('getnavigation', fakes.navigation ?? ok({ status: true, data: {} }))),
@@ -125,9 +126,12 @@ describe('StepProtocolService requests and record', () => {
     const t = setup();
     expect(await t.steps.reportStatus('New Customer Tax Residency', { settings: { origin: 'Salary' }, record: { mobile_number: 0 } })).toBe(true);
     expect(t.bodies.get('changeCustomerStatus')).toEqual({ new_accounts_id: '1001', state_status: 'New Customer Tax Residency' });
-    const stored = t.bodies.get('updateData') as Record<string, unknown>;
-    expect(stored).toMatchObject({ status: 'New Customer Tax Residency', prev_status: 'New Customer Personal Details', mobile_number: 0 });
-    expect(JSON.parse(stored['settings'] as string)).toMatchObject({ origin: 'Salary', product_application_id: 55 });
+    // The page's settings are merged by the record store at the moment of writing.
+    expect(t.bodies.get('updateSettings')).toEqual({
+      patch: { origin: 'Salary' },
+      fields: { status: 'New Customer Tax Residency', prev_status: 'New Customer Personal Details', mobile_number: 0 },
+    });
+    expect(t.calls).not.toContain('updateData');
   });
 
   it('awaits the before-store work between the reply and the write', async () => {

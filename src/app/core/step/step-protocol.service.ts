@@ -144,9 +144,10 @@ export class StepProtocolService {
       ...options.record,
       status: newStatus,
       prev_status: options.prevStatus ?? textOf(record['status']),
-      ...(options.settings ? { settings: mergedSettings(record['settings'], options.settings) } : {}),
     };
-    const stored = await this.settings.updateData(fields).catch((error: unknown) => error);
+    // Page settings merge into the stored ones at the moment of writing, in the record store's queue.
+    const write = options.settings ? this.settings.updateSettings(options.settings, fields) : this.settings.updateData(fields);
+    const stored = await write.catch((error: unknown) => error);
     return stored === true ? succeeded(reply) : failed('record', stored);
   }
 
@@ -194,11 +195,9 @@ export class StepProtocolService {
       return failed('product-application', error);
     }
     if (options.settings || options.storeStatus) {
-      const fields: Record<string, unknown> = {
-        ...(options.settings ? { settings: JSON.stringify({ ...stored, ...options.settings }) } : {}),
-        ...(options.storeStatus ? { status: stateStatus } : {}),
-      };
-      const written = await this.settings.updateData(fields).catch((error: unknown) => error);
+      const fields: Record<string, unknown> = options.storeStatus ? { status: stateStatus } : {};
+      const write = options.settings ? this.settings.updateSettings(options.settings, fields) : this.settings.updateData(fields);
+      const written = await write.catch((error: unknown) => error);
       if (written !== true) return failed('record', written);
     }
     return succeeded(reply);
@@ -287,10 +286,6 @@ export class StepProtocolService {
 /** Takes a cold request: sends it once and waits for its one value. */
 function take<T>(request: Observable<T>): Promise<T> {
   return firstValueFrom(request);
-}
-
-function mergedSettings(storedText: unknown, page: Record<string, unknown>): string {
-  return JSON.stringify({ ...parseUserSettings(storedText), ...page });
 }
 
 function pickIds(settings: Record<string, unknown>): ProductApplicationIds {

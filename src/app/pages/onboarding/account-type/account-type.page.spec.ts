@@ -28,6 +28,7 @@ function fakeSettings() {
     statusReply: (): Observable<unknown> => of({ status: true }),
     getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((key) => [key.trim(), record[key.trim()]]))),
     updateData: vi.fn(async (fields: Record<string, unknown>) => (Object.assign(record, fields), true)),
+    updateSettings: vi.fn(async (patch: Record<string, unknown>, fields: Record<string, unknown> = {}) => (Object.assign(record, fields, { settings: JSON.stringify({ ...JSON.parse(String(record['settings'] ?? '{}')), ...patch }) }), true)),
     getnavigation: vi.fn(function (this: { flowReplies: Observable<unknown>[] }) {
       return this.flowReplies.shift() ?? of({ status: true, data: {} });
     }),

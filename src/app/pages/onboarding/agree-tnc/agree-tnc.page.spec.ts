@@ -25,6 +25,7 @@ describe('AgreeTncPage', () => {
     getData: vi.fn(async (_keys: string) => (record ? { ...record } : null)),
     changeCustomerStatus: vi.fn((_body: unknown) => statusReply()),
     updateData: vi.fn(async (_fields: Record<string, unknown>) => true),
+    updateSettings: vi.fn(async (_patch: Record<string, unknown>, _fields: Record<string, unknown>) => true),
     getStatus: vi.fn(async (_status: string) => undefined),
     showLoading: vi.fn(async () => undefined),
     hideLoading: vi.fn(),
@@ -163,9 +164,9 @@ describe('AgreeTncPage', () => {
       await tap(continueButton());
 
       expect(settings.changeCustomerStatus.mock.calls).toEqual([[{ new_accounts_id: 41, state_status: status }]]);
-      const [[fields]] = settings.updateData.mock.calls;
+      const [[patch, fields]] = settings.updateSettings.mock.calls;
       expect(fields).toMatchObject({ status, prev_status: stored });
-      expect(JSON.parse(fields['settings'] as string)).toEqual({ keep: 'me', MarketingPreferences: { Email: false, Post: false, Phone: false, Text: false } });
+      expect(patch).toEqual({ MarketingPreferences: { Email: false, Post: false, Phone: false, Text: false } });
       expect(settings.audit).toHaveBeenCalledExactlyOnceWith('u-1', 'newaccount', 'Customer agree all T&C', 'T&Cs', 'Customer agree all T&Cs', {
         newAccountsID: 41,
         customerDeviceID: 7,
@@ -201,7 +202,7 @@ describe('AgreeTncPage', () => {
       { case: 'a refused status shows its message', setup: () => (statusReply = () => of({ status: false, message: 'Not now.' })), alert: 'Not now.', audited: true },
       { case: 'an unreadable record shows the text with a comma', setup: () => (record = null), alert: RECORD_FAILED, audited: false },
       { case: 'a failed status request shows nothing more', setup: () => (statusReply = () => throwError(() => new Error('500'))), alert: null, audited: false },
-      { case: 'a failed record write shows the failure text', setup: () => settings.updateData.mockResolvedValueOnce(false), alert: TERMS_FAILED, audited: true },
+      { case: 'a failed record write shows the failure text', setup: () => settings.updateSettings.mockResolvedValueOnce(false), alert: TERMS_FAILED, audited: true },
     ])('$case and stays', async ({ setup, alert, audited }) => {
       const { continueButton, tap, agreeAll } = await open();
       await agreeAll();

@@ -24,6 +24,7 @@ function fakeSettings(jointAccount: string) {
     statusReply: (): Observable<unknown> => of({ status: true }),
     getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((key) => [key.trim(), record[key.trim()]]))),
     updateData: vi.fn(async (fields: Record<string, unknown>) => (Object.assign(record, fields), true)),
+    updateSettings: vi.fn(async (patch: Record<string, unknown>, fields: Record<string, unknown> = {}) => (Object.assign(record, fields, { settings: JSON.stringify({ ...JSON.parse(String(record['settings'] ?? '{}')), ...patch }) }), true)),
     getnavigation: vi.fn(() => of({ status: true, data: { navigation: { next: 'products' } } })),
     changeCustomerStatus: vi.fn(function (this: { statusReply: () => Observable<unknown> }) {
       return this.statusReply();
@@ -107,6 +108,7 @@ describe('TaxResidancyTextOnlyPage', () => {
 
     expect(settings.showAlert).toHaveBeenCalledExactlyOnceWith(message);
     expect(settings.updateData).not.toHaveBeenCalled();
+    expect(settings.updateSettings).not.toHaveBeenCalled();
     expect(settings.audit).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(page.isBusy()).toBe(false);

@@ -30,6 +30,7 @@ function fakeSettings(jointAccount: string) {
     statusReply: (): Observable<unknown> => of({ status: true }),
     getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((key) => [key.trim(), record[key.trim()]]))),
     updateData: vi.fn(async (fields: Record<string, unknown>) => (Object.assign(record, fields), true)),
+    updateSettings: vi.fn(async (patch: Record<string, unknown>, fields: Record<string, unknown> = {}) => (Object.assign(record, fields, { settings: JSON.stringify({ ...JSON.parse(String(record['settings'] ?? '{}')), ...patch }) }), true)),
     getnavigation: vi.fn(function (this: { flowReply: Observable<unknown> }) {
       return this.flowReply;
     }),
@@ -154,7 +155,7 @@ describe('TaxResidencyPage', () => {
     await page.verify();
 
     expect(settings.changeCustomerStatus).toHaveBeenCalledExactlyOnceWith({ new_accounts_id: 42, state_status: status });
-    expect(settings.updateData).toHaveBeenCalledOnce();
+    expect(settings.updateSettings).toHaveBeenCalledOnce();
     expect(settings.record).toMatchObject({ status, prev_status: 'New Customer Tax Residency' });
     expect(storedSettings()).toEqual({ ...STORED_SETTINGS, jointAccount, taxresident: '1', country: 'GB' });
     expect(settings.audit).toHaveBeenCalledExactlyOnceWith(
@@ -198,6 +199,7 @@ describe('TaxResidencyPage', () => {
 
     expect(settings.showAlert).toHaveBeenCalledExactlyOnceWith(message);
     expect(settings.updateData).not.toHaveBeenCalled();
+    expect(settings.updateSettings).not.toHaveBeenCalled();
     expect(settings.record['status']).toBe('Something Else');
     expect(storedSettings()).toEqual({ ...STORED_SETTINGS, jointAccount: 'self' });
     expect(settings.audit).not.toHaveBeenCalled();
@@ -209,7 +211,7 @@ describe('TaxResidencyPage', () => {
   it.each<[string, (s: ReturnType<typeof fakeSettings>) => void]>([
     ['the state change fails', (s) => (s.statusReply = () => throwError(() => new Error('offline')))],
     ['the record cannot be read', (s) => s.getData.mockRejectedValue(new Error('locked'))],
-    ['the record cannot be stored', (s) => s.updateData.mockResolvedValue(false as never)],
+    ['the record cannot be stored', (s) => (s.updateData.mockResolvedValue(false as never), s.updateSettings.mockResolvedValue(false as never))],
   ])('when %s: the failure text, no audit, no navigation', async (_case, breakIt) => {
     const { page, tap } = await open();
     breakIt(settings);
