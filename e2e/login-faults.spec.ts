@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { memberCredentials } from '../sandbox/data/member';
+import { expect, test } from './fixtures';
+import { installMember, loginAsMember, submitPin } from './support/login';
+
+const FAILED = 'Sorry something went wrong please try again.';
+
+/** Reads the open box's message, taps OK and waits for it to go. */
+async function acknowledge(page: Page): Promise<string> {
+  const box = page.locator('ion-alert');
+  await expect(box).toHaveCount(1);
+  const text = (await box.locator('.alert-message').innerText()).trim();
+  await box.getByRole('button', { name: 'OK' }).click();
+  await expect(box).toHaveCount(0);
+  return text;
+}
+
+test.describe('login road under server faults', () => {
+  test('a failed PIN login call counts as a failed attempt, as a wrong PIN does, and the right PIN then resets the count', async ({ page, sandbox }) => {
+    await installMember(page, sandbox);
+    sandbox.fault({ path: '/accounts/loginwithpin', mode: 'reply', count: 1, status: 500, body: { message: 'Internal error' } });
+    await submitPin(page, memberCredentials.pin);
+    expect(await acknowledge(page)).toBe('Incorrect PIN. You have made 1 of 3 attempts');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+    await submitPin(page, memberCredentials.pin);
+    await expect(page).toHaveURL(/\/choose-two-factor$/);
+  });
+
+  test('a dropped connection is tried again, then the slow-network page, whose Retry starts the app again', async ({ page, sandbox }) => {
+    await installMember(page, sandbox);
+    sandbox.fault({ path: '/accounts/loginwithpin', mode: 'drop', count: 3 });
+    await submitPin(page, memberCredentials.pin);
+    await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
+    expect(sandbox.log('/accounts/loginwithpin')).toHaveLength(3);
+    // The login page counts the call that got no answer, as it counts any failed call.
+    expect(await acknowledge(page)).toBe('Incorrect PIN. You have made 1 of 3 attempts');
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await submitPin(page, memberCredentials.pin);
+    await expect(page).toHaveURL(/\/choose-two-factor$/);
+  });
+
+  test('an expired access token is renewed once and the PIN login goes on', async ({ page, sandbox }) => {
+    await installMember(page, sandbox);
+    sandbox.clearLog();
+    sandbox.expireTokens();
+    await submitPin(page, memberCredentials.pin);
+    await expect(page).toHaveURL(/\/choose-two-factor$/);
+    expect(sandbox.log('/oauth/refresh')).toHaveLength(1);
+  });
+
+  test('a refused passcode check (429) shows the server text and a second try goes home', async ({ page, sandbox }) => {
+    sandbox.fault({ path: '/accounts/verifytwofactor', mode: 'reply', count: 1, status: 429, body: { message: 'Too many attempts. Please wait a minute.' } });
+    await loginAsMember(page, sandbox);
+    expect(await acknowledge(page)).toBe('Too many attempts. Please wait a minute.');
+    await expect(page).toHaveURL(/\/two-factor\?/);
+
+    const passcode = page.locator('app-two-factor');
+    await passcode.locator('input').fill(memberCredentials.otp);
+    await passcode.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page).toHaveURL(/\/home\/accounts$/);
+  });
+
+  test('a failed accounts request shows the failure text instead of a spinner', async ({ page, sandbox }) => {
+    sandbox.fault({ path: '/accounts/savings', mode: 'reply', count: 1, status: 500, body: { message: 'Internal error' } });
+    await loginAsMember(page, sandbox);
+    await expect(page).toHaveURL(/\/home\/accounts$/);
+    expect(await acknowledge(page)).toBe(FAILED);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet[aria-hidden]')).toHaveCount(0);
+    await expect(page.locator('ion-tab-button', { hasText: 'Home' })).toBeVisible();
+  });
+});
