@@ -299,6 +299,15 @@ describe('PersonalDetailsComponent', () => {
       expect(modals.modal.present).toHaveBeenCalledTimes(1);
     });
 
+    it('leaving the form while the overlay limit of the modal is pending hides the overlay once', async () => {
+      const { field, fixture } = await render();
+      field('nationalityName')!.querySelector('ion-item')!.click();
+      await settle(fixture);
+      settings.hideLoading.mockClear();
+      fixture.destroy();
+      expect(settings.hideLoading).toHaveBeenCalledTimes(1);
+    });
+
     it('ignores a second tap while a modal is open, and a close without data keeps the earlier pick', async () => {
       const { form, field, fixture } = await render();
       form.patchValue({ nationality: 'GB', nationalityName: 'United Kingdom' });

@@ -107,7 +107,12 @@ export class PersonalDetailsComponent implements OnInit, AfterViewInit, OnDestro
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.modalLoadingTimer);
+    // A pending limit still owes the overlay its hide: leaving the form must not leave it up.
+    if (this.modalLoadingTimer !== undefined) {
+      clearTimeout(this.modalLoadingTimer);
+      this.modalLoadingTimer = undefined;
+      this.settings.hideLoading();
+    }
   }
 
   protected label(key: string | undefined, fallback: string): string {
@@ -243,7 +248,10 @@ export class PersonalDetailsComponent implements OnInit, AfterViewInit, OnDestro
       });
       this.openingModal = modal;
       clearTimeout(this.modalLoadingTimer);
-      this.modalLoadingTimer = setTimeout(() => this.settings.hideLoading(), MODAL_LOADING_LIMIT_MS);
+      this.modalLoadingTimer = setTimeout(() => {
+        this.modalLoadingTimer = undefined;
+        this.settings.hideLoading();
+      }, MODAL_LOADING_LIMIT_MS);
       void modal.onWillDismiss().then(({ data }) => this.takePick(pick, data));
       await modal.present();
     } catch {
