@@ -59,9 +59,10 @@ test.describe('tax residency', () => {
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
     await expect.poll(() => reportedStates(sandbox)).toEqual(['New Install Enter Mobile Number']);
-    expect(sandbox.log('/accounts/loadaudit').map((entry) => (entry.body as { trail_details?: string }).trail_details)).toContain(
-      'New customer selected as UK resident',
-    );
+    // The audit event goes out after the state is stored, in the background.
+    await expect
+      .poll(() => sandbox.log('/accounts/loadaudit').map((entry) => (entry.body as { trail_details?: string }).trail_details))
+      .toContain('New customer selected as UK resident');
     // The mobile-number page is not part of the app yet: the navigation fails and the page stays usable.
     await expect(page).toHaveURL(/\/tax-residency$/);
     await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();

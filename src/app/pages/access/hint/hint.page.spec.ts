@@ -117,6 +117,17 @@ describe('HintPagePage', () => {
     expect(page.isBusy()).toBe(false);
   });
 
+  it.each<[string, (s: ReturnType<typeof fakeSettings>) => void]>([
+    ['refused', (s) => (s.statusReply = () => of({ status: false }))],
+    ['answered but not written', (s) => s.updateData.mockResolvedValueOnce(false as never)],
+  ])('Existing Customer sends its audit event once the report is answered, also when %s', async (_name, breakIt) => {
+    const { page } = await open();
+    breakIt(settings);
+    await page.existing();
+    await vi.waitFor(() => expect(settings.calls).toContain('audit Hint: Customer choose Existing Customer option'));
+    expect(settings.showAlert).toHaveBeenCalledExactlyOnceWith(FAILED);
+  });
+
   it('a failed flow look-up after the choice leaves the page without a message', async () => {
     const { page } = await open();
     settings.flowReplies.push(broken());

@@ -46,7 +46,10 @@ export class HintPagePage {
     return this.choose(async () => {
       const result = await this.steps.changeStatus(EXISTING_STATUS, { record: { newUser: 1 } });
       this.settings.hideLoading();
-      if (result.ok || result.failure === 'rejected') this.sendAudit('Existing Customer', 'Customer choose Existing Customer option');
+      // The event goes out whenever the server answered, also when the answer or the write failed.
+      if (result.ok || result.failure === 'rejected' || (result.failure === 'failed' && result.stage === 'record')) {
+        this.sendAudit('Existing Customer', 'Customer choose Existing Customer option');
+      }
       return this.goOn(result, 'ECR3', '/existing-customer');
     });
   }

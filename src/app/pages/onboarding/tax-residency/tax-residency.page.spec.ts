@@ -123,6 +123,22 @@ describe('TaxResidencyPage', () => {
     });
   });
 
+  it('each entry starts from the defaults until its own flow details arrive; an older reply is dropped', async () => {
+    const { page, tap } = await open({ flowNext: 'products' });
+    const older = new Subject<unknown>();
+    settings.flowReply = older;
+    page.ionViewWillEnter();
+    expect(page.nextnavigation()).toBe('');
+    settings.flowReply = new Subject<unknown>();
+    page.ionViewWillEnter();
+    older.next({ data: { navigation: { next: 'products' } } });
+    older.complete();
+    await tap(0, true);
+    await page.verify();
+    expect(page.nextnavigation()).toBe('');
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/mobile-verification?flow=new');
+  });
+
   it('the switches exclude each other, and Continue is enabled only while one is on', async () => {
     const { page, toggles, continueButton, tap } = await open();
     await tap(0, true);

@@ -33,6 +33,7 @@ export class TaxResidencyPage {
   readonly nextnavigation = signal('');
   readonly backstatus = signal(taxResidencyBackStatus(this.config.app_name));
   private readonly flow = signal<FlowDetails>(NO_FLOW_DETAILS);
+  private entries = 0;
   protected readonly chosen = computed<Residence | null>(() => (this.uk() ? 'uk' : this.nonuk() ? 'nonuk' : null));
 
   constructor() {
@@ -71,8 +72,13 @@ export class TaxResidencyPage {
     }
   }
 
+  /** Each entry starts from the defaults; only the latest entry's reply counts. */
   private async loadFlow(): Promise<void> {
+    const entry = ++this.entries;
+    this.flow.set(NO_FLOW_DETAILS);
+    this.nextnavigation.set('');
     const details = await this.steps.loadFlowDetails();
+    if (entry !== this.entries) return;
     this.flow.set(details);
     this.nextnavigation.set(details.next);
   }
