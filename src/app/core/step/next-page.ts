@@ -9,13 +9,16 @@ export type NextFallback = string | null;
 /** Route by the stored status instead of a fixed page. */
 export const STATUS_ROUTER = '';
 
+/** Query parameters the next page is opened with, whichever route it turns out to be. */
+export type NextQuery = Readonly<Record<string, string>>;
+
 /** How a page finds the page after its step. */
 export type NextPage =
   /** The flow's `navigation.next`, learnt when the page was entered. */
-  | { readonly by: 'flow-next'; readonly details: FlowDetails | null | undefined; readonly fallback: NextFallback }
+  | { readonly by: 'flow-next'; readonly details: FlowDetails | null | undefined; readonly fallback: NextFallback; readonly queryParams?: NextQuery }
   /** The flow's `route`, asked for now; `stayOnFailure` keeps the page open when that request fails. */
-  | { readonly by: 'flow-route'; readonly fallback: NextFallback; readonly stayOnFailure?: boolean }
+  | { readonly by: 'flow-route'; readonly fallback: NextFallback; readonly stayOnFailure?: boolean; readonly queryParams?: NextQuery }
   /** The status router with the empty text. */
   | { readonly by: 'status-router' }
   /** A route the page knows. */
-  | { readonly by: 'route'; readonly route: string };
+  | { readonly by: 'route'; readonly route: string; readonly queryParams?: NextQuery };

@@ -191,6 +191,9 @@ describe('StepProtocolService.nextPage', () => {
     ['flow route request fails, page stays', { by: 'flow-route', fallback: '/products', stayOnFailure: true }, { navigation: broken }, ['getnavigation']],
     ['status router', { by: 'status-router' }, {}, ['getStatus ""']],
     ['fixed route', { by: 'route', route: 'home/products' }, {}, ['navigate /home/products']],
+    ['fixed route with a query', { by: 'route', route: '/mobile-verification', queryParams: { flow: 'new' } }, {}, ['navigate /mobile-verification?flow=new']],
+    ['flow next with a query', { by: 'flow-next', details: flow('/products'), fallback: '/x', queryParams: { flow: 'new' } }, {}, ['navigate /products?flow=new']],
+    ['flow next with its own query falls back, with the page query', { by: 'flow-next', details: flow('/products?x=1'), fallback: '/mobile-verification', queryParams: { flow: 'new' } }, {}, ['navigate /mobile-verification?flow=new']],
   ])('%s', async (_name, next, fakes, expected) => {
     const t = setup(fakes);
     await t.steps.nextPage(next);

@@ -9,7 +9,7 @@ import { SettingsService } from '../settings/settings.service';
 import { parseUserSettings } from '../settings/user-settings';
 import { APP_ROUTE_TABLES, RouteTables, knownAppPath } from './app-path';
 import { FlowDetails, NO_FLOW_DETAILS, readFlowDetails } from './flow-details';
-import { NextFallback, NextPage, STATUS_ROUTER } from './next-page';
+import { NextFallback, NextPage, NextQuery, STATUS_ROUTER } from './next-page';
 import { StepMode, stepDataBody } from './step-modes';
 import { StepResult, failed, refused, rejected, succeeded } from './step-result';
 
@@ -163,16 +163,16 @@ export class StepProtocolService {
   async nextPage(next: NextPage): Promise<void> {
     switch (next.by) {
       case 'flow-next':
-        return this.followServerRoute(next.details?.next, next.fallback);
+        return this.followServerRoute(next.details?.next, next.fallback, next.queryParams);
       case 'flow-route': {
         const details = await this.tryFlowDetails();
         if (details === null && next.stayOnFailure) return;
-        return this.followServerRoute(details?.route, next.fallback);
+        return this.followServerRoute(details?.route, next.fallback, next.queryParams);
       }
       case 'status-router':
         return this.settings.getStatus('');
       case 'route':
-        return this.openRoute(next.route);
+        return this.openRoute(next.route, next.queryParams);
     }
   }
 
@@ -243,17 +243,18 @@ export class StepProtocolService {
   }
 
   /** Opens one of the app's own routes; a failed navigation leaves the current page. */
-  openRoute(route: string): void {
+  openRoute(route: string, queryParams?: NextQuery): void {
     const url = route.startsWith('/') ? route : `/${route}`;
-    this.router.navigateByUrl(url).catch(() => false);
+    const query = queryParams && Object.keys(queryParams).length > 0 ? `?${new URLSearchParams(queryParams)}` : '';
+    this.router.navigateByUrl(url + query).catch(() => false);
   }
 
-  private async followServerRoute(named: string | undefined, fallback: NextFallback): Promise<void> {
+  private async followServerRoute(named: string | undefined, fallback: NextFallback, queryParams?: NextQuery): Promise<void> {
     const path = knownAppPath(named, this.routeTables);
-    if (path !== null) return this.openRoute(path);
+    if (path !== null) return this.openRoute(path, queryParams);
     if (fallback === null) return;
     if (fallback === STATUS_ROUTER) return this.settings.getStatus('');
-    return this.openRoute(fallback);
+    return this.openRoute(fallback, queryParams);
   }
 
   /** Shows the overlay over the whole sequence and clears it and the busy flag on every way out. */

@@ -54,7 +54,7 @@ export class TaxResidancyTextOnlyPage {
       customerDeviceID: record['customerDeviceID'],
     });
     this.language.setScreen('CMN3');
-    this.steps.openRoute('/mobile-verification?flow=new');
+    this.steps.openRoute('/mobile-verification', { flow: 'new' });
   }
 
   private fail(): void {

@@ -1,10 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { parseUserSettings } from '../../../core/settings/user-settings';
-import { knownAppPath } from '../../../core/step/app-path';
 import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../../core/step/flow-details';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { Residence, ResidencePlan, ResidenceTarget, residencePlan, taxResidencyBackStatus } from './tax-residency-choices';
@@ -24,7 +22,6 @@ export class TaxResidencyPage {
   private readonly settings = inject(SettingsService);
   private readonly steps = inject(StepProtocolService);
   private readonly language = inject(LanguageService);
-  private readonly router = inject(Router);
   private readonly config = inject(APP_CONFIG);
 
   readonly uk = signal(false);
@@ -105,15 +102,13 @@ export class TaxResidencyPage {
     await this.goOn(plan.target);
   }
 
-  private async goOn(target: ResidenceTarget): Promise<void> {
-    if (!target.newFlow) {
-      return this.steps.nextPage(
-        target.followsServer ? { by: 'flow-next', details: this.flow(), fallback: target.fallback } : { by: 'route', route: target.fallback },
-      );
-    }
-    // The step protocol opens server routes without a query, so this one is checked here and opened with it.
-    const named = target.followsServer ? knownAppPath(this.flow().next, this.steps.routeTables) : null;
-    await this.router.navigate([named ?? target.fallback], { queryParams: { flow: 'new' } }).catch(() => false);
+  private goOn(target: ResidenceTarget): Promise<void> {
+    const queryParams = target.newFlow ? { flow: 'new' } : undefined;
+    return this.steps.nextPage(
+      target.followsServer
+        ? { by: 'flow-next', details: this.flow(), fallback: target.fallback, queryParams }
+        : { by: 'route', route: target.fallback, queryParams },
+    );
   }
 
   private sendAudit(record: Record<string, unknown>, plan: ResidencePlan): void {
