@@ -115,8 +115,9 @@ describe('AgreeTncPage', () => {
     });
 
     it.each([
-      { case: 'an empty list', reply: () => of({ status: true, data: [] }), alert: null },
-      { case: 'a reply without data', reply: () => of({ status: true }), alert: null },
+      // Nothing to agree to is a dead end: the applicant is told, and can go Back.
+      { case: 'an empty list', reply: () => of({ status: true, data: [] }), alert: TERMS_FAILED },
+      { case: 'a reply without data', reply: () => of({ status: true }), alert: TERMS_FAILED },
       { case: 'a failed request', reply: () => throwError(() => new Error('down')), alert: TERMS_FAILED },
     ])('$case shows no card and keeps Continue disabled', async ({ reply, alert }) => {
       terms = reply;

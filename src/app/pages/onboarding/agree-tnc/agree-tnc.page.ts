@@ -74,9 +74,13 @@ export class AgreeTncPage implements OnInit {
     this.settings.hideLoading();
     try {
       const sections = readTermsSections(await firstValueFrom(this.settings.getTermsConditions()));
-      if (!sections) return;
+      // With no section to agree to Continue can never be tapped: say so instead of a silent page.
+      if (!sections || sections.length === 0) {
+        this.alert(TERMS_FAILED);
+        return;
+      }
       this.termsData.set(sections);
-      if (sections.length > 0) this.selectedHeading.set(sections[0].id);
+      this.selectedHeading.set(sections[0].id);
     } catch {
       this.isBusy.set(false);
       this.alert(TERMS_FAILED);
