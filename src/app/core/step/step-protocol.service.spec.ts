@@ -199,4 +199,10 @@ describe('StepProtocolService.nextPage', () => {
     await t.steps.nextPage(next);
     expect(t.calls).toEqual(expected);
   });
+
+  it('tells the page that it stayed only when the flow look-up it asked to stay on failed', async () => {
+    expect(await setup({ navigation: broken }).steps.nextPage({ by: 'flow-route', fallback: '/products', stayOnFailure: true })).toBe(false);
+    TestBed.resetTestingModule();
+    expect(await setup({ navigation: broken }).steps.nextPage({ by: 'flow-route', fallback: '/products' })).toBe(true);
+  });
 });

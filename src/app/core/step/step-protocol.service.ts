@@ -159,20 +159,25 @@ export class StepProtocolService {
   /**
    * Opens the page after a step. A server-named route is followed only when it is a page of the
    * app's route tables; otherwise the page's fallback applies (the empty text: the status router).
+   * False when the page stays because the flow look-up it asked to stay on failed.
    */
-  async nextPage(next: NextPage): Promise<void> {
+  async nextPage(next: NextPage): Promise<boolean> {
     switch (next.by) {
       case 'flow-next':
-        return this.followServerRoute(next.details?.next, next.fallback, next.queryParams);
+        await this.followServerRoute(next.details?.next, next.fallback, next.queryParams);
+        return true;
       case 'flow-route': {
         const details = await this.tryFlowDetails();
-        if (details === null && next.stayOnFailure) return;
-        return this.followServerRoute(details?.route, next.fallback, next.queryParams);
+        if (details === null && next.stayOnFailure) return false;
+        await this.followServerRoute(details?.route, next.fallback, next.queryParams);
+        return true;
       }
       case 'status-router':
-        return this.settings.getStatus('');
+        await this.settings.getStatus('');
+        return true;
       case 'route':
-        return this.openRoute(next.route, next.queryParams);
+        this.openRoute(next.route, next.queryParams);
+        return true;
     }
   }
 

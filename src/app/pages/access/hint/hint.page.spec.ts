@@ -128,13 +128,13 @@ describe('HintPagePage', () => {
     expect(settings.showAlert).toHaveBeenCalledExactlyOnceWith(FAILED);
   });
 
-  it('a failed flow look-up after the choice leaves the page without a message', async () => {
+  it('a failed flow look-up after the choice keeps the page and says so', async () => {
     const { page } = await open();
     settings.flowReplies.push(broken());
     await page.newcustomer();
     expect(settings.record['status']).toBe('New Account Type');
     expect(navigate).not.toHaveBeenCalled();
-    expect(settings.showAlert).not.toHaveBeenCalled();
+    expect(settings.showAlert).toHaveBeenCalledExactlyOnceWith(FAILED);
   });
 
   it('two quick taps report once', async () => {

@@ -78,14 +78,14 @@ export class HintPagePage {
     }
   }
 
-  /** A failed flow look-up after the choice leaves the page as it is; a second tap reports again. */
+  /** A failed flow look-up after the choice keeps the page, with the failure text; a second tap reports again. */
   private async goOn(result: StepResult, screen: string, fallback: string): Promise<void> {
     if (!result.ok) {
       this.settings.showAlert(FAILED).catch(() => undefined);
       return;
     }
     this.language.setScreen(screen);
-    await this.steps.nextPage({ by: 'flow-route', fallback, stayOnFailure: true });
+    if (!(await this.steps.nextPage({ by: 'flow-route', fallback, stayOnFailure: true }))) this.settings.showAlert(FAILED).catch(() => undefined);
   }
 
   private sendAudit(eventType: string, trail: string): void {

@@ -102,7 +102,7 @@ export class TaxResidencyPage {
     await this.goOn(plan.target);
   }
 
-  private goOn(target: ResidenceTarget): Promise<void> {
+  private goOn(target: ResidenceTarget): Promise<boolean> {
     const queryParams = target.newFlow ? { flow: 'new' } : undefined;
     return this.steps.nextPage(
       target.followsServer
