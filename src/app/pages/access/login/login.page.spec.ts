@@ -147,6 +147,15 @@ describe('LoginFormPage', () => {
       expect(server.showAlert).not.toHaveBeenCalled();
     });
 
+    it('an accepted login that cannot be stored shows the failure text and goes no further', async () => {
+      const { page } = await open({ settings: { touchEnabled: false } });
+      server.pinReplies.push(() => of(ACTIVE));
+      server.updateSettings.mockResolvedValue(false);
+      await loginWith(page, '123456');
+      expect(navigate).not.toHaveBeenCalledWith('/choose-two-factor');
+      expect(server.showAlert).toHaveBeenCalledExactlyOnceWith('Sorry something went wrong please try again.');
+    });
+
     it('keeps the other fields of the menu packet and stores no short mobile number', async () => {
       const { page } = await open();
       TestBed.inject(DatashareService).updateData({ menu_key: { menu_help: 1 }, customername: 'Old' });

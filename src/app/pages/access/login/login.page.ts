@@ -199,7 +199,8 @@ export class LoginFormPage {
     if (!reply || reply.customer_status !== 'Active') return this.say(FAILED);
     await this.publishMenuPacket(reply);
     const stored = await this.settings.updateSettings({ ...contact, lastlogin: reply['lastlogin'] ?? '' }, { status: 'Active', prev_status: prevStatus }).catch(() => false);
-    if (!stored) return;
+    // An accepted login that cannot be kept goes no further, and says so rather than seeming to do nothing.
+    if (!stored) return this.say(FAILED);
     this.language.setScreen('NCR20B');
     this.open('/choose-two-factor');
   }
@@ -263,7 +264,7 @@ export class LoginFormPage {
         { status: 'Active', prev_status: prevStatus },
       )
       .catch(() => false);
-    if (!stored) return;
+    if (!stored) return this.say(FAILED);
     this.language.setScreen('NCR20B');
     this.open('/choose-two-factor');
   }
