@@ -14,6 +14,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { formatLastLogin } from './last-login';
 import { LoginFormPageModule } from './login.module';
 import { LoginFormPage } from './login.page';
+import { recordFake } from '../../../../testing/record-fake';
 
 const FAILED = 'Sorry something went wrong please try again.';
 const ACTIVE = { status: true, customer_status: 'Active', customername: 'Amelia Hart', lastlogin: '2025-06-12T18:04:00Z', mobile_no: '07700900789', email_id: 'amelia.hart@example.co.uk' };
@@ -27,12 +28,7 @@ function fakeServer(settings: Record<string, unknown> = { touchEnabled: false })
     stored: () => JSON.parse(String(record['settings'])) as Record<string, unknown>,
     pinReplies: [] as Array<() => Observable<unknown>>,
     statusReply: (): Observable<unknown> => of({ status: true }),
-    getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((key) => [key.trim(), record[key.trim()]]))),
-    updateData: vi.fn(async (fields: Record<string, unknown>) => (Object.assign(record, fields), true)),
-    updateSettings: vi.fn(async (patch: Record<string, unknown>, fields: Record<string, unknown> = {}) => {
-      Object.assign(record, fields, { settings: JSON.stringify({ ...JSON.parse(String(record['settings'])), ...patch }) });
-      return true;
-    }),
+    ...recordFake(record),
     loginWithPin: vi.fn(function (this: { pinReplies: Array<() => Observable<unknown>> }, _body: unknown) {
       return (this.pinReplies.shift() ?? (() => of({ status: false, message: 'The PIN you entered is incorrect.' })))();
     }),

@@ -9,6 +9,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { AccountTypePageModule } from './account-type.module';
 import { AccountTypePage } from './account-type.page';
+import { recordFake } from '../../../../testing/record-fake';
 
 type Choice = 'sole' | 'joint' | 'Junior';
 
@@ -26,9 +27,7 @@ function fakeSettings() {
     record,
     flowReplies: [] as Observable<unknown>[],
     statusReply: (): Observable<unknown> => of({ status: true }),
-    getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((key) => [key.trim(), record[key.trim()]]))),
-    updateData: vi.fn(async (fields: Record<string, unknown>) => (Object.assign(record, fields), true)),
-    updateSettings: vi.fn(async (patch: Record<string, unknown>, fields: Record<string, unknown> = {}) => (Object.assign(record, fields, { settings: JSON.stringify({ ...JSON.parse(String(record['settings'] ?? '{}')), ...patch }) }), true)),
+    ...recordFake(record),
     getnavigation: vi.fn(function (this: { flowReplies: Observable<unknown>[] }) {
       return this.flowReplies.shift() ?? of({ status: true, data: {} });
     }),

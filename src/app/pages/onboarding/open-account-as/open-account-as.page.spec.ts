@@ -9,6 +9,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { OpenAccountAsPageModule } from './open-account-as.module';
 import { OpenAccountAsPage } from './open-account-as.page';
+import { recordFake } from '../../../../testing/record-fake';
 
 const FAILED = 'Sorry something went wrong please try again.';
 const WITH_NEXT = { status: true, data: { navigation: { next: '/agree-tnc' }, labels: {} } };
@@ -28,9 +29,7 @@ function fakeSettings() {
     record,
     flowReplies: [] as Observable<unknown>[],
     statusReply: (): Observable<unknown> => of({ status: true }),
-    getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((key) => [key.trim(), record[key.trim()]]))),
-    updateData: vi.fn(async (fields: Record<string, unknown>) => (Object.assign(record, fields), true)),
-    updateSettings: vi.fn(async (patch: Record<string, unknown>, fields: Record<string, unknown> = {}) => (Object.assign(record, fields, { settings: JSON.stringify({ ...JSON.parse(String(record['settings'] ?? '{}')), ...patch }) }), true)),
+    ...recordFake(record),
     getnavigation: vi.fn(function (this: { flowReplies: Observable<unknown>[] }) {
       return this.flowReplies.shift() ?? of(WITH_NEXT);
     }),

@@ -10,6 +10,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { environment } from '../../../../environments/environment';
 import { ProductNotAvailablePageModule } from './product-not-available.module';
 import { ProductNotAvailablePage } from './product-not-available.page';
+import { recordFake } from '../../../../testing/record-fake';
 
 describe('ProductNotAvailablePage', () => {
   const record: Record<string, unknown> = {};
@@ -24,8 +25,7 @@ describe('ProductNotAvailablePage', () => {
     Object.assign(record, { uuid: 'u-1', newAccountsID: 42, customerID: 0, status: 'New Customer Non UK Residence', settings: '{}' });
     settings = {
       getSafeHtml: vi.fn((markup: string) => TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(markup.replace(/<script.*?<\/script>/g, ''))),
-      getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((key) => [key.trim(), record[key.trim()]]))),
-      updateData: vi.fn(async (fields: Record<string, unknown>) => (Object.assign(record, fields), true)),
+      ...recordFake(record),
       changeCustomerStatus: vi.fn(() => of({ status: true })),
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(),

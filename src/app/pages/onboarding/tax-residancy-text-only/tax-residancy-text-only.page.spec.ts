@@ -9,6 +9,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { TaxResidancyTextOnlyPageModule } from './tax-residancy-text-only.module';
 import { TaxResidancyTextOnlyPage } from './tax-residancy-text-only.page';
+import { recordFake } from '../../../../testing/record-fake';
 
 function fakeSettings(jointAccount: string) {
   const record: Record<string, unknown> = {
@@ -22,9 +23,7 @@ function fakeSettings(jointAccount: string) {
   return {
     record,
     statusReply: (): Observable<unknown> => of({ status: true }),
-    getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((key) => [key.trim(), record[key.trim()]]))),
-    updateData: vi.fn(async (fields: Record<string, unknown>) => (Object.assign(record, fields), true)),
-    updateSettings: vi.fn(async (patch: Record<string, unknown>, fields: Record<string, unknown> = {}) => (Object.assign(record, fields, { settings: JSON.stringify({ ...JSON.parse(String(record['settings'] ?? '{}')), ...patch }) }), true)),
+    ...recordFake(record),
     getnavigation: vi.fn(() => of({ status: true, data: { navigation: { next: 'products' } } })),
     changeCustomerStatus: vi.fn(function (this: { statusReply: () => Observable<unknown> }) {
       return this.statusReply();

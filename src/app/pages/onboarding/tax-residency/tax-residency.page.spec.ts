@@ -9,6 +9,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { TaxResidencyPageModule } from './tax-residency.module';
 import { TaxResidencyPage } from './tax-residency.page';
+import { recordFake } from '../../../../testing/record-fake';
 
 const FAILED = 'Sorry, some error occurred Please try again.';
 const STORED_SETTINGS = { language: 'en', attempts: 0 };
@@ -28,9 +29,7 @@ function fakeSettings(jointAccount: string) {
     record,
     flowReply: of<unknown>({ status: true, data: {} }),
     statusReply: (): Observable<unknown> => of({ status: true }),
-    getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((key) => [key.trim(), record[key.trim()]]))),
-    updateData: vi.fn(async (fields: Record<string, unknown>) => (Object.assign(record, fields), true)),
-    updateSettings: vi.fn(async (patch: Record<string, unknown>, fields: Record<string, unknown> = {}) => (Object.assign(record, fields, { settings: JSON.stringify({ ...JSON.parse(String(record['settings'] ?? '{}')), ...patch }) }), true)),
+    ...recordFake(record),
     getnavigation: vi.fn(function (this: { flowReply: Observable<unknown> }) {
       return this.flowReply;
     }),
