@@ -9,7 +9,7 @@ import { restartApp } from './support/startup';
 async function expectNoSeriousViolations(page: Page, selector: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
   const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 /** Reads the open alert's message, taps OK and waits for it to go. */
@@ -86,6 +86,7 @@ test.describe('member login', () => {
     await expect(blocked.getByText('Access has been blocked due to unsuccessful attempts.')).toBeVisible();
     await expect(blocked.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', /^tel:\+?\d+$/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectNoSeriousViolations(page, 'app-login-blocked');
 
     // A blocked device opens on this page at every start.
     await restartApp(page);
@@ -115,7 +116,6 @@ test.describe('member login', () => {
     // An up-to-date app, so the home shell raises no new-version notice over the menu.
     sandbox.setBankSettings({ version: APP_VERSION });
     await loginAsMember(page, sandbox);
-    // Needs the home shell (another engineer's page).
     await expect(page).toHaveURL(/\/home/);
     await page.evaluate(async () => (document.querySelector('ion-menu') as any).open());
     const menu = page.locator('ion-menu');
@@ -140,6 +140,9 @@ test.describe('member login', () => {
     await expect(logout.getByText('See you soon!')).toBeVisible();
     await expect(logout.getByText('You are now logged out.')).toHaveCount(0);
     await expect(logout.getByText('You are now logged out due to inactivity.')).toHaveCount(0);
+    // Checked once the transition is over: the login page leaving underneath is not this page's colours.
+    await expect(page.locator('app-login-form')).toBeHidden();
+    await expectNoSeriousViolations(page, 'app-logout');
     await logout.getByRole('button', { name: 'Login again' }).click();
     await expect(page).toHaveURL(/\/login$/);
   });
