@@ -296,6 +296,21 @@ describe('LoginFormPage', () => {
       expect(navigate).not.toHaveBeenCalled();
     });
 
+    it('a biometric pass while a PIN login is under way sends no second login', async () => {
+      const { page } = await open({ secure: true, settings: { touchEnabled: false } });
+      const pinReply = new Subject<unknown>();
+      server.pinReplies.push(() => pinReply);
+      typePin(page, '123456');
+      const pinLogin = page.login();
+      await vi.waitFor(() => expect(server.loginWithPin).toHaveBeenCalledOnce());
+      await page.loginwithTouchId();
+      expect(TestBed.inject(OnboardingService).loginWithTouchId).not.toHaveBeenCalled();
+      pinReply.next(ACTIVE);
+      pinReply.complete();
+      await pinLogin;
+      expect(navigate).toHaveBeenCalledExactlyOnceWith('/choose-two-factor');
+    });
+
     it('a "Blocked" reply stores the contacts with an empty last login and opens the blocked page', async () => {
       const { page } = await open({ secure: true, settings: { touchEnabled: false } });
       touchReply = () => of({ ...ACTIVE, customer_status: 'Blocked', mobile_no: '077009007' });

@@ -169,6 +169,9 @@ export class LoginFormPage {
 
     const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
     if (!record) return this.say(FAILED);
+    // A PIN login already under way keeps the page; this one would race it.
+    if (this.isBusy()) return;
+    this.isBusy.set(true);
     // Waited for: an alert raised while the overlay is still arriving leaves the page hidden from assistive technology.
     await this.settings.showLoading('').catch(() => undefined);
     let reply: ApiResponse | null | undefined;
