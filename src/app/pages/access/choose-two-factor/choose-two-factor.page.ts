@@ -7,7 +7,7 @@ import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { parseUserSettings } from '../../../core/settings/user-settings';
+import { parseUserSettings, readUserSettings } from '../../../core/settings/user-settings';
 import { maskEmail, maskMobile } from './contact-mask';
 import { DEMO_CONTACTS } from './demo-contacts';
 
@@ -123,11 +123,6 @@ export class ChooseTwoFactorPage {
 
 /** The login left the member's contacts in the settings: text that is not a JSON object means a damaged record. */
 function settingsReadable(text: unknown): boolean {
-  if (text !== null && typeof text === 'object') return !Array.isArray(text);
-  try {
-    const parsed: unknown = JSON.parse(String(text ?? ''));
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed);
-  } catch {
-    return false;
-  }
+  // The login always leaves settings behind, so none at all counts as damaged too.
+  return String(text ?? '').trim() !== '' && readUserSettings(text) !== null;
 }

@@ -8,7 +8,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
   selector: 'app-login-blocked',
   standalone: false,
   templateUrl: './login-blocked.page.html',
-  styleUrl: './login-blocked.page.scss',
+  styleUrls: ['../../../shared/styles/opening-hours.scss', './login-blocked.page.scss'],
 })
 export class LoginBlockedPage {
   private readonly settings = inject(SettingsService);

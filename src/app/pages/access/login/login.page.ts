@@ -15,7 +15,7 @@ import { OnboardingService } from '../../../core/onboarding/onboarding.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { isAboveZero } from '../../../core/record/user-record';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { parseUserSettings } from '../../../core/settings/user-settings';
+import { parseUserSettings, readUserSettings } from '../../../core/settings/user-settings';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { keepDigits } from '../../../shared/passcode/digits';
 import { formatLastLogin } from './last-login';
@@ -109,7 +109,7 @@ export class LoginFormPage {
 
   private async pinLogin(pin: string): Promise<void> {
     const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
-    const stored = record ? settingsOrNull(record['settings']) : null;
+    const stored = record ? readUserSettings(record['settings']) : null;
     if (!record || !stored) return this.endLogin(FAILED);
     if (Object.keys(stored).length === 0 || !isAboveZero(record['customerID'])) return this.endLogin(NO_DATA);
 
@@ -294,18 +294,6 @@ export class LoginFormPage {
 
   private open(route: string): void {
     this.router.navigateByUrl(route).catch(() => false);
-  }
-}
-
-/** The stored settings; {} when there are none, null when the text is there but is not a JSON object. */
-function settingsOrNull(text: unknown): Record<string, unknown> | null {
-  if (text === null || text === undefined || String(text).trim() === '') return {};
-  if (typeof text === 'object') return parseUserSettings(text);
-  try {
-    const parsed: unknown = JSON.parse(String(text));
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
-  } catch {
-    return null;
   }
 }
 

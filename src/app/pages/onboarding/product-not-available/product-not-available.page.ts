@@ -8,7 +8,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
   selector: 'app-product-not-available',
   standalone: false,
   templateUrl: './product-not-available.page.html',
-  styleUrl: './product-not-available.page.scss',
+  styleUrls: ['../../../shared/styles/opening-hours.scss', './product-not-available.page.scss'],
 })
 export class ProductNotAvailablePage {
   private readonly settings = inject(SettingsService);

@@ -7,7 +7,7 @@ import { LanguageService } from '../../../core/labels/language.service';
   selector: 'app-system-maintenance',
   standalone: false,
   templateUrl: './system-maintenance.page.html',
-  styleUrls: ['../system-page.scss', './system-maintenance.page.scss'],
+  styleUrls: ['../system-page.scss', '../../../shared/styles/opening-hours.scss'],
 })
 export class SystemMaintenancePage {
   protected readonly language = inject(LanguageService);

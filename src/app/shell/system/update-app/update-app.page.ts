@@ -10,7 +10,7 @@ import { storeAddress, updateMessage } from './update-query';
   selector: 'app-update-app',
   standalone: false,
   templateUrl: './update-app.page.html',
-  styleUrl: '../system-page.scss',
+  styleUrls: ['../system-page.scss', '../../../shared/styles/opening-hours.scss'],
 })
 export class UpdateAppPage {
   private readonly browser = inject(BROWSER);
