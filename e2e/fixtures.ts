@@ -4,8 +4,11 @@ import { test as base, expect } from '@playwright/test';
 import { type Sandbox, createSandbox } from '../sandbox/server';
 import { type StaticServer, serveStatic } from './support/static-server';
 
-/** Each worker owns a pair of ports: the app on P, its sandbox on P + 1 (the e2e build derives the API from its own port). */
-const FIRST_APP_PORT = 4300;
+/**
+ * Each worker owns a pair of ports: the app on P, its sandbox on P + 1 (the e2e build derives the API
+ * from its own port). `E2E_PORT_BASE` moves the range, so two checkouts can run their tests at once.
+ */
+const FIRST_APP_PORT = Number(process.env['E2E_PORT_BASE'] ?? '') || 4300;
 const PORTS_PER_WORKER = 10;
 
 interface WorkerServers {
