@@ -12,6 +12,7 @@ import { MessageBoxService } from '../feedback/message-box.service';
 import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DbService } from '../record/db.service';
+import { AnsweredFailure, wasAnswered } from './answered-failure';
 import { GatewayService, RequestNotSent } from './gateway.service';
 
 const API = 'https://api.quorvel.test/v1';
@@ -65,6 +66,9 @@ const settle = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 const noConnection = (req: TestRequest) => req.error(new ProgressEvent('error'));
 const reply = (req: TestRequest, status: number, body: object | null = null) =>
   req.flush(body, { status, statusText: `HTTP ${status}` });
+
+/** The failure itself, whether or not the gateway has answered it for the user. */
+const failureOf = (error: unknown) => (error instanceof AnsweredFailure ? error.failure : error);
 
 describe('GatewayService', () => {
   let gateway: GatewayService;
@@ -253,7 +257,8 @@ describe('GatewayService', () => {
       await vi.advanceTimersByTimeAsync(119_999);
       expect(guard.updateSlowNet).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(seen.error).toBeInstanceOf(TimeoutError);
+      expect(seen.error).toBeInstanceOf(AnsweredFailure);
+      expect((seen.error as AnsweredFailure).failure).toBeInstanceOf(TimeoutError);
       expect(guard.updateSlowNet).toHaveBeenCalledWith(false);
       expect(navigatedTo()).toEqual(['/slow-net']);
     });
@@ -301,6 +306,8 @@ describe('GatewayService', () => {
       const noReply = failure === 'time-out' || failure.status === 0;
       await failEveryAttempt(`${API}/register/verifyotp`, failure, noReply ? 3 : 1);
       expect(seen.error).toBeDefined();
+      // Whatever the user already has an answer for, the page that asked must not answer again.
+      expect(wasAnswered(seen.error)).toBe(page !== null || alert !== null);
       expect(dismissBox).toHaveBeenCalled();
       expect(hideLoading).toHaveBeenCalled();
       expect(navigatedTo()).toEqual(page ? [page] : []);
@@ -324,6 +331,7 @@ describe('GatewayService', () => {
       // No retries for OAuth: one attempt only (verify() catches any other).
       await failEveryAttempt(`${AUTH}/oauth/token`, failure, 1);
       expect(seen.error).toBeDefined();
+      expect(wasAnswered(seen.error)).toBe(page !== null || alert !== null);
       expect(navigatedTo()).toEqual(page ? [page] : []);
       if (page === '/error-401') expect(navigate).toHaveBeenCalledWith([page], { queryParams: errorBody });
       expect(showBox.mock.calls).toEqual(alert ? [alert] : []);
@@ -368,7 +376,7 @@ describe('GatewayService', () => {
       reply(await expectOne('POST', `${API}/accounts/updateaccountsdata`), 401);
       await settle();
       http.expectNone(refreshUrl);
-      expect((seen.error as HttpErrorResponse).status).toBe(401);
+      expect((failureOf(seen.error) as HttpErrorResponse).status).toBe(401);
       expect(navigatedTo()).toEqual(['/system-maintenance']);
     });
 
@@ -409,7 +417,9 @@ describe('GatewayService', () => {
       db.writesSucceed = false;
       (await expectOne('POST', refreshUrl)).flush(newPair);
       await settle();
-      expect((seen.error as HttpErrorResponse).status).toBe(401);
+      // With the maintenance page up the caller learns that the user has been answered.
+      expect(wasAnswered(seen.error)).toBe(maintenance);
+      expect((failureOf(seen.error) as HttpErrorResponse).status).toBe(401);
       expect(navigatedTo()).toEqual(maintenance ? ['/system-maintenance'] : []);
     });
 

@@ -10,6 +10,7 @@ import { MessageBoxService } from '../feedback/message-box.service';
 import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DbService } from '../record/db.service';
+import { AnsweredFailure, RequestNotSent } from './answered-failure';
 import { MARKUP_SANITIZER } from './markup-sanitizer.token';
 import { FailureEffect, RequestFailure, apiFailureTable, describeFailure, effectFor, isNoResponse, oauthFailureTable } from './request-failure';
 
@@ -32,13 +33,7 @@ export interface ApiResponse<T = any> {
   [field: string]: unknown;
 }
 
-/** A request stopped before it was sent (certificate mismatch or no way to check it). */
-export class RequestNotSent extends Error {
-  constructor(message: string, cause?: unknown) {
-    super(message, { cause });
-    this.name = 'RequestNotSent';
-  }
-}
+export { RequestNotSent } from './answered-failure';
 
 /** 'not-sent': the certificate check stopped the refresh before the secrets left the app. */
 type RenewOutcome = 'renewed' | 'failed' | 'expired' | 'not-sent';
@@ -90,11 +85,11 @@ export class GatewayService {
     return defer(() => from(this.prepare(path, body, false))).pipe(
       switchMap((headers) => this.http.post<T>(this.env.auth + path, body, { headers }).pipe(timeout(GlobalSettings.ajaxTimeout))),
       catchError((error) => {
-        if (!(error instanceof RequestNotSent)) {
-          const failure = describeFailure(error);
-          this.apply(effectFor(oauthFailureTable, failure), failure);
-        }
-        return throwError(() => error);
+        if (error instanceof RequestNotSent) return throwError(() => error);
+        const failure = describeFailure(error);
+        const effect = effectFor(oauthFailureTable, failure);
+        this.apply(effect, failure);
+        return throwError(() => answeredAs(effect, error));
       }),
     );
   }
@@ -104,9 +99,10 @@ export class GatewayService {
     this.messages.dismissTop();
     this.loading.hide();
     const failure = describeFailure(error);
+    const effect = effectFor(apiFailureTable, failure);
     // The overlay is already closed: a second hide would close whichever overlay is on top now.
-    this.apply(effectFor(apiFailureTable, failure), failure, true);
-    return throwError(() => error);
+    this.apply(effect, failure, true);
+    return throwError(() => answeredAs(effect, error));
   }
 
   /** Renews the token pair; completes without a value when the sign-in has expired and the app went to "/login". */
@@ -283,8 +279,9 @@ export class GatewayService {
         if (result === 'renewed') return this.request<T>(method, path, body, true);
         if (result === 'expired') return EMPTY;
         if (result === 'not-sent') return throwError(() => new RequestNotSent('The token refresh was not sent.', error));
-        if (!REFRESH_EXCEPTIONS.includes(path)) this.guard.updateApiFailed(false);
-        return throwError(() => error);
+        if (REFRESH_EXCEPTIONS.includes(path)) return throwError(() => error);
+        this.guard.updateApiFailed(false);
+        return throwError(() => new AnsweredFailure('page', error));
       }),
     );
   }
@@ -371,6 +368,12 @@ export class GatewayService {
         return;
     }
   }
+}
+
+/** Every failure but a 500 has been answered for the user by a page or the server's message box. */
+function answeredAs(effect: FailureEffect, error: unknown): unknown {
+  if (effect === 'dismiss-loading') return error;
+  return new AnsweredFailure(effect === 'alert' ? 'message' : 'page', error);
 }
 
 /** The refresh was answered with content (or the connection was lost): the sign-in itself is over. */
