@@ -13,7 +13,7 @@ import { productApplicationRoutes } from './product-applications';
 import { profileRoutes } from './profile';
 import { proxyRoutes } from './proxy';
 import { referenceRoutes } from './reference';
-import { registerRoutes } from './register';
+import { registerRoutes } from './installation';
 import { registrationRoutes } from './registration';
 import { savingsRoutes } from './savings';
 import { statementRoutes } from './statements';

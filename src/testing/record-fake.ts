@@ -1,4 +1,4 @@
-import { parseUserSettings } from '../app/core/settings/user-settings';
+import { parseUserSettings } from '../app/core/record/user-settings';
 
 /**
  * The record operations of SettingsService over a plain object, for page tests: named reads,

@@ -1,4 +1,4 @@
-import { MENU_ID } from './side-menu/menu-id';
+import { MENU_ID } from '../shared/side-menu/menu-id';
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';

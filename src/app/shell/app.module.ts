@@ -14,8 +14,10 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { APP_ROUTE_TABLES } from '../core/routing/route-tables';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { appRouteTables } from './app.routes';
 import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
 
 /** The side menu's screen pieces, listed once for the module and its tests. */
@@ -29,6 +31,7 @@ export const SHELL_IMPORTS = [IonApp, IonRouterOutlet, IonMenu, IonMenuToggle, I
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
     provideHttpClient(withInterceptors([skeletonInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: APP_ROUTE_TABLES, useValue: appRouteTables },
   ],
   bootstrap: [AppComponent],
 })

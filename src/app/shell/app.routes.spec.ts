@@ -1,5 +1,6 @@
 import { DeviceStateGuard } from '../core/guard/device-state.guard';
-import { appRoutes } from './app.routes';
+import { knownAppPath } from '../core/routing/route-tables';
+import { appRouteTables, appRoutes } from './app.routes';
 
 const UNGUARDED = ['ssl-failed', 'slow-net', 'system-maintenance', 'error-404', 'error-401', 'device-integrity'];
 
@@ -31,4 +32,12 @@ describe('appRoutes', () => {
     }
     // Every page's code is compiled on first load: slow on a busy machine.
   }, 60_000);
+
+  it('the tables given to the core know the root pages and the home shell\'s own, and only those', () => {
+    expect(knownAppPath('/splash', appRouteTables)).toBe('/splash');
+    expect(knownAppPath('/home/accounts', appRouteTables)).toBe('/home/accounts');
+    expect(knownAppPath('/no-such-page', appRouteTables)).toBeNull();
+    expect(knownAppPath('home/no-such-page', appRouteTables)).toBeNull();
+    expect(knownAppPath('/home/', appRouteTables)).toBeNull(); // the empty child path only redirects
+  });
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
 import { SettingsService } from '../settings/settings.service';
-import { parseUserSettings } from '../settings/user-settings';
+import { parseUserSettings } from '../record/user-settings';
 import { ATTEMPTS_KEY, attemptsIn } from './attempt-count';
 
 export interface AttemptOptions {

@@ -8,7 +8,7 @@ import { MenuPacket } from '../datashare/menu-packet';
 import { GatewayService } from '../gateway/gateway.service';
 import { DEVICE_INFO } from '../platform/device-info.port';
 import { DbService } from '../record/db.service';
-import { parseUserSettings } from '../settings/user-settings';
+import { parseUserSettings } from '../record/user-settings';
 import { BankSettings, mergeBankSettings, menuSwitches, storeAddress, updateRequired } from './bank-settings';
 
 /** Ends the bootstrap without a report: the update page has taken over. */

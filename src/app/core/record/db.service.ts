@@ -3,7 +3,7 @@ import { SECURE_STORE } from '../platform/secure-store.port';
 import { cleanValue, decryptValue, encryptValue } from './record-cipher';
 import { getEncryptionKey } from './record-passphrase';
 import { RecordValue, USER_RECORD_KEY, UserRecord, defaultUserRecord, skipEncryptionKeys } from './user-record';
-import { parseUserSettings } from '../settings/user-settings';
+import { parseUserSettings } from './user-settings';
 
 export type RecordFields = Record<string, any>;
 

@@ -8,7 +8,7 @@ import { APP_CONFIG } from '../config/app-config';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
 import { LoadingOverlayService } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
-import { failWithBody } from '../gateway/deferred-request';
+import { failWithBody } from '../gateway/error-body';
 import { ApiResponse, GatewayService } from '../gateway/gateway.service';
 import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
 import { DEVICE_INFO } from '../platform/device-info.port';

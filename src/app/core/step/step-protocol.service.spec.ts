@@ -1,7 +1,8 @@
+import { APP_ROUTE_TABLES } from '../routing/route-tables';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
 import { Observable, ReplaySubject, defer, of, throwError } from 'rxjs';
-import { OnboardingService } from '../onboarding/onboarding.service';
+import { OnboardingService } from '../customer-api/onboarding.service';
 import { SettingsService } from '../settings/settings.service';
 import { readFlowDetails } from './flow-details';
 import { NextPage, STATUS_ROUTER } from './next-page';
@@ -55,9 +56,9 @@ function setup(fakes: Fakes = {}) {
       { provide: Router, useValue: router },
     ],
   });
-  const steps = TestBed.inject(StepProtocolService);
   const page = () => Promise.resolve([]);
-  steps.routeTables = { root: ['products', 'agree-tnc', 'nba-details'].map((path) => ({ path, loadChildren: page })) as Routes, children: {} };
+  TestBed.overrideProvider(APP_ROUTE_TABLES, { useValue: { root: ['products', 'agree-tnc', 'nba-details'].map((path) => ({ path, loadChildren: page })) as Routes, children: {} } });
+  const steps = TestBed.inject(StepProtocolService);
   return { steps, settings, onboarding, router, calls, bodies };
 }
 

@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import type { ApiResponse } from '../gateway/gateway.service';
-import { OnboardingService } from '../onboarding/onboarding.service';
+import { OnboardingService } from '../customer-api/onboarding.service';
 import { isAboveZero } from '../record/user-record';
 import type { AuditUserType } from '../settings/audit-event';
 import { SettingsService } from '../settings/settings.service';
-import { parseUserSettings } from '../settings/user-settings';
-import { APP_ROUTE_TABLES, RouteTables, knownAppPath } from './app-path';
+import { parseUserSettings } from '../record/user-settings';
+import { APP_ROUTE_TABLES, knownAppPath } from '../routing/route-tables';
 import { FlowDetails, NO_FLOW_DETAILS, readFlowDetails } from './flow-details';
 import { NextFallback, NextPage, NextQuery, STATUS_ROUTER } from './next-page';
 import { StepMode, stepDataBody } from './step-modes';
@@ -81,8 +81,7 @@ export class StepProtocolService {
   private readonly settings = inject(SettingsService);
   private readonly onboarding = inject(OnboardingService);
   private readonly router = inject(Router);
-  /** Overridable so that a test can give its own tables. */
-  routeTables: RouteTables = APP_ROUTE_TABLES;
+  private readonly routeTables = inject(APP_ROUTE_TABLES);
   /** One sequence at a time: a second tap while one runs is ignored. */
   private busy = false;
 

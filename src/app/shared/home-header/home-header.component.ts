@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, menuOutline } from 'ionicons/icons';
-import { MENU_ID } from '../../shell/side-menu/menu-id';
+import { MENU_ID } from '../side-menu/menu-id';
 
 /** The top bar of the logged-in pages: Back and the side-menu button. It never touches the server. */
 @Component({

@@ -14,7 +14,7 @@ import { SECURE_STORE } from '../../core/platform/secure-store.port';
 import { PushService } from '../../core/push/push.service';
 import { DbService } from '../../core/record/db.service';
 import { SettingsService } from '../../core/settings/settings.service';
-import { parseUserSettings } from '../../core/settings/user-settings';
+import { parseUserSettings } from '../../core/record/user-settings';
 import { routeForStatus } from '../../core/status/status-table';
 
 /**

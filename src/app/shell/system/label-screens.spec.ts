@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { InactivityTimerService } from '../../core/inactivity/inactivity-timer.service';
 import { LanguageService } from '../../core/labels/language.service';
-import { OnboardingService } from '../../core/onboarding/onboarding.service';
+import { OnboardingService } from '../../core/customer-api/onboarding.service';
 import { BROWSER } from '../../core/platform/browser.port';
 import { SettingsService } from '../../core/settings/settings.service';
 import { StatusRouterService } from '../../core/status/status-router.service';

@@ -7,7 +7,7 @@ import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { parseUserSettings, readUserSettings } from '../../../core/settings/user-settings';
+import { parseUserSettings, readUserSettings } from '../../../core/record/user-settings';
 import { maskEmail, maskMobile } from './contact-mask';
 import { DEMO_CONTACTS } from './demo-contacts';
 

@@ -1,3 +1,4 @@
+import { APP_ROUTE_TABLES } from '../../../core/routing/route-tables';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -53,7 +54,7 @@ describe('HintPagePage', () => {
       imports: [HintPagePageModule],
       providers: [provideIonicAngular(), provideRouter([]), { provide: SettingsService, useValue: settings }],
     });
-    TestBed.inject(StepProtocolService).routeTables = { root: [{ path: 'account-type' }, { path: 'existing-customer' }, { path: 'products' }], children: {} };
+    TestBed.overrideProvider(APP_ROUTE_TABLES, { useValue: { root: [{ path: 'account-type' }, { path: 'existing-customer' }, { path: 'products' }], children: {} } });
     const setScreen = vi.spyOn(TestBed.inject(LanguageService), 'setScreen');
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/', HintPagePage);

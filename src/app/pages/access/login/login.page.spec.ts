@@ -9,7 +9,7 @@ import { BiometricService } from '../../../core/biometric/biometric.service';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { DatashareService } from '../../../core/datashare/datashare.service';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
-import { OnboardingService } from '../../../core/onboarding/onboarding.service';
+import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { formatLastLogin } from './last-login';
 import { LoginFormPageModule } from './login.module';

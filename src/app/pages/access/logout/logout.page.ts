@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { parseUserSettings } from '../../../core/settings/user-settings';
+import { parseUserSettings } from '../../../core/record/user-settings';
 
 /** Says why the member was logged out, from the flags the logout left, and leads back to the login. */
 @Component({

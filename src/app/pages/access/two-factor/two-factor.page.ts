@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { parseUserSettings } from '../../../core/settings/user-settings';
+import { parseUserSettings } from '../../../core/record/user-settings';
 import { Countdown } from '../../../shared/passcode/countdown';
 import { codeFill, type CodeFill } from '../../../shared/passcode/digits';
 import { channelLabel } from './two-factor-label';

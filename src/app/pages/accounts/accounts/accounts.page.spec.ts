@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 import { APP_VERSION } from '../../../core/config/app-version';
-import { OnboardingService } from '../../../core/onboarding/onboarding.service';
+import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { CONTACT_NUMBERS } from './contact-numbers';
 import { NEW_VERSION_MESSAGE } from './new-version-alert';

@@ -6,10 +6,10 @@ import { arrowBackOutline, arrowForwardOutline, callOutline, chevronDownOutline,
 import { firstValueFrom } from 'rxjs';
 import { APP_VERSION } from '../../../core/config/app-version';
 import { LanguageService } from '../../../core/labels/language.service';
-import { OnboardingService } from '../../../core/onboarding/onboarding.service';
+import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { RecordFields } from '../../../core/record/db.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { parseUserSettings } from '../../../core/settings/user-settings';
+import { parseUserSettings } from '../../../core/record/user-settings';
 import { accountListSettings } from './account-list-settings';
 import { AccountListReply, BusinessAccount, CustomerAccount, MortgageAccount, hasRate, withRateText } from './account-records';
 import { BANNERS, BANNER_INTERVAL, bannerInView } from './banners';

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { MENU_ID } from '../../../shell/side-menu/menu-id';
+import { MENU_ID } from '../../../shared/side-menu/menu-id';
 import { DeviceStateGuard } from '../../../core/guard/device-state.guard';
 import { HOME_TABS, readTabSwitches, tabEnabled } from './home-tabs';
 import { HomePage } from './home.page';

@@ -6,8 +6,8 @@ import { briefcaseOutline, homeOutline, menuOutline, repeatOutline } from 'ionic
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { parseUserSettings } from '../../../core/settings/user-settings';
-import { MENU_ID } from '../../../shell/side-menu/menu-id';
+import { parseUserSettings } from '../../../core/record/user-settings';
+import { MENU_ID } from '../../../shared/side-menu/menu-id';
 import { ALL_TABS_ON, HOME_TABS, HomeTab, TabSwitches, readTabSwitches, tabEnabled } from './home-tabs';
 import { homeChildRoutes } from './home.routes';
 

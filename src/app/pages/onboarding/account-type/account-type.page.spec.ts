@@ -1,3 +1,4 @@
+import { APP_ROUTE_TABLES } from '../../../core/routing/route-tables';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -58,10 +59,10 @@ describe('AccountTypePage', () => {
         { provide: APP_CONFIG, useValue: { ...appConfig, app_name: appName } },
       ],
     });
-    TestBed.inject(StepProtocolService).routeTables = {
+    TestBed.overrideProvider(APP_ROUTE_TABLES, { useValue: {
       root: [{ path: 'tax-residency' }, { path: 'tax-residancy-text-only' }, { path: 'products' }],
       children: {},
-    };
+    } });
     setScreen = vi.fn<(code: string) => void>();
     vi.spyOn(TestBed.inject(LanguageService), 'setScreen').mockImplementation(setScreen);
   }

@@ -1,8 +1,9 @@
+import { APP_ROUTE_TABLES } from '../../../core/routing/route-tables';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { OnboardingService } from '../../../core/onboarding/onboarding.service';
+import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { AgreeTncPage, RECORD_FAILED, TERMS_FAILED } from './agree-tnc.page';
@@ -51,7 +52,7 @@ describe('AgreeTncPage', () => {
         { provide: OnboardingService, useValue: onboarding },
       ],
     });
-    TestBed.inject(StepProtocolService).routeTables = { root: [{ path: 'hint' }], children: {} };
+    TestBed.overrideProvider(APP_ROUTE_TABLES, { useValue: { root: [{ path: 'hint' }], children: {} } });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
   });
 

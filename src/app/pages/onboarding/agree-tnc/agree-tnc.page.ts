@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronDownOutline, chevronUpOutline, ellipseOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { LanguageService } from '../../../core/labels/language.service';
-import { OnboardingService } from '../../../core/onboarding/onboarding.service';
+import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../../core/step/flow-details';
 import { STATUS_ROUTER } from '../../../core/step/next-page';

@@ -1,3 +1,4 @@
+import { APP_ROUTE_TABLES } from '../../../core/routing/route-tables';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -59,8 +60,8 @@ describe('OpenAccountAsPage', () => {
         { provide: APP_CONFIG, useValue: { ...appConfig, app_name: appName } },
       ],
     });
+    TestBed.overrideProvider(APP_ROUTE_TABLES, { useValue: { root: [{ path: 'agree-tnc' }, { path: 'invitation' }, { path: 'business-type' }], children: {} } });
     const steps = TestBed.inject(StepProtocolService);
-    steps.routeTables = { root: [{ path: 'agree-tnc' }, { path: 'invitation' }, { path: 'business-type' }], children: {} };
   }
 
   async function open() {

@@ -1,3 +1,4 @@
+import { APP_ROUTE_TABLES } from '../../../core/routing/route-tables';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -52,7 +53,7 @@ describe('TaxResidancyTextOnlyPage', () => {
         { provide: APP_CONFIG, useValue: { ...appConfig, app_name: appName } },
       ],
     });
-    TestBed.inject(StepProtocolService).routeTables = { root: [{ path: 'products' }, { path: 'mobile-verification' }], children: {} };
+    TestBed.overrideProvider(APP_ROUTE_TABLES, { useValue: { root: [{ path: 'products' }, { path: 'mobile-verification' }], children: {} } });
     setScreen = vi.fn<(code: string) => void>();
     vi.spyOn(TestBed.inject(LanguageService), 'setScreen').mockImplementation(setScreen);
     const harness = await RouterTestingHarness.create();

@@ -10,7 +10,7 @@ export const UK_RESIDENT_SETTINGS: Readonly<Record<string, unknown>> = { taxresi
 export interface ResidenceContext {
   readonly appName: string;
   readonly jointAccount: unknown;
-  readonly taxresidancyCountry: boolean;
+  readonly taxResidencyCountry: boolean;
 }
 
 /** Where a plan goes: the server's next page (when `followsServer`, and it is an app page), else the fallback. */
@@ -62,7 +62,7 @@ const UK_ROWS: readonly { readonly applies: (context: ResidenceContext) => boole
 /** The plan of a declaration; a non-UK one never follows the server's next page. */
 export function residencePlan(residence: Residence, context: ResidenceContext): ResidencePlan {
   if (residence === 'uk') return UK_ROWS.find((row) => row.applies(context))!.plan;
-  const asksCountry = context.appName === PERSONAL_ONLY_TENANT || context.taxresidancyCountry;
+  const asksCountry = context.appName === PERSONAL_ONLY_TENANT || context.taxResidencyCountry;
   return {
     status: 'New Customer Non UK Residence',
     trail: NON_UK_TRAIL,

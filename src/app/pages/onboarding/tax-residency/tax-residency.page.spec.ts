@@ -1,3 +1,4 @@
+import { APP_ROUTE_TABLES } from '../../../core/routing/route-tables';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -47,7 +48,7 @@ function fakeSettings(jointAccount: string) {
 interface Setup {
   appName?: string;
   jointAccount?: string;
-  taxresidancyCountry?: boolean;
+  taxResidencyCountry?: boolean;
   flowNext?: string;
 }
 
@@ -56,7 +57,7 @@ describe('TaxResidencyPage', () => {
   let navigate: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
   let setScreen: ReturnType<typeof vi.fn<(code: string) => void>>;
 
-  async function open({ appName = 'Fernvale', jointAccount = 'self', taxresidancyCountry = false, flowNext }: Setup = {}) {
+  async function open({ appName = 'Fernvale', jointAccount = 'self', taxResidencyCountry = false, flowNext }: Setup = {}) {
     settings = fakeSettings(jointAccount);
     if (flowNext !== undefined) settings.flowReply = of({ status: true, data: { navigation: { next: flowNext }, labels: {} } });
     TestBed.configureTestingModule({
@@ -65,13 +66,13 @@ describe('TaxResidencyPage', () => {
         provideIonicAngular(),
         provideRouter([]),
         { provide: SettingsService, useValue: settings },
-        { provide: APP_CONFIG, useValue: { ...appConfig, app_name: appName, taxresidancy_country: taxresidancyCountry } },
+        { provide: APP_CONFIG, useValue: { ...appConfig, app_name: appName, taxresidancy_country: taxResidencyCountry } },
       ],
     });
-    TestBed.inject(StepProtocolService).routeTables = {
+    TestBed.overrideProvider(APP_ROUTE_TABLES, { useValue: {
       root: [{ path: 'products' }, { path: 'thank-you-apply' }, { path: 'child-thank-you-apply' }, { path: 'mobile-verification' }],
       children: {},
-    };
+    } });
     setScreen = vi.fn<(code: string) => void>();
     vi.spyOn(TestBed.inject(LanguageService), 'setScreen').mockImplementation(setScreen);
 
@@ -185,8 +186,8 @@ describe('TaxResidencyPage', () => {
     ['pellin', false, '/tax-residency-country'],
     ['Fernvale', true, '/tax-residency-country'],
     ['Fernvale', false, '/product-not-available'],
-  ])('non-UK on %s, taxresidancy_country %s: opens %s and ignores the flow next page', async (appName, taxresidancyCountry, url) => {
-    const { page, tap } = await open({ appName, taxresidancyCountry, flowNext: 'products' });
+  ])('non-UK on %s, taxresidancy_country %s: opens %s and ignores the flow next page', async (appName, taxResidencyCountry, url) => {
+    const { page, tap } = await open({ appName, taxResidencyCountry, flowNext: 'products' });
     await tap(1, true);
     await page.verify();
 

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { parseUserSettings } from '../../../core/settings/user-settings';
+import { parseUserSettings } from '../../../core/record/user-settings';
 import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../../core/step/flow-details';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { Residence, ResidencePlan, ResidenceTarget, residencePlan, taxResidencyBackStatus } from './tax-residency-choices';
@@ -86,7 +86,7 @@ export class TaxResidencyPage {
     const plan = residencePlan(residence, {
       appName: this.config.app_name,
       jointAccount: parseUserSettings(record['settings'])['jointAccount'],
-      taxresidancyCountry: this.config.taxresidancy_country,
+      taxResidencyCountry: this.config.taxresidancy_country,
     });
     void this.settings.showLoading('').catch(() => undefined);
     // Stores status, prev_status and the declaration in one write, and only for an accepted reply.

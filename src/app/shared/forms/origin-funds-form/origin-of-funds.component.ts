@@ -6,7 +6,7 @@ import { chevronDown } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { parseUserSettings } from '../../../core/settings/user-settings';
+import { parseUserSettings } from '../../../core/record/user-settings';
 import { fieldErrorLines, fieldList, showsErrorArea } from '../form-config/form-config';
 import type { FormFieldDefinition } from '../form-config/form-config.types';
 import { formatDeposit } from './deposit-format';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { DeviceStateGuard } from '../../../core/guard/device-state.guard';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
 import { LanguageService } from '../../../core/labels/language.service';
-import { OnboardingService } from '../../../core/onboarding/onboarding.service';
+import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 
 /** Shown when requests time out or find no network; Retry runs the start-up again. */

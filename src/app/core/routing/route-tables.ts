@@ -1,6 +1,5 @@
+import { InjectionToken } from '@angular/core';
 import type { Routes } from '@angular/router';
-import { homeChildRoutes } from '../../pages/accounts/home/home.routes';
-import { appRoutes } from '../../shell/app.routes';
 
 /** The route tables a server-named path may land in: the root table and the child tables of its shells. */
 export interface RouteTables {
@@ -9,14 +8,21 @@ export interface RouteTables {
   readonly children: Readonly<Record<string, Routes>>;
 }
 
-export const APP_ROUTE_TABLES: RouteTables = { root: appRoutes, children: { home: homeChildRoutes } };
+/**
+ * The app's route tables, given to the core by the shell: the core names no page itself, so it
+ * never imports the page modules. Without the shell's tables no server-named page is known.
+ */
+export const APP_ROUTE_TABLES = new InjectionToken<RouteTables>('APP_ROUTE_TABLES', {
+  providedIn: 'root',
+  factory: () => ({ root: [], children: {} }),
+});
 
 /**
  * The absolute app path for a route the server named, or null when it is not a path of the app's
  * route tables. Only plain segments that match a table entry letter for letter pass, so external
  * addresses, scripts, protocol-relative hosts, query strings and unknown pages all fall back.
  */
-export function knownAppPath(candidate: unknown, tables: RouteTables = APP_ROUTE_TABLES): string | null {
+export function knownAppPath(candidate: unknown, tables: RouteTables): string | null {
   if (typeof candidate !== 'string') return null;
   const path = candidate.trim().replace(/^\//, '');
   if (path === '') return null;

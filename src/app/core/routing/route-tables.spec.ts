@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { knownAppPath } from './app-path';
+import { knownAppPath } from './route-tables';
 
 const page = () => Promise.resolve([]);
 const root: Routes = [{ path: '', redirectTo: 'splash', pathMatch: 'full' }, { path: 'splash', loadChildren: page }, { path: 'products', loadChildren: page }, { path: 'home', loadChildren: page }];
@@ -37,16 +37,5 @@ describe('knownAppPath', () => {
     expect(knownAppPath('/home/settings', tables)).toBeNull();
     expect(knownAppPath('/home/products/more', tables)).toBeNull();
     expect(knownAppPath('/products/products', tables)).toBeNull();
-  });
-
-  it('checks against the real root table by default', () => {
-    expect(knownAppPath('/splash')).toBe('/splash');
-    expect(knownAppPath('/no-such-page')).toBeNull();
-  });
-
-  it('accepts the home shell\'s own pages by default, and only those', () => {
-    expect(knownAppPath('/home/accounts')).toBe('/home/accounts');
-    expect(knownAppPath('home/no-such-page')).toBeNull();
-    expect(knownAppPath('/home/')).toBeNull(); // the empty child path only redirects
   });
 });

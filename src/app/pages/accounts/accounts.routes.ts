@@ -1,0 +1,8 @@
+import type { Routes } from '@angular/router';
+import { pageRoute } from '../../core/routing/page-route';
+
+/** The root routes of the accounts area, in the root table's order. */
+export const accountsRoutes: Routes = [pageRoute('home', () => import('./home/home.module').then((m) => m.HomePageModule))];
+
+/** The accounts area's pages inside the home shell, in the shell's table order. */
+export const accountsHomeRoutes: Routes = [pageRoute('accounts', () => import('./accounts/accounts.module').then((m) => m.AccountsPageModule))];
