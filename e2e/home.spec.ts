@@ -77,13 +77,14 @@ test.describe('logged-in home', () => {
 
     const empty = page.locator('app-accounts .empty');
     await expect(empty.locator('.empty__heading')).toHaveText("You Don't Currently HaveAny Savings Products");
-    await expect(empty.locator('a.empty__contact')).toHaveText(/Contact us/);
-    await expect(empty.locator('a.empty__contact')).toHaveAttribute('href', 'tel:');
+    const contact = empty.getByRole('link', { name: 'Contact us' });
+    await expect(contact).toHaveAttribute('href', 'tel:');
     await expect(page.locator('app-accounts .pager')).toHaveCount(0);
 
     await page.locator('app-accounts ion-segment-button', { hasText: 'Mortgages' }).click();
     await expect(empty.locator('.empty__heading')).toHaveText("You Don't Currently HaveAny Mortgage Products");
-    await expect(empty.locator('a.empty__contact')).toHaveAttribute('href', /^tel:\d{10}$/);
+    // The mortgage list dials the institution's number, a build setting.
+    await expect(contact).toHaveAttribute('href', /^tel:\d{10,11}$/);
     await expect(empty).toContainText('Monday – Friday');
   });
 

@@ -28,19 +28,36 @@ test.describe('login road under server faults', () => {
     await expect(page).toHaveURL(/\/choose-two-factor$/);
   });
 
-  test('a dropped connection is tried again, then the slow-network page, whose Retry starts the app again', async ({ page, sandbox }) => {
+  test('a dropped connection ends on the slow-network page alone, whose Retry starts the app again', async ({ page, sandbox }) => {
     await installMember(page, sandbox);
     sandbox.fault({ path: '/accounts/loginwithpin', mode: 'drop', count: 3 });
     await submitPin(page, memberCredentials.pin);
     await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
     expect(sandbox.log('/accounts/loginwithpin')).toHaveLength(3);
-    // The login page counts the call that got no answer, as it counts any failed call.
-    expect(await acknowledge(page)).toBe('Incorrect PIN. You have made 1 of 3 attempts');
+    // The slow-network page is the one answer: no message over it, and no attempt counted.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page).toHaveURL(/\/login$/);
+    // The lost call counted nothing: the next wrong PIN is the first.
+    await submitPin(page, '000000');
+    expect(await acknowledge(page)).toBe('Incorrect PIN. You have made 1 of 3 attempts');
     await submitPin(page, memberCredentials.pin);
     await expect(page).toHaveURL(/\/choose-two-factor$/);
+  });
+
+  test('a sign-in that has expired during a PIN login shows only "Session expired" and counts no attempt', async ({ page, sandbox }) => {
+    await installMember(page, sandbox);
+    // The login call is refused as unauthorised and the refresh as over: the sign-in has expired.
+    sandbox.fault({ path: '/accounts/loginwithpin', mode: 'reply', count: 1, status: 401, body: { error: 'token expired' } });
+    sandbox.fault({ path: '/oauth/refresh', mode: 'reply', count: 1, status: 400, body: { error: 'invalid_grant' } });
+    await submitPin(page, memberCredentials.pin);
+    expect(await acknowledge(page)).toBe('Session expired. Please login again.');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await submitPin(page, '000000');
+    expect(await acknowledge(page)).toBe('Incorrect PIN. You have made 1 of 3 attempts');
   });
 
   test('an expired access token is renewed once and the PIN login goes on', async ({ page, sandbox }) => {

@@ -162,7 +162,7 @@ describe('InstallationBootstrapService', () => {
     expect(expiry).toBeGreaterThanOrEqual(now + 3600_000);
     expect(expiry).toBeLessThanOrEqual(Date.now() + 3600_000);
     const packet = { downloadMenu: {}, SIDE_MENU: sideMenu, menu_key: { menu_accounts: 1, menu_chat: 0 } };
-    expect(JSON.parse(stored?.['settings'])).toEqual({ attempts: 0, ...bank, ...packet });
+    expect(JSON.parse(String(stored?.['settings']))).toEqual({ attempts: 0, ...bank, ...packet });
     expect(stored?.['labels']).toBe(JSON.stringify(bank.labels!.app));
 
     // The ids travel in clear, the rest under the record passphrase.

@@ -7,7 +7,7 @@ import { DatashareService } from '../datashare/datashare.service';
 import { MenuPacket } from '../datashare/menu-packet';
 import { GatewayService } from '../gateway/gateway.service';
 import { DEVICE_INFO } from '../platform/device-info.port';
-import { DbService } from '../record/db.service';
+import { DbService, type RecordFields } from '../record/db.service';
 import { parseUserSettings } from '../record/user-settings';
 import { BankSettings, mergeBankSettings, menuSwitches, storeAddress, updateRequired } from './bank-settings';
 
@@ -73,7 +73,7 @@ export class InstallationBootstrapService {
       uuid: customer?.['uuid'],
       status: customer?.['state_status'],
     };
-    if (!(await this.db.updateData('user', identities, 'id = ?', [1]))) return false;
+    if (!(await this.db.updateData('user', identities as RecordFields, 'id = ?', [1]))) return false;
     const stored = await this.db.getData('uuid, newAccountsID, status, settings');
     const settings = parseUserSettings(stored?.['settings']);
 

@@ -15,14 +15,17 @@ describe('LoadingOverlayService', () => {
 
   afterEach(() => inPage().forEach((o) => o.remove()));
 
-  it('shows the overlay with its message and look', async () => {
-    await overlay.show('Please wait');
+  it.each([
+    ['Please wait', 'Please wait'],
+    ['', 'Loading'],
+  ])('shows the overlay %j with a spinner and the accessible name %j', async (message, name) => {
+    await overlay.show(message);
     expect(visible()).toHaveLength(1);
     const [shown] = visible();
-    expect(shown.message).toBe('Please wait');
-    expect(shown.spinner).toBeNull();
-    expect(shown.cssClass).toBe('custom-spinner');
+    expect(shown.message).toBe(message);
+    expect(shown.spinner).toBe('crescent');
     expect(shown.backdropDismiss).toBe(false);
+    expect(shown.getAttribute('aria-label')).toBe(name);
   });
 
   it('a show overtaken by its hide shows nothing and leaves nothing in the page', async () => {
@@ -63,5 +66,22 @@ describe('LoadingOverlayService', () => {
     // A rejected dismissal would surface as an unhandled rejection and fail the run.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(inPage()).toEqual([]);
+  });
+
+  it('a handle closes its own overlay once, even after a hide closed another or a show came later', async () => {
+    const first = overlay.open('');
+    await overlay.show('');
+    await vi.waitFor(() => expect(visible()).toHaveLength(2));
+    // The failure path hides the newest overlay; the handle still closes exactly its own.
+    overlay.hide();
+    first.close();
+    first.close();
+    await vi.waitFor(() => expect(visible()).toHaveLength(0), { timeout: 3000 });
+
+    const late = overlay.open('');
+    late.close();
+    await overlay.show('');
+    late.close();
+    await vi.waitFor(() => expect(visible()).toHaveLength(1));
   });
 });

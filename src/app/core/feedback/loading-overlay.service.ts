@@ -2,51 +2,104 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { releasePageIfNoOverlay } from './overlay-root';
 
+/** The label a screen reader announces for the overlay when it carries no message. */
+export const LOADING_LABEL = 'Loading';
+
+/** One overlay asked for: closing it a second time does nothing. */
+export interface OverlayHandle {
+  close(): void;
+}
+
+interface Ticket {
+  element?: HTMLIonLoadingElement;
+  closed: boolean;
+}
+
 /**
- * The app's one loading overlay. Creating an overlay takes a moment; a hide that arrives in
- * between cancels that show, so a show overtaken by its hide is never seen. Each show is
- * matched by one hide.
+ * The app's loading overlay. Creating an overlay takes a moment; a close that arrives in between
+ * cancels that show, so a show overtaken by its close is never seen. Each show is matched by one
+ * hide, or by its handle's close.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlayService {
   private readonly loadingController = inject(LoadingController);
   /**
-   * Overlays this service presented and has not hidden yet, newest last. A second show replaces
-   * the held overlay; the earlier one stays up until a later hide reaches it. Kept here rather
-   * than asked of the controller: an overlay still fading out counts as the top-most there, so
-   * two quick hides would close the same overlay twice and leave the other one up.
+   * Overlays asked for and not closed yet, newest last. A second show replaces the held overlay;
+   * the earlier one stays up until a later hide reaches it. Kept here rather than asked of the
+   * controller: an overlay still fading out counts as the top-most there, so two quick hides would
+   * close the same overlay twice and leave the other one up.
    */
-  private readonly shown: HTMLIonLoadingElement[] = [];
-  private loadingPending = false;
+  private readonly tickets: Ticket[] = [];
 
-  async show(message = ''): Promise<void> {
-    this.loadingPending = true;
+  /** Shows an overlay that the next `hide` closes; resolves once it is up (or was cancelled). */
+  show(message = ''): Promise<void> {
+    return this.present(this.ticket(), message);
+  }
+
+  /** Shows an overlay that only its own handle closes, whatever else shows or hides meanwhile. */
+  open(message = ''): OverlayHandle {
+    const ticket = this.ticket();
+    this.present(ticket, message).catch(() => undefined);
+    return { close: () => this.close(ticket) };
+  }
+
+  /** Closes the newest overlay still up or on its way. */
+  hide(): void {
+    this.prune();
+    const ticket = this.tickets.at(-1);
+    if (ticket) return this.close(ticket);
+    this.loadingController
+      .dismiss()
+      .catch(() => false)
+      .then(() => releasePageIfNoOverlay());
+  }
+
+  /** Closes the top-most overlay without touching the held one or a pending show. */
+  dismissTop(): void {
+    this.loadingController.dismiss().catch(() => false);
+  }
+
+  private ticket(): Ticket {
+    this.prune();
+    const ticket: Ticket = { closed: false };
+    this.tickets.push(ticket);
+    return ticket;
+  }
+
+  /** Overlays that something else has already closed and removed are no longer held. */
+  private prune(): void {
+    for (let i = this.tickets.length - 1; i >= 0; i--) {
+      const element = this.tickets[i].element;
+      if (element && !element.isConnected) this.tickets.splice(i, 1);
+    }
+  }
+
+  private async present(ticket: Ticket, message: string): Promise<void> {
     const overlay = await this.loadingController.create({
       message,
-      spinner: null,
+      spinner: 'crescent',
       cssClass: 'custom-spinner',
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': message || LOADING_LABEL },
     });
-    if (!this.loadingPending) {
+    if (ticket.closed) {
       // The controller has already put the element in the page; a dropped show leaves nothing behind.
       overlay.remove();
       return;
     }
-    this.shown.push(overlay);
+    ticket.element = overlay;
     await overlay.present();
   }
 
-  hide(): void {
-    this.loadingPending = false;
-    let held = this.shown.pop();
-    // Skip overlays that something else has already closed and removed.
-    while (held && !held.isConnected) held = this.shown.pop();
-    const dismissal = held ? held.dismiss() : this.loadingController.dismiss();
-    dismissal.catch(() => false).then(() => releasePageIfNoOverlay());
-  }
-
-  /** Closes the top-most overlay without touching the held one or the pending show. */
-  dismissTop(): void {
-    this.loadingController.dismiss().catch(() => false);
+  private close(ticket: Ticket): void {
+    if (ticket.closed) return;
+    ticket.closed = true;
+    const index = this.tickets.indexOf(ticket);
+    if (index >= 0) this.tickets.splice(index, 1);
+    // A show still on its way removes its own element (see `present`).
+    ticket.element
+      ?.dismiss()
+      .catch(() => false)
+      .then(() => releasePageIfNoOverlay());
   }
 }

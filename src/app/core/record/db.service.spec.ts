@@ -220,7 +220,7 @@ describe('DbService', () => {
 
       expect(results).toEqual([true, true]);
       const reloaded = await (await start(store)).getData('settings, status');
-      expect(JSON.parse(reloaded!['settings'])).toEqual({ attempts: 2, manually_logout: true, isTouchIdRequired: false });
+      expect(JSON.parse(String(reloaded!['settings']))).toEqual({ attempts: 2, manually_logout: true, isTouchIdRequired: false });
       expect(reloaded!['status']).toBe('Active');
     });
 

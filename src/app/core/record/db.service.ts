@@ -3,9 +3,10 @@ import { SECURE_STORE } from '../platform/secure-store.port';
 import { cleanValue, decryptValue, encryptValue } from './record-cipher';
 import { getEncryptionKey } from './record-passphrase';
 import { RecordValue, USER_RECORD_KEY, UserRecord, defaultUserRecord, skipEncryptionKeys } from './user-record';
-import { parseUserSettings } from './user-settings';
+import { UserSettings, parseUserSettings } from './user-settings';
 
-export type RecordFields = Record<string, any>;
+/** Fields of the record as read: any field may be missing. */
+export type RecordFields = Partial<UserRecord>;
 
 /**
  * Owns the installation's one user record: loads and decrypts it at start-up, answers reads
@@ -55,14 +56,14 @@ export class DbService {
       if (!record) return null;
       const values: RecordFields = {};
       for (const name of keys.split(',').map((k) => k.trim())) {
-        values[name] = cleanValue(record[name]);
+        values[name] = cleanValue(record[name]) as RecordValue;
       }
       return values;
     });
   }
 
   /** Merges `fields` into the record and stores it; the other arguments are kept for the callers' convention. */
-  updateData(_table: string, fields: Record<string, unknown>, _where?: string, _args?: unknown[]): Promise<boolean> {
+  updateData(_table: string, fields: RecordFields, _where?: string, _args?: unknown[]): Promise<boolean> {
     return this.enqueue(async () => {
       if (!this.record) return false;
       try {
@@ -79,7 +80,7 @@ export class DbService {
    * Merges `patch` into the record's `settings` text and writes it with `fields`, as one queued
    * operation, so two merges never overwrite each other's keys.
    */
-  updateSettings(patch: Record<string, unknown>, fields: Record<string, unknown> = {}): Promise<boolean> {
+  updateSettings(patch: UserSettings, fields: RecordFields = {}): Promise<boolean> {
     return this.enqueue(async () => {
       if (!this.record) return false;
       const settings = JSON.stringify({ ...parseUserSettings(this.record['settings']), ...patch });

@@ -6,7 +6,7 @@ import { Observable, defer, from, of, switchMap, throwError } from 'rxjs';
 import { InstallationBootstrapService } from '../bootstrap/installation-bootstrap.service';
 import { APP_CONFIG } from '../config/app-config';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
-import { LoadingOverlayService } from '../feedback/loading-overlay.service';
+import { LoadingOverlayService, type OverlayHandle } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
 import { failWithBody } from '../gateway/error-body';
 import { ApiResponse, GatewayService } from '../gateway/gateway.service';
@@ -14,6 +14,7 @@ import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
 import { DEVICE_INFO } from '../platform/device-info.port';
 import { StatusRouterService } from '../status/status-router.service';
 import { DbService, RecordFields } from '../record/db.service';
+import type { UserSettings } from '../record/user-settings';
 import { AuditIds, AuditUserType, buildAuditEvent } from './audit-event';
 import { PickListItem, PickListOptions, QuestionOptions, pickListInputs } from './message-box-options';
 import { ProductScratch, devSettings, emptyProductScratch } from './product-scratch';
@@ -48,6 +49,11 @@ export class SettingsService {
 
   showLoading(message = '', _second?: unknown): Promise<void> {
     return this.loadingOverlay.show(message);
+  }
+
+  /** An overlay that only the returned handle closes: for a page's own request in flight. */
+  openLoading(message = ''): OverlayHandle {
+    return this.loadingOverlay.open(message);
   }
 
   hideLoading(): void {
@@ -106,12 +112,12 @@ export class SettingsService {
     return this.db.getData(keys);
   }
 
-  updateData(fields: Record<string, unknown>): Promise<boolean> {
+  updateData(fields: RecordFields): Promise<boolean> {
     return this.db.updateData('user', fields, 'id = ?', [1]);
   }
 
   /** Merges `patch` into the stored `UserSettings` (and writes `fields` with it) in one queued write. */
-  updateSettings(patch: Record<string, unknown>, fields: Record<string, unknown> = {}): Promise<boolean> {
+  updateSettings(patch: UserSettings, fields: RecordFields = {}): Promise<boolean> {
     return this.db.updateSettings(patch, fields);
   }
 

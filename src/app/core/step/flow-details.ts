@@ -19,8 +19,8 @@ export const NO_FLOW_DETAILS: FlowDetails = { next: '', route: '', labels: {} };
 export function readFlowDetails(reply: ApiResponse | null | undefined): FlowDetails {
   const data = objectOf(reply?.data);
   return {
-    next: textOf(objectOf(data['navigation'])['next']),
-    route: textOf(data['route']),
+    next: routeText(objectOf(data['navigation'])['next']),
+    route: routeText(data['route']),
     labels: objectOf(data['labels']),
   };
 }
@@ -35,6 +35,6 @@ function objectOf(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
-function textOf(value: unknown): string {
+function routeText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }

@@ -14,8 +14,8 @@ export type NextQuery = Readonly<Record<string, string>>;
 
 /** How a page finds the page after its step. */
 export type NextPage =
-  /** The flow's `navigation.next`, learnt when the page was entered. */
-  | { readonly by: 'flow-next'; readonly details: FlowDetails | null | undefined; readonly fallback: NextFallback; readonly queryParams?: NextQuery }
+  /** The flow's `navigation.next`, learnt when the page was entered (the page's own flow details unless given). */
+  | { readonly by: 'flow-next'; readonly details?: FlowDetails | null; readonly fallback: NextFallback; readonly queryParams?: NextQuery }
   /** The flow's `route`, asked for now; `stayOnFailure` keeps the page open when that request fails. */
   | { readonly by: 'flow-route'; readonly fallback: NextFallback; readonly stayOnFailure?: boolean; readonly queryParams?: NextQuery }
   /** The status router with the empty text. */

@@ -1,209 +1,269 @@
-import { APP_ROUTE_TABLES } from '../routing/route-tables';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
-import { Observable, ReplaySubject, defer, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { SettingsFake, settingsFake } from '../../../testing/settings-fake';
 import { OnboardingService } from '../customer-api/onboarding.service';
+import { LanguageService } from '../labels/language.service';
+import { APP_ROUTE_TABLES } from '../routing/route-tables';
 import { SettingsService } from '../settings/settings.service';
-import { readFlowDetails } from './flow-details';
+import { NO_FLOW_DETAILS, readFlowDetails } from './flow-details';
 import { NextPage, STATUS_ROUTER } from './next-page';
-import { StepProtocolService } from './step-protocol.service';
-import type { StepResult } from './step-result';
+import { ApplicantStep, NO_PAGE, StepContext, StepProtocolService } from './step-protocol.service';
 
-type Reply = Observable<unknown>;
-const ok = (reply: unknown = { status: true }): Reply => of(reply);
-const broken: Reply = throwError(() => ({ message: 'Internal error' }));
+const broken = () => throwError(() => ({ message: 'down' }));
 
-interface Fakes {
-  data?: Reply;
-  status?: Reply;
-  stored?: boolean;
-  product?: Reply;
-  navigation?: Reply;
-  record?: Record<string, unknown>;
-}
-
-function setup(fakes: Fakes = {}) {
-  const calls: string[] = [];
-  const sent = (name: string, reply: Reply) => (body?: unknown) => defer(() => (calls.push(name), bodies.set(name, body), reply));
-  const bodies = new Map<string, unknown>();
-  const record = {
+function setup(record: Record<string, unknown> = {}) {
+  const settings = settingsFake({
     uuid: 'u-1',
     newAccountsID: '1001',
-    customerDeviceID: '7',
-    customerID: '0',
+    customerDeviceID: 7,
+    customerID: 0,
     status: 'New Customer Personal Details',
-    settings: JSON.stringify({ origin: 'old', product_application_id: 55, account_types_id: 2, products_id: 9 }),
-    ...fakes.record,
-  };
-  const settings = {
-    getData: vi.fn(async () => record),
-    updateData: vi.fn(async (fields: unknown) => (calls.push('updateData'), bodies.set('updateData', fields), fakes.stored ?? true)),
-    updateSettings: vi.fn(async (patch: unknown, fields: unknown) => (calls.push('updateSettings'), bodies.set('updateSettings', { patch, fields }), fakes.stored ?? true)),
-    updateaccountsdata: vi.fn(sent('updateaccountsdata', fakes.data ?? ok())),
-    changeCustomerStatus: vi.fn(sent('changeCustomerStatus', fakes.status ?? ok())),
-    getnavigation: vi.fn(sent('getnavigation', fakes.navigation ?? ok({ status: true, data: {} }))),
-    getStatus: vi.fn(async (status: string) => void calls.push(`getStatus "${status}"`)),
-    showLoading: vi.fn(async () => undefined),
-    hideLoading: vi.fn(),
-    audit: vi.fn(() => void calls.push('audit')),
-  };
-  const onboarding = { updateProductApplicationStatus: vi.fn(sent('updateProductApplicationStatus', fakes.product ?? ok())) };
-  const router = { navigateByUrl: vi.fn(async (url: string) => (calls.push(`navigate ${url}`), true)) };
+    settings: JSON.stringify({ product_application_id: 55, account_types_id: 2, products_id: 9, language: 'en' }),
+    ...record,
+  });
+  const onboarding = { updateProductApplicationStatus: vi.fn(() => product()) };
+  let product: () => Observable<unknown> = () => of({ status: true });
+  const navigated: string[] = [];
+  const router = { navigateByUrl: vi.fn(async (url: string) => (navigated.push(url), settings.calls.push(`navigate ${url}`), true)) };
+  const page = () => Promise.resolve([]);
   TestBed.configureTestingModule({
     providers: [
       { provide: SettingsService, useValue: settings },
       { provide: OnboardingService, useValue: onboarding },
       { provide: Router, useValue: router },
+      { provide: APP_ROUTE_TABLES, useValue: { root: ['products', 'agree-tnc', 'nba-details', 'home'].map((path) => ({ path, loadChildren: page })) as Routes, children: { home: [{ path: 'products', loadChildren: page }] } } },
     ],
   });
-  const page = () => Promise.resolve([]);
-  TestBed.overrideProvider(APP_ROUTE_TABLES, { useValue: { root: ['products', 'agree-tnc', 'nba-details'].map((path) => ({ path, loadChildren: page })) as Routes, children: {} } });
-  const steps = TestBed.inject(StepProtocolService);
-  return { steps, settings, onboarding, router, calls, bodies };
+  const setScreen = vi.spyOn(TestBed.inject(LanguageService), 'setScreen');
+  return {
+    steps: TestBed.inject(StepProtocolService),
+    settings,
+    onboarding,
+    setScreen,
+    navigated,
+    answerProduct: (reply: () => Observable<unknown>) => (product = reply),
+  };
 }
 
-type Run = (steps: StepProtocolService) => Promise<StepResult>;
-const applicant: Run = (s) =>
-  s.applicantStep({
-    data: { mode: 'personalDetails', fields: { new_accounts_id: '1001', firstname: 'Ada' } },
-    status: 'New Customer Address Details',
-    audit: { eventType: 'Personal details saved', screen: 'FirstAccHolderPage' },
-    next: { by: 'flow-next', details: null, fallback: '/first-acc-holder-add' },
-  });
-const customer: Run = (s) => s.customerStep({ status: 'Existing Customer Address Details', route: '/home/products' });
-const statusOnly: Run = (s) => s.statusStep('New Account Type');
+/** A page context whose entry can end part-way, and which counts how often its overlay was settled. */
+function pageContext(flow = NO_FLOW_DETAILS) {
+  let current = true;
+  const context: StepContext & { settled: number; leave(): void } = {
+    isCurrent: () => current,
+    settled: 0,
+    settle: () => void context.settled++,
+    flow,
+    leave: () => (current = false),
+  };
+  return context;
+}
 
-describe('StepProtocolService sequences', () => {
-  it.each<[string, Run, Fakes, string[], Partial<Record<string, unknown>>]>([
-    ['applicant, all accepted', applicant, {}, ['updateaccountsdata', 'changeCustomerStatus', 'updateData', 'audit', 'navigate /first-acc-holder-add'], { ok: true }],
-    ['applicant, data request fails', applicant, { data: broken }, ['updateaccountsdata'], { failure: 'failed', stage: 'data' }],
-    ['applicant, data refused by flag', applicant, { data: ok({ flag: 1, message: 'Check your date of birth' }) }, ['updateaccountsdata'], { failure: 'refused', stage: 'data', message: 'Check your date of birth' }],
-    ['applicant, status request fails', applicant, { status: broken }, ['updateaccountsdata', 'changeCustomerStatus'], { failure: 'failed', stage: 'status' }],
-    ['applicant, status not accepted', applicant, { status: ok({ status: false, message: 'No' }) }, ['updateaccountsdata', 'changeCustomerStatus'], { failure: 'rejected', stage: 'status', message: 'No' }],
-    ['applicant, record not stored', applicant, { stored: false }, ['updateaccountsdata', 'changeCustomerStatus', 'updateData'], { failure: 'failed', stage: 'record' }],
-    ['logged-in, accepted', customer, {}, ['updateProductApplicationStatus', 'navigate /home/products'], { ok: true }],
-    ['logged-in, any reply goes on', customer, { product: ok({ status: false }) }, ['updateProductApplicationStatus', 'navigate /home/products'], { ok: true }],
-    ['logged-in, request fails', customer, { product: broken }, ['updateProductApplicationStatus'], { failure: 'failed', stage: 'product-application' }],
-    ['status-only, accepted', statusOnly, {}, ['changeCustomerStatus', 'updateData', 'getStatus ""'], { ok: true }],
-    ['status-only, not accepted', statusOnly, { status: ok({ status: 0 }) }, ['changeCustomerStatus'], { failure: 'rejected', stage: 'status' }],
-    ['status-only, request fails', statusOnly, { status: broken }, ['changeCustomerStatus'], { failure: 'failed', stage: 'status' }],
-  ])('%s', async (_name, run, fakes, expectedCalls, expectedResult) => {
-    const t = setup(fakes);
-    const result = await run(t.steps);
-    expect(t.calls).toEqual(expectedCalls);
+const personalDetails: ApplicantStep = {
+  data: { mode: 'personalDetails', fields: { new_accounts_id: '1001', firstname: 'Ada' } },
+  status: 'New Customer Address Details',
+  audit: { eventType: 'Personal details saved', screen: 'FirstAccHolderPage', trail: 'Saved' },
+  screen: 'NCR5',
+  next: { by: 'flow-next', fallback: '/first-acc-holder-add' },
+};
+
+const requests = (settings: SettingsFake) => settings.calls.filter((call) => !call.startsWith('alert'));
+
+describe('StepProtocolService steps', () => {
+  type Case = [string, (t: ReturnType<typeof setup>) => void, 'applicant' | 'status' | 'customer', string[], Record<string, unknown>];
+  it.each<Case>([
+    ['applicant, all accepted', () => undefined, 'applicant', ['updateaccountsdata', 'changeCustomerStatus', 'store status,prev_status', 'audit FirstAccHolderPage: Saved', 'navigate /first-acc-holder-add'], { ok: true }],
+    ['applicant, data request fails', (t) => t.settings.reply('updateaccountsdata', broken), 'applicant', ['updateaccountsdata'], { failure: 'failed', stage: 'data' }],
+    ['applicant, data refused by flag', (t) => t.settings.reply('updateaccountsdata', { flag: 1, message: 'Check your date of birth' }), 'applicant', ['updateaccountsdata'], { failure: 'refused', stage: 'data', message: 'Check your date of birth' }],
+    ['applicant, data refused by its status', (t) => t.settings.reply('updateaccountsdata', { status: '0', message: 'No' }), 'applicant', ['updateaccountsdata'], { failure: 'refused', stage: 'data' }],
+    ['applicant, status request fails', (t) => t.settings.reply('changeCustomerStatus', broken), 'applicant', ['updateaccountsdata', 'changeCustomerStatus'], { failure: 'failed', stage: 'status' }],
+    ['applicant, status refused', (t) => t.settings.reply('changeCustomerStatus', { status: false, message: ' No ' }), 'applicant', ['updateaccountsdata', 'changeCustomerStatus'], { failure: 'rejected', stage: 'status', message: 'No' }],
+    ['applicant, record not stored', (t) => t.settings.updateData.mockResolvedValueOnce(false), 'applicant', ['updateaccountsdata', 'changeCustomerStatus'], { failure: 'failed', stage: 'record' }],
+    // A reply without status is accepted: its content is not examined.
+    ['status-only, a reply without status', (t) => t.settings.reply('changeCustomerStatus', { state_status: 'Blocked' }), 'status', ['changeCustomerStatus', 'store status,prev_status', 'getStatus'], { ok: true }],
+    ['status-only, refused by "false"', (t) => t.settings.reply('changeCustomerStatus', { status: 'false' }), 'status', ['changeCustomerStatus'], { failure: 'rejected', stage: 'status' }],
+    ['customer, accepted', () => undefined, 'customer', ['navigate /home/products'], { ok: true }],
+    ['customer, refused', (t) => t.answerProduct(() => of({ status: 0 })), 'customer', [], { failure: 'rejected', stage: 'product-application' }],
+    ['customer, request fails', (t) => t.answerProduct(broken), 'customer', [], { failure: 'failed', stage: 'product-application' }],
+  ])('%s', async (_name, arrange, kind, expectedCalls, expectedResult) => {
+    const t = setup();
+    arrange(t);
+    const result =
+      kind === 'applicant'
+        ? await t.steps.applicantStep(personalDetails)
+        : kind === 'status'
+          ? await t.steps.statusStep({ status: 'Blocked' })
+          : await t.steps.customerStep({ status: 'Existing Customer Address Details', route: 'home/products' });
+    expect(requests(t.settings)).toEqual(expectedCalls);
     expect(result).toMatchObject(expectedResult);
-    expect(t.settings.hideLoading).toHaveBeenCalled();
-    // The busy flag is cleared on every way out: the next tap runs again.
-    expect(await run(t.steps)).not.toMatchObject({ failure: 'busy' });
   });
 
-  it('ignores a second sequence while one is running', async () => {
-    const pending = new ReplaySubject<unknown>(1);
-    const t = setup({ status: pending });
-    const first = statusOnly(t.steps);
-    expect(await statusOnly(t.steps)).toEqual({ ok: false, failure: 'busy' });
-    pending.next({ status: true });
-    pending.complete();
-    expect(await first).toMatchObject({ ok: true });
-  });
-});
-
-describe('StepProtocolService requests and record', () => {
-  it('sends the mode first and the step fields unchanged', async () => {
+  it('sends the mode first, the status with the application id, and stores status and previous status with merged settings in one write', async () => {
     const t = setup();
-    await t.steps.saveStepData('nominatedBank', { accountsortcode: '112233', accountNo: '12345678', accountholdername: 'A B' });
-    const body = t.bodies.get('updateaccountsdata') as Record<string, unknown>;
-    expect(Object.keys(body)[0]).toBe('mode');
-    expect(body).toEqual({ mode: 12, accountsortcode: '112233', accountNo: '12345678', accountholdername: 'A B' });
+    await t.steps.applicantStep({ ...personalDetails, store: { settings: { origin: 'Salary' }, record: { mobile_number: 0 } } });
+    const [data] = t.settings.bodies('updateaccountsdata') as Record<string, unknown>[];
+    expect(Object.keys(data)[0]).toBe('mode');
+    expect(data).toEqual({ mode: 0, new_accounts_id: '1001', firstname: 'Ada' });
+    expect(t.settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: '1001', state_status: 'New Customer Address Details' }]);
+    expect(t.settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ origin: 'Salary' }, { mobile_number: 0, status: 'New Customer Address Details', prev_status: 'New Customer Personal Details' });
+    expect(t.setScreen).toHaveBeenCalledExactlyOnceWith('NCR5');
   });
 
-  it('holds a branch-checked step whose reply has no status', async () => {
-    const t = setup({ data: ok({ status: false, message: 'Left to branch' }) });
-    expect(await t.steps.saveStepData('nominatedBank', {}, { requireStatus: true })).toMatchObject({ failure: 'rejected', stage: 'data' });
-    expect(await t.steps.saveStepData('nominatedBank', {})).toMatchObject({ ok: true });
-  });
-
-  it('reports the status for the application and stores new, previous status and merged settings in one write', async () => {
+  it('the audit event names the installation from the one record read at the start', async () => {
     const t = setup();
-    expect(await t.steps.reportStatus('New Customer Tax Residency', { settings: { origin: 'Salary' }, record: { mobile_number: 0 } })).toBe(true);
-    expect(t.bodies.get('changeCustomerStatus')).toEqual({ new_accounts_id: '1001', state_status: 'New Customer Tax Residency' });
-    // The page's settings are merged by the record store at the moment of writing.
-    expect(t.bodies.get('updateSettings')).toEqual({
-      patch: { origin: 'Salary' },
-      fields: { status: 'New Customer Tax Residency', prev_status: 'New Customer Personal Details', mobile_number: 0 },
+    await t.steps.applicantStep(personalDetails);
+    expect(t.settings.getData).toHaveBeenCalledOnce();
+    expect(t.settings.audit).toHaveBeenCalledExactlyOnceWith('u-1', 'newaccount', 'Personal details saved', 'FirstAccHolderPage', 'Saved', {
+      newAccountsID: '1001',
+      customerDeviceID: 7,
+      customerID: 0,
+      product_application_id: 55,
     });
-    expect(t.calls).not.toContain('updateData');
   });
 
-  it('awaits the before-store work between the reply and the write', async () => {
+  it.each<[string, 'stored' | 'answered', boolean]>([
+    ['after the store', 'stored', false],
+    ['once answered, refusals too', 'answered', true],
+  ])('an audit sent %s', async (_name, when, sentOnRefusal) => {
     const t = setup();
-    const beforeStore = vi.fn(async () => void t.calls.push('audit awaited'));
-    expect(await t.steps.reportStatus('New Account Type', { beforeStore })).toBe(true);
-    expect(t.calls).toEqual(['changeCustomerStatus', 'audit awaited', 'updateData']);
-  });
-
-  it('stores nothing when the before-store work fails', async () => {
-    const u = setup();
-    const result = await u.steps.changeStatus('New Account Type', { beforeStore: () => Promise.reject(new Error('audit down')) });
-    expect(result).toMatchObject({ ok: false, failure: 'failed', stage: 'status' });
-    expect(u.calls).toEqual(['changeCustomerStatus']);
+    t.settings.reply('changeCustomerStatus', { status: false });
+    await t.steps.statusStep({ status: 'X', audit: { eventType: 'E', screen: 'S', when } });
+    expect(t.settings.audit).toHaveBeenCalledTimes(sentOnRefusal ? 1 : 0);
   });
 
   it.each([
-    ['a failed request', { status: broken }],
-    ['a reply without status', { status: ok({ status: '' }) }],
-    ['a record that is not stored', { stored: false }],
-  ])('reportStatus resolves false after %s', async (_name, fakes) => {
-    expect(await setup(fakes).steps.reportStatus('New Install')).toBe(false);
-  });
-
-  it('sends the stored product-application ids, without products_id where asked, and picked ids first', async () => {
+    ['the header\'s Back takes any reply', { anyReply: true }, { status: false }, true],
+    ['a page that refuses an empty reply', { refuseEmpty: true }, {}, false],
+    ['a page that refuses an empty reply still takes content', { refuseEmpty: true }, { data: 1 }, true],
+  ])('%s', async (_name, options, reply, ok) => {
     const t = setup();
-    await t.steps.reportProductApplication('Existing Customer NBA Details');
-    expect(t.bodies.get('updateProductApplicationStatus')).toEqual({ state_status: 'Existing Customer NBA Details', product_application_id: 55, account_types_id: 2, products_id: 9 });
-    await t.steps.reportProductApplication('Existing Customer Mailer', { withoutProduct: true });
-    expect(t.bodies.get('updateProductApplicationStatus')).toEqual({ state_status: 'Existing Customer Mailer', product_application_id: 55, account_types_id: 2 });
-    await t.steps.reportProductApplication('Existing Customer Personal Details', { ids: { products_id: 31 } });
-    expect(t.bodies.get('updateProductApplicationStatus')).toMatchObject({ products_id: 31, account_types_id: 2 });
-    expect(t.settings.changeCustomerStatus).not.toHaveBeenCalled();
+    t.settings.reply('changeCustomerStatus', reply);
+    expect((await t.steps.statusStep({ status: 'X', ...options })).ok).toBe(ok);
   });
 
-  it('tells a logged-in customer from an applicant by customerID', async () => {
-    expect(await setup({ record: { customerID: '0' } }).steps.isLoggedInCustomer()).toBe(false);
+  it('awaits the before-store work between the reply and the write, and stores nothing when it fails', async () => {
+    const t = setup();
+    await t.steps.statusStep({ status: 'A', store: { beforeStore: async () => void t.settings.calls.push('before store') } });
+    expect(requests(t.settings)).toEqual(['changeCustomerStatus', 'before store', 'store status,prev_status', 'getStatus']);
+
     TestBed.resetTestingModule();
-    expect(await setup({ record: { customerID: '12' } }).steps.isLoggedInCustomer()).toBe(true);
+    const u = setup();
+    expect(await u.steps.statusStep({ status: 'A', store: { beforeStore: () => Promise.reject(new Error('no')) } })).toMatchObject({ failure: 'failed', stage: 'status' });
+    expect(requests(u.settings)).toEqual(['changeCustomerStatus']);
+  });
+
+  it('a branch-checked step needs a positive status', async () => {
+    const t = setup();
+    t.settings.reply('updateaccountsdata', { message: 'Left to branch' });
+    const step: ApplicantStep = { data: { mode: 'nominatedBank', fields: {}, requireStatus: true }, status: 'S', next: { by: 'status-router' } };
+    expect(await t.steps.applicantStep(step)).toMatchObject({ failure: 'rejected', stage: 'data' });
+    t.settings.reply('updateaccountsdata', { status: '1' });
+    expect(await t.steps.applicantStep(step)).toMatchObject({ ok: true });
+  });
+
+  it('a missing record ends the step before any request', async () => {
+    const t = setup();
+    t.settings.getData.mockResolvedValue(null as never);
+    expect(await t.steps.applicantStep(personalDetails)).toMatchObject({ failure: 'failed', stage: 'record' });
+    expect(requests(t.settings)).toEqual([]);
+  });
+
+  it('a customer step sends the stored ids, without products_id where asked and picked ids first, stores and audits as ECAO', async () => {
+    const t = setup();
+    await t.steps.customerStep({ status: 'Existing Customer Mailer', withoutProduct: true, route: '/home', settings: { x: 1 }, storeStatus: true, audit: { eventType: 'E', screen: 'S' } });
+    expect(t.onboarding.updateProductApplicationStatus).toHaveBeenLastCalledWith({ state_status: 'Existing Customer Mailer', product_application_id: 55, account_types_id: 2 });
+    expect(t.settings.updateSettings).toHaveBeenCalledWith({ x: 1 }, { status: 'Existing Customer Mailer' });
+    expect(t.settings.audit).toHaveBeenCalledWith('u-1', 'ECAO', 'E', 'S', '', expect.anything());
+    await t.steps.customerStep({ status: 'Existing Customer Personal Details', ids: { products_id: 31 }, route: '/home' });
+    expect(t.onboarding.updateProductApplicationStatus).toHaveBeenLastCalledWith({ state_status: 'Existing Customer Personal Details', product_application_id: 55, account_types_id: 2, products_id: 31 });
+    expect(t.settings.changeCustomerStatus).not.toHaveBeenCalled();
   });
 });
 
-describe('StepProtocolService.nextPage', () => {
-  const flow = (next: unknown) => readFlowDetails({ data: { navigation: { next } } });
-  it.each<[string, NextPage, Fakes, string[]]>([
-    ['flow next that is an app page', { by: 'flow-next', details: flow('/products'), fallback: '/first-acc-holder-add' }, {}, ['navigate /products']],
-    ['flow next without a leading slash', { by: 'flow-next', details: flow('agree-tnc'), fallback: '/x' }, {}, ['navigate /agree-tnc']],
-    ['flow next unknown', { by: 'flow-next', details: flow('/nowhere'), fallback: '/first-acc-holder-add' }, {}, ['navigate /first-acc-holder-add']],
-    ['flow next external', { by: 'flow-next', details: flow('https://evil.example/products'), fallback: '/thank-you-apply' }, {}, ['navigate /thank-you-apply']],
-    ['flow next missing', { by: 'flow-next', details: flow(undefined), fallback: '/set-pin' }, {}, ['navigate /set-pin']],
-    ['no flow details', { by: 'flow-next', details: null, fallback: '/login' }, {}, ['navigate /login']],
-    ['flow next missing, status router', { by: 'flow-next', details: flow(''), fallback: STATUS_ROUTER }, {}, ['getStatus ""']],
-    ['flow next missing, no default', { by: 'flow-next', details: flow(''), fallback: null }, {}, []],
-    ['flow route asked now', { by: 'flow-route', fallback: '/tax-residency' }, { navigation: ok({ data: { route: '/nba-details' } }) }, ['getnavigation', 'navigate /nba-details']],
-    ['flow route "javascript:"', { by: 'flow-route', fallback: '/tax-residency' }, { navigation: ok({ data: { route: 'javascript:alert(1)' } }) }, ['getnavigation', 'navigate /tax-residency']],
-    ['flow route request fails', { by: 'flow-route', fallback: '/products' }, { navigation: broken }, ['getnavigation', 'navigate /products']],
-    ['flow route request fails, page stays', { by: 'flow-route', fallback: '/products', stayOnFailure: true }, { navigation: broken }, ['getnavigation']],
-    ['status router', { by: 'status-router' }, {}, ['getStatus ""']],
-    ['fixed route', { by: 'route', route: 'home/products' }, {}, ['navigate /home/products']],
-    ['fixed route with a query', { by: 'route', route: '/mobile-verification', queryParams: { flow: 'new' } }, {}, ['navigate /mobile-verification?flow=new']],
-    ['flow next with a query', { by: 'flow-next', details: flow('/products'), fallback: '/x', queryParams: { flow: 'new' } }, {}, ['navigate /products?flow=new']],
-    ['flow next with its own query falls back, with the page query', { by: 'flow-next', details: flow('/products?x=1'), fallback: '/mobile-verification', queryParams: { flow: 'new' } }, {}, ['navigate /mobile-verification?flow=new']],
-  ])('%s', async (_name, next, fakes, expected) => {
-    const t = setup(fakes);
-    await t.steps.nextPage(next);
-    expect(t.calls).toEqual(expected);
+describe('StepProtocolService and the page that runs the step', () => {
+  it('hides the page overlay once before the next page opens', async () => {
+    const t = setup();
+    const page = pageContext();
+    await t.steps.applicantStep(personalDetails, page);
+    expect(page.settled).toBe(1);
+    expect(t.navigated).toEqual(['/first-acc-holder-add']);
   });
 
-  it('tells the page that it stayed only when the flow look-up it asked to stay on failed', async () => {
-    expect(await setup({ navigation: broken }).steps.nextPage({ by: 'flow-route', fallback: '/products', stayOnFailure: true })).toBe(false);
+  it('a reply that comes after the page was left stores what the server accepted but opens and sets nothing', async () => {
+    const t = setup();
+    const reply = new Subject<unknown>();
+    t.settings.reply('changeCustomerStatus', reply);
+    const page = pageContext();
+    const step = t.steps.applicantStep(personalDetails, page);
+    await vi.waitFor(() => expect(t.settings.changeCustomerStatus).toHaveBeenCalled());
+    page.leave();
+    reply.next({ status: true });
+    reply.complete();
+    expect(await step).toMatchObject({ ok: true });
+    expect(t.settings.record['status']).toBe('New Customer Address Details');
+    expect(t.navigated).toEqual([]);
+    expect(t.setScreen).not.toHaveBeenCalled();
+  });
+
+  it('a flow route that arrives after the page was left opens nothing', async () => {
+    const t = setup();
+    const flow = new Subject<unknown>();
+    t.settings.reply('getnavigation', flow);
+    const page = pageContext();
+    const step = t.steps.statusStep({ status: 'X', next: { by: 'flow-route', fallback: '/agree-tnc' } }, page);
+    await vi.waitFor(() => expect(t.settings.getnavigation).toHaveBeenCalled());
+    page.leave();
+    flow.next({ data: { route: '/products' } });
+    flow.complete();
+    await step;
+    expect(t.navigated).toEqual([]);
+  });
+
+  it('a failed flow look-up the page asked to stay on ends the step as failed, the record already stored', async () => {
+    const t = setup();
+    t.settings.reply('getnavigation', broken);
+    const result = await t.steps.statusStep({ status: 'X', next: { by: 'flow-route', fallback: '/products', stayOnFailure: true } });
+    expect(result).toMatchObject({ failure: 'failed', stage: 'flow' });
+    expect(t.settings.record['status']).toBe('X');
+    expect(t.navigated).toEqual([]);
+  });
+});
+
+describe('StepProtocolService next page', () => {
+  const flow = (next: unknown) => readFlowDetails({ data: { navigation: { next } } });
+  it.each<[string, NextPage, unknown, string[]]>([
+    ['the page\'s flow next, an app page', { by: 'flow-next', fallback: '/first-acc-holder-add' }, undefined, ['navigate /products']],
+    ['given flow details win over the page\'s', { by: 'flow-next', details: flow('agree-tnc'), fallback: '/x' }, undefined, ['navigate /agree-tnc']],
+    ['flow next unknown', { by: 'flow-next', details: flow('/nowhere'), fallback: '/first-acc-holder-add' }, undefined, ['navigate /first-acc-holder-add']],
+    ['flow next external', { by: 'flow-next', details: flow('https://evil.example/products'), fallback: '/thank-you-apply' }, undefined, ['navigate /thank-you-apply']],
+    ['flow next missing, status router', { by: 'flow-next', details: flow(''), fallback: STATUS_ROUTER }, undefined, ['getStatus']],
+    ['flow next missing, no default', { by: 'flow-next', details: flow(''), fallback: null }, undefined, []],
+    ['a home child named by the flow', { by: 'flow-next', details: flow('home/products'), fallback: '/x' }, undefined, ['navigate /home/products']],
+    ['flow route asked now', { by: 'flow-route', fallback: '/tax-residency' }, { data: { route: '/nba-details' } }, ['getnavigation', 'navigate /nba-details']],
+    ['flow route "javascript:"', { by: 'flow-route', fallback: '/tax-residency' }, { data: { route: 'javascript:alert(1)' } }, ['getnavigation', 'navigate /tax-residency']],
+    ['flow route request fails', { by: 'flow-route', fallback: '/products' }, broken, ['getnavigation', 'navigate /products']],
+    ['status router', { by: 'status-router' }, undefined, ['getStatus']],
+    ['fixed route with a query', { by: 'route', route: '/mobile-verification', queryParams: { flow: 'new' } }, undefined, ['navigate /mobile-verification?flow=new']],
+    ['flow next with its own query falls back, with the page query', { by: 'flow-next', details: flow('/products?x=1'), fallback: '/mobile-verification', queryParams: { flow: 'new' } }, undefined, ['navigate /mobile-verification?flow=new']],
+  ])('%s', async (_name, next, flowReply, expected) => {
+    const t = setup();
+    if (flowReply !== undefined) t.settings.reply('getnavigation', flowReply);
+    await t.steps.statusStep({ status: 'X', next }, { ...NO_PAGE, flow: flow('/products') });
+    expect(requests(t.settings).filter((call) => !['changeCustomerStatus', 'store status,prev_status'].includes(call))).toEqual(expected);
+  });
+});
+
+describe('StepProtocolService look-ups', () => {
+  it('tells a logged-in customer from an applicant by customerID', async () => {
+    expect(await setup({ customerID: '0' }).steps.isLoggedInCustomer()).toBe(false);
     TestBed.resetTestingModule();
-    expect(await setup({ navigation: broken }).steps.nextPage({ by: 'flow-route', fallback: '/products' })).toBe(true);
+    expect(await setup({ customerID: '12' }).steps.isLoggedInCustomer()).toBe(true);
+  });
+
+  it('a failed flow look-up counts as none, or as null for pages that act on it', async () => {
+    const t = setup();
+    t.settings.reply('getnavigation', broken);
+    expect(await t.steps.loadFlowDetails()).toEqual(NO_FLOW_DETAILS);
+    expect(await t.steps.tryFlowDetails()).toBeNull();
   });
 });

@@ -1,43 +1,102 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
-import type { ApiResponse } from '../gateway/gateway.service';
 import { OnboardingService } from '../customer-api/onboarding.service';
+import type { ApiResponse } from '../gateway/gateway.service';
+import { isEmptyReply, isPositive, isRefusal } from '../gateway/reply-status';
+import { LanguageService } from '../labels/language.service';
+import type { RecordFields } from '../record/db.service';
+import { textOf } from '../record/text-of';
 import { isAboveZero } from '../record/user-record';
+import { UserSettings, parseUserSettings } from '../record/user-settings';
+import { APP_ROUTE_TABLES, knownAppPath } from '../routing/route-tables';
 import type { AuditUserType } from '../settings/audit-event';
 import { SettingsService } from '../settings/settings.service';
-import { parseUserSettings } from '../record/user-settings';
-import { APP_ROUTE_TABLES, knownAppPath } from '../routing/route-tables';
 import { FlowDetails, NO_FLOW_DETAILS, readFlowDetails } from './flow-details';
 import { NextFallback, NextPage, NextQuery, STATUS_ROUTER } from './next-page';
 import { StepMode, stepDataBody } from './step-modes';
 import { StepResult, failed, refused, rejected, succeeded } from './step-result';
 
-export interface SaveStepOptions {
-  /** Bank-details pages that leave the check to a branch go on only with a truthy `status`. */
-  readonly requireStatus?: boolean;
+/**
+ * What a step needs of the page that runs it. A page that was left, or entered again, while its
+ * step was under way gets nothing opened and nothing shown for it; the step still stores what the
+ * server accepted, so the record follows the server.
+ */
+export interface StepContext {
+  /** False once the page that started the step was left or entered again. */
+  isCurrent(): boolean;
+  /** Hides the page's loading overlay, once, before the next page opens. */
+  settle(): void;
+  /** The flow details the page learnt on entry: the `flow-next` route comes from here. */
+  readonly flow: FlowDetails;
 }
+
+/** For a step run outside any page: always current, no overlay of its own. */
+export const NO_PAGE: StepContext = { isCurrent: () => true, settle: () => undefined, flow: NO_FLOW_DETAILS };
 
 export interface StatusOptions {
   /** Merged into the stored `UserSettings` in the same write as the status. */
-  readonly settings?: Record<string, unknown>;
+  readonly settings?: UserSettings;
   /** Further record fields written with the status (e.g. `mobile_number`). */
-  readonly record?: Record<string, unknown>;
+  readonly record?: RecordFields;
   /** A fixed earlier status instead of the one stored before this step. */
   readonly prevStatus?: string;
   /** Awaited after an accepted reply and before the write; a failure ends the step unstored. */
   readonly beforeStore?: () => Promise<unknown>;
 }
 
-export interface ProductApplicationOptions {
+/** The audit event of a step. */
+export interface StepAudit {
+  readonly eventType: string;
+  readonly screen: string;
+  readonly trail?: string;
+  /** Who the event is about; by default an applicant ("newaccount") or a logged-in customer ("ECAO"). */
+  readonly usertype?: AuditUserType;
+  /** "stored" (the default): once the step is stored; "answered": once the server has answered at all. */
+  readonly when?: 'stored' | 'answered';
+}
+
+/** A status-only step (a choice, a confirmation, a Back): the status and record, then the next page. */
+export interface StatusStep {
+  readonly status: string;
+  readonly store?: StatusOptions;
+  readonly audit?: StepAudit;
+  /** The label screen of the next page, set just before it opens. */
+  readonly screen?: string;
+  /** By default the status router. */
+  readonly next?: NextPage;
+  /** The onboarding header's Back: any reply that is not a failure counts as accepted. */
+  readonly anyReply?: boolean;
+  /** A page that takes an empty reply as a refusal. */
+  readonly refuseEmpty?: boolean;
+}
+
+/** A step of an applicant: the step's data first, then as a status step. */
+export interface ApplicantStep extends StatusStep {
+  readonly data?: {
+    readonly mode: StepMode;
+    readonly fields: Record<string, unknown>;
+    /** Bank-details pages that leave the check to a branch go on only with a positive `status`. */
+    readonly requireStatus?: boolean;
+  };
+  readonly next: NextPage;
+}
+
+/** A step of a logged-in customer: the product-application status, then a fixed route. */
+export interface CustomerStep {
+  readonly status: string;
   /** The two status-only pages of the journey send no `products_id`. */
   readonly withoutProduct?: boolean;
   /** Ids of a product just picked; otherwise the stored ones. */
   readonly ids?: Partial<ProductApplicationIds>;
   /** Merged into the stored `UserSettings` after the reply. */
-  readonly settings?: Record<string, unknown>;
+  readonly settings?: UserSettings;
   /** Also store the status in the record (`status`). */
   readonly storeStatus?: boolean;
+  readonly audit?: StepAudit;
+  readonly screen?: string;
+  readonly route: string;
+  readonly queryParams?: NextQuery;
 }
 
 export interface ProductApplicationIds {
@@ -46,49 +105,27 @@ export interface ProductApplicationIds {
   readonly products_id: unknown;
 }
 
-/** The audit event of a step, sent once its status is stored. */
-export interface StepAudit {
-  readonly eventType: string;
-  readonly screen: string;
-  readonly trail?: string;
-}
-
-/** A step of an applicant: optional data, the next status, then the next page. */
-export interface ApplicantStep {
-  readonly data?: { readonly mode: StepMode; readonly fields: Record<string, unknown> } & SaveStepOptions;
-  readonly status: string;
-  readonly store?: StatusOptions;
-  readonly audit?: StepAudit;
-  readonly next: NextPage;
-}
-
-/** A step of a logged-in customer: the product-application status, then a fixed route. */
-export interface CustomerStep extends ProductApplicationOptions {
-  readonly status: string;
-  readonly audit?: StepAudit;
-  readonly route: string;
-}
-
 const RECORD_FIELDS = 'uuid, newAccountsID, customerDeviceID, customerID, status, settings';
+const STATUS_ROUTER_NEXT: NextPage = { by: 'status-router' };
 
 /**
- * The one protocol by which flow pages record a step on the server and move on. Each request
- * is sent after the previous reply; a failed stage ends the sequence and is handed back as a
- * result, never thrown, so the page can show its own message.
+ * The one protocol by which flow pages record a step on the server and move on: the step's data,
+ * the status, the record, the audit event, the next page's label screen, the next page. Each
+ * request is sent after the previous reply; a failed stage ends the sequence and is handed back
+ * as a result, never thrown, so the page helper can show the page's own message.
  */
 @Injectable({ providedIn: 'root' })
 export class StepProtocolService {
   private readonly settings = inject(SettingsService);
   private readonly onboarding = inject(OnboardingService);
+  private readonly language = inject(LanguageService);
   private readonly router = inject(Router);
   private readonly routeTables = inject(APP_ROUTE_TABLES);
-  /** One sequence at a time: a second tap while one runs is ignored. */
-  private busy = false;
 
   /** A logged-in customer applying for a further product (`customerID` above 0). */
   async isLoggedInCustomer(): Promise<boolean> {
     const record = await this.settings.getData('customerID').catch(() => null);
-    return isAboveZero(record?.['customerID']);
+    return isAboveZero(record?.customerID);
   }
 
   /** The flow details for this page; a failure counts as none, so the page's defaults apply. */
@@ -105,33 +142,88 @@ export class StepProtocolService {
     }
   }
 
-  /** Sends the step's data under its mode; a set `flag` refuses the step. */
-  async saveStepData(mode: StepMode, fields: Record<string, unknown>, options: SaveStepOptions = {}): Promise<StepResult> {
+  /** An applicant's step in order: data, status and record, audit, next page. */
+  async applicantStep(step: ApplicantStep, page: StepContext = NO_PAGE): Promise<StepResult> {
+    const record = await this.readRecord();
+    if (!record) return failed('record', new Error('No user record'));
+    if (step.data) {
+      const saved = await this.saveStepData(step.data);
+      if (!saved.ok) return saved;
+    }
+    return this.reportStatus(step, record, page);
+  }
+
+  /** A status-only step (a choice, a confirmation, a Back): status and record, then by default the status router. */
+  async statusStep(step: StatusStep, page: StepContext = NO_PAGE): Promise<StepResult> {
+    const record = await this.readRecord();
+    if (!record) return failed('record', new Error('No user record'));
+    return this.reportStatus(step, record, page);
+  }
+
+  /** A logged-in customer's step: the product-application status, the page's data, the fixed route, the audit. */
+  async customerStep(step: CustomerStep, page: StepContext = NO_PAGE): Promise<StepResult> {
+    const record = await this.readRecord();
+    if (!record) return failed('product-application', new Error('No user record'));
+    const ids = { ...pickIds(parseUserSettings(record.settings)), ...step.ids };
+    const body: Record<string, unknown> = {
+      state_status: step.status,
+      product_application_id: ids.product_application_id,
+      account_types_id: ids.account_types_id,
+      ...(step.withoutProduct ? {} : { products_id: ids.products_id }),
+    };
     let reply: ApiResponse;
     try {
-      reply = await take(this.settings.updateaccountsdata(stepDataBody(mode, fields)));
+      reply = await take(this.onboarding.updateProductApplicationStatus(body));
+    } catch (error) {
+      return failed('product-application', error);
+    }
+    if (isRefusal(reply)) return rejected('product-application', reply);
+    if (step.settings || step.storeStatus) {
+      const fields: RecordFields = step.storeStatus ? { status: step.status } : {};
+      if (!(await this.write(step.settings, fields))) return failed('record', new Error('The record was not stored'));
+    }
+    if (!page.isCurrent()) return succeeded(reply);
+    page.settle();
+    if (step.screen !== undefined) this.language.setScreen(step.screen);
+    this.openRoute(step.route, step.queryParams);
+    if (step.audit) this.audit(step.audit, 'ECAO', record);
+    return succeeded(reply);
+  }
+
+  /** Opens one of the app's own routes; a failed navigation leaves the current page. */
+  openRoute(route: string, queryParams?: NextQuery): void {
+    const url = route.startsWith('/') ? route : `/${route}`;
+    const query = queryParams && Object.keys(queryParams).length > 0 ? `?${new URLSearchParams(queryParams)}` : '';
+    this.router.navigateByUrl(url + query).catch(() => false);
+  }
+
+  /** Sends the step's data under its mode; a set `flag` or a refusing `status` refuses the step. */
+  private async saveStepData(data: NonNullable<ApplicantStep['data']>): Promise<StepResult> {
+    let reply: ApiResponse;
+    try {
+      reply = await take(this.settings.updateaccountsdata(stepDataBody(data.mode, data.fields)));
     } catch (error) {
       return failed('data', error);
     }
-    if (reply?.['flag']) return refused('data', reply);
-    if (options.requireStatus && !reply?.status) return rejected('data', reply);
+    if (reply?.['flag'] || isRefusal(reply)) return refused('data', reply);
+    if (data.requireStatus && !isPositive(reply)) return rejected('data', reply);
     return succeeded(reply);
   }
 
   /**
-   * Reports the new status of the application and, on a successful reply, stores `status` (the
-   * new one) and `prev_status` (the one stored before), with any page data, in one write.
+   * Reports the new status and, on an accepted reply, stores `status` (the new one) and
+   * `prev_status` (the one stored before), with the page's data, in one write; then goes on.
    */
-  async changeStatus(newStatus: string, options: StatusOptions = {}): Promise<StepResult> {
-    const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
-    if (!record) return failed('status', new Error('No user record'));
+  private async reportStatus(step: StatusStep, record: RecordFields, page: StepContext): Promise<StepResult> {
     let reply: ApiResponse;
     try {
-      reply = await take(this.settings.changeCustomerStatus({ new_accounts_id: record['newAccountsID'], state_status: newStatus }));
+      reply = await take(this.settings.changeCustomerStatus({ new_accounts_id: record.newAccountsID, state_status: step.status }));
     } catch (error) {
       return failed('status', error);
     }
-    if (!reply?.status) return rejected('status', reply);
+    if (step.audit?.when === 'answered') this.audit(step.audit, 'newaccount', record);
+    if (!step.anyReply && (isRefusal(reply) || (step.refuseEmpty && isEmptyReply(reply)))) return rejected('status', reply);
+    const options = step.store ?? {};
     if (options.beforeStore) {
       try {
         await options.beforeStore();
@@ -139,20 +231,17 @@ export class StepProtocolService {
         return failed('status', error);
       }
     }
-    const fields: Record<string, unknown> = {
-      ...options.record,
-      status: newStatus,
-      prev_status: options.prevStatus ?? textOf(record['status']),
-    };
-    // Page settings merge into the stored ones at the moment of writing, in the record store's queue.
-    const write = options.settings ? this.settings.updateSettings(options.settings, fields) : this.settings.updateData(fields);
-    const stored = await write.catch((error: unknown) => error);
-    return stored === true ? succeeded(reply) : failed('record', stored);
+    const fields: RecordFields = { ...options.record, status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
+    if (!(await this.write(options.settings, fields))) return failed('record', new Error('The record was not stored'));
+    if (step.audit && step.audit.when !== 'answered') this.audit(step.audit, 'newaccount', record);
+    return this.goOn(step.screen, step.next ?? STATUS_ROUTER_NEXT, page, reply);
   }
 
-  /** `changeStatus` for callers that only need to know whether the status was reported and stored. */
-  async reportStatus(newStatus: string, options: StatusOptions = {}): Promise<boolean> {
-    return (await this.changeStatus(newStatus, options)).ok;
+  private async goOn(screen: string | undefined, next: NextPage, page: StepContext, reply: ApiResponse): Promise<StepResult> {
+    if (!page.isCurrent()) return succeeded(reply);
+    page.settle();
+    if (screen !== undefined) this.language.setScreen(screen);
+    return (await this.nextPage(next, page)) ? succeeded(reply) : failed('flow', new Error('The flow look-up failed'));
   }
 
   /**
@@ -160,13 +249,14 @@ export class StepProtocolService {
    * app's route tables; otherwise the page's fallback applies (the empty text: the status router).
    * False when the page stays because the flow look-up it asked to stay on failed.
    */
-  async nextPage(next: NextPage): Promise<boolean> {
+  private async nextPage(next: NextPage, page: StepContext): Promise<boolean> {
     switch (next.by) {
       case 'flow-next':
-        await this.followServerRoute(next.details?.next, next.fallback, next.queryParams);
+        await this.followServerRoute((next.details ?? page.flow).next, next.fallback, next.queryParams);
         return true;
       case 'flow-route': {
         const details = await this.tryFlowDetails();
+        if (!page.isCurrent()) return true;
         if (details === null && next.stayOnFailure) return false;
         await this.followServerRoute(details?.route, next.fallback, next.queryParams);
         return true;
@@ -180,79 +270,6 @@ export class StepProtocolService {
     }
   }
 
-  /** Reports a logged-in customer's product-application status with the stored application ids. */
-  async reportProductApplication(stateStatus: string, options: ProductApplicationOptions = {}): Promise<StepResult> {
-    const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
-    if (!record) return failed('product-application', new Error('No user record'));
-    const stored = parseUserSettings(record['settings']);
-    const ids = { ...pickIds(stored), ...options.ids };
-    const body: Record<string, unknown> = {
-      state_status: stateStatus,
-      product_application_id: ids.product_application_id,
-      account_types_id: ids.account_types_id,
-      ...(options.withoutProduct ? {} : { products_id: ids.products_id }),
-    };
-    let reply: ApiResponse;
-    try {
-      reply = await take(this.onboarding.updateProductApplicationStatus(body));
-    } catch (error) {
-      return failed('product-application', error);
-    }
-    if (options.settings || options.storeStatus) {
-      const fields: Record<string, unknown> = options.storeStatus ? { status: stateStatus } : {};
-      const write = options.settings ? this.settings.updateSettings(options.settings, fields) : this.settings.updateData(fields);
-      const written = await write.catch((error: unknown) => error);
-      if (written !== true) return failed('record', written);
-    }
-    return succeeded(reply);
-  }
-
-  /** An applicant's step in order: data, status and record, audit, next page. */
-  applicantStep(step: ApplicantStep): Promise<StepResult> {
-    return this.exclusive(async () => {
-      if (step.data) {
-        const saved = await this.saveStepData(step.data.mode, step.data.fields, step.data);
-        if (!saved.ok) return saved;
-      }
-      const reported = await this.changeStatus(step.status, step.store);
-      if (!reported.ok) return reported;
-      await this.audit(step.audit, 'newaccount');
-      this.settings.hideLoading();
-      await this.nextPage(step.next);
-      return reported;
-    });
-  }
-
-  /** A logged-in customer's step: the product-application status, audit, then the page's fixed route. */
-  customerStep(step: CustomerStep): Promise<StepResult> {
-    return this.exclusive(async () => {
-      const reported = await this.reportProductApplication(step.status, step);
-      if (!reported.ok) return reported;
-      this.settings.hideLoading();
-      this.openRoute(step.route);
-      await this.audit(step.audit, 'ECAO');
-      return reported;
-    });
-  }
-
-  /** A status-only step (a choice, a confirmation): status and record, then the status router. */
-  statusStep(status: string, options: StatusOptions = {}): Promise<StepResult> {
-    return this.exclusive(async () => {
-      const reported = await this.changeStatus(status, options);
-      if (!reported.ok) return reported;
-      this.settings.hideLoading();
-      await this.settings.getStatus('');
-      return reported;
-    });
-  }
-
-  /** Opens one of the app's own routes; a failed navigation leaves the current page. */
-  openRoute(route: string, queryParams?: NextQuery): void {
-    const url = route.startsWith('/') ? route : `/${route}`;
-    const query = queryParams && Object.keys(queryParams).length > 0 ? `?${new URLSearchParams(queryParams)}` : '';
-    this.router.navigateByUrl(url + query).catch(() => false);
-  }
-
   private async followServerRoute(named: string | undefined, fallback: NextFallback, queryParams?: NextQuery): Promise<void> {
     const path = knownAppPath(named, this.routeTables);
     if (path !== null) return this.openRoute(path, queryParams);
@@ -261,29 +278,26 @@ export class StepProtocolService {
     return this.openRoute(fallback, queryParams);
   }
 
-  /** Shows the overlay over the whole sequence and clears it and the busy flag on every way out. */
-  private async exclusive(sequence: () => Promise<StepResult>): Promise<StepResult> {
-    if (this.busy) return { ok: false, failure: 'busy' };
-    this.busy = true;
-    void this.settings.showLoading('').catch(() => undefined);
-    try {
-      return await sequence();
-    } catch (error) {
-      return failed('record', error);
-    } finally {
-      this.settings.hideLoading();
-      this.busy = false;
-    }
+  private readRecord(): Promise<RecordFields | null> {
+    return this.settings.getData(RECORD_FIELDS).catch(() => null);
   }
 
-  private async audit(audit: StepAudit | undefined, usertype: AuditUserType): Promise<void> {
-    if (!audit) return;
-    const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
-    this.settings.audit(textOf(record?.['uuid']), usertype, audit.eventType, audit.screen, audit.trail ?? '', {
-      newAccountsID: record?.['newAccountsID'],
-      customerDeviceID: record?.['customerDeviceID'],
-      customerID: record?.['customerID'],
-      product_application_id: parseUserSettings(record?.['settings'])['product_application_id'],
+  /** Page settings merge into the stored ones at the moment of writing, in the record store's queue. */
+  private write(settings: UserSettings | undefined, fields: RecordFields): Promise<boolean> {
+    const write = settings ? this.settings.updateSettings(settings, fields) : this.settings.updateData(fields);
+    return write.then(
+      (stored) => stored === true,
+      () => false,
+    );
+  }
+
+  /** The installation's ids come from the record the step read at its start. */
+  private audit(audit: StepAudit, usertype: AuditUserType, record: RecordFields): void {
+    this.settings.audit(textOf(record.uuid), audit.usertype ?? usertype, audit.eventType, audit.screen, audit.trail ?? '', {
+      newAccountsID: record.newAccountsID,
+      customerDeviceID: record.customerDeviceID,
+      customerID: record.customerID,
+      product_application_id: parseUserSettings(record.settings)['product_application_id'],
     });
   }
 }
@@ -293,14 +307,10 @@ function take<T>(request: Observable<T>): Promise<T> {
   return firstValueFrom(request);
 }
 
-function pickIds(settings: Record<string, unknown>): ProductApplicationIds {
+function pickIds(settings: UserSettings): ProductApplicationIds {
   return {
-    product_application_id: settings['product_application_id'],
-    account_types_id: settings['account_types_id'],
-    products_id: settings['products_id'],
+    product_application_id: settings.product_application_id,
+    account_types_id: settings.account_types_id,
+    products_id: settings.products_id,
   };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

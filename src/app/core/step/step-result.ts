@@ -1,22 +1,21 @@
 import type { ApiResponse } from '../gateway/gateway.service';
+import { textOf } from '../record/text-of';
 
 /** The request of a sequence that ended it. */
-export type StepStage = 'data' | 'status' | 'record' | 'product-application';
+export type StepStage = 'data' | 'status' | 'record' | 'product-application' | 'flow';
 
 /**
- * How a step ended. Nothing after a failed stage runs; the page shows its own text for
- * `failed` and `rejected`, and the server's `message` for `refused`.
+ * How a step ended. Nothing after a failed stage runs; the page helper shows the server's
+ * `message` (or the page's text) for `refused` and `rejected`, the page's text for `failed`.
  */
 export type StepResult =
   | { readonly ok: true; readonly reply: ApiResponse }
-  /** The server refused the data (`flag` set); `message` says why. */
+  /** The server refused the step's data (`flag` set, or a refusing `status`); `message` says why. */
   | { readonly ok: false; readonly failure: 'refused'; readonly stage: StepStage; readonly message: string; readonly reply: ApiResponse }
-  /** A reply came without a truthy `status`. */
+  /** The server refused the status (a refusing `status`), or a check left to a branch did not pass. */
   | { readonly ok: false; readonly failure: 'rejected'; readonly stage: StepStage; readonly message: string; readonly reply: ApiResponse }
-  /** A request failed, or the record could not be read or stored. */
-  | { readonly ok: false; readonly failure: 'failed'; readonly stage: StepStage; readonly error: unknown }
-  /** Another step sequence is still running: the tap is ignored. */
-  | { readonly ok: false; readonly failure: 'busy' };
+  /** A request failed, the record could not be read or stored, or the flow look-up to stay on failed. */
+  | { readonly ok: false; readonly failure: 'failed'; readonly stage: StepStage; readonly error: unknown };
 
 export type StepFailure = Exclude<StepResult, { ok: true }>;
 
@@ -29,13 +28,9 @@ export function failed(stage: StepStage, error: unknown): StepFailure {
 }
 
 export function rejected(stage: StepStage, reply: ApiResponse): StepFailure {
-  return { ok: false, failure: 'rejected', stage, message: textOf(reply?.message), reply };
+  return { ok: false, failure: 'rejected', stage, message: textOf(reply?.message).trim(), reply };
 }
 
 export function refused(stage: StepStage, reply: ApiResponse): StepFailure {
-  return { ok: false, failure: 'refused', stage, message: textOf(reply?.message), reply };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return { ok: false, failure: 'refused', stage, message: textOf(reply?.message).trim(), reply };
 }

@@ -1,10 +1,9 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { isAboveZero } from '../../core/record/user-record';
-import { SettingsService } from '../../core/settings/settings.service';
 import { StepProtocolService } from '../../core/step/step-protocol.service';
+import { FlowPage } from '../flow-page/flow-page';
 import { BACK_FAILED, backStatusOptions, customerRootUrl } from './back-rules';
 
 /**
@@ -18,9 +17,10 @@ import { BACK_FAILED, backStatusOptions, customerRootUrl } from './back-rules';
   styleUrl: './onboarding-header.component.scss',
 })
 export class OnboardingHeaderComponent {
-  private readonly settings = inject(SettingsService);
   private readonly steps = inject(StepProtocolService);
   private readonly nav = inject(NavController);
+  /** The host page's helper, so Back and the page's own buttons share one busy flag; else one of its own. */
+  protected readonly page = inject(FlowPage, { optional: true }) ?? new FlowPage();
 
   /** The status Back makes current; the empty text is a plain history back. */
   readonly status = input('');
@@ -30,9 +30,6 @@ export class OnboardingHeaderComponent {
   readonly screen = input('');
   /** Accepted and not used. */
   readonly massage = input('');
-
-  /** Held until the last request of a Back ends, so a second tap sends nothing. */
-  readonly isBusy = signal(false);
 
   constructor() {
     addIcons({ chevronBackOutline });
@@ -45,25 +42,17 @@ export class OnboardingHeaderComponent {
       this.nav.back();
       return;
     }
-    if (this.isBusy()) return;
-    this.isBusy.set(true);
-    try {
-      const record = await this.settings.getData('customerID');
-      if (!record) throw new Error('No user record');
-      if (isAboveZero(record['customerID'])) {
-        this.nav.navigateRoot(customerRootUrl(this.already_customer_route())).catch(() => false);
-        return;
-      }
-      void this.settings.showLoading('').catch(() => undefined);
-      const reported = await this.steps.reportStatus(status, backStatusOptions(status));
-      this.settings.hideLoading();
-      if (reported) await this.settings.getStatus('');
-      else void this.settings.showAlert(BACK_FAILED);
-    } catch {
-      this.settings.hideLoading();
-      void this.settings.showAlert(BACK_FAILED);
-    } finally {
-      this.isBusy.set(false);
-    }
+    await this.page.run(
+      async (step) => {
+        if (await this.steps.isLoggedInCustomer()) {
+          this.nav.navigateRoot(customerRootUrl(this.already_customer_route())).catch(() => false);
+          return;
+        }
+        // Any reply that is not a failure goes on: the server's answer is not examined here.
+        const result = await this.steps.statusStep({ status, store: backStatusOptions(status), anyReply: true }, step);
+        this.page.answer(result, { failure: BACK_FAILED });
+      },
+      { failure: BACK_FAILED },
+    );
   }
 }

@@ -46,7 +46,7 @@ describe('system pages', () => {
       providers: [
         provideIonicAngular(),
         provideRouter([]),
-        { provide: SettingsService, useValue: { hideLoading: vi.fn(), hideAlert: vi.fn(), hideAllAlertAndLoader: vi.fn() } },
+        { provide: SettingsService, useValue: { hideLoading: vi.fn(), hideAlert: vi.fn(), hideAllAlertAndLoader: vi.fn(), getSafeHtml: (markup: string) => markup } },
         { provide: OnboardingService, useValue: { hideLoading: vi.fn() } },
         { provide: InactivityTimerService, useValue: { stop: vi.fn() } },
         { provide: StatusRouterService, useValue: { getStatus: vi.fn() } },

@@ -1,3 +1,4 @@
+import { SafeHtmlPipe } from '../../../shared/safe-html/safe-html.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +8,6 @@ import { ChooseTwoFactorPage } from './choose-two-factor.page';
 
 @NgModule({
   declarations: [ChooseTwoFactorPage],
-  imports: [IonContent, IonIcon, PageLogoModule, RouterModule.forChild([{ path: '', component: ChooseTwoFactorPage }])],
+  imports: [SafeHtmlPipe, IonContent, IonIcon, PageLogoModule, RouterModule.forChild([{ path: '', component: ChooseTwoFactorPage }])],
 })
 export class ChooseTwoFactorPageModule {}

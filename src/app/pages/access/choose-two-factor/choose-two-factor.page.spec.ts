@@ -27,6 +27,7 @@ function fakeServer(settings: Record<string, unknown>) {
     audit: vi.fn(),
     showLoading: vi.fn(async () => undefined),
     hideLoading: vi.fn(),
+    openLoading: vi.fn(() => ({ close: vi.fn() })),
     hideAllAlertAndLoader: vi.fn(),
     showAlert: vi.fn(async (_text: string) => undefined),
   };
@@ -77,7 +78,7 @@ describe('ChooseTwoFactorPage', () => {
     server.reply = () => throwError(() => new Error('offline'));
     await page.verify(false, true);
     expect(server.showAlert).toHaveBeenCalledWith('Sorry something went wrong please try again.');
-    expect(page.isBusy()).toBe(false);
+    expect(page['page'].busy()).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -90,7 +91,7 @@ describe('ChooseTwoFactorPage', () => {
     await page.verify(true, false);
     expect(server.showAlert).toHaveBeenCalledTimes(2);
     expect(server.twofactorauth).not.toHaveBeenCalled();
-    expect(page.isBusy()).toBe(false);
+    expect(page['page'].busy()).toBe(false);
   });
 
   it('a second tap while the request runs does nothing', async () => {

@@ -6,12 +6,14 @@ import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
-import { SettingsService } from '../../../core/settings/settings.service';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { textOf } from '../../../core/record/text-of';
 import { parseUserSettings, readUserSettings } from '../../../core/record/user-settings';
+import { SettingsService } from '../../../core/settings/settings.service';
+import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { maskEmail, maskMobile } from './contact-mask';
 import { DEMO_CONTACTS } from './demo-contacts';
 
-const FAILED = 'Sorry something went wrong please try again.';
 const RECORD_FIELDS = 'uuid, customerID, customerDeviceID, settings';
 const HEADING = '<b>2 Factor Authentication</b>';
 const TRAIL = 'Customer navigates to the choose two factor page.';
@@ -22,30 +24,31 @@ const TRAIL = 'Customer navigates to the choose two factor page.';
   standalone: false,
   templateUrl: './choose-two-factor.page.html',
   styleUrl: './choose-two-factor.page.scss',
+  providers: [FlowPage],
 })
 export class ChooseTwoFactorPage {
   private readonly settings = inject(SettingsService);
   private readonly language = inject(LanguageService);
   private readonly router = inject(Router);
   private readonly env = inject(APP_ENVIRONMENT);
+  protected readonly page = inject(FlowPage);
 
   readonly userNumber = signal('');
   readonly userEmail = signal('');
-  readonly isBusy = signal(false);
-  protected readonly heading = computed(() => this.settings.getSafeHtml(this.label('HEADING_1', HEADING)));
+  protected readonly heading = computed(() => this.label('HEADING_1', HEADING));
 
   constructor() {
     addIcons({ chevronForwardOutline });
   }
 
   ionViewWillEnter(): void {
-    this.isBusy.set(false);
-    this.language.setScreen('NCR20B');
+    void this.page.enter({ screen: 'NCR20B' });
     this.settings.hideLoading();
     void this.showContacts();
   }
 
   ionViewWillLeave(): void {
+    this.page.leave();
     this.settings.hideAllAlertAndLoader();
   }
 
@@ -58,49 +61,44 @@ export class ChooseTwoFactorPage {
   }
 
   async verify(is_sms: boolean, is_mail: boolean): Promise<void> {
-    if (this.isBusy()) return;
-    this.isBusy.set(true);
-    await this.settings.showLoading('').catch(() => undefined);
-    const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
-    if (!record || !settingsReadable(record['settings'])) return this.fail();
-    const query = { mobile_number_2fa: is_sms, userNumber_2fa: this.userNumber(), email_2fa: is_mail, userEmail_2fa: this.userEmail() };
-
-    if (this.isDemoBusiness(record)) {
-      this.openPasscode(query);
-      this.isBusy.set(false);
-      this.settings.hideLoading();
-      return;
-    }
-    try {
-      await firstValueFrom(this.settings.twofactorauth({ is_sms, is_mail }));
-    } catch {
-      return this.fail();
-    }
-    // Any answer goes on: the passcode page offers a new code if none arrives.
-    this.sendAudit(record);
-    await this.settings.updateSettings(query).catch(() => false);
-    this.language.setScreen('NCR20A');
-    this.isBusy.set(false);
-    this.settings.hideLoading();
-    this.openPasscode(query);
+    await this.page.run(
+      async (step) => {
+        const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
+        if (!record || !settingsReadable(record.settings)) throw new StopWithMessage(this.failedText());
+        const query = { mobile_number_2fa: is_sms, userNumber_2fa: this.userNumber(), email_2fa: is_mail, userEmail_2fa: this.userEmail() };
+        if (this.isDemoBusiness(record)) {
+          step.settle();
+          return this.openPasscode(query);
+        }
+        await firstValueFrom(this.settings.twofactorauth({ is_sms, is_mail }));
+        // Any answer goes on: the passcode page offers a new code if none arrives.
+        this.sendAudit(record);
+        await this.settings.updateSettings(query).catch(() => false);
+        if (!step.isCurrent()) return;
+        step.settle();
+        this.language.setScreen('NCR20A');
+        this.openPasscode(query);
+      },
+      { failure: this.failedText() },
+    );
   }
 
   private async showContacts(): Promise<void> {
     const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
-    if (!record || !settingsReadable(record['settings'])) return this.fail();
+    if (!record || !settingsReadable(record.settings)) return this.page.alert(this.failedText());
     if (this.isDemoBusiness(record)) {
       this.userNumber.set(DEMO_CONTACTS.userNumber);
       this.userEmail.set(DEMO_CONTACTS.userEmail);
       return;
     }
-    const stored = parseUserSettings(record['settings']);
-    this.userNumber.set(maskMobile(stored['userNumber']));
-    this.userEmail.set(maskEmail(stored['userEmail']));
+    const stored = parseUserSettings(record.settings);
+    this.userNumber.set(maskMobile(stored.userNumber));
+    this.userEmail.set(maskEmail(stored.userEmail));
     this.sendAudit(record);
   }
 
   private isDemoBusiness(record: RecordFields): boolean {
-    return this.env.isdemo && parseUserSettings(record['settings'])['businessType'] !== undefined;
+    return this.env.isdemo && parseUserSettings(record.settings).businessType !== undefined;
   }
 
   private openPasscode(query: Record<string, unknown>): void {
@@ -108,16 +106,14 @@ export class ChooseTwoFactorPage {
   }
 
   private sendAudit(record: RecordFields): void {
-    this.settings.audit(String(record['uuid'] ?? ''), 'Customer', 'View Accounts', 'Accounts', TRAIL, {
-      customerID: record['customerID'],
-      customerDeviceID: record['customerDeviceID'],
+    this.settings.audit(textOf(record.uuid), 'Customer', 'View Accounts', 'Accounts', TRAIL, {
+      customerID: record.customerID,
+      customerDeviceID: record.customerDeviceID,
     });
   }
 
-  private fail(): void {
-    this.isBusy.set(false);
-    this.settings.hideLoading();
-    this.settings.showAlert(this.label('ALERT_1', FAILED)).catch(() => undefined);
+  private failedText(): string {
+    return this.label('ALERT_1', FAILED_TEXT);
   }
 }
 

@@ -1,3 +1,6 @@
+import { ContactButtonComponent } from '../../../shared/contact/contact-button.component';
+import { OpeningHoursComponent } from '../../../shared/contact/opening-hours.component';
+import { SafeHtmlPipe } from '../../../shared/safe-html/safe-html.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,6 +9,6 @@ import { LoginBlockedPage } from './login-blocked.page';
 
 @NgModule({
   declarations: [LoginBlockedPage],
-  imports: [IonContent, PageLogoModule, RouterModule.forChild([{ path: '', component: LoginBlockedPage }])],
+  imports: [IonContent, PageLogoModule, OpeningHoursComponent, ContactButtonComponent, SafeHtmlPipe, RouterModule.forChild([{ path: '', component: LoginBlockedPage }])],
 })
 export class LoginBlockedPageModule {}

@@ -27,7 +27,7 @@ describe('LoginBlockedPage', () => {
     expect(root.querySelector('h1')?.textContent).toBe('Access Blocked');
     expect(root.textContent).toContain('Please contact customer services on 0113 496 0000 for further details.');
     expect([...root.querySelectorAll('tr')].map((row) => row.textContent)).toEqual(['Monday - Friday09:00 – 17:00', 'Saturday – SundayClosed']);
-    expect(root.querySelector('a.blocked__contact')?.getAttribute('href')).toBe('tel:01134960000');
+    expect(root.querySelector('app-contact-button a')?.getAttribute('href')).toBe('tel:01134960000');
     // Every label text goes through the cleaner before it is shown.
     expect(settings.getSafeHtml).toHaveBeenCalledWith('Access Blocked');
     expect([settings.getData, settings.updateData, settings.updateSettings].every((fn) => fn.mock.calls.length === 0)).toBe(true);

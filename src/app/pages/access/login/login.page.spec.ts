@@ -3,7 +3,8 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, firstValueFrom, of, throwError, type Observable } from 'rxjs';
+import { EMPTY, Subject, firstValueFrom, of, throwError, type Observable } from 'rxjs';
+import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { environment } from '../../../../environments/environment';
 import { BiometricService } from '../../../core/biometric/biometric.service';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
@@ -38,6 +39,7 @@ function fakeServer(settings: Record<string, unknown> = { touchEnabled: false })
     audit: vi.fn(),
     showLoading: vi.fn(async () => undefined),
     hideLoading: vi.fn(),
+    openLoading: vi.fn(() => ({ close: vi.fn() })),
     hideAllAlertAndLoader: vi.fn(),
     showAlert: vi.fn(async (_text: string, _title?: string) => undefined),
   };
@@ -199,7 +201,40 @@ describe('LoginFormPage', () => {
       await loginWith(page, '123456');
       expect(server.stored()['attempts']).toBe(1);
       expect(server.showAlert).toHaveBeenCalledWith('Incorrect PIN. You have made 1 of 3 attempts');
-      expect(page.isBusy()).toBe(false);
+      expect(page['page'].busy()).toBe(false);
+    });
+
+    it.each([
+      ['the gateway answered the failure with a page', () => throwError(() => new AnsweredFailure('page', null))],
+      ['the sign-in expired (the stream ends without a value)', () => EMPTY],
+    ])('%s: nothing counted, nothing shown', async (_case, reply) => {
+      const { page } = await open();
+      server.pinReplies.push(reply);
+      await loginWith(page, '123456');
+      expect(server.stored()['attempts']).toBeUndefined();
+      expect(server.showAlert).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(page['page'].busy()).toBe(false);
+    });
+
+    it('at the third wrong PIN a "Blocked" report answered without a status blocks the device', async () => {
+      const { page } = await open({ settings: { attempts: 2, touchEnabled: false } });
+      server.statusReply = () => of({ state_status: 'Blocked' });
+      await loginWith(page, '333333');
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/login-blocked'));
+      expect(server.record['status']).toBe('Blocked');
+    });
+
+    it('the PIN leaves the field when it is sent and when the page is left', async () => {
+      const { page } = await open();
+      server.pinReplies.push(() => of(ACTIVE));
+      typePin(page, '123456');
+      await page.login();
+      expect(server.loginWithPin).toHaveBeenCalledWith(expect.objectContaining({ pin: '123456' }));
+      expect(page.pin()).toBe('');
+      typePin(page, '654321');
+      page.ionViewWillLeave();
+      expect(page.pin()).toBe('');
     });
 
     it('a "Blocked" reply opens the blocked page without counting or reporting', async () => {
@@ -229,7 +264,7 @@ describe('LoginFormPage', () => {
       await loginWith(page, '123456');
       expect(server.showAlert).toHaveBeenCalledWith(FAILED);
       expect(server.loginWithPin).not.toHaveBeenCalled();
-      expect(page.isBusy()).toBe(false);
+      expect(page['page'].busy()).toBe(false);
     });
 
     it('a tap while the "Blocked" report of the third wrong PIN is under way sends no second PIN', async () => {
@@ -247,7 +282,7 @@ describe('LoginFormPage', () => {
       report.complete();
       await first;
       expect(navigate).toHaveBeenCalledWith('/login-blocked');
-      expect(page.isBusy()).toBe(false);
+      expect(page['page'].busy()).toBe(false);
       expect(server.stored()).toMatchObject({ attempts: 0, touchEnabled: true });
       expect(server.record).toMatchObject({ status: 'Blocked', prev_status: 'Active' });
     });

@@ -7,22 +7,26 @@ import { AttemptCounterService } from '../../../core/attempts/attempt-counter.se
 import { BiometricService, type BiometricTypeName } from '../../../core/biometric/biometric.service';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { APP_VERSION } from '../../../core/config/app-version';
+import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { DatashareService } from '../../../core/datashare/datashare.service';
+import { FAILED_TEXT, REINSTALL_TEXT } from '../../../core/feedback/standard-texts';
+import { wasAnswered } from '../../../core/gateway/answered-failure';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
 import { LanguageService } from '../../../core/labels/language.service';
-import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import type { RecordFields } from '../../../core/record/db.service';
+import { textOf } from '../../../core/record/text-of';
 import { isAboveZero } from '../../../core/record/user-record';
+import { UserSettings, parseUserSettings, readUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { parseUserSettings, readUserSettings } from '../../../core/record/user-settings';
-import { StepProtocolService } from '../../../core/step/step-protocol.service';
+import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
+import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { keepDigits } from '../../../shared/passcode/digits';
 import { formatLastLogin } from './last-login';
 import { PIN_LENGTH, pinFieldMessage, pinLoginRefusal } from './pin-rules';
 
-const FAILED = { key: 'ALERT_1', text: 'Sorry something went wrong please try again.' };
-const NO_DATA = { key: 'ALERT_6', text: 'Sorry, We are unable to find your data in app, please reinstall app again.' };
+const FAILED = { key: 'ALERT_1', text: FAILED_TEXT };
+const NO_DATA = { key: 'ALERT_6', text: REINSTALL_TEXT };
 const WRONG_PIN = { key: 'ALERT_3', text: 'Incorrect PIN. You have made ATTEMPT of MAX_ATTEMPT attempts' };
 const TOUCH_OFF = { key: 'ALERT_7', text: 'Touch ID is currently disabled. Please enable it in settings for a smoother experience.' };
 const RECORD_FIELDS = 'uuid, newAccountsID, customerDeviceID, customerID, mobile_number, status, settings';
@@ -39,29 +43,30 @@ const ICON_BY_TYPE: Readonly<Record<BiometricTypeName, string>> = {
   standalone: false,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
+  providers: [FlowPage],
 })
 export class LoginFormPage {
   private readonly settings = inject(SettingsService);
   private readonly onboarding = inject(OnboardingService);
   private readonly biometric = inject(BiometricService);
   private readonly datashare = inject(DatashareService);
-  private readonly language = inject(LanguageService);
   private readonly inactivity = inject(InactivityTimerService);
+  private readonly language = inject(LanguageService);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly attempts = inject(AttemptCounterService);
   private readonly steps = inject(StepProtocolService);
   private readonly env = inject(APP_ENVIRONMENT);
+  protected readonly page = inject(FlowPage);
 
   readonly pin = signal('');
-  readonly isBusy = signal(false);
   readonly iconLoc = signal('');
   readonly errMsg = signal('');
   readonly showErr = signal(false);
   readonly isPinValid = computed(() => this.pin().length === PIN_LENGTH);
 
   ionViewWillEnter(): void {
-    this.language.setScreen('NCR20');
+    void this.page.enter({ screen: 'NCR20' });
     this.pin.set('');
     this.showErr.set(false);
     this.closeMenu();
@@ -71,12 +76,17 @@ export class LoginFormPage {
   }
 
   ionViewDidEnter(): void {
-    this.settings.hideLoading();
     this.settings.hideAllAlertAndLoader();
   }
 
+  ionViewWillLeave(): void {
+    // The PIN never stays in the page once it is left.
+    this.pin.set('');
+    this.page.leave();
+  }
+
   protected label(key: string, fallback: string): string {
-    return this.language.getLabel(key, fallback);
+    return this.page.text(key, fallback);
   }
 
   /** Each change of the PIN field: digits only, at most six, written back into the field. */
@@ -91,70 +101,62 @@ export class LoginFormPage {
   }
 
   async login(): Promise<void> {
+    // A tap while a login is under way does nothing: the PIN already left the field.
+    if (this.page.busy()) return;
     if (await this.demoLogin()) return;
     const pin = this.pin();
     const refusal = pinLoginRefusal(pin);
-    if (refusal && refusal.key !== 'ALERT_2') return this.say(refusal);
-    if (this.isBusy()) return;
     if (refusal) return this.say(refusal);
-
-    // Held until the last request of this login ends, the "Blocked" report after a third wrong PIN included.
-    this.isBusy.set(true);
-    try {
-      await this.pinLogin(pin);
-    } finally {
-      this.isBusy.set(false);
-    }
+    // Sent once: the field is emptied as the PIN leaves.
+    this.pin.set('');
+    // Busy until the last request of this login ends, the "Blocked" report after a third wrong PIN included.
+    await this.page.run((step) => this.pinLogin(pin, step), { failure: this.label(FAILED.key, FAILED.text) });
   }
 
-  private async pinLogin(pin: string): Promise<void> {
-    const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
-    const stored = record ? readUserSettings(record['settings']) : null;
-    if (!record || !stored) return this.endLogin(FAILED);
-    if (Object.keys(stored).length === 0 || !isAboveZero(record['customerID'])) return this.endLogin(NO_DATA);
-
-    // Waited for: an alert raised while the overlay is still arriving leaves the page hidden from assistive technology.
-    await this.settings.showLoading('').catch(() => undefined);
+  private async pinLogin(pin: string, step: StepContext): Promise<void> {
+    const record = await this.readMemberRecord();
     let reply: ApiResponse;
     try {
       reply = await firstValueFrom(
         this.settings.loginWithPin({
-          customer_devices_id: record['customerDeviceID'],
-          customers_id: record['customerID'],
+          customer_devices_id: record.customerDeviceID,
+          customers_id: record.customerID,
           pin,
           appversion: APP_VERSION,
-          uuid: record['uuid'],
+          uuid: record.uuid,
         }),
       );
-    } catch {
-      this.settings.hideLoading();
-      return this.handleFailedAttempt(record);
+    } catch (error) {
+      // The gateway's own page or message answers it, and an expired sign-in is no wrong PIN.
+      if (wasAnswered(error)) return;
+      // Any other failed call counts: a server may report a wrong PIN as an error.
+      return this.handleFailedAttempt(record, step);
     }
-    this.settings.hideLoading();
-
-    const prevStatus = textOf(record['status']);
+    if (!step.isCurrent()) return;
+    const prevStatus = textOf(record.status);
     switch (reply?.customer_status) {
       case 'Active':
-        return this.acceptPinLogin(reply, prevStatus);
+        return this.acceptLogin(reply, prevStatus, { attempts: 0, userNumber: mobileOf(reply) });
       case 'Blocked':
-        if (await this.settings.updateSettings({}, { status: 'Blocked', prev_status: prevStatus }).catch(() => false)) this.open('/login-blocked');
-        return;
+        return this.storeBlocked(prevStatus, {});
       default:
-        return this.handleFailedAttempt(record);
+        return this.handleFailedAttempt(record, step);
     }
   }
 
   /** One more wrong PIN: a warning with the count, or at the limit the device is blocked. */
-  async handleFailedAttempt(record: RecordFields): Promise<void> {
+  async handleFailedAttempt(record: RecordFields, step: StepContext): Promise<void> {
     const counted = await this.attempts.countFailure();
     if (!counted.reached) {
-      return this.alert(attemptText(this.label(WRONG_PIN.key, WRONG_PIN.text), counted.count, counted.limit));
+      return this.page.alert(attemptText(this.label(WRONG_PIN.key, WRONG_PIN.text), counted.count, counted.limit));
     }
     // The counter goes back to 0 through the queued settings merge, not in the status write: that one
     // carries settings read before the report and would drop keys written while it was under way.
-    const blocked = await this.steps.changeStatus('Blocked', { prevStatus: textOf(record['status']), beforeStore: () => this.attempts.reset() });
-    if (blocked.ok) this.open('/login-blocked');
-    else this.say(FAILED);
+    const blocked = await this.steps.statusStep(
+      { status: 'Blocked', store: { prevStatus: textOf(record.status), beforeStore: () => this.attempts.reset() }, next: { by: 'route', route: '/login-blocked' } },
+      step,
+    );
+    this.page.answer(blocked, { failure: this.label(FAILED.key, FAILED.text), refusal: 'failure' });
   }
 
   /** The biometric login; on the web and on a device without a screen lock nothing happens. */
@@ -166,52 +168,34 @@ export class LoginFormPage {
     } catch {
       return;
     }
-
-    const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
-    if (!record) return this.say(FAILED);
     // A PIN login already under way keeps the page; this one would race it.
-    if (this.isBusy()) return;
-    this.isBusy.set(true);
-    // Waited for: an alert raised while the overlay is still arriving leaves the page hidden from assistive technology.
-    await this.settings.showLoading('').catch(() => undefined);
-    let reply: ApiResponse | null | undefined;
-    try {
-      reply = await firstValueFrom(
-        this.onboarding.loginWithTouchId({
-          customer_devices_id: record['customerDeviceID'],
-          customers_id: record['customerID'],
-          appversion: APP_VERSION,
-          uuid: record['uuid'],
-        }),
-      );
-    } catch {
-      this.settings.hideLoading();
-      this.isBusy.set(false);
-      return this.say(FAILED);
-    }
-    this.settings.hideLoading();
-    this.isBusy.set(false);
+    await this.page.run((step) => this.biometricLogin(step), { failure: this.label(FAILED.key, FAILED.text) });
+  }
 
-    const prevStatus = textOf(record['status']);
-    const contact = { fullname: reply?.['customername'] ?? '', userNumber: reply?.['mobile_no'] ?? '', userEmail: reply?.['email_id'] ?? '', email: reply?.['email_id'] ?? '' };
-    if (reply?.customer_status === 'Blocked') {
-      if (await this.settings.updateSettings({ ...contact, lastlogin: '' }, { status: 'Blocked', prev_status: prevStatus }).catch(() => false)) this.open('/login-blocked');
-      return;
-    }
+  private async biometricLogin(step: StepContext): Promise<void> {
+    const record = await this.settings.getData(RECORD_FIELDS);
+    if (!record) throw new Error('No user record');
+    const reply = await firstValueFrom(
+      this.onboarding.loginWithTouchId({
+        customer_devices_id: record.customerDeviceID,
+        customers_id: record.customerID,
+        appversion: APP_VERSION,
+        uuid: record.uuid,
+      }),
+    );
+    if (!step.isCurrent()) return;
+    const prevStatus = textOf(record.status);
+    const contact = { fullname: textOf(reply?.['customername']), userNumber: textOf(reply?.['mobile_no']), userEmail: textOf(reply?.['email_id']), email: textOf(reply?.['email_id']) };
+    if (reply?.customer_status === 'Blocked') return this.storeBlocked(prevStatus, { ...contact, lastlogin: '' });
     // Only an active member goes on, as with the PIN; the biometric path never counts attempts.
-    if (!reply || reply.customer_status !== 'Active') return this.say(FAILED);
-    await this.publishMenuPacket(reply);
-    const stored = await this.settings.updateSettings({ ...contact, lastlogin: reply['lastlogin'] ?? '' }, { status: 'Active', prev_status: prevStatus }).catch(() => false);
-    // An accepted login that cannot be kept goes no further, and says so rather than seeming to do nothing.
-    if (!stored) return this.say(FAILED);
-    this.language.setScreen('NCR20B');
-    this.open('/choose-two-factor');
+    if (reply?.customer_status !== 'Active') throw new Error('The biometric login was not accepted');
+    return this.acceptLogin(reply, prevStatus, contact);
   }
 
   /** The biometric picture. */
   async TouchID(): Promise<void> {
     const record = await this.settings.getData('settings').catch(() => null);
-    if (parseUserSettings(record?.['settings'])['touchEnabled'] === false) return this.say(TOUCH_OFF);
+    if (parseUserSettings(record?.settings).touchEnabled === false) return this.say(TOUCH_OFF);
     return this.loginwithTouchId();
   }
 
@@ -230,46 +214,53 @@ export class LoginFormPage {
     this.menu.close().catch(() => false);
   }
 
+  /** The member's record as the login needs it; the page's own words when it cannot be used. */
+  private async readMemberRecord(): Promise<RecordFields> {
+    const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
+    const stored = record ? readUserSettings(record.settings) : null;
+    if (!record || !stored) throw new StopWithMessage(this.label(FAILED.key, FAILED.text));
+    if (Object.keys(stored).length === 0 || !isAboveZero(record.customerID)) throw new StopWithMessage(this.label(NO_DATA.key, NO_DATA.text));
+    return record;
+  }
+
   private async enter(): Promise<void> {
     const record = await this.settings.getData('uuid, customerDeviceID, customerID, settings').catch(() => null);
     if (!record) return;
-    const stored = parseUserSettings(record['settings']);
-    this.settings.audit(textOf(record['uuid']), 'Customer', 'View Accounts', 'Accounts', 'Customer navigates to the login page.', {
-      customerID: record['customerID'],
-      customerDeviceID: record['customerDeviceID'],
+    const stored = parseUserSettings(record.settings);
+    this.settings.audit(textOf(record.uuid), 'Customer', 'View Accounts', 'Accounts', 'Customer navigates to the login page.', {
+      customerID: record.customerID,
+      customerDeviceID: record.customerDeviceID,
     });
-    if (stored['touchEnabled'] !== false) void this.loginwithTouchId();
+    if (stored.touchEnabled !== false) void this.loginwithTouchId();
   }
 
   /** A demo business customer skips the PIN check, and only in a demo build. */
   private async demoLogin(): Promise<boolean> {
     if (!this.env.isdemo) return false;
     const record = await this.settings.getData('settings').catch(() => null);
-    if (parseUserSettings(record?.['settings'])['businessType'] === undefined) return false;
+    if (parseUserSettings(record?.settings).businessType === undefined) return false;
     await this.settings.updateData({ customerID: 1 }).catch(() => false);
     this.open('/choose-two-factor');
     return true;
   }
 
-  private async acceptPinLogin(reply: ApiResponse, prevStatus: string): Promise<void> {
-    const mobile = textOf(reply['mobile_no']);
+  /** An accepted login: the side menu learns the member, the record keeps them, then the channel choice. */
+  private async acceptLogin(reply: ApiResponse, prevStatus: string, keys: UserSettings): Promise<void> {
     await this.publishMenuPacket(reply);
+    const email = textOf(reply['email_id']);
     const stored = await this.settings
-      .updateSettings(
-        {
-          attempts: 0,
-          lastlogin: reply['lastlogin'] ?? '',
-          fullname: reply['customername'] ?? '',
-          userNumber: mobile.length >= 10 ? mobile : '',
-          userEmail: reply['email_id'] ?? '',
-          email: reply['email_id'] ?? '',
-        },
-        { status: 'Active', prev_status: prevStatus },
-      )
+      .updateSettings({ lastlogin: textOf(reply['lastlogin']), fullname: textOf(reply['customername']), userEmail: email, email, ...keys }, { status: 'Active', prev_status: prevStatus })
       .catch(() => false);
+    // An accepted login that cannot be kept goes no further, and says so rather than seeming to do nothing.
     if (!stored) return this.say(FAILED);
     this.language.setScreen('NCR20B');
     this.open('/choose-two-factor');
+  }
+
+  private async storeBlocked(prevStatus: string, keys: UserSettings): Promise<void> {
+    const stored = await this.settings.updateSettings(keys, { status: 'Blocked', prev_status: prevStatus }).catch(() => false);
+    if (stored) this.open('/login-blocked');
+    else this.say(FAILED);
   }
 
   private async publishMenuPacket(reply: ApiResponse): Promise<void> {
@@ -277,19 +268,8 @@ export class LoginFormPage {
     this.datashare.updateData({ ...current, customername: textOf(reply['customername']), lastlogin: formatLastLogin(reply['lastlogin']) });
   }
 
-  private endLogin(message: { key: string; text: string }): void {
-    this.settings.hideLoading();
-    this.say(message);
-  }
-
   private say(message: { key: string; text: string }): void {
-    this.alert(this.label(message.key, message.text));
-  }
-
-  private alert(text: string): void {
-    // The overlay always goes before an alert shows.
-    this.settings.hideLoading();
-    this.settings.showAlert(text).catch(() => undefined);
+    this.page.alert(this.label(message.key, message.text));
   }
 
   private open(route: string): void {
@@ -297,6 +277,8 @@ export class LoginFormPage {
   }
 }
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+/** The member's mobile number, kept only when it looks like one. */
+function mobileOf(reply: ApiResponse): string {
+  const mobile = textOf(reply['mobile_no']);
+  return mobile.length >= 10 ? mobile : '';
 }

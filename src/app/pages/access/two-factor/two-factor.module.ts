@@ -1,13 +1,14 @@
+import { SafeHtmlPipe } from '../../../shared/safe-html/safe-html.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
-import { PasscodeModule } from '../../../shared/passcode/passcode.module';
+import { IonInput } from '@ionic/angular/ion-input';
 import { TwoFactorPage } from './two-factor.page';
 
 @NgModule({
   declarations: [TwoFactorPage],
-  imports: [IonContent, IonButton, PageLogoModule, PasscodeModule, RouterModule.forChild([{ path: '', component: TwoFactorPage }])],
+  imports: [SafeHtmlPipe, IonContent, IonButton, PageLogoModule, IonInput, RouterModule.forChild([{ path: '', component: TwoFactorPage }])],
 })
 export class TwoFactorPageModule {}

@@ -28,6 +28,10 @@ function fakeServer(settings: Record<string, unknown> = CHANNEL) {
     audit: vi.fn(),
     showLoading: vi.fn(async () => undefined),
     hideLoading: vi.fn(),
+    overlay: { close: vi.fn() },
+    openLoading: vi.fn(function (this: { overlay: { close: () => void } }) {
+      return this.overlay;
+    }),
     showAlert: vi.fn(async (_text: string, _title?: string) => undefined),
   };
 }
@@ -127,12 +131,33 @@ describe('TwoFactorPage', () => {
   });
 
   describe('Submit', () => {
-    it.each([true, 1])('an accepted passcode (status %j) opens the home shell', async (status) => {
+    it.each<[unknown, boolean]>([
+      [true, true],
+      [1, true],
+      ['1', true],
+      ['true', true],
+      // Only an explicit yes lets the member in.
+      [undefined, false],
+      ['yes', false],
+      [0, false],
+    ])('a passcode answered with status %j opens the home shell: %s', async (status, opens) => {
       const { page } = await open();
-      server.verifyReply = () => of({ status });
+      server.verifyReply = () => of(status === undefined ? { message: 'Checked' } : { status });
       page.validateInput('123456');
       await page.submit();
-      expect(navigate).toHaveBeenCalledWith('/home');
+      expect(navigate.mock.calls).toEqual(opens ? [['/home']] : []);
+    });
+
+    it('the code is one field with its digits in clear, as typed into it', async () => {
+      const { page, harness, root } = await open();
+      await harness.fixture.whenStable();
+      const field = root.querySelector('ion-input.two-factor__code') as HTMLIonInputElement;
+      expect(field.placeholder).toBe('Enter verification code');
+      expect(field.label).toBe('Verification Code *');
+      expect(field.type).toBe('text');
+      const typed = { value: '12a3 456 7' };
+      page.validateInput({ target: typed } as unknown as Event);
+      expect([page.passcode(), typed.value]).toEqual(['123456', '123456']);
     });
 
     it('two quick taps on Submit or Resend send one request each', async () => {
@@ -157,7 +182,7 @@ describe('TwoFactorPage', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(page.passcode()).toBe('654321');
       expect(server.showAlert.mock.calls.map(([t]) => t)).toEqual(text ? [text] : []);
-      expect(server.hideLoading).toHaveBeenCalled();
+      expect(server.overlay.close).toHaveBeenCalled();
     });
 
     it('only a demo build takes any six digits without asking the server', async () => {

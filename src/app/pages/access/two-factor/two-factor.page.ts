@@ -4,12 +4,15 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import { isPositive } from '../../../core/gateway/reply-status';
 import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
-import { SettingsService } from '../../../core/settings/settings.service';
+import { textOf } from '../../../core/record/text-of';
 import { parseUserSettings } from '../../../core/record/user-settings';
+import { SettingsService } from '../../../core/settings/settings.service';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
-import { codeFill, type CodeFill } from '../../../shared/passcode/digits';
+import { codeFill, keepDigits, type CodeFill } from '../../../shared/passcode/digits';
 import { channelLabel } from './two-factor-label';
 
 export const PASSCODE_LENGTH = 6;
@@ -38,6 +41,7 @@ const TEXTS = {
   standalone: false,
   templateUrl: './two-factor.page.html',
   styleUrl: './two-factor.page.scss',
+  providers: [FlowPage],
 })
 export class TwoFactorPage {
   private readonly settings = inject(SettingsService);
@@ -45,17 +49,17 @@ export class TwoFactorPage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly env = inject(APP_ENVIRONMENT);
+  private readonly page = inject(FlowPage);
 
   readonly passcode = signal('');
   readonly label = signal('');
   readonly errMsg = signal('');
   readonly showErr = signal(false);
-  /** A call of Submit or Resend is under way: a second tap before the overlay is up sends nothing. */
-  private sending = false;
   readonly countdown = new Countdown(PASSCODE_SECONDS, () => this.expire());
   readonly isPasscodeValid = computed(() => this.passcode().length === PASSCODE_LENGTH);
-  protected readonly heading = computed(() => this.settings.getSafeHtml(this.text('HEADING_1', HEADING)));
-  protected readonly instruction = computed(() => this.settings.getSafeHtml(this.text('INSTRUCTION_3', 'Please enter your passcode within the next')));
+  /** Label texts with markup: the template shows them cleaned. */
+  protected readonly heading = computed(() => this.text('HEADING_1', HEADING));
+  protected readonly instruction = computed(() => this.text('INSTRUCTION_3', 'Please enter your passcode within the next'));
 
   constructor() {
     this.language.setScreen('NCR20A');
@@ -67,7 +71,7 @@ export class TwoFactorPage {
   }
 
   ionViewWillEnter(): void {
-    this.language.setScreen('NCR20A');
+    void this.page.enter({ screen: 'NCR20A' });
     this.settings.hideLoading();
     this.startTimer();
     void this.labelFromRecord(true);
@@ -79,6 +83,7 @@ export class TwoFactorPage {
 
   ionViewWillLeave(): void {
     this.clearTimer();
+    this.page.leave();
   }
 
   protected text(key: string, fallback: string): string {
@@ -93,8 +98,11 @@ export class TwoFactorPage {
     this.countdown.stop();
   }
 
-  /** Each change of the passcode boxes, which keep digits only. */
-  validateInput(code: string): void {
+  /** Each change of the passcode field: digits only, at most six, written back into the field. */
+  validateInput(event: Event | string): void {
+    const target = typeof event === 'string' ? null : (event.target as { value?: unknown } | null);
+    const code = keepDigits(typeof event === 'string' ? event : target?.value, PASSCODE_LENGTH);
+    if (target && target.value !== code) target.value = code;
     this.passcode.set(code);
     const message = FIELD_MESSAGES[codeFill(code, PASSCODE_LENGTH)];
     this.errMsg.set(message ? this.text(message.key, message.text) : '');
@@ -105,68 +113,48 @@ export class TwoFactorPage {
     if (!this.isPasscodeValid()) return;
     // Only a demo build lets any six digits through.
     if (this.env.isdemo) return this.openHome();
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.verifyPasscode();
-    } finally {
-      this.sending = false;
-    }
+    const otp = this.passcode();
+    await this.page.run(async (step) => {
+      const record = await this.settings.getData('customerID').catch(() => null);
+      let reply: ApiResponse;
+      try {
+        reply = await firstValueFrom(this.settings.verifytwofactor({ customers_id: record?.customerID, otp }));
+      } catch {
+        // A failed check shows nothing of its own: the gateway has said what there is to say.
+        return;
+      }
+      if (!step.isCurrent()) return;
+      // Only an explicit yes lets the member in.
+      if (isPositive(reply)) {
+        step.settle();
+        this.language.setScreen('Accounts');
+        return this.openHome();
+      }
+      this.page.alert(messageOf(reply) || TEXTS.refused);
+    });
   }
 
   async resendOtp(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.requestNewPasscode();
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  private async verifyPasscode(): Promise<void> {
-    const record = await this.settings.getData('customerID').catch(() => null);
-    // Waited for: an alert raised while the overlay is still arriving leaves the page hidden from assistive technology.
-    await this.settings.showLoading('').catch(() => undefined);
-    let reply: ApiResponse;
-    try {
-      reply = await firstValueFrom(this.settings.verifytwofactor({ customers_id: record?.['customerID'], otp: this.passcode() }));
-    } catch {
-      this.settings.hideLoading();
-      return;
-    }
-    this.settings.hideLoading();
-    if (reply?.status) {
-      this.language.setScreen('Accounts');
-      return this.openHome();
-    }
-    this.alert(messageOf(reply) || TEXTS.refused);
-  }
-
-  private async requestNewPasscode(): Promise<void> {
-    // Waited for: an alert raised while the overlay is still arriving leaves the page hidden from assistive technology.
-    await this.settings.showLoading('').catch(() => undefined);
-    const record = await this.settings.getData('customerID, settings').catch(() => null);
-    const byMail = parseUserSettings(record?.['settings'])['email_2fa'] === true;
-    let reply: ApiResponse;
-    try {
-      reply = await firstValueFrom(this.settings.twofactorauth({ customers_id: record?.['customerID'], method: byMail ? 'email' : 'sms' }));
-    } catch {
-      this.settings.hideLoading();
-      return this.alert(TEXTS.resendFailed);
-    }
-    this.settings.hideLoading();
-    if (!reply?.status) return this.alert(messageOf(reply) || TEXTS.resendRefused);
-    this.validateInput('');
-    this.showErr.set(false);
-    this.startTimer();
-    this.alert(TEXTS.resent);
+    await this.page.run(
+      async (step) => {
+        const record = await this.settings.getData('customerID, settings').catch(() => null);
+        const byMail = parseUserSettings(record?.settings).email_2fa === true;
+        const reply = await firstValueFrom(this.settings.twofactorauth({ customers_id: record?.customerID, method: byMail ? 'email' : 'sms' }));
+        if (!step.isCurrent()) return;
+        if (!isPositive(reply)) return this.page.alert(messageOf(reply) || TEXTS.resendRefused);
+        this.validateInput('');
+        this.showErr.set(false);
+        this.startTimer();
+        this.page.alert(TEXTS.resent);
+      },
+      { failure: TEXTS.resendFailed },
+    );
   }
 
   private async labelFromRecord(withAudit: boolean): Promise<void> {
     const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
     if (!record) return;
-    const stored = parseUserSettings(record['settings']);
+    const stored = parseUserSettings(record.settings);
     if (this.env.isdemo && stored['businessType'] !== undefined) return;
     this.label.set(this.buildLabel(stored));
     if (withAudit) this.sendAudit(record);
@@ -185,16 +173,12 @@ export class TwoFactorPage {
   }
 
   private sendAudit(record: RecordFields): void {
-    this.settings.audit(String(record['uuid'] ?? ''), 'Customer', '2FA', '2FA-otp', 'Customer navigates to the two factor otp page.', {
-      customerID: record['customerID'],
-      customerDeviceID: record['customerDeviceID'],
+    this.settings.audit(textOf(record.uuid), 'Customer', '2FA', '2FA-otp', 'Customer navigates to the two factor otp page.', {
+      customerID: record.customerID,
+      customerDeviceID: record.customerDeviceID,
     });
   }
 
-  private alert(text: string): void {
-    this.settings.hideLoading();
-    this.settings.showAlert(text).catch(() => undefined);
-  }
 }
 
 function messageOf(reply: ApiResponse | null | undefined): string {

@@ -1,3 +1,4 @@
+import { SafeHtmlPipe } from '../../../shared/safe-html/safe-html.pipe';
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -7,6 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { ContactButtonComponent } from '../../../shared/contact/contact-button.component';
+import { OpeningHoursComponent } from '../../../shared/contact/opening-hours.component';
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { AccountsPage } from './accounts.page';
@@ -14,7 +17,7 @@ import { AccountsPage } from './accounts.page';
 @NgModule({
   declarations: [AccountsPage],
   imports: [
-    NgTemplateOutlet,
+    SafeHtmlPipe, NgTemplateOutlet,
     IonContent,
     IonButton,
     IonIcon,
@@ -22,6 +25,8 @@ import { AccountsPage } from './accounts.page';
     IonSegment,
     IonSegmentButton,
     HomeHeaderModule,
+    OpeningHoursComponent,
+    ContactButtonComponent,
     PageLogoModule,
     RouterModule.forChild([{ path: '', component: AccountsPage }]),
   ],

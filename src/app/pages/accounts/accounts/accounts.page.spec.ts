@@ -5,7 +5,6 @@ import { Observable, of, throwError } from 'rxjs';
 import { APP_VERSION } from '../../../core/config/app-version';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { CONTACT_NUMBERS } from './contact-numbers';
 import { NEW_VERSION_MESSAGE } from './new-version-alert';
 import { AccountsPage, LIST_FAILED } from './accounts.page';
 import { AccountsPageModule } from './accounts.module';
@@ -165,21 +164,20 @@ describe('AccountsPage', () => {
       savingsReply = () => of({ status: true, data: [], pagination: { totalPages: 1 } });
       const { root, texts } = await open();
       expect(root.querySelector('.empty__heading')?.innerHTML).toBe("You Don't Currently Have<br>Any Savings Products");
-      expect(texts('.empty__hours dt, .empty__hours dd')).toEqual(['Monday – Friday', '09:00 – 17:00', 'Saturday – Sunday', 'Closed']);
-      expect(root.querySelector('.empty__contact')?.getAttribute('href')).toBe('tel:');
+      expect(texts('.empty__hours th, .empty__hours td')).toEqual(['Monday – Friday', '09:00 – 17:00', 'Saturday – Sunday', 'Closed']);
+      expect(root.querySelector('.empty__contact a')?.getAttribute('href')).toBe('tel:');
       expect(root.querySelector('.pager')).toBeNull();
       expect(stored).toMatchObject({ allaccounts: [], nominatedbankno: '', isnbaverified: 0, nominatedbanksortcode: '', linkedAccountIdentifier: '', accountholdername: '', bankcustomers_id: 0, accounts_rules_engine: '' });
     });
 
-    it('the mortgage state dials the office number when the member has no mortgage', async () => {
+    it('the mortgage state dials the institution\'s number when the member has no mortgage', async () => {
       savingsReply = () => of({ status: true, data: [account(1)], pagination: { totalPages: 1 } });
       mortgageReply = () => of({ status: true, data: [] });
       const { page, root, settle } = await open();
       page.segmentChanged('mortgages');
       await settle();
       expect(root.querySelector('.empty__heading')?.innerHTML).toContain('Any Mortgage Products');
-      expect(root.querySelector('.empty__contact')?.getAttribute('href')).toBe(`tel:${CONTACT_NUMBERS.mortgages}`);
-      expect(CONTACT_NUMBERS.mortgages).toMatch(/^\d{10}$/);
+      expect(root.querySelector('.empty__contact a')?.getAttribute('href')).toBe('tel:08000000000');
     });
 
     it.each([

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import type { SafeHtml } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline, callOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
@@ -10,12 +9,12 @@ import { OnboardingService } from '../../../core/customer-api/onboarding.service
 import { RecordFields } from '../../../core/record/db.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { parseUserSettings } from '../../../core/record/user-settings';
+import type { OpeningHoursRow } from '../../../shared/contact/opening-hours.component';
 import { accountListSettings } from './account-list-settings';
 import { AccountListReply, BusinessAccount, CustomerAccount, MortgageAccount, hasRate, withRateText } from './account-records';
 import { BANNERS, BANNER_INTERVAL, bannerInView } from './banners';
-import { CONTACT_NUMBERS } from './contact-numbers';
 import { NEW_VERSION_MESSAGE, newVersionAlertDue } from './new-version-alert';
-import { ukMoney } from './uk-format';
+import { formatMoney } from '../../../shared/format/money';
 
 export const LIST_FAILED = 'Sorry something went wrong please try again.';
 export const PAGE_SIZE = 20;
@@ -43,7 +42,8 @@ export class AccountsPage implements OnDestroy {
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
 
   protected readonly banners = BANNERS;
-  protected readonly contact = CONTACT_NUMBERS;
+  /** The "Contact us" links of the empty lists: the savings one dials nobody, the mortgage one the institution. */
+  protected readonly contact = { savings: '', mortgages: null } as const;
   readonly segment = signal<AccountsSegment>('savings');
   readonly showBusiness = signal(false);
   readonly page = signal(1);
@@ -64,11 +64,12 @@ export class AccountsPage implements OnDestroy {
   protected readonly loadMoreDisabled = computed(() => this.page() >= this.totalPage());
   protected readonly savingsEmpty = computed(() => !this.isloading() && this.savings().length === 0);
   protected readonly mortgagesEmpty = computed(() => !this.isloading() && this.mortgages().length === 0);
-  protected readonly maturityNotice = computed(() => this.settings.getSafeHtml(this.label('LABEL_4', 'Your Fixed Rate savings account is approaching its maturity date. Please press <u>here</u> to view your options.')));
-  protected readonly headings = computed<Record<'savings' | 'mortgages' | 'instruction', SafeHtml>>(() => ({
-    savings: this.settings.getSafeHtml(this.label('HEADING_SAVINGS', "You Don't Currently Have<br/>Any Savings Products")),
-    mortgages: this.settings.getSafeHtml(this.label('HEADING_MORTGAGES', "You Don't Currently Have<br/>Any Mortgage Products")),
-    instruction: this.settings.getSafeHtml(this.label('INSTRUCTION_1', 'Contact us below<br/>for more information')),
+  /** Label texts with markup: the template shows them cleaned. */
+  protected readonly maturityNotice = computed(() => this.label('LABEL_4', 'Your Fixed Rate savings account is approaching its maturity date. Please press <u>here</u> to view your options.'));
+  protected readonly headings = computed(() => ({
+    savings: this.label('HEADING_SAVINGS', "You Don't Currently Have<br/>Any Savings Products"),
+    mortgages: this.label('HEADING_MORTGAGES', "You Don't Currently Have<br/>Any Mortgage Products"),
+    instruction: this.label('INSTRUCTION_1', 'Contact us below<br/>for more information'),
   }));
 
   constructor() {
@@ -97,16 +98,17 @@ export class AccountsPage implements OnDestroy {
   }
 
   protected money(amount: unknown): string {
-    return ukMoney(amount);
+    return formatMoney(amount, { maxDecimals: 3 });
   }
 
   protected hasRate(rate: unknown): boolean {
     return hasRate(rate);
   }
 
-  protected telLink(number: string): string {
-    return `tel:${number}`;
-  }
+  protected readonly hours = computed<OpeningHoursRow[]>(() => [
+    { days: this.label('DAY_1', 'Monday – Friday'), hours: this.label('TIME_1', '09:00 – 17:00') },
+    { days: this.label('CLOSE_DAY', 'Saturday – Sunday'), hours: this.label('CLOSE', 'Closed') },
+  ]);
 
   // Entry.
 

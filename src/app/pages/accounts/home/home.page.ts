@@ -61,17 +61,22 @@ export class HomePage implements OnInit {
     return this.router.navigate(['/home', path], { queryParams }).catch(() => false);
   }
 
-  /** Taps the router-bound tabs leave to the tab bar; these two act on their own. */
+  /** The menu tab opens no page. */
   protected tapTab(tab: HomeTab, enabled: boolean): void {
-    if (!enabled) return;
-    if (tab.path === null) void this.openMenu();
-    else if (tab.clear) void this.navigateToTab(tab.path, { clear: true });
+    if (enabled && tab.path === null) void this.openMenu();
+  }
+
+  /** A page tab is left to the tab bar, but one that opens afresh goes to its page with `clear` on every tap. */
+  protected tapRoutedTab(event: Event, tab: HomeTab, enabled: boolean): void {
+    if (!tab.clear || tab.path === null) return;
+    event.stopPropagation();
+    if (enabled) void this.navigateToTab(tab.path, { clear: true });
   }
 
   private async readSwitches(): Promise<void> {
     try {
       const record = await this.settings.getData('settings');
-      this.switches.set(readTabSwitches(parseUserSettings(record?.['settings'])));
+      this.switches.set(readTabSwitches(parseUserSettings(record?.settings)));
     } catch {
       // An unreadable record leaves every tab on.
     }

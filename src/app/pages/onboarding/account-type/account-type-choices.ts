@@ -15,8 +15,6 @@ export interface ChoicePlan {
   /** Label screen set before the flow is asked for the next page; null sets none. */
   readonly screen: string | null;
   readonly next: NextPage;
-  /** Whether a reply without a truthy `status` shows its `message`. */
-  readonly showsRefusal: boolean;
 }
 
 const SECOND_HOLDER_FLAGS = { newUser: false, isNewExistingNumber: false };
@@ -32,14 +30,12 @@ export const ACCOUNT_TYPE_CHOICES: Readonly<Record<AccountTypeChoice, (appName: 
     ...(appName === PERSONAL_ONLY_TENANT || appName === TEXT_ONLY_TENANT
       ? { screen: null, next: fixed(UK_RESIDENCE_ONLY) }
       : { screen: 'NCR14', next: fromFlow(TAX_RESIDENCY) }),
-    showsRefusal: true,
   }),
   joint: (appName) => ({
     status: 'New Customer Tax Residency',
     settings: { jointAccount: 'joint', ...SECOND_HOLDER_FLAGS },
     trail: 'Customer choose joint account type',
     ...(appName === TEXT_ONLY_TENANT ? { screen: null, next: fixed(UK_RESIDENCE_ONLY) } : { screen: 'NCR14', next: fromFlow(TAX_RESIDENCY) }),
-    showsRefusal: false,
   }),
   junior: () => ({
     status: 'UK Residency Confirmation',
@@ -47,7 +43,6 @@ export const ACCOUNT_TYPE_CHOICES: Readonly<Record<AccountTypeChoice, (appName: 
     trail: 'Customer choose junior account type',
     screen: null,
     next: fromFlow(UK_RESIDENCE_ONLY),
-    showsRefusal: true,
   }),
 };
 

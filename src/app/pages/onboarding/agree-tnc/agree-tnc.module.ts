@@ -1,3 +1,4 @@
+import { SafeHtmlPipe } from '../../../shared/safe-html/safe-html.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,6 +9,6 @@ import { AgreeTncPage } from './agree-tnc.page';
 
 @NgModule({
   declarations: [AgreeTncPage],
-  imports: [IonContent, IonButton, IonIcon, OnboardingHeaderModule, RouterModule.forChild([{ path: '', component: AgreeTncPage }])],
+  imports: [SafeHtmlPipe, IonContent, IonButton, IonIcon, OnboardingHeaderModule, RouterModule.forChild([{ path: '', component: AgreeTncPage }])],
 })
 export class AgreeTncPageModule {}

@@ -30,6 +30,8 @@ describe('AgreeTncPage', () => {
     getStatus: vi.fn(async (_status: string) => undefined),
     showLoading: vi.fn(async () => undefined),
     hideLoading: vi.fn(),
+    overlay: { close: vi.fn() },
+    openLoading: vi.fn(() => settings.overlay),
     showAlert: vi.fn(async (_message: string) => undefined),
     audit: vi.fn(),
     getSafeHtml: vi.fn((markup: string) => markup),
@@ -99,6 +101,13 @@ describe('AgreeTncPage', () => {
       expect(buttons('ion-button.terms__download')).toHaveLength(0);
       await tap(buttons('ion-button.terms__agree')[0]);
       expect(ticked()).toEqual([true, true, true]);
+      // Assistive technology meets a read-only check box per section, named by it.
+      const boxes = Array.from(root.querySelectorAll('[role="checkbox"]'));
+      expect(boxes.map((box) => [box.getAttribute('aria-checked'), box.getAttribute('aria-readonly'), box.getAttribute('aria-label')])).toEqual([
+        ['true', 'true', 'Agreed: General'],
+        ['true', 'true', 'Agreed: Privacy'],
+        ['true', 'true', 'Agreed: Protection'],
+      ]);
       expect(expanded()).toEqual(['false', 'false', 'false']);
       expect(continueButton().disabled).toBe(false);
     });
@@ -169,10 +178,10 @@ describe('AgreeTncPage', () => {
       const [[patch, fields]] = settings.updateSettings.mock.calls;
       expect(fields).toMatchObject({ status, prev_status: stored });
       expect(patch).toEqual({ MarketingPreferences: { Email: false, Post: false, Phone: false, Text: false } });
-      expect(settings.audit).toHaveBeenCalledExactlyOnceWith('u-1', 'newaccount', 'Customer agree all T&C', 'T&Cs', 'Customer agree all T&Cs', {
+      expect(settings.audit).toHaveBeenCalledExactlyOnceWith('u-1', 'newaccount', 'Customer agree all T&C', 'T&Cs', 'Customer agree all T&Cs', expect.objectContaining({
         newAccountsID: 41,
         customerDeviceID: 7,
-      });
+      }));
       if (opens) {
         expect(navigate).toHaveBeenCalledExactlyOnceWith(opens);
         expect(settings.getStatus).not.toHaveBeenCalled();
@@ -197,13 +206,14 @@ describe('AgreeTncPage', () => {
       await settle();
       expect(settings.getStatus).toHaveBeenCalledOnce();
       expect(continueButton().disabled).toBe(false);
-      expect(settings.hideLoading).toHaveBeenCalled();
+      expect(settings.overlay.close).toHaveBeenCalled();
     });
 
     it.each([
       { case: 'a refused status shows its message', setup: () => (statusReply = () => of({ status: false, message: 'Not now.' })), alert: 'Not now.', audited: true },
       { case: 'an unreadable record shows the text with a comma', setup: () => (record = null), alert: RECORD_FAILED, audited: false },
-      { case: 'a failed status request shows nothing more', setup: () => (statusReply = () => throwError(() => new Error('500'))), alert: null, audited: false },
+      { case: 'unreadable settings show the same text before any report', setup: () => (record!['settings'] = '{broken'), alert: RECORD_FAILED, audited: false },
+      { case: 'a failed status request shows the failure text', setup: () => (statusReply = () => throwError(() => new Error('500'))), alert: TERMS_FAILED, audited: false },
       { case: 'a failed record write shows the failure text', setup: () => settings.updateSettings.mockResolvedValueOnce(false), alert: TERMS_FAILED, audited: true },
     ])('$case and stays', async ({ setup, alert, audited }) => {
       const { continueButton, tap, agreeAll } = await open();

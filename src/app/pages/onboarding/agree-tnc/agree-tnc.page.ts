@@ -1,21 +1,21 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import type { SafeHtml } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronDownOutline, chevronUpOutline, ellipseOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { LanguageService } from '../../../core/labels/language.service';
+import { FAILED_COMMA_TEXT, FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { readUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../../core/step/flow-details';
 import { STATUS_ROUTER } from '../../../core/step/next-page';
-import { StepProtocolService } from '../../../core/step/step-protocol.service';
+import type { StatusStep } from '../../../core/step/step-protocol.service';
+import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { everyAgreed, openAfterAgree, openAfterToggle, withAgreed } from './agree-rules';
 import { TermsSection, canDownload, readTermsSections } from './terms-section';
 import { NO_MARKETING, statusAfterTerms } from './terms-status';
 
-export const TERMS_FAILED = 'Sorry something went wrong please try again.';
+export const TERMS_FAILED = FAILED_TEXT;
 /** This page's own text when the record cannot be read (with a comma, unlike the others). */
-export const RECORD_FAILED = 'Sorry something went wrong, please try again.';
+export const RECORD_FAILED = FAILED_COMMA_TEXT;
 
 type SectionId = TermsSection['id'];
 
@@ -25,40 +25,35 @@ type SectionId = TermsSection['id'];
   standalone: false,
   templateUrl: './agree-tnc.page.html',
   styleUrl: './agree-tnc.page.scss',
+  providers: [FlowPage],
 })
 export class AgreeTncPage implements OnInit {
   private readonly settings = inject(SettingsService);
   private readonly onboarding = inject(OnboardingService);
-  private readonly steps = inject(StepProtocolService);
-  private readonly language = inject(LanguageService);
+  protected readonly page = inject(FlowPage);
 
   protected readonly termsData = signal<TermsSection[]>([]);
   protected readonly is_checked = signal<SectionId[]>([]);
   protected readonly selectedHeading = signal<SectionId | null>(null);
-  protected readonly isBusy = signal(false);
   /** A download in progress: a second tap would only start a second one. */
   protected readonly isDownloading = signal(false);
-  private readonly flow = signal<FlowDetails>(NO_FLOW_DETAILS);
 
   protected readonly allAgreed = computed(() => everyAgreed(this.termsData(), this.is_checked()));
-  /** Cleaned once per reply, not on every change detection. */
-  protected readonly safeContent = computed(() => new Map(this.termsData().map((section) => [section.id, this.settings.getSafeHtml(section.html_content)] as [SectionId, SafeHtml])));
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline, chevronDownOutline, chevronUpOutline });
   }
 
   ngOnInit(): void {
-    this.language.setScreen('CMN2');
     void this.getTermsAndConditions();
   }
 
   ionViewWillEnter(): void {
-    void this.loadFlow();
+    void this.page.enter({ screen: 'CMN2', flow: true });
   }
 
-  protected label(key: string, fallback: string): string {
-    return flowLabel(this.flow(), key, this.language.getLabel(key, fallback));
+  ionViewWillLeave(): void {
+    this.page.leave();
   }
 
   protected canDownload(section: TermsSection): boolean {
@@ -71,19 +66,17 @@ export class AgreeTncPage implements OnInit {
 
   async getTermsAndConditions(): Promise<void> {
     // The list loads behind the page's skeleton, not an overlay.
-    this.settings.hideLoading();
     try {
       const sections = readTermsSections(await firstValueFrom(this.settings.getTermsConditions()));
       // With no section to agree to Continue can never be tapped: say so instead of a silent page.
       if (!sections || sections.length === 0) {
-        this.alert(TERMS_FAILED);
+        this.page.alert(TERMS_FAILED);
         return;
       }
       this.termsData.set(sections);
       this.selectedHeading.set(sections[0].id);
     } catch {
-      this.isBusy.set(false);
-      this.alert(TERMS_FAILED);
+      this.page.alert(TERMS_FAILED);
     }
   }
 
@@ -110,47 +103,22 @@ export class AgreeTncPage implements OnInit {
   }
 
   async continueClicked(): Promise<void> {
-    if (!this.allAgreed() || this.isBusy()) return;
-    this.isBusy.set(true);
-    const record = await this.settings.getData('uuid, newAccountsID, customerDeviceID, status, settings').catch(() => null);
-    if (!record) {
-      this.isBusy.set(false);
-      this.settings.hideLoading();
-      this.alert(RECORD_FAILED);
-      return;
-    }
-    const status = statusAfterTerms(record['status']);
-    void this.settings.showLoading('').catch(() => undefined);
-    const result = await this.steps.changeStatus(status, { settings: { MarketingPreferences: { ...NO_MARKETING } } });
-    this.settings.hideLoading();
-    this.isBusy.set(false);
-    const storeFailed = !result.ok && result.failure === 'failed' && result.stage === 'record';
-    // Audited for every reply to the status report, whatever it says.
-    if (result.ok || result.failure === 'rejected' || storeFailed) this.auditAgreement(record);
-    if (result.ok) {
-      this.language.setScreen('CMN1');
-      await this.steps.nextPage({ by: 'flow-next', details: this.flow(), fallback: STATUS_ROUTER });
-      return;
-    }
-    // A failed status request has had the gateway's own handling; a refusal shows the server's words.
-    if (result.failure === 'rejected') this.alert(result.message || TERMS_FAILED);
-    else if (storeFailed) this.alert(TERMS_FAILED);
+    if (!this.allAgreed()) return;
+    await this.page.statusStep(() => this.agreement(), { failure: TERMS_FAILED });
   }
 
-  private async loadFlow(): Promise<void> {
-    this.flow.set(await this.steps.loadFlowDetails());
-    this.language.setScreen('CMN2');
-  }
-
-  private auditAgreement(record: Record<string, unknown>): void {
-    const uuid = typeof record['uuid'] === 'string' ? record['uuid'] : '';
-    this.settings.audit(uuid, 'newaccount', 'Customer agree all T&C', 'T&Cs', 'Customer agree all T&Cs', {
-      newAccountsID: record['newAccountsID'],
-      customerDeviceID: record['customerDeviceID'],
-    });
-  }
-
-  private alert(message: string): void {
-    this.settings.showAlert(message).catch(() => undefined);
+  /** The step of the agreement, by the kind of applicant the stored status tells. */
+  private async agreement(): Promise<StatusStep> {
+    const record = await this.settings.getData('status, settings').catch(() => null);
+    // Unreadable settings would be written over with the marketing choices: nothing is reported.
+    if (!record || readUserSettings(record.settings) === null) throw new StopWithMessage(RECORD_FAILED);
+    return {
+      status: statusAfterTerms(record.status),
+      store: { settings: { MarketingPreferences: { ...NO_MARKETING } } },
+      // Sent for every answer to the report, whatever it says.
+      audit: { eventType: 'Customer agree all T&C', screen: 'T&Cs', trail: 'Customer agree all T&Cs', when: 'answered' },
+      screen: 'CMN1',
+      next: { by: 'flow-next', fallback: STATUS_ROUTER },
+    };
   }
 }

@@ -1,3 +1,6 @@
+import { ContactButtonComponent } from '../../../shared/contact/contact-button.component';
+import { OpeningHoursComponent } from '../../../shared/contact/opening-hours.component';
+import { SafeHtmlPipe } from '../../../shared/safe-html/safe-html.pipe';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +10,6 @@ import { ProductNotAvailablePage } from './product-not-available.page';
 
 @NgModule({
   declarations: [ProductNotAvailablePage],
-  imports: [IonContent, OnboardingHeaderModule, PageLogoModule, RouterModule.forChild([{ path: '', component: ProductNotAvailablePage }])],
+  imports: [IonContent, OnboardingHeaderModule, PageLogoModule, OpeningHoursComponent, ContactButtonComponent, SafeHtmlPipe, RouterModule.forChild([{ path: '', component: ProductNotAvailablePage }])],
 })
 export class ProductNotAvailablePageModule {}

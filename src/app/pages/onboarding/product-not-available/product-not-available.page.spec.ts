@@ -29,6 +29,7 @@ describe('ProductNotAvailablePage', () => {
       changeCustomerStatus: vi.fn(() => of({ status: true })),
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(),
+      openLoading: vi.fn(() => ({ close: vi.fn() })),
       showAlert: vi.fn(async () => undefined),
       getStatus: vi.fn(async () => undefined),
     };
@@ -66,7 +67,7 @@ describe('ProductNotAvailablePage', () => {
     expect(text('main p')).toEqual(['This product is currently unavailable.', 'Please accept our apologies for any inconvenience.']);
     expect(text('h2')).toEqual(['Opening hours:']);
     expect(text('th, td')).toEqual(['Monday \u2013 Friday', '09:00 \u2013 17:00', 'Saturday \u2013 Sunday', 'Closed']);
-    const contact = root.querySelector('a.not-available__contact') as HTMLAnchorElement;
+    const contact = root.querySelector('app-contact-button a') as HTMLAnchorElement;
     expect(contact.textContent?.trim()).toBe('Contact Us');
     expect(contact.getAttribute('href')).toBe('tel:+4401632960000');
     expect(contact.querySelector('img')?.getAttribute('src')).toBe('assets/phone.png');
@@ -77,11 +78,7 @@ describe('ProductNotAvailablePage', () => {
   it('shows the markup labels only through the cleaner', async () => {
     labels.set('HEADING', '<b>Sorry</b><script>window.bad = 1</script>');
     const { root } = await open();
-    expect(settings.getSafeHtml.mock.calls.map(([markup]) => markup)).toEqual([
-      '<b>Sorry</b><script>window.bad = 1</script>',
-      'This product is currently unavailable.',
-      'Please accept our apologies for any inconvenience.',
-    ]);
+    expect(settings.getSafeHtml).toHaveBeenCalledWith('<b>Sorry</b><script>window.bad = 1</script>');
     expect(root.querySelector('h1')?.innerHTML).toBe('<b>Sorry</b>');
   });
 

@@ -1,13 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
-import { LanguageService } from '../../../core/labels/language.service';
-import { SettingsService } from '../../../core/settings/settings.service';
-import { StepProtocolService } from '../../../core/step/step-protocol.service';
+import { Component, inject } from '@angular/core';
+import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { UK_RESIDENT_SETTINGS } from '../tax-residency/tax-residency-choices';
 
 const NEXT_STATUS = 'New Install Enter Mobile Number';
 /** Stored as the previous status, as the choice page does: this page stands in for it. */
 const PREV_STATUS = 'New Customer Tax Residency';
-const FAILED = 'Sorry, some error occurred Please try again.';
 
 /** UK residence confirmed without a choice, for the tenants and application kinds not asked. */
 @Component({
@@ -15,49 +13,29 @@ const FAILED = 'Sorry, some error occurred Please try again.';
   standalone: false,
   templateUrl: './tax-residancy-text-only.page.html',
   styleUrl: './tax-residancy-text-only.page.scss',
+  providers: [FlowPage],
 })
 export class TaxResidancyTextOnlyPage {
-  private readonly settings = inject(SettingsService);
-  private readonly steps = inject(StepProtocolService);
-  protected readonly language = inject(LanguageService);
+  protected readonly page = inject(FlowPage);
 
-  readonly isBusy = signal(false);
-
-  ionViewDidLeave(): void {
-    this.settings.hideLoading();
+  ionViewWillEnter(): void {
+    void this.page.enter();
   }
 
-  async verify(): Promise<void> {
-    if (this.isBusy()) return;
-    this.isBusy.set(true);
-    try {
-      await this.confirm();
-    } finally {
-      this.isBusy.set(false);
-      this.settings.hideLoading();
-    }
+  ionViewWillLeave(): void {
+    this.page.leave();
   }
 
-  private async confirm(): Promise<void> {
-    const record = await this.settings.getData('uuid, newAccountsID, customerDeviceID').catch(() => null);
-    if (!record) return this.fail();
-    void this.settings.showLoading('').catch(() => undefined);
-    const result = await this.steps.changeStatus(NEXT_STATUS, { settings: UK_RESIDENT_SETTINGS, prevStatus: PREV_STATUS });
-    this.settings.hideLoading();
-    if (!result.ok) {
-      if (result.failure === 'rejected' && result.message !== '') this.settings.showAlert(result.message).catch(() => undefined);
-      else this.fail();
-      return;
-    }
-    this.settings.audit(String(record['uuid'] ?? ''), 'newaccount', 'NCAO Tax residency', 'product application tax residency', 'New customer selected as UK resident', {
-      newAccountsID: record['newAccountsID'],
-      customerDeviceID: record['customerDeviceID'],
-    });
-    this.language.setScreen('CMN3');
-    this.steps.openRoute('/mobile-verification', { flow: 'new' });
-  }
-
-  private fail(): void {
-    this.settings.showAlert(this.language.getLabel('ALERT_1', FAILED)).catch(() => undefined);
+  verify(): Promise<unknown> {
+    return this.page.statusStep(
+      {
+        status: NEXT_STATUS,
+        store: { settings: UK_RESIDENT_SETTINGS, prevStatus: PREV_STATUS },
+        audit: { eventType: 'NCAO Tax residency', screen: 'product application tax residency', trail: 'New customer selected as UK resident' },
+        screen: 'CMN3',
+        next: { by: 'route', route: '/mobile-verification', queryParams: { flow: 'new' } },
+      },
+      { failure: this.page.text('ALERT_1', SOME_ERROR_TEXT) },
+    );
   }
 }

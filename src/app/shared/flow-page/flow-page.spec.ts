@@ -1,0 +1,153 @@
+import { TestBed } from '@angular/core/testing';
+import { EmptyError, Subject } from 'rxjs';
+import { settingsFake } from '../../../testing/settings-fake';
+import { AnsweredFailure } from '../../core/gateway/answered-failure';
+import { SettingsService } from '../../core/settings/settings.service';
+import type { FlowDetails } from '../../core/step/flow-details';
+import { StepProtocolService } from '../../core/step/step-protocol.service';
+import { StepResult, failed, rejected, succeeded } from '../../core/step/step-result';
+import { FlowPage, StopWithMessage } from './flow-page';
+
+const FAILED = 'Sorry something went wrong please try again.';
+
+function setup() {
+  const settings = settingsFake();
+  const flows = new Subject<FlowDetails | null>();
+  const steps = {
+    result: succeeded({ status: true }) as StepResult,
+    statusStep: vi.fn(async function (this: { result: StepResult }) {
+      return this.result;
+    }),
+    tryFlowDetails: vi.fn(() => new Promise<FlowDetails | null>((resolve) => flows.subscribe(resolve))),
+  };
+  TestBed.configureTestingModule({
+    providers: [FlowPage, { provide: SettingsService, useValue: settings }, { provide: StepProtocolService, useValue: steps }],
+  });
+  return { page: TestBed.inject(FlowPage), settings, steps, flows };
+}
+
+/** A task that resolves or fails when the test says so. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+describe('FlowPage.run', () => {
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['a task that succeeds', async () => 'done', []],
+    ['a failed request', () => Promise.reject({ message: 'Internal error' }), [FAILED]],
+    ['a failure the gateway answered with a page', () => Promise.reject(new AnsweredFailure('page', null)), []],
+    ['an expired sign-in (the stream ended without a value)', () => Promise.reject(new EmptyError()), []],
+    ['a check of the page with its own words', () => Promise.reject(new StopWithMessage('Please enter amount')), ['Please enter amount']],
+  ])('%s: the overlay shown once and hidden once, busy until it ends, then %j', async (_name, task, alerts) => {
+    const { page, settings } = setup();
+    page.enter();
+    const gate = deferred<void>();
+    const running = page.run(async () => {
+      await gate.promise;
+      return task();
+    });
+    expect(page.busy()).toBe(true);
+    expect(settings.overlays).toEqual({ opened: 1, closed: 0 });
+    gate.resolve();
+    await running;
+    expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
+    expect(page.busy()).toBe(false);
+    expect(settings.alerts()).toEqual(alerts);
+  });
+
+  it('ignores a second tap while a task runs', async () => {
+    const { page } = setup();
+    const gate = deferred<string>();
+    const first = page.run(() => gate.promise);
+    const second = vi.fn(async () => 'second');
+    expect(await page.run(second)).toBeUndefined();
+    gate.resolve('first');
+    expect(await first).toBe('first');
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it('a reply after the page was left shows nothing, and the page takes taps again at once', async () => {
+    const { page, settings } = setup();
+    page.enter();
+    const gate = deferred<void>();
+    let currentAtReply: boolean | undefined;
+    const running = page.run(async (step) => {
+      await gate.promise;
+      currentAtReply = step.isCurrent();
+      throw new Error('late failure');
+    });
+    page.leave();
+    // Leaving closes the overlay at once; the entry's end frees the buttons.
+    expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
+    page.enter();
+    expect(page.busy()).toBe(false);
+    gate.resolve();
+    await running;
+    expect(currentAtReply).toBe(false);
+    expect(settings.alerts()).toEqual([]);
+    expect(settings.overlays.closed).toBe(1);
+  });
+
+  it('an alert first hides the running task\'s overlay', async () => {
+    const { page, settings } = setup();
+    const gate = deferred<void>();
+    const running = page.run(async () => {
+      page.alert('Check your details');
+      expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
+      await gate.promise;
+    });
+    gate.resolve();
+    await running;
+    expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
+  });
+});
+
+describe('FlowPage steps', () => {
+  it.each<[string, StepResult, Parameters<FlowPage['statusStep']>[1], string[]]>([
+    ['accepted', succeeded({ status: true }), {}, []],
+    ['refused with a message', rejected('status', { status: false, message: 'Not now' }), {}, ['Not now']],
+    ['refused without a message', rejected('status', { status: false }), { failure: 'Try later' }, ['Try later']],
+    ['refused, the page showing its own text', rejected('status', { status: false, message: 'Not now' }), { refusal: 'failure' }, [FAILED]],
+    ['refused, the page staying silent', rejected('status', { status: false, message: 'Not now' }), { refusal: 'silent' }, []],
+    ['failed', failed('status', { message: 'x' }), {}, [FAILED]],
+    ['failed, already answered by the gateway', failed('status', new AnsweredFailure('message', null)), {}, []],
+    ['the sign-in expired', failed('status', new EmptyError()), {}, []],
+  ])('%s shows %j', async (_name, result, texts, alerts) => {
+    const { page, settings, steps } = setup();
+    steps.result = result;
+    await page.statusStep({ status: 'X' }, texts);
+    expect(settings.alerts()).toEqual(alerts);
+    expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
+  });
+
+  it('a step found by reading the record first runs inside the same task', async () => {
+    const { page, steps, settings } = setup();
+    await page.statusStep(async () => ({ status: 'Found' }));
+    expect(steps.statusStep).toHaveBeenCalledWith({ status: 'Found' }, expect.objectContaining({ isCurrent: expect.any(Function) }));
+    expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
+  });
+});
+
+describe('FlowPage entries', () => {
+  const details = (label: string): FlowDetails => ({ next: '/products', route: '', labels: { HEADING_1: label } });
+
+  it('takes labels from this entry\'s flow details, and drops a late reply of an earlier entry', async () => {
+    const { page, flows } = setup();
+    const first = page.enter({ flow: true });
+    const second = page.enter({ flow: true });
+    flows.next(details('From the second entry'));
+    expect(await first).toBeNull();
+    expect(await second).toEqual(details('From the second entry'));
+    expect(page.label('HEADING_1', 'Default')).toBe('From the second entry');
+    expect(page.label('HEADING_2', 'Default')).toBe('Default');
+
+    const third = page.enter({ flow: true });
+    expect(page.label('HEADING_1', 'Default')).toBe('Default');
+    flows.next(null);
+    expect(await third).toBeNull();
+    expect(page.flow().next).toBe('');
+  });
+});

@@ -1,0 +1,194 @@
+import { Injectable, inject, signal } from '@angular/core';
+import type { OverlayHandle } from '../../core/feedback/loading-overlay.service';
+import { FAILED_TEXT } from '../../core/feedback/standard-texts';
+import { wasAnswered } from '../../core/gateway/answered-failure';
+import { LanguageService } from '../../core/labels/language.service';
+import { SettingsService } from '../../core/settings/settings.service';
+import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../core/step/flow-details';
+import { ApplicantStep, CustomerStep, StatusStep, StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
+import type { StepResult } from '../../core/step/step-result';
+
+/** How a page answers a step that did not go through. */
+export interface StepTexts {
+  /** The page's text for a failed request or record; by default "Sorry something went wrong please try again.". */
+  readonly failure?: string;
+  /**
+   * What a refusal shows: the server's `message`, else the failure text ("message", the default);
+   * always the failure text ("failure"); or nothing ("silent").
+   */
+  readonly refusal?: 'message' | 'failure' | 'silent';
+}
+
+/** Ends a page's task with a message of its own (a check the page makes before any request). */
+export class StopWithMessage extends Error {
+  constructor(readonly text: string) {
+    super(text);
+    this.name = 'StopWithMessage';
+  }
+}
+
+/** A step, or the work that finds it (reading what the page needs first) inside the same run. */
+export type Planned<T> = T | (() => Promise<T> | T);
+
+export interface RunOptions {
+  /** The page's text when the task fails; by default "Sorry something went wrong please try again.". */
+  readonly failure?: string;
+  /** False for a task that shows no loading overlay. */
+  readonly overlay?: boolean;
+}
+
+export interface EnterOptions {
+  /** The page's label screen. */
+  readonly screen?: string;
+  /** Ask for the flow details, whose labels and next route the page uses. */
+  readonly flow?: boolean;
+}
+
+/**
+ * What every flow page does around its requests, written once: the flow labels of this entry,
+ * the busy flag, the loading overlay and the failure texts. Each page provides its own instance
+ * (`providers: [FlowPage]`) and calls `enter` and `leave` from its view events.
+ *
+ * An entry ends when the page is left or entered again; a reply that arrives after its entry has
+ * ended opens nothing and shows nothing. An answer the gateway has already given (a system page,
+ * the server's message box, the login page after an expired sign-in) is never answered again.
+ */
+@Injectable()
+export class FlowPage {
+  private readonly settings = inject(SettingsService);
+  private readonly steps = inject(StepProtocolService);
+  private readonly language = inject(LanguageService);
+
+  /** A task of this entry is under way: the page's buttons are disabled and further taps ignored. */
+  readonly busy = signal(false);
+  /** The flow details of this entry (none until they arrive, or when they fail). */
+  readonly flow = signal<FlowDetails>(NO_FLOW_DETAILS);
+  private entry = 0;
+  private overlay: OverlayHandle | null = null;
+
+  /**
+   * Starts an entry. With `flow` it resolves to this entry's flow details, or null when the
+   * look-up failed or the entry has ended meanwhile; without, at once to null.
+   */
+  enter(options: EnterOptions = {}): Promise<FlowDetails | null> {
+    const entry = this.endEntry();
+    this.flow.set(NO_FLOW_DETAILS);
+    if (options.screen !== undefined) this.language.setScreen(options.screen);
+    return options.flow ? this.loadFlow(entry) : Promise.resolve(null);
+  }
+
+  leave(): void {
+    this.endEntry();
+  }
+
+  /** True while the entry in which it was asked lasts. */
+  currentEntry(): () => boolean {
+    const entry = this.entry;
+    return () => entry === this.entry;
+  }
+
+  /** The flow's label when it has one, else the label lookup with the page's default. */
+  label(key: string, fallback: string): string {
+    return flowLabel(this.flow(), key, this.language.getLabel(key, fallback));
+  }
+
+  /** The label lookup alone, for texts the flow never changes. */
+  text(key: string, fallback: string): string {
+    return this.language.getLabel(key, fallback);
+  }
+
+  /**
+   * Shows a message box and does not wait for it: nothing on a page waits for an "OK", and a box
+   * that cannot be shown is dropped rather than surfacing as an error. The page's overlay goes first.
+   */
+  alert(message: string, title?: string): void {
+    this.hideOverlay();
+    (title === undefined ? this.settings.showAlert(message) : this.settings.showAlert(message, title)).catch(() => undefined);
+  }
+
+  /**
+   * Runs one tap's work: ignored while another runs, under the loading overlay, busy until the
+   * task's last request has ended. A failure shows the page's text; undefined when nothing ran or
+   * the task failed.
+   */
+  async run<T>(task: (step: StepContext) => Promise<T>, options: RunOptions = {}): Promise<T | undefined> {
+    if (this.busy()) return undefined;
+    this.busy.set(true);
+    const isCurrent = this.currentEntry();
+    // Not awaited: the request leaves at once, and a reply that comes before the overlay has been
+    // created cancels it, so a quick answer never flashes it.
+    const overlay = options.overlay === false ? null : this.settings.openLoading('');
+    if (overlay) this.overlay = overlay;
+    const settle = () => {
+      overlay?.close();
+      if (this.overlay === overlay) this.overlay = null;
+    };
+    const context: StepContext = { isCurrent, settle, flow: this.flow() };
+    try {
+      return await task(context);
+    } catch (error) {
+      if (isCurrent()) this.fail(error, options.failure);
+      return undefined;
+    } finally {
+      settle();
+      if (isCurrent()) this.busy.set(false);
+    }
+  }
+
+  applicantStep(step: Planned<ApplicantStep>, texts: StepTexts = {}): Promise<StepResult | undefined> {
+    return this.runStep(async (context) => this.steps.applicantStep(await plan(step), context), texts);
+  }
+
+  statusStep(step: Planned<StatusStep>, texts: StepTexts = {}): Promise<StepResult | undefined> {
+    return this.runStep(async (context) => this.steps.statusStep(await plan(step), context), texts);
+  }
+
+  customerStep(step: Planned<CustomerStep>, texts: StepTexts = {}): Promise<StepResult | undefined> {
+    return this.runStep(async (context) => this.steps.customerStep(await plan(step), context), texts);
+  }
+
+  /** Shows what a step that did not go through calls for; an accepted step shows nothing. */
+  answer(result: StepResult, texts: StepTexts = {}): void {
+    if (result.ok) return;
+    if (result.failure === 'failed') return this.fail(result.error, texts.failure);
+    const refusal = texts.refusal ?? 'message';
+    if (refusal === 'silent') return;
+    this.alert(refusal === 'message' && result.message !== '' ? result.message : (texts.failure ?? FAILED_TEXT));
+  }
+
+  private runStep(step: (context: StepContext) => Promise<StepResult>, texts: StepTexts): Promise<StepResult | undefined> {
+    return this.run(async (context) => {
+      const result = await step(context);
+      if (context.isCurrent()) this.answer(result, texts);
+      return result;
+    }, texts);
+  }
+
+  private fail(error: unknown, text = FAILED_TEXT): void {
+    if (error instanceof StopWithMessage) this.alert(error.text);
+    else if (!wasAnswered(error)) this.alert(text);
+  }
+
+  private endEntry(): number {
+    this.entry++;
+    this.busy.set(false);
+    this.hideOverlay();
+    return this.entry;
+  }
+
+  private hideOverlay(): void {
+    this.overlay?.close();
+    this.overlay = null;
+  }
+
+  private async loadFlow(entry: number): Promise<FlowDetails | null> {
+    const details = await this.steps.tryFlowDetails();
+    if (entry !== this.entry) return null;
+    this.flow.set(details ?? NO_FLOW_DETAILS);
+    return details;
+  }
+}
+
+function plan<T>(step: Planned<T>): Promise<T> | T {
+  return typeof step === 'function' ? (step as () => Promise<T> | T)() : step;
+}

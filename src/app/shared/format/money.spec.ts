@@ -1,0 +1,29 @@
+import { formatMoney } from './money';
+
+describe('formatMoney', () => {
+  it.each<[unknown, 2 | 3 | undefined, string]>([
+    [1250.75, undefined, '£1,250.75'],
+    [0, undefined, '£0.00'],
+    [1234567.5, undefined, '£1,234,567.50'],
+    // Rounded on the written digits, half up.
+    [1.005, undefined, '£1.01'],
+    ['1.005', undefined, '£1.01'],
+    [2.675, undefined, '£2.68'],
+    [1.004, undefined, '£1.00'],
+    [-45.5, undefined, '-£45.50'],
+    [0.1 + 0.2, undefined, '£0.30'],
+    ['3200.5', undefined, '£3,200.50'],
+    ['£148,250.60', undefined, '£148,250.60'],
+    // Three decimals only where asked and where the amount has them.
+    [0.125, 3, '£0.125'],
+    [5, 3, '£5.00'],
+    [0.1 + 0.2, 3, '£0.30'],
+    [null, undefined, '£0.00'],
+    [undefined, undefined, '£0.00'],
+    ['n/a', undefined, ''],
+    [Number.NaN, undefined, ''],
+    [{}, undefined, ''],
+  ])('%j (at most %s decimals) shows as %j', (amount, maxDecimals, expected) => {
+    expect(formatMoney(amount, { maxDecimals })).toBe(expected);
+  });
+});

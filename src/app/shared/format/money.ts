@@ -1,0 +1,29 @@
+const formats = new Map<number, Intl.NumberFormat>();
+
+function poundsFormat(maxDecimals: number): Intl.NumberFormat {
+  let format = formats.get(maxDecimals);
+  if (!format) {
+    format = new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'GBP', minimumFractionDigits: 2, maximumFractionDigits: maxDecimals });
+    formats.set(maxDecimals, format);
+  }
+  return format;
+}
+
+export interface MoneyOptions {
+  /** At most this many decimals (2 unless said); a third shows only where the amount has one. */
+  readonly maxDecimals?: 2 | 3;
+}
+
+/**
+ * An amount in pounds as the UK writes it: £1,250.75. The amount is rounded half up on its written
+ * decimal digits (1.005 shows £1.01), never on its binary approximation. Nothing at all shows as
+ * £0.00; text that is no number shows nothing, never "NaN".
+ */
+export function formatMoney(amount: unknown, options: MoneyOptions = {}): string {
+  const format = poundsFormat(options.maxDecimals ?? 2);
+  if (amount === undefined || amount === null || amount === '') return format.format(0);
+  // Numeric text is handed to the formatter as text, which rounds its decimal digits exactly.
+  const text = typeof amount === 'number' ? String(amount) : String(amount).replace(/[£,\s]/g, '');
+  if (!/^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text)) return '';
+  return format.format(text as unknown as number);
+}

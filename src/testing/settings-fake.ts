@@ -1,0 +1,101 @@
+import { Observable, isObservable, of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
+import { recordFake } from './record-fake';
+
+/** What a faked request answers: a reply body, a stream, or a function giving a stream per call. */
+export type FakeReply = unknown;
+
+/** A request that fails as the wrappers fail: with the server's error body (or any error). */
+export function failing(error: unknown = { message: 'Server error' }): () => Observable<never> {
+  return () => throwError(() => error);
+}
+
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus']);
+
+/**
+ * SettingsService at the seam where page tests meet it: the record over a plain object, the
+ * feedback calls as spies, and every request wrapper answering from a script (`{ status: true }`
+ * until told otherwise). `calls` lists what happened in order, in words a test can compare:
+ * "changeCustomerStatus", "store status,prev_status", "settings email", "audit <screen>: <trail>",
+ * "alert <text>", "getStatus".
+ */
+export function settingsFake(initial: Record<string, unknown> = {}) {
+  const record: Record<string, unknown> = { uuid: 'u-1', newAccountsID: 42, customerDeviceID: 7, customerID: 0, status: 'Earlier Status', settings: '{}', ...initial };
+  const calls: string[] = [];
+  const scripts = new Map<string, FakeReply[]>();
+  const requests = new Map<string, Mock>();
+  const store = recordFake(record);
+  const overlays = { opened: 0, closed: 0 };
+
+  const answer = (method: string): Observable<unknown> => {
+    const script = scripts.get(method) ?? [];
+    const next = script.length > 1 ? script.shift() : script.length === 1 ? script[0] : { status: true };
+    const reply = typeof next === 'function' ? (next as () => unknown)() : next;
+    return isObservable(reply) ? reply : of(reply);
+  };
+
+  const fake = {
+    record,
+    calls,
+    overlays,
+    /** The next replies of a request, in order; the last one stays. */
+    reply(method: string, ...replies: FakeReply[]): void {
+      scripts.set(method, replies);
+    },
+    /** The bodies (first arguments) a request was sent with, in order. */
+    bodies(method: string): unknown[] {
+      return (requests.get(method)?.mock.calls ?? []).map((args) => args[0]);
+    },
+    /** The texts of the message boxes shown, in order. */
+    alerts(): string[] {
+      return fake.showAlert.mock.calls.map((args) => String(args[0]));
+    },
+    request(method: string): Mock {
+      let spy = requests.get(method);
+      if (!spy) {
+        spy = vi.fn((...args: unknown[]) => {
+          calls.push(method);
+          return answer(method);
+        });
+        requests.set(method, spy);
+      }
+      return spy;
+    },
+    getData: store.getData,
+    updateData: vi.fn(async (fields: Record<string, unknown>) => {
+      calls.push(`store ${Object.keys(fields).join(',')}`);
+      return store.updateData(fields);
+    }),
+    updateSettings: vi.fn(async (patch: Record<string, unknown>, fields: Record<string, unknown> = {}) => {
+      calls.push(`settings ${Object.keys(patch).join(',')}${Object.keys(fields).length ? ` + ${Object.keys(fields).join(',')}` : ''}`);
+      return store.updateSettings(patch, fields);
+    }),
+    showAlert: vi.fn(async (message: string, _title?: string) => void calls.push(`alert ${message}`)),
+    showLoading: vi.fn(async () => void overlays.opened++),
+    hideLoading: vi.fn(() => void overlays.closed++),
+    openLoading: vi.fn(() => {
+      overlays.opened++;
+      let closed = false;
+      return {
+        close: vi.fn(() => {
+          if (closed) return;
+          closed = true;
+          overlays.closed++;
+        }),
+      };
+    }),
+    audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string) => void calls.push(`audit ${screen}: ${trail}`)),
+    getStatus: vi.fn(async () => void calls.push('getStatus')),
+  };
+
+  // Any other member is a request wrapper answering from its script.
+  return new Proxy(fake, {
+    get(target, property, receiver) {
+      if (typeof property !== 'string' || property in target || RECORD_AND_FEEDBACK.has(property)) return Reflect.get(target, property, receiver);
+      if (property === 'then') return undefined;
+      return target.request(property);
+    },
+  }) as typeof fake & Record<string, Mock>;
+}
+
+export type SettingsFake = ReturnType<typeof settingsFake>;

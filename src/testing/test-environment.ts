@@ -1,0 +1,16 @@
+import type { AppEnvironment } from '../environments/app-environment';
+
+/** The build settings of every unit test: made-up hosts, credentials and numbers. */
+export const TEST_ENVIRONMENT: AppEnvironment = Object.freeze({
+  production: false,
+  baseURL: 'https://api.quorvel.test/v1',
+  auth: 'https://auth.quorvel.test',
+  client_secret: 'c1'.repeat(32),
+  application_secret: 'a2'.repeat(32),
+  isdemo: false,
+  maxAttempts: 3,
+  fingerprint: Array.from({ length: 32 }, (_, i) => (i * 7).toString(16).padStart(2, '0').toUpperCase()).join(':'),
+  webDomain: 'quorvel.example',
+  contactNumber: '0800 000 0000',
+  chatbotURL: 'https://chat.quorvel.example/',
+});
