@@ -1,18 +1,16 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { documentFileName } from '../sandbox/data/documents';
 import { HOSTILE_MARKUP, type Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { installApp, restartApp } from './support/startup';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { resumeAt } from './support/resume';
 
 const TERMS_PATH = '/documents/type/Terms & Conditions';
 
 /** An installed applicant who has just chosen a personal account: the status router opens the terms. */
 async function openTerms(page: Page, sandbox: Sandbox): Promise<void> {
-  await installApp(page);
-  sandbox.setStateStatus('Personal Account Type');
-  await restartApp(page);
+  await resumeAt(page, sandbox, 'Personal Account Type');
   await expect(page).toHaveURL(/\/agree-tnc$/);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 }
@@ -68,8 +66,6 @@ test.describe('terms and conditions', () => {
     await openTerms(page, sandbox);
     await expect(page.locator('app-agree-tnc .terms__content')).toBeVisible();
 
-    const { violations } = await new AxeBuilder({ page }).include('app-agree-tnc').analyze();
-    const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-    expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+    await expectNoSeriousViolations(page, 'app-agree-tnc');
   });
 });

@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { holdingsFaults, hostileSavingsReply } from '../sandbox/routes/savings';
 import type { Sandbox } from '../sandbox/server';
 import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { loginAsMember } from './support/login';
 
 /** The member logs in on an up-to-date app, so no new-version notice covers the page. */
@@ -127,22 +127,17 @@ test.describe('logged-in home', () => {
 
   test('the accounts page has no serious or critical accessibility violations, with its cards', async ({ page, sandbox }) => {
     await openHome(page, sandbox);
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'app-home');
     await page.locator('app-accounts ion-segment-button', { hasText: 'Mortgages' }).click();
     await expect(page.locator('app-accounts .mortgage')).toHaveCount(1);
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'app-home');
   });
 
   test('the empty state has no serious or critical accessibility violations', async ({ page, sandbox }) => {
     for (const fault of holdingsFaults({ savings: false })) sandbox.fault(fault);
     await logIn(page, sandbox);
     await expect(page.locator('app-accounts .empty')).toBeVisible();
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'app-home');
   });
 });
 
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include('app-home').analyze();
-  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}

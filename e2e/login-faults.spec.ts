@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { memberCredentials } from '../sandbox/data/member';
 import { expect, test } from './fixtures';
+import { acknowledge } from './support/alerts';
 import { installMember, loginAsMember, submitPin } from './support/login';
 
 const FAILED = 'Sorry something went wrong please try again.';
 
-/** Reads the open box's message, taps OK and waits for it to go. */
-async function acknowledge(page: Page): Promise<string> {
-  const box = page.locator('ion-alert');
-  await expect(box).toHaveCount(1);
-  const text = (await box.locator('.alert-message').innerText()).trim();
-  await box.getByRole('button', { name: 'OK' }).click();
-  await expect(box).toHaveCount(0);
-  return text;
-}
 
 test.describe('login road under server faults', () => {
   test('a failed PIN login call counts as a failed attempt, as a wrong PIN does, and the right PIN then resets the count', async ({ page, sandbox }) => {

@@ -1,26 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { memberCredentials, testMember } from '../sandbox/data/member';
 import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
+import { acknowledge } from './support/alerts';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { installMember, loginAsMember, submitPin } from './support/login';
 import { restartApp } from './support/startup';
 
-async function expectNoSeriousViolations(page: Page, selector: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
-/** Reads the open alert's message, taps OK and waits for it to go. */
-async function acknowledge(page: Page): Promise<string> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  const text = (await alert.locator('.alert-message').innerText()).trim();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-  return text;
-}
 
 test.describe('member login', () => {
   test('PIN, the mobile channel and the passcode lead an active member to the home shell', async ({ page, sandbox }) => {

@@ -1,17 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { installApp, requestedPaths, restartApp } from './support/startup';
 
 /** A flow that names the next step, so the account-kind page waits for a choice instead of moving on. */
 const FLOW_WITH_NEXT = { status: true, data: { navigation: { next: '/agree-tnc' }, labels: {} } };
 
 /** Checks one page's own markup; the empty document title is the shell's, set on start-up for every page. */
-async function expectNoSeriousViolations(page: Page, selector: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
-}
 
 function watchPageErrors(page: Page): Error[] {
   const errors: Error[] = [];

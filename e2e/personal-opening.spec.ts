@@ -1,16 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { resumeAt } from './support/resume';
 import { installApp, restartApp } from './support/startup';
 
 const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
 
-async function expectNoSeriousViolations(page: Page, selector: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
-}
 
 test.describe('personal account opening after the terms', () => {
   test('terms, new customer, account type: each step reports its state, and a restart resumes on the same page', async ({ page, sandbox }) => {
@@ -38,8 +34,8 @@ test.describe('personal account opening after the terms', () => {
     expect(sandbox.log('/register/updatestatestatus').map((entry) => entry.body)).toEqual([
       { new_accounts_id: record['newAccountsID'], state_status: 'New Account Type' },
     ]);
-    // The choice waits for its audit event before it is stored.
-    expect(sandbox.log('/accounts/loadaudit').map((entry) => (entry.body as { trail_details?: string }).trail_details)).toContain('Customer choose New Customer option');
+    // The choice's audit event goes out once it is stored, in the background.
+    await expect.poll(() => sandbox.log('/accounts/loadaudit').map((entry) => (entry.body as { trail_details?: string }).trail_details)).toContain('Customer choose New Customer option');
     await restartApp(page);
     await expect(page).toHaveURL(/\/account-type$/);
 
@@ -53,20 +49,15 @@ test.describe('personal account opening after the terms', () => {
   });
 
   test('Back on the customer question reports "New Install" and opens the account-kind choice', async ({ page, sandbox }) => {
-    await installApp(page);
-    sandbox.setStateStatus('New TermsandConditions');
-    await restartApp(page);
+    await resumeAt(page, sandbox, 'New TermsandConditions');
     await expect(page).toHaveURL(/\/hint$/);
-    sandbox.clearLog();
     await page.locator('app-onboarding-header').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/open-account-as$/);
     expect(reportedStates(sandbox)).toEqual(['New Install']);
   });
 
   test('a refused choice shows the failure text, and after OK the page is usable and visible to screen readers again', async ({ page, sandbox }) => {
-    await installApp(page);
-    sandbox.setStateStatus('New TermsandConditions');
-    await restartApp(page);
+    await resumeAt(page, sandbox, 'New TermsandConditions');
     await expect(page).toHaveURL(/\/hint$/);
     sandbox.fault({ path: '/register/updatestatestatus', mode: 'reply', status: 200, body: { status: false, message: 'Not now' } });
 

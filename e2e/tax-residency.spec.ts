@@ -1,25 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { installApp, restartApp } from './support/startup';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { resumeAt } from './support/resume';
 
 const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
 
-async function expectNoSeriousViolations(page: Page, selector: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
-}
 
 /** A fresh installation whose application stands at the tax residency question. */
 async function openTaxResidency(page: Page, sandbox: Sandbox): Promise<void> {
-  await installApp(page);
-  sandbox.setStateStatus('New Customer Tax Residency');
-  await restartApp(page);
+  await resumeAt(page, sandbox, 'New Customer Tax Residency');
   await expect(page).toHaveURL(/\/tax-residency$/);
   await expect(page.getByRole('heading', { name: 'Tax Residency', level: 1 })).toBeVisible();
-  sandbox.clearLog();
 }
 
 test.describe('tax residency', () => {

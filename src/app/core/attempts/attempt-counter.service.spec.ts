@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
-import { environment } from '../../../environments/environment';
+import { TEST_ENVIRONMENT } from '../../../testing/test-environment';
 import { SettingsService } from '../settings/settings.service';
 import { attemptText, attemptsIn } from './attempt-count';
 import { AttemptCounterService } from './attempt-counter.service';
@@ -25,7 +25,7 @@ function counterOver(settings: ReturnType<typeof fakeStore>, maxAttempts = 3): A
   TestBed.configureTestingModule({
     providers: [
       { provide: SettingsService, useValue: settings },
-      { provide: APP_ENVIRONMENT, useValue: { ...environment, maxAttempts } },
+      { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, maxAttempts } },
     ],
   });
   return TestBed.inject(AttemptCounterService);

@@ -5,7 +5,8 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, firstValueFrom } from 'rxjs';
 import type { MockInstance } from 'vitest';
-import { AppEnvironment } from '../../../environments/app-environment';
+import type { AppEnvironment } from '../../../environments/app-environment';
+import { TEST_ENVIRONMENT } from '../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
 import { APP_VERSION } from '../config/app-version';
 import { DatashareService } from '../datashare/datashare.service';
@@ -20,19 +21,7 @@ import { InstallationBootstrapService } from './installation-bootstrap.service';
 
 const API = 'https://api.quorvel.test/v1';
 const AUTH = 'https://auth.quorvel.test';
-const env: AppEnvironment = {
-  production: false,
-  baseURL: API,
-  auth: AUTH,
-  client_secret: 'c1'.repeat(32),
-  application_secret: 'a2'.repeat(32),
-  isdemo: false,
-  maxAttempts: 3,
-  fingerprint: 'AA:BB',
-  webDomain: 'quorvel.example',
-  contactNumber: '0800 000 0000',
-  chatbotURL: 'https://chat.quorvel.example/',
-};
+const env: AppEnvironment = { ...TEST_ENVIRONMENT, baseURL: API, auth: AUTH, fingerprint: 'AA:BB' };
 const credentials = { client_secret: env.client_secret, application_secret: env.application_secret };
 
 class MemoryStore implements SecureStore {

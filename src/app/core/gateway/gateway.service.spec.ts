@@ -5,7 +5,8 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, TimeoutError, finalize, firstValueFrom } from 'rxjs';
 import type { Mock, MockInstance } from 'vitest';
-import { AppEnvironment } from '../../../environments/app-environment';
+import type { AppEnvironment } from '../../../environments/app-environment';
+import { TEST_ENVIRONMENT } from '../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
 import { LoadingOverlayService } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
@@ -19,19 +20,7 @@ const API = 'https://api.quorvel.test/v1';
 const AUTH = 'https://auth.quorvel.test';
 const FINGERPRINT = Array.from({ length: 32 }, (_, i) => (i * 7).toString(16).padStart(2, '0').toUpperCase()).join(':');
 
-const env: AppEnvironment = {
-  production: false,
-  baseURL: API,
-  auth: AUTH,
-  client_secret: 'c1'.repeat(32),
-  application_secret: 'a2'.repeat(32),
-  isdemo: false,
-  maxAttempts: 3,
-  fingerprint: FINGERPRINT,
-  webDomain: 'quorvel.example',
-  contactNumber: '0800 000 0000',
-  chatbotURL: 'https://chat.quorvel.example/',
-};
+const env: AppEnvironment = { ...TEST_ENVIRONMENT, baseURL: API, auth: AUTH };
 const credentials = { client_secret: env.client_secret, application_secret: env.application_secret };
 
 /** The record store reduced to what the gateway uses: named reads and merged writes. */

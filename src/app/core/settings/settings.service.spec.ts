@@ -7,7 +7,8 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, config as rxjsConfig } from 'rxjs';
 import type { Mock } from 'vitest';
-import { AppEnvironment } from '../../../environments/app-environment';
+import type { AppEnvironment } from '../../../environments/app-environment';
+import { TEST_ENVIRONMENT } from '../../../testing/test-environment';
 import { APP_CONFIG } from '../config/app-config';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
 import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
@@ -20,19 +21,7 @@ import { SettingsService } from './settings.service';
 const API = 'https://api.quorvel.test/v1';
 const NOT_LOADED = 'Content could not be loaded.';
 
-const env: AppEnvironment = {
-  production: false,
-  baseURL: API,
-  auth: 'https://auth.quorvel.test',
-  client_secret: 'c1'.repeat(32),
-  application_secret: 'a2'.repeat(32),
-  isdemo: false,
-  maxAttempts: 3,
-  fingerprint: 'AA:BB',
-  webDomain: 'quorvel.example',
-  contactNumber: '0800 000 0000',
-  chatbotURL: 'https://chat.quorvel.example/',
-};
+const env: AppEnvironment = { ...TEST_ENVIRONMENT, baseURL: API, auth: 'https://auth.quorvel.test', fingerprint: 'AA:BB' };
 
 /** The record store reduced to named reads of one in-memory record. */
 class FakeDb {

@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of, throwError, type Observable } from 'rxjs';
-import { environment } from '../../../../environments/environment';
+import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { ChooseTwoFactorPageModule } from './choose-two-factor.module';
@@ -42,7 +42,7 @@ describe('ChooseTwoFactorPage', () => {
     server = fakeServer(settings);
     TestBed.configureTestingModule({
       imports: [ChooseTwoFactorPageModule],
-      providers: [provideIonicAngular(), provideRouter([]), { provide: SettingsService, useValue: server }, { provide: APP_ENVIRONMENT, useValue: { ...environment, isdemo } }],
+      providers: [provideIonicAngular(), provideRouter([]), { provide: SettingsService, useValue: server }, { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, isdemo } }],
     });
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/', ChooseTwoFactorPage);

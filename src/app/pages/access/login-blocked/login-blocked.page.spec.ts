@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../../../../environments/environment';
+import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
@@ -14,7 +14,7 @@ describe('LoginBlockedPage', () => {
     const settings = { getSafeHtml: vi.fn((markup: string) => markup), getData: vi.fn(), updateData: vi.fn(), updateSettings: vi.fn() };
     TestBed.configureTestingModule({
       imports: [LoginBlockedPageModule],
-      providers: [provideIonicAngular(), provideRouter([]), { provide: SettingsService, useValue: settings }, { provide: APP_ENVIRONMENT, useValue: { ...environment, contactNumber: '0113 496 0000' } }],
+      providers: [provideIonicAngular(), provideRouter([]), { provide: SettingsService, useValue: settings }, { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, contactNumber: '0113 496 0000' } }],
     });
     const setScreen = vi.spyOn(TestBed.inject(LanguageService), 'setScreen');
     const harness = await RouterTestingHarness.create();

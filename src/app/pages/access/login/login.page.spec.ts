@@ -5,7 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EMPTY, Subject, firstValueFrom, of, throwError, type Observable } from 'rxjs';
 import { AnsweredFailure } from '../../../core/gateway/answered-failure';
-import { environment } from '../../../../environments/environment';
+import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { BiometricService } from '../../../core/biometric/biometric.service';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { DatashareService } from '../../../core/datashare/datashare.service';
@@ -77,7 +77,7 @@ describe('LoginFormPage', () => {
         { provide: BiometricService, useValue: biometric },
         { provide: InactivityTimerService, useValue: { stop: vi.fn() } },
         { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
-        { provide: APP_ENVIRONMENT, useValue: { ...environment, isdemo: options.isdemo ?? false, maxAttempts: 3 } },
+        { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, isdemo: options.isdemo ?? false, maxAttempts: 3 } },
       ],
     });
     const harness = await RouterTestingHarness.create();

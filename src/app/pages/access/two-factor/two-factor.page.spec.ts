@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError, type Observable } from 'rxjs';
-import { environment } from '../../../../environments/environment';
+import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { TwoFactorPageModule } from './two-factor.module';
@@ -49,7 +49,7 @@ describe('TwoFactorPage', () => {
         provideIonicAngular(),
         provideRouter([]),
         { provide: SettingsService, useValue: server },
-        { provide: APP_ENVIRONMENT, useValue: { ...environment, isdemo: options.isdemo ?? false } },
+        { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, isdemo: options.isdemo ?? false } },
       ],
     });
     const harness = await RouterTestingHarness.create();

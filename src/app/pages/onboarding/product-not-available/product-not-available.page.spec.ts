@@ -7,7 +7,7 @@ import { of } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { environment } from '../../../../environments/environment';
+import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { ProductNotAvailablePageModule } from './product-not-available.module';
 import { ProductNotAvailablePage } from './product-not-available.page';
 import { recordFake } from '../../../../testing/record-fake';
@@ -39,7 +39,7 @@ describe('ProductNotAvailablePage', () => {
         provideIonicAngular(),
         provideRouter([]),
         { provide: SettingsService, useValue: settings },
-        { provide: APP_ENVIRONMENT, useValue: { ...environment, contactNumber: '+44 (0)1632 960 000' } },
+        { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, contactNumber: '+44 (0)1632 960 000' } },
       ],
     });
     const language = TestBed.inject(LanguageService);

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { environment } from '../../../../environments/environment';
+import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { AddActionPage } from '../add-action/add-action.page';
 import { AddressDetailsComponent } from './address-details.component';
 import { AddressDetailsModule } from './address-details.module';
@@ -65,7 +65,7 @@ describe('AddressDetailsComponent', () => {
         provideIonicAngular(),
         { provide: SettingsService, useValue: settings },
         { provide: ModalController, useValue: modals },
-        { provide: APP_ENVIRONMENT, useValue: { ...environment, isdemo } },
+        { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, isdemo } },
       ],
     });
     const fixture: ComponentFixture<AddressDetailsComponent> = TestBed.createComponent(AddressDetailsComponent);

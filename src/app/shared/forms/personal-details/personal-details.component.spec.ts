@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { environment } from '../../../../environments/environment';
+import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { PersonalDetailsConfig } from './personal-details-config';
 import { PersonalDetailsComponent } from './personal-details.component';
 import { PersonalDetailsModule } from './personal-details.module';
@@ -82,7 +82,7 @@ describe('PersonalDetailsComponent', () => {
         provideIonicAngular(),
         { provide: SettingsService, useValue: settings },
         { provide: ModalController, useValue: modals.controller },
-        { provide: APP_ENVIRONMENT, useValue: { ...environment, isdemo } },
+        { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, isdemo } },
       ],
     });
   }

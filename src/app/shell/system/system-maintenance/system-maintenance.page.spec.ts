@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../../../../environments/environment';
+import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { SystemMaintenancePage } from './system-maintenance.page';
 import { SystemMaintenancePageModule } from './system-maintenance.module';
@@ -11,7 +11,7 @@ describe('SystemMaintenancePage', () => {
   it('Contact Us dials the configured number, spaces removed, and the page offers no other way out', async () => {
     TestBed.configureTestingModule({
       imports: [SystemMaintenancePageModule],
-      providers: [provideIonicAngular(), provideRouter([]), { provide: APP_ENVIRONMENT, useValue: { ...environment, contactNumber: ' +44 1632  960 001 ' } }],
+      providers: [provideIonicAngular(), provideRouter([]), { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, contactNumber: ' +44 1632  960 001 ' } }],
     });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/', SystemMaintenancePage);
