@@ -8,8 +8,9 @@ import { DEVICE_INFO } from '../platform/device-info.port';
 import { FILE_SAVER } from '../platform/file-saver.port';
 import { downloadFileName } from './download-file-name';
 import { NATIVE_FILE_REQUEST } from './native-file-request.token';
+import { DOWNLOAD_FAILED_TEXT } from '../feedback/standard-texts';
 
-export const DOWNLOAD_FAILED = 'Oops! Something went wrong. Please try again.';
+export const DOWNLOAD_FAILED = DOWNLOAD_FAILED_TEXT;
 export const NO_DATA_RECEIVED = 'No data received from server';
 
 /** True: the file was written and handed to the phone; otherwise the JSON the server answered with. */

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { DbService } from '../record/db.service';
 import { routeForStatus } from './status-table';
+import { textOf } from '../record/text-of';
 
 /** The status of a record that has none yet. */
 const NEW_INSTALL = 'New Install';
@@ -30,9 +31,4 @@ export class StatusRouterService {
     const record = await this.db.getData('status');
     return { status: textOf(record?.['status']) };
   }
-}
-
-/** Statuses are texts; anything else counts as none. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

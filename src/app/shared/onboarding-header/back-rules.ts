@@ -1,6 +1,7 @@
 import type { StatusOptions } from '../../core/step/step-protocol.service';
+import { FAILED_TEXT } from '../../core/feedback/standard-texts';
 
-export const BACK_FAILED = 'Sorry something went wrong please try again.';
+export const BACK_FAILED = FAILED_TEXT;
 
 /** Case-sensitive on purpose: only the mobile-number steps' own statuses make the user enter it again. */
 export function resetsMobileNumber(status: string): boolean {

@@ -15,8 +15,9 @@ import { AccountListReply, BusinessAccount, CustomerAccount, MortgageAccount, ha
 import { BANNERS, BANNER_INTERVAL, bannerInView } from './banners';
 import { NEW_VERSION_MESSAGE, newVersionAlertDue } from './new-version-alert';
 import { formatMoney } from '../../../shared/format/money';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 
-export const LIST_FAILED = 'Sorry something went wrong please try again.';
+export const LIST_FAILED = FAILED_TEXT;
 export const PAGE_SIZE = 20;
 const SCREEN = 'Accounts';
 

@@ -18,8 +18,9 @@ import { PersonalDetailsConfig, effectiveConfig, showsEmail, showsMobile2 } from
 import { FIXED_RULES, ageErrorText, dobRules, emailRules, mobile2Rules } from './personal-details-rules';
 import { CountryItem, EmploymentStatusItem, OccupationItem, PERSONAL_DETAILS_KEYS, PersonalDetailsValue, TitleItem } from './personal-details-value';
 import { SEARCH_PICKS, SearchPick } from './search-picks';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 
-const FAILURE_TEXT = 'Sorry something went wrong please try again.';
+const FAILURE_TEXT = FAILED_TEXT;
 /** An empty reply carries no message of its own to show. */
 const EMPTY_REPLY_TEXT = 'No data found, please try again.';
 const MODAL_LOADING_LIMIT_MS = 6000;

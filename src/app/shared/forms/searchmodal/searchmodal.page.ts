@@ -3,9 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { SearchItem, filterItems, rowText } from './search-heading';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 
 const SEARCH_DELAY_MS = 500;
-const FAILURE_TEXT = 'Sorry something went wrong please try again.';
+const FAILURE_TEXT = FAILED_TEXT;
 
 /** The searchable pick list; answers the tapped item through the modal's dismissal. */
 @Component({

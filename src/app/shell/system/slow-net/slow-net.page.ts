@@ -5,6 +5,7 @@ import { InactivityTimerService } from '../../../core/inactivity/inactivity-time
 import { LanguageService } from '../../../core/labels/language.service';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { SettingsService } from '../../../core/settings/settings.service';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 
 /** Shown when requests time out or find no network; Retry runs the start-up again. */
 @Component({
@@ -41,6 +42,6 @@ export class SlowNetPage {
     if (opened) return;
     this.busy.set(false);
     this.settings.hideLoading();
-    this.settings.showAlert(this.language.getLabel('ALERT_1', 'Sorry something went wrong please try again.')).catch(() => undefined);
+    this.settings.showAlert(this.language.getLabel('ALERT_1', FAILED_TEXT)).catch(() => undefined);
   }
 }
