@@ -40,6 +40,20 @@ test.describe('logged-in home', () => {
     await expect(tabs).toHaveText(['Home', 'Products', 'Transfer', 'More']);
   });
 
+  test('scrolled to its end, the savings list keeps its pager above the tab bar, where a tap reaches it', async ({ page, sandbox }) => {
+    await openHome(page, sandbox);
+    const pager = page.locator('app-accounts .pager');
+    await pager.scrollIntoViewIfNeeded();
+    const [pagerBox, tabsBox] = await Promise.all([pager.boundingBox(), page.locator('ion-tab-bar').boundingBox()]);
+    expect(pagerBox!.y + pagerBox!.height).toBeLessThanOrEqual(tabsBox!.y);
+    // The element at the pager's centre is the pager itself, not the tab bar over it.
+    const onTop = await pager.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    expect(onTop).toBe(true);
+  });
+
   test('the side menu names the member and her last login; More opens it too', async ({ page, sandbox }) => {
     await openHome(page, sandbox);
     await page.locator('ion-tab-button', { hasText: 'More' }).click();
