@@ -245,6 +245,32 @@ describe('GatewayService', () => {
       expect(navigatedTo()).toEqual([]);
     });
 
+    it.each([
+      ['PIN login', '/accounts/loginwithpin', 'time-out'],
+      ['two-factor check', '/accounts/verifytwofactor', 'no response'],
+      ['account creation', '/accounts/createnewaccount', 'time-out'],
+      ['transfer', '/accounts/transferoutfinal', 'no response'],
+      ['transfer holding request', '/accounts/transferholding', 'time-out'],
+      ['PIN setting', '/register/setpin', 'no response'],
+    ] as const)('a %s is sent once: after a %s the slow-network page opens, nothing is re-sent', async (_kind, path, how) => {
+      const seen = watch(gateway.comonPost(path, body));
+      await fail[how](await expectOne('POST', API + path));
+      await vi.advanceTimersByTimeAsync(10_000);
+      http.expectNone(API + path);
+      expect(guard.updateSlowNet).toHaveBeenCalledExactlyOnceWith(false);
+      expect(navigatedTo()).toEqual(['/slow-net']);
+      expect(wasAnswered(seen.error)).toBe(true);
+    });
+
+    it('a request sent once is still replayed after a 401 and a refresh: the server refused the first', async () => {
+      const seen = watch(gateway.comonPost('/accounts/loginwithpin', body));
+      reply(await expectOne('POST', `${API}/accounts/loginwithpin`), 401);
+      (await expectOne('POST', `${AUTH}/oauth/refresh`)).flush({ access_token: 'access-2', refresh_token: 'refresh-2', expires_at: 60, refresh_expires_at: 600 });
+      (await expectOne('POST', `${API}/accounts/loginwithpin`)).flush({ customer_status: 'Active' });
+      await settle();
+      expect(seen.values).toEqual([{ customer_status: 'Active' }]);
+    });
+
     it('three time-outs end on the slow-network page', async () => {
       const seen = watch(gateway.callGet('/documents/type/Terms & Conditions'));
       await settle();
@@ -302,9 +328,9 @@ describe('GatewayService', () => {
       ['500', { status: 500 }, null, undefined, null],
       ['another status (418)', { status: 418 }, '/system-maintenance', undefined, null],
     ])('API %s', async (_label, failure, page, queryParams, alert) => {
-      const seen = watch(gateway.verifyOtp({ otp: '123456' }));
+      const seen = watch(gateway.checkMobileNo({ mobile: '07700900123' }));
       const noReply = failure === 'time-out' || failure.status === 0;
-      await failEveryAttempt(`${API}/register/verifyotp`, failure, noReply ? 3 : 1);
+      await failEveryAttempt(`${API}/register/getcustomerbycontactno`, failure, noReply ? 3 : 1);
       expect(seen.error).toBeDefined();
       // Whatever the user already has an answer for, the page that asked must not answer again.
       expect(wasAnswered(seen.error)).toBe(page !== null || alert !== null);

@@ -12,6 +12,7 @@ import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DbService } from '../record/db.service';
 import { AnsweredFailure, RequestNotSent } from './answered-failure';
 import { MARKUP_SANITIZER } from './markup-sanitizer.token';
+import { sendsOnce } from './send-once';
 import { FailureEffect, RequestFailure, apiFailureTable, describeFailure, effectFor, isNoResponse, oauthFailureTable } from './request-failure';
 
 /** Reply of "/oauth/token" and "/oauth/refresh"; validities in seconds. */
@@ -78,6 +79,23 @@ export class GatewayService {
 
   comonGet<T = any>(path: string): Observable<T> {
     return this.callGet<T>(path);
+  }
+
+  /**
+   * A request whose outcome nobody waits for (audit events): one attempt after the certificate
+   * check, and whatever goes wrong is dropped. No retry, no refresh, no error page or message box,
+   * nothing open is closed and no state flag changes, so it can never move or block a page.
+   * Resolves when the attempt is over; never rejects.
+   */
+  async quietPost(path: string, body: unknown): Promise<void> {
+    try {
+      // The bearer token goes only to a host that passes the check; the check's own flags are left alone.
+      if (!(await this.certificates.matches(this.env.baseURL + path, this.env.fingerprint))) return;
+      const headers = await this.getHeaders();
+      await firstValueFrom(this.http.post(this.env.baseURL + path, body, { headers }).pipe(timeout(GlobalSettings.ajaxTimeout)));
+    } catch {
+      // Dropped: nobody waits for this reply.
+    }
   }
 
   /** OAuth requests: no retries, no refresh, no cleaning of the reply. */
@@ -255,10 +273,14 @@ export class GatewayService {
     return api ? this.getHeaders() : new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': this.env.auth });
   }
 
-  /** One attempt and up to two retries with the same headers when no reply came. */
+  /**
+   * One attempt and, when no reply came, up to two retries with the same headers; a request that
+   * acts once on the server is never re-sent (its first attempt may have been carried out).
+   */
   private send<T>(method: Method, path: string, body: unknown, headers: HttpHeaders): Observable<T> {
-    return this.http.request<T>(method, this.env.baseURL + path, { body, headers, responseType: 'json' }).pipe(
-      timeout(GlobalSettings.ajaxTimeout),
+    const attempt = this.http.request<T>(method, this.env.baseURL + path, { body, headers, responseType: 'json' }).pipe(timeout(GlobalSettings.ajaxTimeout));
+    if (sendsOnce(path)) return attempt;
+    return attempt.pipe(
       retry({
         count: GlobalSettings.retries,
         delay: (error, attempt) => (isNoResponse(error) ? timer(GlobalSettings.retryDelay * attempt) : throwError(() => error)),
