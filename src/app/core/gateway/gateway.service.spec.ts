@@ -12,6 +12,7 @@ import { MessageBoxService } from '../feedback/message-box.service';
 import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DbService } from '../record/db.service';
+import { LoginSessionService } from '../session/login-session.service';
 import { AnsweredFailure, wasAnswered } from './answered-failure';
 import { GatewayService, RequestNotSent } from './gateway.service';
 
@@ -495,6 +496,8 @@ describe('GatewayService', () => {
       ])('%s', async (_label, failRefresh, answerToken, accessValidity) => {
         navigate.mockImplementation(async () => (seen.events.push('navigate'), true));
         showBox.mockImplementation(async () => void seen.events.push('alert'));
+        const session = TestBed.inject(LoginSessionService);
+        session.begin();
         const seen = watch(gateway.callPost('/register/getcustomerbycontactno', { mobile: '07700900123' }));
         reply(await expectOne('POST', `${API}/register/getcustomerbycontactno`), 401);
         failRefresh(await expectOne('POST', `${AUTH}/oauth/refresh`));
@@ -519,6 +522,7 @@ describe('GatewayService', () => {
         await settle();
 
         expect(JSON.parse(String(db.record!['settings']))).toEqual({ isTouchIdRequired: false, language: 'en-GB' });
+        expect(session.isActive()).toBe(false);
         expect(showBox).toHaveBeenCalledExactlyOnceWith('Session expired. Please login again.', '');
         expect(hideLoading).toHaveBeenCalled();
         // Neither reply nor failure: the caller's stream completes only after the app went to the login page.

@@ -10,6 +10,7 @@ import { MessageBoxService } from '../feedback/message-box.service';
 import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DbService } from '../record/db.service';
+import { LoginSessionService } from '../session/login-session.service';
 import { AnsweredFailure, RequestNotSent } from './answered-failure';
 import { MARKUP_SANITIZER } from './markup-sanitizer.token';
 import { sendsOnce } from './send-once';
@@ -55,6 +56,7 @@ export class GatewayService {
   private readonly loading = inject(LoadingOverlayService);
   private readonly messages = inject(MessageBoxService);
   private readonly sanitizer = inject(MARKUP_SANITIZER);
+  private readonly session = inject(LoginSessionService);
 
   /** The bearer token of the last request or token exchange; file downloads send it too. */
   accessToken = '';
@@ -340,6 +342,7 @@ export class GatewayService {
   }
 
   private async endExpiredSignIn(): Promise<void> {
+    this.session.end();
     await this.getAuthCodeForExpiredToken();
     await this.db.updateSettings({ isTouchIdRequired: false });
     // A box that cannot be shown must not keep the user off the login page.

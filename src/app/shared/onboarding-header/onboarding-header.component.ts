@@ -58,10 +58,10 @@ export class OnboardingHeaderComponent {
       const reported = await this.steps.reportStatus(status, backStatusOptions(status));
       this.settings.hideLoading();
       if (reported) await this.settings.getStatus('');
-      else void this.settings.showAlert(BACK_FAILED);
+      else void this.settings.showAlert(BACK_FAILED).catch(() => undefined);
     } catch {
       this.settings.hideLoading();
-      void this.settings.showAlert(BACK_FAILED);
+      void this.settings.showAlert(BACK_FAILED).catch(() => undefined);
     } finally {
       this.isBusy.set(false);
     }

@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError, type Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { LoginSessionService } from '../../../core/session/login-session.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { TwoFactorPageModule } from './two-factor.module';
 import { TwoFactorPage } from './two-factor.page';
@@ -127,11 +128,14 @@ describe('TwoFactorPage', () => {
   });
 
   describe('Submit', () => {
-    it.each([true, 1])('an accepted passcode (status %j) opens the home shell', async (status) => {
+    const inSession = () => TestBed.inject(LoginSessionService).isActive();
+
+    it.each([true, 1])('an accepted passcode (status %j) begins the login session and opens the home shell', async (status) => {
       const { page } = await open();
       server.verifyReply = () => of({ status });
       page.validateInput('123456');
       await page.submit();
+      expect(inSession()).toBe(true);
       expect(navigate).toHaveBeenCalledWith('/home');
     });
 
@@ -155,6 +159,7 @@ describe('TwoFactorPage', () => {
       page.validateInput('654321');
       await page.submit();
       expect(navigate).not.toHaveBeenCalled();
+      expect(inSession()).toBe(false);
       expect(page.passcode()).toBe('654321');
       expect(server.showAlert.mock.calls.map(([t]) => t)).toEqual(text ? [text] : []);
       expect(server.hideLoading).toHaveBeenCalled();
@@ -165,6 +170,7 @@ describe('TwoFactorPage', () => {
       page.validateInput('000000');
       await page.submit();
       expect(server.verifytwofactor).not.toHaveBeenCalled();
+      expect(inSession()).toBe(true);
       expect(navigate).toHaveBeenCalledWith('/home');
     });
   });

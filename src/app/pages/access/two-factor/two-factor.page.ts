@@ -8,6 +8,7 @@ import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { parseUserSettings } from '../../../core/record/user-settings';
+import { LoginSessionService } from '../../../core/session/login-session.service';
 import { Countdown } from '../../../shared/passcode/countdown';
 import { codeFill, type CodeFill } from '../../../shared/passcode/digits';
 import { channelLabel } from './two-factor-label';
@@ -45,6 +46,7 @@ export class TwoFactorPage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly env = inject(APP_ENVIRONMENT);
+  private readonly session = inject(LoginSessionService);
 
   readonly passcode = signal('');
   readonly label = signal('');
@@ -104,7 +106,7 @@ export class TwoFactorPage {
   async submit(): Promise<void> {
     if (!this.isPasscodeValid()) return;
     // Only a demo build lets any six digits through.
-    if (this.env.isdemo) return this.openHome();
+    if (this.env.isdemo) return this.logIn();
     if (this.sending) return;
     this.sending = true;
     try {
@@ -138,7 +140,7 @@ export class TwoFactorPage {
     this.settings.hideLoading();
     if (reply?.status) {
       this.language.setScreen('Accounts');
-      return this.openHome();
+      return this.logIn();
     }
     this.alert(messageOf(reply) || TEXTS.refused);
   }
@@ -180,7 +182,9 @@ export class TwoFactorPage {
     this.settings.showAlert(TEXTS.expired, TEXTS.expiredHeader).catch(() => undefined);
   }
 
-  private openHome(): void {
+  /** The one place a login session begins: the logged-in pages open only inside it. */
+  private logIn(): void {
+    this.session.begin();
     this.router.navigateByUrl('/home').catch(() => false);
   }
 
