@@ -415,7 +415,7 @@ describe('SettingsService', () => {
       ['plain text', 'Rates apply', 'Rates apply'],
       ['script dropped', '<p>Rates <script>steal()</script>apply</p>', '<p>Rates apply</p>'],
       ['link elsewhere loses its href', '<a href="https://other.example/x">Go</a>', '<a>Go</a>'],
-      ['link to the own sub-domain kept', '<a href="https://www.quorvel.example/rates">Rates</a>', '<a href="https://www.quorvel.example/rates">Rates</a>'],
+      ['link to the own sub-domain kept', '<a href="https://www.quorvel.example/rates">Rates</a>', '<a href="https://www.quorvel.example/rates" rel="noopener noreferrer">Rates</a>'],
     ])('getSafeUrl: %s', (_label, markup, shown) => {
       const result = settings.getSafeUrl(markup as string);
       if (shown === NOT_LOADED) return expect(result).toBe(NOT_LOADED);
