@@ -396,6 +396,24 @@ describe('GatewayService', () => {
       expect(gateway.accessToken).toBe('access-2');
     });
 
+    // The written fields are built at run time: the clock is faked per test.
+    it.each<[string, object, (() => Record<string, unknown>) | null]>([
+      ['a full pair', newPair, () => ({ token: 'access-2', expires_in: at(3600), refresh_token: 'refresh-2', refresh_expires_in: at(86_400) })],
+      // OAuth may leave the refresh token out: the stored one and its expiry stay.
+      ['no refresh token', { access_token: 'access-2', expires_at: 3600 }, () => ({ token: 'access-2', expires_in: at(3600) })],
+      ['an empty refresh token', { access_token: 'access-2', refresh_token: '', expires_at: 3600, refresh_expires_at: 86_400 }, () => ({ token: 'access-2', expires_in: at(3600) })],
+      ['an empty access token', { access_token: '', refresh_token: 'refresh-2', expires_at: 3600 }, null],
+      ['no access token', { refresh_token: 'refresh-2', expires_at: 3600 }, null],
+    ])('a refresh reply with %s', async (_case, tokenReply, fields) => {
+      const written = fields?.() ?? null;
+      const result = firstValueFrom(gateway.refreshToken());
+      (await expectOne('POST', refreshUrl)).flush(tokenReply);
+      expect(await result).toBe(written !== null);
+      if (written) expect(db.updateData).toHaveBeenCalledExactlyOnceWith('user', written, 'id = ?', [1]);
+      else expect(db.updateData).not.toHaveBeenCalled();
+      expect(db.record!['refresh_token']).toBe(written?.['refresh_token'] ?? 'refresh-1');
+    });
+
     it('a 401 on the replay starts no second refresh and fails the caller', async () => {
       const seen = watch(gateway.updateaccountsdata({ step: 3 }));
       reply(await expectOne('POST', `${API}/accounts/updateaccountsdata`), 401);

@@ -19,7 +19,8 @@ import { FailureEffect, RequestFailure, apiFailureTable, describeFailure, effect
 /** Reply of "/oauth/token" and "/oauth/refresh"; validities in seconds. */
 export interface TokenResponse {
   access_token: string;
-  refresh_token: string;
+  /** May be left out of a refresh reply: the stored one stays valid. */
+  refresh_token?: string;
   expires_at?: number;
   expires_in?: number;
   refresh_expires_at?: number;
@@ -351,20 +352,22 @@ export class GatewayService {
     await this.router.navigate(['/login']).catch(() => false);
   }
 
-  /** Stores a token pair from any exchange (the installation bootstrap's too); true when the record took it. */
+  /**
+   * Stores a token pair from any exchange (the installation bootstrap's too); true when the record
+   * took it. A reply may leave the refresh token out (OAuth allows it): the stored one then stays,
+   * with its expiry, rather than being overwritten with nothing.
+   */
   async storeTokens(reply: TokenResponse | null | undefined, accessValidity: unknown): Promise<boolean> {
-    if (!reply || typeof reply.access_token !== 'string') return false;
+    if (!reply || typeof reply.access_token !== 'string' || reply.access_token === '') return false;
     const expiresIn = secondsFromNow(accessValidity);
+    const fields: Record<string, unknown> = { token: reply.access_token, expires_in: expiresIn };
     const refreshExpiresIn = secondsFromNow(reply.refresh_expires_at);
-    const stored = await this.db.updateData(
-      'user',
-      { token: reply.access_token, expires_in: expiresIn, refresh_token: reply.refresh_token, refresh_expires_in: refreshExpiresIn },
-      'id = ?',
-      [1],
-    );
+    const newRefreshToken = typeof reply.refresh_token === 'string' && reply.refresh_token !== '';
+    if (newRefreshToken) Object.assign(fields, { refresh_token: reply.refresh_token, refresh_expires_in: refreshExpiresIn });
+    const stored = await this.db.updateData('user', fields, 'id = ?', [1]);
     this.accessToken = reply.access_token;
     this.accessTokenExpiry = expiresIn;
-    this.refreshTokenExpiry = refreshExpiresIn;
+    if (newRefreshToken) this.refreshTokenExpiry = refreshExpiresIn;
     if (stored) this.tokenGeneration++;
     return stored;
   }

@@ -30,6 +30,8 @@ interface Setup {
   bank?: Observable<unknown>;
   statusReply?: Observable<unknown>;
   init?: Observable<boolean>;
+  settingsWritten?: boolean;
+  push?: () => Promise<boolean>;
 }
 
 function setup(options: Setup = {}) {
@@ -42,7 +44,7 @@ function setup(options: Setup = {}) {
   };
   const settings = {
     getAccountBanksetting: vi.fn(() => options.bank ?? of(BANK)),
-    updateData: vi.fn(async () => true),
+    updateSettings: vi.fn(async (_patch: Record<string, unknown>, _fields?: Record<string, unknown>) => options.settingsWritten ?? true),
     getstatusbyUUID: vi.fn(() => options.statusReply ?? of({ status: true, state_status: 'Active' })),
     hideLoading: vi.fn(),
     showAlert: vi.fn(async () => undefined),
@@ -56,7 +58,7 @@ function setup(options: Setup = {}) {
     providers: [
       { provide: DbService, useValue: db },
       { provide: SettingsService, useValue: settings },
-      { provide: PushService, useValue: { initPush: vi.fn(async () => (calls.push('initPush'), false)) } },
+      { provide: PushService, useValue: { initPush: vi.fn(async () => (calls.push('initPush'), options.push ? options.push() : false)) } },
       { provide: DatashareService, useValue: datashare },
       { provide: LanguageService, useValue: { setScreen: vi.fn() } },
       { provide: BiometricService, useValue: { checkDeviceSecure: vi.fn(async () => true) } },
@@ -85,6 +87,12 @@ describe('StartupSequenceService', () => {
     expect(t.calls).toEqual(['initializPlugin', 'initPush', 'init']);
     expect(t.router.navigate).toHaveBeenCalledWith(['/onboarding-tour'], { queryParams: undefined });
     expect(t.settings.getstatusbyUUID).not.toHaveBeenCalled();
+  });
+
+  it('a push registration that throws counts as no token: the bootstrap still runs', async () => {
+    const t = setup({ installed: false, push: () => Promise.reject(new Error('plug-in missing')) });
+    expect(await t.startup.run()).toBe('tour');
+    expect(t.calls).toEqual(['initializPlugin', 'initPush', 'init']);
   });
 
   it('stays where the bootstrap left it when the bootstrap opened the update page', async () => {
@@ -121,14 +129,12 @@ describe('StartupSequenceService', () => {
     expect(t.router.navigate).toHaveBeenCalledWith(['/update-app'], { queryParams: { url: JSON.stringify('https://apps.example/quorvel'), msg: '' } });
   });
 
-  it('publishes the menu packet, merges the bank settings and routes by the server status', async () => {
+  it('publishes the menu packet, merges the bank settings through the queued merge and routes by the server status', async () => {
     const t = setup();
     expect(await t.startup.run()).toBe('routed');
     const packet = t.datashare.updateData.mock.calls[0][0];
     expect(packet).toEqual({ downloadMenu: undefined, SIDE_MENU: BANK.app.SIDE_MENU, menu_key: { menu_prodcuts: 1, menu_transfer: 0 } });
-    const written = JSON.parse((t.settings.updateData.mock.calls[0] as any)[0].settings);
-    expect(written).toMatchObject({ attempts: 0, version: '0.0.3', menu_prodcuts: 1, menu_key: { menu_prodcuts: 1, menu_transfer: 0 } });
-    expect((t.settings.updateData.mock.calls[0] as any)[0].labels).toBe('');
+    expect(t.settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ ...BANK, ...packet }, { labels: '' });
     expect(t.settings.getstatusbyUUID).toHaveBeenCalledWith({ uuid: 'u-1', devicetype: 'web', new_accounts_id: '1001' });
     expect(t.statusRouter.getStatus).toHaveBeenCalledWith('Active');
   });
@@ -150,6 +156,12 @@ describe('StartupSequenceService', () => {
     expect(await t.startup.run()).toBe(outcome);
     if (routedWith === null) expect(t.statusRouter.getStatus).not.toHaveBeenCalled();
     else expect(t.statusRouter.getStatus).toHaveBeenCalledWith(routedWith);
+  });
+
+  it('offers a retry, routing nowhere, when the bank settings cannot be stored', async () => {
+    const t = setup({ settingsWritten: false });
+    expect(await t.startup.run()).toBe('unroutable');
+    expect(t.statusRouter.getStatus).not.toHaveBeenCalled();
   });
 
   it('offers a retry when the status look-up fails', async () => {
