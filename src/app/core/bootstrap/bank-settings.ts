@@ -16,6 +16,9 @@ export function updateRequired(settings: BankSettings, appVersion: string): bool
   return String(settings.version ?? '') !== appVersion && Number(settings.forced) === 1 && Number(settings.islive) === 1;
 }
 
+/** The record kind under which the start-up hands the store address to the update page, in memory. */
+export const STORE_ADDRESS_KIND = 'store-address';
+
 /** The store address for the platform: the field named after it with "_url". */
 export function storeAddress(settings: BankSettings, platform: string): unknown {
   return settings[`${platform}_url`];

@@ -15,7 +15,8 @@ import { SECURE_STORE, SecureStore } from '../platform/secure-store.port';
 import { DbService } from '../record/db.service';
 import { USER_RECORD_KEY } from '../record/user-record';
 import { SettingsService } from '../settings/settings.service';
-import { BankSettings } from './bank-settings';
+import { RecordHandoverService } from '../handover/record-handover.service';
+import { BankSettings, STORE_ADDRESS_KIND } from './bank-settings';
 import { InstallationBootstrapService } from './installation-bootstrap.service';
 
 const API = 'https://api.quorvel.test/v1';
@@ -190,6 +191,7 @@ describe('InstallationBootstrapService', () => {
 
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0]).toEqual([['/update-app'], { queryParams: { url: JSON.stringify(bank['android_url']) } }]);
+    expect(TestBed.inject(RecordHandoverService).get(STORE_ADDRESS_KIND)).toBe(bank['android_url']);
     expect(seen).toEqual({ values: [], done: false });
     expect(await firstValueFrom(TestBed.inject(DatashareService).data$)).toEqual({});
     expect((await record())?.['settings']).toBe(JSON.stringify({ attempts: 0 }));

@@ -9,7 +9,8 @@ import { GatewayService } from '../gateway/gateway.service';
 import { DEVICE_INFO } from '../platform/device-info.port';
 import { DbService } from '../record/db.service';
 import { isAboveZero } from '../record/user-record';
-import { BankSettings, bankSettingsPatch, menuSwitches, storeAddress, updateRequired } from './bank-settings';
+import { RecordHandoverService } from '../handover/record-handover.service';
+import { BankSettings, STORE_ADDRESS_KIND, bankSettingsPatch, menuSwitches, storeAddress, updateRequired } from './bank-settings';
 
 /** Ends the bootstrap without a report: the update page has taken over. */
 const UPDATE_OPENED = Symbol('update opened');
@@ -26,6 +27,7 @@ export class InstallationBootstrapService {
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly router = inject(Router);
   private readonly env = inject(APP_ENVIRONMENT);
+  private readonly handover = inject(RecordHandoverService);
 
   /**
    * One truth value: true once the bank settings are stored, false when a step fails. After the
@@ -82,7 +84,10 @@ export class InstallationBootstrapService {
     if (!isBankSettings(bank)) return false;
     // The forced-update rule comes first: a reply that demands an update needs no labels.
     if (updateRequired(bank, APP_VERSION)) {
-      await this.router.navigate(['/update-app'], { queryParams: { url: JSON.stringify(storeAddress(bank, device.platform) ?? '') } }).catch(() => false);
+      const address = storeAddress(bank, device.platform);
+      // The page opens only the address the bank settings gave, never one a link puts in its query.
+      this.handover.put(STORE_ADDRESS_KIND, address);
+      await this.router.navigate(['/update-app'], { queryParams: { url: JSON.stringify(address ?? '') } }).catch(() => false);
       return UPDATE_OPENED;
     }
     if (!bank.labels) return false;

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { BiometricService } from '../../core/biometric/biometric.service';
+import { STORE_ADDRESS_KIND } from '../../core/bootstrap/bank-settings';
 import { DatashareService } from '../../core/datashare/datashare.service';
+import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { LanguageService } from '../../core/labels/language.service';
 import { DEVICE_INFO } from '../../core/platform/device-info.port';
 import { PREFERENCES } from '../../core/platform/preferences.port';
@@ -115,6 +117,8 @@ describe('StartupSequenceService', () => {
       expect(t.router.navigate).toHaveBeenCalledWith(['/update-app'], {
         queryParams: { url: JSON.stringify('https://apps.example/quorvel'), msg: JSON.stringify('Please update') },
       });
+      // The page trusts this one, not its query.
+      expect(TestBed.inject(RecordHandoverService).get(STORE_ADDRESS_KIND)).toBe('https://apps.example/quorvel');
       expect(t.settings.getstatusbyUUID).not.toHaveBeenCalled();
     } else {
       expect(outcome).toBe('routed');

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { BiometricService } from '../../core/biometric/biometric.service';
-import { BankSettings, bankSettingsPatch, menuSwitches, storeAddress, updateRequired } from '../../core/bootstrap/bank-settings';
+import { BankSettings, STORE_ADDRESS_KIND, bankSettingsPatch, menuSwitches, storeAddress, updateRequired } from '../../core/bootstrap/bank-settings';
+import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { APP_VERSION } from '../../core/config/app-version';
 import { DatashareService } from '../../core/datashare/datashare.service';
 import { MenuPacket } from '../../core/datashare/menu-packet';
@@ -37,6 +38,7 @@ export class StartupSequenceService {
   private readonly secureStore = inject(SECURE_STORE);
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly router = inject(Router);
+  private readonly handover = inject(RecordHandoverService);
 
   async run(): Promise<StartupOutcome> {
     await this.firstLaunch();
@@ -68,7 +70,10 @@ export class StartupSequenceService {
     if (isObject(bank)) {
       if (updateRequired(bank, APP_VERSION)) {
         const msg = bank.forced_message === undefined || bank.forced_message === null ? '' : JSON.stringify(bank.forced_message);
-        await this.navigate('/update-app', { url: JSON.stringify(storeAddress(bank, platform) ?? ''), msg });
+        const address = storeAddress(bank, platform);
+        // The page opens only the address the bank settings gave, never one a link puts in its query.
+        this.handover.put(STORE_ADDRESS_KIND, address);
+        await this.navigate('/update-app', { url: JSON.stringify(address ?? ''), msg });
         return 'update';
       }
       const packet: MenuPacket = { downloadMenu: undefined, SIDE_MENU: bank.app?.SIDE_MENU, menu_key: menuSwitches(bank) };
