@@ -75,6 +75,11 @@ export class LoginFormPage {
     this.settings.hideAllAlertAndLoader();
   }
 
+  /** A PIN never stays in a page left behind in the stack. */
+  ionViewWillLeave(): void {
+    this.pin.set('');
+  }
+
   protected label(key: string, fallback: string): string {
     return this.language.getLabel(key, fallback);
   }
@@ -100,6 +105,8 @@ export class LoginFormPage {
 
     // Held until the last request of this login ends, the "Blocked" report after a third wrong PIN included.
     this.isBusy.set(true);
+    // Once sent, the PIN leaves the field: a wrong one is typed afresh.
+    this.pin.set('');
     try {
       await this.pinLogin(pin);
     } finally {
