@@ -28,12 +28,12 @@ test.describe('login road under server faults', () => {
     await expect(page).toHaveURL(/\/choose-two-factor$/);
   });
 
-  test('a dropped connection is tried again, then the slow-network page, whose Retry starts the app again', async ({ page, sandbox }) => {
+  test('a dropped connection is not tried again (a PIN login counts), the slow-network page opens, and its Retry starts the app again', async ({ page, sandbox }) => {
     await installMember(page, sandbox);
-    sandbox.fault({ path: '/accounts/loginwithpin', mode: 'drop', count: 3 });
+    sandbox.fault({ path: '/accounts/loginwithpin', mode: 'drop', count: 1 });
     await submitPin(page, memberCredentials.pin);
-    await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
-    expect(sandbox.log('/accounts/loginwithpin')).toHaveLength(3);
+    await expect(page).toHaveURL(/\/slow-net$/);
+    expect(sandbox.log('/accounts/loginwithpin')).toHaveLength(1);
     // The login page counts the call that got no answer, as it counts any failed call.
     expect(await acknowledge(page)).toBe('Incorrect PIN. You have made 1 of 3 attempts');
 
