@@ -281,9 +281,9 @@ export class GatewayService {
    * acts once on the server is never re-sent (its first attempt may have been carried out).
    */
   private send<T>(method: Method, path: string, body: unknown, headers: HttpHeaders): Observable<T> {
-    const attempt = this.http.request<T>(method, this.env.baseURL + path, { body, headers, responseType: 'json' }).pipe(timeout(GlobalSettings.ajaxTimeout));
-    if (sendsOnce(path)) return attempt;
-    return attempt.pipe(
+    const request = this.http.request<T>(method, this.env.baseURL + path, { body, headers, responseType: 'json' }).pipe(timeout(GlobalSettings.ajaxTimeout));
+    if (sendsOnce(path)) return request;
+    return request.pipe(
       retry({
         count: GlobalSettings.retries,
         delay: (error, attempt) => (isNoResponse(error) ? timer(GlobalSettings.retryDelay * attempt) : throwError(() => error)),
