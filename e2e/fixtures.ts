@@ -16,7 +16,7 @@ interface WorkerServers {
   sandbox: Sandbox;
 }
 
-export const test = base.extend<{ sandbox: Sandbox }, { servers: WorkerServers }>({
+export const test = base.extend<{ sandbox: Sandbox; cspViolations: string[] }, { servers: WorkerServers }>({
   servers: [
     async ({}, use, workerInfo) => {
       const root = join(workerInfo.config.configFile ? dirname(workerInfo.config.configFile) : process.cwd(), 'dist', 'e2e', 'browser');
@@ -49,6 +49,29 @@ export const test = base.extend<{ sandbox: Sandbox }, { servers: WorkerServers }
 
   baseURL: async ({ servers }, use) => {
     await use(servers.appURL);
+  },
+
+  /**
+   * What the app's Content-Security-Policy refused during the test. Any entry fails the test; a
+   * test that provokes a refusal on purpose takes its entries out. Not counted: an inline handler
+   * in markup that is only being parsed (by the reply cleaner, which then drops it), which Chromium
+   * reports against the document rather than an element of the page.
+   */
+  cspViolations: async ({}, use) => {
+    await use([]);
+  },
+
+  page: async ({ page, cspViolations }, use) => {
+    await page.exposeBinding('__cspViolation', (_source, text: string) => void cspViolations.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        if (event.effectiveDirective === 'script-src-attr' && !(event.target instanceof Element)) return;
+        const report = (window as unknown as { __cspViolation(text: string): void }).__cspViolation;
+        report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile || 'page'}:${event.lineNumber}:${event.columnNumber})`);
+      });
+    });
+    await use(page);
+    expect(cspViolations, 'Content-Security-Policy violations').toEqual([]);
   },
 });
 

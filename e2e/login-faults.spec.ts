@@ -20,12 +20,12 @@ test.describe('login road under server faults', () => {
     await expect(page).toHaveURL(/\/choose-two-factor$/);
   });
 
-  test('a dropped connection ends on the slow-network page alone, whose Retry starts the app again', async ({ page, sandbox }) => {
+  test('a dropped PIN login is not sent again, ends on the slow-network page alone, and its Retry starts the app again', async ({ page, sandbox }) => {
     await installMember(page, sandbox);
-    sandbox.fault({ path: '/accounts/loginwithpin', mode: 'drop', count: 3 });
+    sandbox.fault({ path: '/accounts/loginwithpin', mode: 'drop', count: 1 });
     await submitPin(page, memberCredentials.pin);
-    await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
-    expect(sandbox.log('/accounts/loginwithpin')).toHaveLength(3);
+    await expect(page).toHaveURL(/\/slow-net$/);
+    expect(sandbox.log('/accounts/loginwithpin')).toHaveLength(1);
     // The slow-network page is the one answer: no message over it, and no attempt counted.
     await expect(page.locator('ion-alert')).toHaveCount(0);
 

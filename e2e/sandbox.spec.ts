@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import type { APIRequestContext } from '@playwright/test';
 import { clientCredentials } from '../sandbox/credentials';
 import { type Sandbox, memberCredentials, testMember } from '../sandbox/server';
@@ -203,6 +204,39 @@ test.describe('sandbox faults and log', () => {
     expect(sandbox.log()).toEqual([]);
     expect((await control('POST', '/reset')).status()).toBe(200);
     expect(sandbox.faults()).toEqual([]);
+  });
+});
+
+test.describe('sandbox control interface', () => {
+  test('answers no page of another site: no CORS headers, a refused preflight', async ({ request, sandbox }) => {
+    const origin = 'https://evil.example';
+    const reset = await request.post(`${sandbox.url}/__sandbox/reset`, { headers: { Origin: origin } });
+    expect(reset.headers()['access-control-allow-origin']).toBeUndefined();
+    const preflight = await request.fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.status()).toBe(403);
+    expect(preflight.headers()['access-control-allow-origin']).toBeUndefined();
+    // The API itself still lets the app's page call it.
+    const api = await request.get(`${sandbox.apiURL}/common/bank-settings`, { headers: { Origin: origin } });
+    expect(api.headers()['access-control-allow-origin']).toBe(origin);
+  });
+
+  test('answers loopback host names only, so a rebound host name reaches nothing', async ({ sandbox }) => {
+    const statusFor = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const call = httpRequest({ host: '127.0.0.1', port: sandbox.port, path: '/__sandbox/faults', method: 'GET', headers: { Host: host } }, (reply) => {
+          reply.resume();
+          resolve(reply.statusCode ?? 0);
+        });
+        call.on('error', reject);
+        call.end();
+      });
+    expect(await statusFor('evil.example')).toBe(403);
+    expect(await statusFor(`evil.example:${sandbox.port}`)).toBe(403);
+    expect(await statusFor(`127.0.0.1:${sandbox.port}`)).toBe(200);
+    expect(await statusFor(`localhost:${sandbox.port}`)).toBe(200);
   });
 });
 

@@ -4,7 +4,7 @@ const ALLOWED_METHODS = 'GET, POST, OPTIONS';
 // The gateway sends its own Access-Control-Allow-Origin request header, so the preflight must allow it.
 const ALLOWED_HEADERS = 'Content-Type, Authorization, Access-Control-Allow-Origin';
 
-/** Headers every reply carries: any origin may call, and downloads expose their file name. */
+/** Headers every API and OAuth reply carries: any origin may call, and downloads expose their file name. */
 export function applyCors(request: IncomingMessage, response: ServerResponse): void {
   const origin = request.headers.origin;
   response.setHeader('Access-Control-Allow-Origin', origin || '*');

@@ -80,11 +80,15 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
     // No keep-alive: Chromium silently resends a request whose reused connection drops, which
     // would hide a "drop" fault from the app.
     response.setHeader('Connection', 'close');
-    applyCors(request, response);
+    // A page elsewhere whose own host name resolves to loopback (DNS rebinding) arrives with that name.
+    if (!isLoopbackHost(request.headers.host)) return send(response, { status: 403, body: { status: false, message: 'The sandbox answers loopback host names only.' } });
     const method = (request.method ?? 'GET').toUpperCase();
-    if (method === 'OPTIONS') return answerPreflight(response);
-
     const url = new URL(request.url ?? '/', 'http://sandbox.invalid');
+    const control = url.pathname === CONTROL_PREFIX || url.pathname.startsWith(CONTROL_PREFIX + '/');
+    // No page may call the control interface: only tests and tools, which need no CORS.
+    if (!control) applyCors(request, response);
+    if (method === 'OPTIONS') return control ? send(response, { status: 403, body: { status: false, message: 'No cross-origin calls to the control interface.' } }) : answerPreflight(response);
+
     let path: string;
     try {
       path = decodeURIComponent(url.pathname);
@@ -95,7 +99,7 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
     if (raw === null) return send(response, { status: 413, body: { error: 'invalid_request', error_description: 'The body is too large.' } });
     const body = parseJson(raw);
 
-    if (path === CONTROL_PREFIX || path.startsWith(CONTROL_PREFIX + '/')) {
+    if (control) {
       if (!isLoopback(request.socket.remoteAddress)) return send(response, { status: 403, body: { status: false, message: 'Control is for loopback callers only.' } });
       if (body === INVALID) return send(response, { status: 400, body: { status: false, message: 'The body is not JSON.' } });
       const inner = path.slice(CONTROL_PREFIX.length) || '/';
@@ -247,6 +251,17 @@ function splitHost(path: string): { host: 'api' | 'auth' | null; inner: string }
     if (path === `/${host}` || path.startsWith(`/${host}/`)) return { host, inner: path.slice(host.length + 1) || '/' };
   }
   return { host: null, inner: path };
+}
+
+/** The Host header names a loopback host (any port); none at all is refused too. */
+function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  try {
+    const name = new URL(`http://${host}`).hostname;
+    return name === 'localhost' || name === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+  } catch {
+    return false;
+  }
 }
 
 function isLoopback(address: string | undefined): boolean {

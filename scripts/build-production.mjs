@@ -1,25 +1,46 @@
 // Production build: hosts, credentials and the certificate digest come from the deployment's
-// environment, never from the repository.
+// environment, never from the repository. The index page gets the Content-Security-Policy of
+// these hosts.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { productionPolicy, withPolicy } from './content-security-policy.mjs';
+import { settingProblems } from './deployment-settings.mjs';
+
+process.chdir(fileURLToPath(new URL('..', import.meta.url)));
 
 const settings = {
   QV_BASE_URL: 'API base address (https)',
   QV_AUTH_URL: 'OAuth base address (https)',
   QV_CLIENT_SECRET: 'OAuth client secret',
   QV_APPLICATION_SECRET: 'OAuth application secret',
-  QV_FINGERPRINT: 'SHA-256 fingerprint of the API certificate',
+  QV_FINGERPRINT: 'SHA-256 fingerprint of the API certificate (32 hex pairs joined by colons)',
   QV_WEB_DOMAIN: "the institution's web domain",
   QV_CONTACT_NUMBER: "the institution's contact number",
-  QV_CHATBOT_URL: 'chatbot page address',
+  QV_CHATBOT_URL: 'chatbot page address (https)',
 };
+/** May be left out; the app stores' own hosts apply then. */
+const optional = { QV_STORE_HOSTS: 'app-store hosts the update page may open, comma-separated' };
 
-const missing = Object.keys(settings).filter((name) => !process.env[name]);
-if (missing.length && !process.argv.includes('--allow-empty')) {
+const allowEmpty = process.argv.includes('--allow-empty');
+const values = Object.fromEntries([...Object.keys(settings), ...Object.keys(optional)].map((name) => [name, process.env[name] ?? '']));
+
+const missing = Object.keys(settings).filter((name) => !values[name]);
+if (missing.length && !allowEmpty) {
   console.error('Missing deployment settings:\n' + missing.map((n) => `  ${n}: ${settings[n]}`).join('\n'));
   process.exit(1);
 }
+const problems = settingProblems(values);
+if (problems.length) {
+  console.error('Deployment settings refused:\n' + problems.map((p) => `  ${p}`).join('\n'));
+  process.exit(1);
+}
 
-const defines = Object.keys(settings).flatMap((name) => ['--define', `${name}=${JSON.stringify(process.env[name] ?? '')}`]);
+const index = '.tmp/index/index.html';
+mkdirSync('.tmp/index', { recursive: true });
+writeFileSync(index, withPolicy(readFileSync('src/index.html', 'utf8'), productionPolicy(values)));
+
+const defines = Object.keys(values).flatMap((name) => ['--define', `${name}=${JSON.stringify(values[name])}`]);
 const extra = process.argv.slice(2).filter((arg) => arg !== '--allow-empty');
-const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', ...defines, ...extra], { stdio: 'inherit' });
+const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', `--index=${index}`, ...defines, ...extra], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

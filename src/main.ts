@@ -2,10 +2,10 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/shell/app.module';
+import { showStartFailure } from './app/shell/start-failure';
 
 if (environment.production) enableProdMode();
 
-// A start that fails leaves nothing to show a message in.
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch(() => undefined);
+  .catch(() => showStartFailure(document));

@@ -21,4 +21,6 @@ export interface AppEnvironment {
   contactNumber: string;
   /** Address of the chatbot page shown in a frame. */
   chatbotURL: string;
+  /** Hosts of app-store pages the update page may open; the two app stores when not given. */
+  storeHosts?: readonly string[];
 }

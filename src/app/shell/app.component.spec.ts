@@ -16,6 +16,7 @@ import { DEVICE_INFO, DevicePlatform } from '../core/platform/device-info.port';
 import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
+import { LoginSessionService } from '../core/session/login-session.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { AppComponent } from './app.component';
@@ -277,10 +278,13 @@ describe('AppComponent', () => {
       expect(router.url).toBe('/home/important-info');
     });
 
-    it('Logout stores the flags, sends the logout and opens /login without waiting or minding a failure', async () => {
+    it('Logout ends the session, stores the flags, sends the logout and opens /login without waiting or minding a failure', async () => {
       await create({ demo: true, record: { settings: '{"attempts":2,"timer_logout":true}' } });
       settings.Logout.mockReturnValue(throwError(() => ({ status: 500 })));
+      const session = TestBed.inject(LoginSessionService);
+      session.begin();
       await tap('Logout');
+      expect(session.isActive()).toBe(false);
       expect(settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ manually_logout: true, timer_logout: false });
       expect(settings.Logout).toHaveBeenCalled();
       expect(router.url).toBe('/login');

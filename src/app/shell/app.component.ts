@@ -18,6 +18,7 @@ import { DEVICE_INFO } from '../core/platform/device-info.port';
 import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
+import { LoginSessionService } from '../core/session/login-session.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { isActiveEntry } from './side-menu/active-entry';
@@ -63,6 +64,7 @@ export class AppComponent implements OnInit {
   private readonly datashare = inject(DatashareService);
   private readonly languages = inject(LanguageService);
   private readonly guard = inject(DeviceStateGuard);
+  private readonly session = inject(LoginSessionService);
   private readonly skeleton = inject(SkeletonService);
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly lifecycle = inject(APP_LIFECYCLE);
@@ -223,7 +225,7 @@ export class AppComponent implements OnInit {
       next: (reply) => this.routeByStatus(reply),
       error: () => {
         this.settings.hideLoading();
-        void this.settings.showAlert(RESUME_FAILED);
+        this.settings.showAlert(RESUME_FAILED).catch(() => undefined);
       },
     });
   }
@@ -247,6 +249,7 @@ export class AppComponent implements OnInit {
   }
 
   private async logout(): Promise<void> {
+    this.session.end();
     // Queued before the navigation so the login page reads the flags; not waited for.
     void this.settings.updateSettings({ manually_logout: true, timer_logout: false });
     this.settings.Logout().subscribe({ error: () => undefined });

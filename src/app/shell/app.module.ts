@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -14,6 +14,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppErrorHandler } from '../core/errors/app-error-handler';
 import { APP_ROUTE_TABLES } from '../core/routing/route-tables';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -32,6 +33,7 @@ export const SHELL_IMPORTS = [IonApp, IonRouterOutlet, IonMenu, IonMenuToggle, I
     provideHttpClient(withInterceptors([skeletonInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_ROUTE_TABLES, useValue: appRouteTables },
+    { provide: ErrorHandler, useClass: AppErrorHandler },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,8 +1,11 @@
 import { DeviceStateGuard } from '../core/guard/device-state.guard';
 import { knownAppPath } from '../core/routing/route-tables';
+import { LoginSessionGuard } from '../core/session/login-session.guard';
 import { appRouteTables, appRoutes } from './app.routes';
 
 const UNGUARDED = ['ssl-failed', 'slow-net', 'system-maintenance', 'error-404', 'error-401', 'device-integrity'];
+/** Root pages reached only after a login. */
+const LOGGED_IN = ['home'];
 
 describe('appRoutes', () => {
   it('redirects only the empty address to splash', () => {
@@ -16,11 +19,16 @@ describe('appRoutes', () => {
     expect(new Set(paths).size).toBe(paths.length);
   });
 
-  it.each(appRoutes.slice(1).map((route) => [route.path as string, !UNGUARDED.includes(route.path as string)] as const))(
-    '%s is guarded: %s',
-    (path, guarded) => {
+  const guardsOf = (path: string) => {
+    if (UNGUARDED.includes(path)) return [];
+    return LOGGED_IN.includes(path) ? [DeviceStateGuard, LoginSessionGuard] : [DeviceStateGuard];
+  };
+
+  it.each(appRoutes.slice(1).map((route) => [route.path as string, guardsOf(route.path as string).map((guard) => guard.name).join(', ')] as const))(
+    '%s is guarded by: %s',
+    (path) => {
       const route = appRoutes.find((r) => r.path === path)!;
-      expect(route.canActivate ?? []).toEqual(guarded ? [DeviceStateGuard] : []);
+      expect(route.canActivate ?? []).toEqual(guardsOf(path));
       expect(route.loadChildren).toEqual(expect.any(Function));
     },
   );

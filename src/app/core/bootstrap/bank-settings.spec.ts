@@ -1,4 +1,4 @@
-import { BankSettings, mergeBankSettings, menuSwitches, storeAddress, updateRequired } from './bank-settings';
+import { BankSettings, bankSettingsPatch, menuSwitches, storeAddress, updateRequired } from './bank-settings';
 
 describe('bank settings', () => {
   it.each([
@@ -21,18 +21,9 @@ describe('bank settings', () => {
     expect(menuSwitches({ menu_chat: 1, menu_payments: '0', menu: 1, main_menu_x: 1, savingsaccount: 1 })).toEqual({ menu_chat: 1, menu_payments: '0' });
   });
 
-  it('mergeBankSettings: stored settings, then the reply, then the packet win', () => {
-    const stored = { attempts: 0, savingsaccount: 0, SIDE_MENU: 'old', isTouchIdRequired: true };
+  it('bankSettingsPatch: every field of the reply, the packet fields winning', () => {
     const reply = { savingsaccount: 1, menu_chat: 1, SIDE_MENU: 'from the reply' };
     const packet = { downloadMenu: {}, SIDE_MENU: { labels_en: {} } as never, menu_key: { menu_chat: 1 } };
-    expect(mergeBankSettings(stored, reply, packet)).toEqual({
-      attempts: 0,
-      savingsaccount: 1,
-      isTouchIdRequired: true,
-      menu_chat: 1,
-      downloadMenu: {},
-      SIDE_MENU: { labels_en: {} },
-      menu_key: { menu_chat: 1 },
-    });
+    expect(bankSettingsPatch(reply, packet)).toEqual({ savingsaccount: 1, menu_chat: 1, downloadMenu: {}, SIDE_MENU: { labels_en: {} }, menu_key: { menu_chat: 1 } });
   });
 });

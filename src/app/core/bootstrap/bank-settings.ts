@@ -16,6 +16,9 @@ export function updateRequired(settings: BankSettings, appVersion: string): bool
   return String(settings.version ?? '') !== appVersion && Number(settings.forced) === 1 && Number(settings.islive) === 1;
 }
 
+/** The record kind under which the start-up hands the store address to the update page, in memory. */
+export const STORE_ADDRESS_KIND = 'store-address';
+
 /** The store address for the platform: the field named after it with "_url". */
 export function storeAddress(settings: BankSettings, platform: string): unknown {
   return settings[`${platform}_url`];
@@ -26,7 +29,11 @@ export function menuSwitches(settings: BankSettings): Record<string, unknown> {
   return Object.fromEntries(Object.entries(settings).filter(([key]) => key.startsWith('menu_')));
 }
 
-/** The stored settings, then every bank-settings field, then the packet fields: later sources win. */
-export function mergeBankSettings(stored: Record<string, unknown>, settings: BankSettings, packet: MenuPacket): Record<string, unknown> {
-  return { ...stored, ...settings, downloadMenu: packet.downloadMenu, SIDE_MENU: packet.SIDE_MENU, menu_key: packet.menu_key };
+/**
+ * What the bank settings change in the stored settings: every field of the reply, then the packet
+ * fields, later ones winning. Merged into the settings as stored at the moment of the write (the
+ * record store's queued merge), so no key written meanwhile is lost.
+ */
+export function bankSettingsPatch(settings: BankSettings, packet: MenuPacket): Record<string, unknown> {
+  return { ...settings, downloadMenu: packet.downloadMenu, SIDE_MENU: packet.SIDE_MENU, menu_key: packet.menu_key };
 }

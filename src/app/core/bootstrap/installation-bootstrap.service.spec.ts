@@ -16,7 +16,8 @@ import { SECURE_STORE, SecureStore } from '../platform/secure-store.port';
 import { DbService } from '../record/db.service';
 import { USER_RECORD_KEY } from '../record/user-record';
 import { SettingsService } from '../settings/settings.service';
-import { BankSettings } from './bank-settings';
+import { RecordHandoverService } from '../handover/record-handover.service';
+import { BankSettings, STORE_ADDRESS_KIND } from './bank-settings';
 import { InstallationBootstrapService } from './installation-bootstrap.service';
 
 const API = 'https://api.quorvel.test/v1';
@@ -170,29 +171,48 @@ describe('InstallationBootstrapService', () => {
     expect(requests[3].request.body).toMatchObject({ devicetoken: 'fcm-abc' });
   });
 
-  it('a forced update opens "/update-app" with only the store address, and the stream neither reports nor ends', async () => {
-    const forced = { ...bank, version: '9.9.9', forced: '1', islive: 1 };
+  it.each([
+    ['with labels', { ...bank, version: '9.9.9', forced: '1', islive: 1 }],
+    ['without labels', { ...bank, version: '9.9.9', forced: '1', islive: 1, labels: undefined }],
+  ])('a forced update %s opens "/update-app" with only the store address, and the stream neither reports nor ends', async (_case, forced) => {
     const seen = watch(TestBed.inject(SettingsService).init('app', 'nav'));
     await answer(steps.length, { 4: forced });
 
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0]).toEqual([['/update-app'], { queryParams: { url: JSON.stringify(bank['android_url']) } }]);
+    expect(TestBed.inject(RecordHandoverService).get(STORE_ADDRESS_KIND)).toBe(bank['android_url']);
     expect(seen).toEqual({ values: [], done: false });
     expect(await firstValueFrom(TestBed.inject(DatashareService).data$)).toEqual({});
     expect((await record())?.['settings']).toBe(JSON.stringify({ attempts: 0 }));
   });
 
   it.each([
-    ['the authorize reply is empty', 1, { 0: null }],
-    ['the authorize reply has no code', 1, { 0: { authorization_code: '' } }],
-    ['the token reply carries no access token', 2, { 1: {} }],
-    ['the bank settings reply is empty', 5, { 4: {} }],
-    ['the bank settings carry no labels', 5, { 4: { ...bank, labels: undefined } }],
-  ])('%s: false, nothing further sent', async (_label, sent, replies) => {
+    ['the authorize reply is empty', 1, { 0: null }, false],
+    ['the authorize reply has no code', 1, { 0: { authorization_code: '' } }, false],
+    ['the token reply carries no access token', 2, { 1: {} }, false],
+    // A registration without its ids stores none: the next start runs the bootstrap again.
+    ['the customer registration has no uuid', 3, { 2: { new_accounts_id: 12, state_status: 'New Install' } }, false],
+    ['the customer registration has no application id', 3, { 2: { uuid: 'srv-uuid-12-x', new_accounts_id: 0, state_status: 'New Install' } }, false],
+    ['the device registration has no device id', 4, { 3: { status: true } }, false],
+    ['the bank settings reply is empty', 5, { 4: {} }, true],
+    ['the bank settings carry no labels', 5, { 4: { ...bank, labels: undefined } }, true],
+  ])('%s: false, nothing further sent', async (_label, sent, replies, installed) => {
     const seen = watch(bootstrap.getAuthCode());
     await answer(sent, replies);
     expect(seen).toEqual({ values: [false], done: true });
     expect(navigate).not.toHaveBeenCalled();
+    expect((await record())?.['uuid']).toBe(installed ? 'srv-uuid-12-x' : '');
+  });
+
+  it('a final settings write that fails reports false', async () => {
+    const seen = watch(bootstrap.getAuthCode());
+    await answer(4);
+    // The store refuses every write from here on.
+    store.set = async () => Promise.reject(new Error('store full'));
+    http.expectOne(`${API}/common/bank-settings`).flush(bank);
+    await settle();
+    await settle();
+    expect(seen).toEqual({ values: [false], done: true });
   });
 
   it('registernewcustomer failing with 500: false, no device registered', async () => {

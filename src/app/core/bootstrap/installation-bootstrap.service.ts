@@ -8,8 +8,9 @@ import { MenuPacket } from '../datashare/menu-packet';
 import { GatewayService } from '../gateway/gateway.service';
 import { DEVICE_INFO } from '../platform/device-info.port';
 import { DbService, type RecordFields } from '../record/db.service';
-import { parseUserSettings } from '../record/user-settings';
-import { BankSettings, mergeBankSettings, menuSwitches, storeAddress, updateRequired } from './bank-settings';
+import { isAboveZero } from '../record/user-record';
+import { RecordHandoverService } from '../handover/record-handover.service';
+import { BankSettings, STORE_ADDRESS_KIND, bankSettingsPatch, menuSwitches, storeAddress, updateRequired } from './bank-settings';
 
 /** Ends the bootstrap without a report: the update page has taken over. */
 const UPDATE_OPENED = Symbol('update opened');
@@ -26,6 +27,7 @@ export class InstallationBootstrapService {
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly router = inject(Router);
   private readonly env = inject(APP_ENVIRONMENT);
+  private readonly handover = inject(RecordHandoverService);
 
   /**
    * One truth value: true once the bank settings are stored, false when a step fails. After the
@@ -56,44 +58,51 @@ export class InstallationBootstrapService {
     const device = await this.deviceInfo.facts();
     const devicetoken = await this.gateway.getFcmToken();
     const customer = await firstValueFrom(this.gateway.registernewcustomer());
+    // Without its ids the installation cannot be stored: the next start runs the bootstrap again.
+    if (!isText(customer?.['uuid']) || !isAboveZero(customer?.['new_accounts_id'])) return false;
     const registration = await firstValueFrom(
       this.gateway.registerDeviceTokenNew({
         uuid: device.identifier,
         modelname: `${device.manufacturer} ${device.model}`,
         devicetoken: devicetoken || 'no-token',
         devicetype: device.platform,
-        new_accounts_id: customer?.['new_accounts_id'],
+        new_accounts_id: customer['new_accounts_id'],
       }),
     );
+    if (!isAboveZero(registration?.['customer_devices_id'])) return false;
 
     const identities = {
-      customerDeviceID: registration?.['customer_devices_id'],
+      customerDeviceID: registration['customer_devices_id'],
       settings: JSON.stringify({ attempts: 0 }),
-      newAccountsID: customer?.['new_accounts_id'],
-      uuid: customer?.['uuid'],
-      status: customer?.['state_status'],
+      newAccountsID: customer['new_accounts_id'],
+      uuid: customer['uuid'],
+      status: customer['state_status'],
     };
     if (!(await this.db.updateData('user', identities as RecordFields, 'id = ?', [1]))) return false;
-    const stored = await this.db.getData('uuid, newAccountsID, status, settings');
-    const settings = parseUserSettings(stored?.['settings']);
 
     const bank = await firstValueFrom(this.gateway.getAccountBanksetting(device.platform), { defaultValue: null });
-    if (!isBankSettings(bank) || !bank.labels) return false;
-
+    if (!isBankSettings(bank)) return false;
+    // The forced-update rule comes first: a reply that demands an update needs no labels.
     if (updateRequired(bank, APP_VERSION)) {
-      await this.router.navigate(['/update-app'], { queryParams: { url: JSON.stringify(storeAddress(bank, device.platform) ?? '') } }).catch(() => false);
+      const address = storeAddress(bank, device.platform);
+      // The page opens only the address the bank settings gave, never one a link puts in its query.
+      this.handover.put(STORE_ADDRESS_KIND, address);
+      await this.router.navigate(['/update-app'], { queryParams: { url: JSON.stringify(address ?? '') } }).catch(() => false);
       return UPDATE_OPENED;
     }
+    if (!bank.labels) return false;
 
     const packet: MenuPacket = { downloadMenu: {}, SIDE_MENU: bank.labels.app?.SIDE_MENU, menu_key: menuSwitches(bank) };
     this.datashare.updateData(packet);
     const labels = bank.labels.app === undefined ? '' : JSON.stringify(bank.labels.app);
-    // The record store orders this write before any later one; the result is reported meanwhile.
-    void this.db.updateData('user', { settings: JSON.stringify(mergeBankSettings(settings, bank, packet)), labels }, 'id = ?', [1]);
-    return true;
+    return this.db.updateSettings(bankSettingsPatch(bank, packet), { labels });
   }
 }
 
 function isBankSettings(reply: unknown): reply is BankSettings {
   return reply !== null && typeof reply === 'object' && Object.keys(reply).length > 0;
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
 }

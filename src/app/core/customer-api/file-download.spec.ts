@@ -25,9 +25,11 @@ describe('OnboardingService downloads', () => {
   let events: string[];
   let saver: { save: ReturnType<typeof vi.fn<(file: FileToSave) => Promise<void>>> };
   let native: ReturnType<typeof vi.fn<(request: NativeFileRequest) => Promise<NativeFileReply>>>;
+  let certificate: ReturnType<typeof vi.fn<(path: string, body?: unknown) => Promise<boolean>>>;
 
   function setUp(platform: DevicePlatform): void {
     events = [];
+    certificate = vi.fn(async (_path: string, _body?: unknown) => true);
     saver = { save: vi.fn(async (file: FileToSave) => void events.push(`save ${file.name}`)) };
     native = vi.fn<(request: NativeFileRequest) => Promise<NativeFileReply>>();
     TestBed.configureTestingModule({
@@ -35,7 +37,7 @@ describe('OnboardingService downloads', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: APP_ENVIRONMENT, useValue: { baseURL: BASE } },
-        { provide: GatewayService, useValue: { accessToken: 'token-1' } },
+        { provide: GatewayService, useValue: { accessToken: 'token-1', sslChecker: certificate } },
         { provide: DEVICE_INFO, useValue: { platform: async () => platform } },
         { provide: FILE_SAVER, useValue: saver },
         { provide: NATIVE_FILE_REQUEST, useValue: native },
@@ -94,9 +96,40 @@ describe('OnboardingService downloads', () => {
       const request = await pending(`${BASE}/documents/id/a%2F..%2Fb%20c%3F%26?include_binary=1`);
       expect(request.request.method).toBe('GET');
       expect(request.request.headers.keys()).toEqual(['Authorization']);
-      request.flush(PDF(), { headers: { 'Content-Type': 'image/png', 'Content-Disposition': 'attachment; filename="../../x.png"' } });
+      request.flush(PDF(), { headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': 'attachment; filename="../../x.pdf"' } });
       await expect(result).resolves.toBe(true);
-      expect(saver.save).toHaveBeenCalledWith({ name: 'x.png', data: expect.any(Blob), contentType: 'image/png' });
+      expect(saver.save).toHaveBeenCalledWith({ name: 'x.pdf', data: expect.any(Blob), contentType: 'application/pdf' });
+    });
+
+    it.each([
+      ['application/pdf', 'application/pdf', true],
+      ['PDF with a parameter, in capitals', 'Application/PDF; qs=0.9', true],
+      ['a picture', 'image/png', false],
+      ['a web page', 'text/html; charset=utf-8', false],
+      ['a script', 'text/javascript', false],
+      ['bytes of no stated kind', 'application/octet-stream', false],
+    ])('a document sent as %s: opened as PDF or refused', async (_case, type, opened) => {
+      const result = service.downloadFile(7);
+      (await pending(`${BASE}/documents/id/7?include_binary=1`)).flush(PDF(), { headers: { 'Content-Type': type, 'Content-Disposition': 'attachment; filename="x.html"' } });
+      if (opened) {
+        await expect(result).resolves.toBe(true);
+        expect(saver.save).toHaveBeenCalledWith({ name: 'x.pdf', data: expect.any(Blob), contentType: 'application/pdf' });
+      } else {
+        await expect(result).rejects.toBe(DOWNLOAD_FAILED);
+        expect(saver.save).not.toHaveBeenCalled();
+      }
+    });
+
+    it.each([
+      ['does not match', async () => false],
+      ['cannot be carried out', async () => Promise.reject(new Error('no plug-in'))],
+    ])('when the certificate check %s, nothing is sent and the download fails', async (_case, check) => {
+      certificate.mockImplementation(check);
+      await expect(service.downloadStatement(STATEMENT)).rejects.toBe(DOWNLOAD_FAILED);
+      await expect(service.downloadFile(7)).rejects.toBe(DOWNLOAD_FAILED);
+      http.expectNone(() => true);
+      expect(certificate).toHaveBeenCalledWith('/accounts/savings/statement', STATEMENT);
+      expect(events).toEqual(['show', 'hide']);
     });
 
     it('a document without a name or a type is saved as document.pdf, opened as PDF', async () => {
@@ -160,6 +193,12 @@ describe('OnboardingService downloads', () => {
         data: JSON.stringify(STATEMENT),
       });
       expect(saver.save).toHaveBeenCalledWith({ name: 'Statement_2024.pdf', data: 'JVBERi0=', contentType: 'application/pdf' });
+    });
+
+    it('a document of another type than PDF is refused', async () => {
+      native.mockResolvedValue(reply(200, { 'content-type': 'text/html' }, 'PGh0bWw+'));
+      await expect(service.downloadFile('9')).rejects.toBe(DOWNLOAD_FAILED);
+      expect(saver.save).not.toHaveBeenCalled();
     });
 
     it('a document request carries the JSON content type too', async () => {

@@ -23,16 +23,23 @@ export interface DownloadJob {
   body?: unknown;
   /** The name when the reply names no usable file. */
   defaultName: string;
-  /** The type the file is opened as; absent: the reply's own content type, or PDF. */
-  openAs?: string;
+  /**
+   * Refuse a reply of another type than PDF. A reply without a type counts as PDF; either way the
+   * file is saved and opened as a PDF, never as what the server says it is.
+   */
+  pdfOnly?: boolean;
   /** The web view's request carries the Authorization header alone. */
   authorizationOnly?: boolean;
 }
 
+/** Every download is saved and opened as this type. */
+const PDF = 'application/pdf';
+
 /**
  * Fetches one binary document and hands it to the phone. Not through the gateway: no retry,
  * token refresh, error routing or cleaning of the reply; only a time-out, so that a request
- * that never gets an answer still ends.
+ * that never gets an answer still ends. The gateway's certificate check runs first, since the
+ * request carries the bearer token.
  */
 @Injectable({ providedIn: 'root' })
 export class FileDownloader {
@@ -50,6 +57,8 @@ export class FileDownloader {
   async download(job: DownloadJob, beforeHandOver: () => void = () => undefined): Promise<DownloadOutcome> {
     const ios = (await this.device.platform()) === 'ios';
     try {
+      // A mismatch or a check that cannot run has raised its flag and page; the token stays home.
+      if (!(await this.gateway.sslChecker(job.path, job.body).catch(() => false))) throw DOWNLOAD_FAILED;
       return await (ios ? this.viaNative(job, beforeHandOver) : this.viaWebView(job, beforeHandOver));
     } catch (error) {
       throw failureText(error);
@@ -72,9 +81,10 @@ export class FileDownloader {
     const type = reply.headers['content-type'] ?? '';
     if (isJson(type)) return parseJson(reply.data);
     if (typeof reply.data !== 'string' || reply.data === '') throw NO_DATA_RECEIVED;
+    if (job.pdfOnly && !isPdf(type)) throw DOWNLOAD_FAILED;
     const name = downloadFileName(reply.headers['content-disposition'], job.defaultName);
     beforeHandOver();
-    await this.saver.save({ name, data: reply.data, contentType: job.openAs ?? (type || 'application/pdf') });
+    await this.saver.save({ name, data: reply.data, contentType: PDF });
     return true;
   }
 
@@ -100,15 +110,22 @@ export class FileDownloader {
     }
     const type = reply.headers.get('content-type') ?? '';
     if (isJson(type)) return parseJson(reply.body);
+    if (job.pdfOnly && !isPdf(type)) throw DOWNLOAD_FAILED;
     const name = downloadFileName(reply.headers.get('content-disposition'), job.defaultName);
     beforeHandOver();
-    await this.saver.save({ name, data: reply.body ?? new Blob([]), contentType: job.openAs ?? (type || 'application/pdf') });
+    await this.saver.save({ name, data: reply.body ?? new Blob([]), contentType: PDF });
     return true;
   }
 
   private bearer(): string {
     return 'Bearer ' + this.gateway.accessToken;
   }
+}
+
+/** "application/pdf", with or without parameters; no type at all counts as PDF. */
+function isPdf(contentType: string): boolean {
+  const essence = contentType.split(';', 1)[0].trim().toLowerCase();
+  return essence === '' || essence === PDF;
 }
 
 function isJson(contentType: string | null | undefined): boolean {

@@ -209,7 +209,7 @@ export class OnboardingService {
     this.showLoading('').catch(() => undefined);
     try {
       return await this.downloader.download(
-        { method: 'GET', path: `/documents/id/${encodeURIComponent(String(id))}?include_binary=1`, defaultName: 'document.pdf', authorizationOnly: true },
+        { method: 'GET', path: `/documents/id/${encodeURIComponent(String(id))}?include_binary=1`, defaultName: 'document.pdf', authorizationOnly: true, pdfOnly: true },
         hide,
       );
     } finally {
@@ -219,12 +219,12 @@ export class OnboardingService {
 
   /** Callers send {account_number, subaccount "1", fromdate, todate}; they show and hide the overlay. */
   downloadStatement(request: object): Promise<DownloadOutcome> {
-    return this.downloader.download({ method: 'POST', path: '/accounts/savings/statement', body: request, defaultName: 'statement.pdf', openAs: 'application/pdf' });
+    return this.downloader.download({ method: 'POST', path: '/accounts/savings/statement', body: request, defaultName: 'statement.pdf' });
   }
 
   /** Callers send {account_number, fromdate, todate}; they show and hide the overlay. */
   downloadMortgageStatement(request: object): Promise<DownloadOutcome> {
-    return this.downloader.download({ method: 'POST', path: '/accounts/mortgages/statement', body: request, defaultName: 'statement.pdf', openAs: 'application/pdf' });
+    return this.downloader.download({ method: 'POST', path: '/accounts/mortgages/statement', body: request, defaultName: 'statement.pdf' });
   }
 
   private post(path: string, body: unknown): Observable<ApiResponse> {

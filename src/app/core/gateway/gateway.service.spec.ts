@@ -13,6 +13,7 @@ import { MessageBoxService } from '../feedback/message-box.service';
 import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DbService } from '../record/db.service';
+import { LoginSessionService } from '../session/login-session.service';
 import { AnsweredFailure, wasAnswered } from './answered-failure';
 import { GatewayService, RequestNotSent } from './gateway.service';
 
@@ -234,6 +235,32 @@ describe('GatewayService', () => {
       expect(navigatedTo()).toEqual([]);
     });
 
+    it.each([
+      ['PIN login', '/accounts/loginwithpin', 'time-out'],
+      ['two-factor check', '/accounts/verifytwofactor', 'no response'],
+      ['account creation', '/accounts/createnewaccount', 'time-out'],
+      ['transfer', '/accounts/transferoutfinal', 'no response'],
+      ['transfer holding request', '/accounts/transferholding', 'time-out'],
+      ['PIN setting', '/register/setpin', 'no response'],
+    ] as const)('a %s is sent once: after a %s the slow-network page opens, nothing is re-sent', async (_kind, path, how) => {
+      const seen = watch(gateway.comonPost(path, body));
+      await fail[how](await expectOne('POST', API + path));
+      await vi.advanceTimersByTimeAsync(10_000);
+      http.expectNone(API + path);
+      expect(guard.updateSlowNet).toHaveBeenCalledExactlyOnceWith(false);
+      expect(navigatedTo()).toEqual(['/slow-net']);
+      expect(wasAnswered(seen.error)).toBe(true);
+    });
+
+    it('a request sent once is still replayed after a 401 and a refresh: the server refused the first', async () => {
+      const seen = watch(gateway.comonPost('/accounts/loginwithpin', body));
+      reply(await expectOne('POST', `${API}/accounts/loginwithpin`), 401);
+      (await expectOne('POST', `${AUTH}/oauth/refresh`)).flush({ access_token: 'access-2', refresh_token: 'refresh-2', expires_at: 60, refresh_expires_at: 600 });
+      (await expectOne('POST', `${API}/accounts/loginwithpin`)).flush({ customer_status: 'Active' });
+      await settle();
+      expect(seen.values).toEqual([{ customer_status: 'Active' }]);
+    });
+
     it('three time-outs end on the slow-network page', async () => {
       const seen = watch(gateway.callGet('/documents/type/Terms & Conditions'));
       await settle();
@@ -291,9 +318,9 @@ describe('GatewayService', () => {
       ['500', { status: 500 }, null, undefined, null],
       ['another status (418)', { status: 418 }, '/system-maintenance', undefined, null],
     ])('API %s', async (_label, failure, page, queryParams, alert) => {
-      const seen = watch(gateway.verifyOtp({ otp: '123456' }));
+      const seen = watch(gateway.checkMobileNo({ mobile: '07700900123' }));
       const noReply = failure === 'time-out' || failure.status === 0;
-      await failEveryAttempt(`${API}/register/verifyotp`, failure, noReply ? 3 : 1);
+      await failEveryAttempt(`${API}/register/getcustomerbycontactno`, failure, noReply ? 3 : 1);
       expect(seen.error).toBeDefined();
       // Whatever the user already has an answer for, the page that asked must not answer again.
       expect(wasAnswered(seen.error)).toBe(page !== null || alert !== null);
@@ -356,6 +383,24 @@ describe('GatewayService', () => {
       await settle();
       expect(seen.values).toEqual([{ status: true, data: '<p>Saved</p>' }]);
       expect(gateway.accessToken).toBe('access-2');
+    });
+
+    // The written fields are built at run time: the clock is faked per test.
+    it.each<[string, object, (() => Record<string, unknown>) | null]>([
+      ['a full pair', newPair, () => ({ token: 'access-2', expires_in: at(3600), refresh_token: 'refresh-2', refresh_expires_in: at(86_400) })],
+      // OAuth may leave the refresh token out: the stored one and its expiry stay.
+      ['no refresh token', { access_token: 'access-2', expires_at: 3600 }, () => ({ token: 'access-2', expires_in: at(3600) })],
+      ['an empty refresh token', { access_token: 'access-2', refresh_token: '', expires_at: 3600, refresh_expires_at: 86_400 }, () => ({ token: 'access-2', expires_in: at(3600) })],
+      ['an empty access token', { access_token: '', refresh_token: 'refresh-2', expires_at: 3600 }, null],
+      ['no access token', { refresh_token: 'refresh-2', expires_at: 3600 }, null],
+    ])('a refresh reply with %s', async (_case, tokenReply, fields) => {
+      const written = fields?.() ?? null;
+      const result = firstValueFrom(gateway.refreshToken());
+      (await expectOne('POST', refreshUrl)).flush(tokenReply);
+      expect(await result).toBe(written !== null);
+      if (written) expect(db.updateData).toHaveBeenCalledExactlyOnceWith('user', written, 'id = ?', [1]);
+      else expect(db.updateData).not.toHaveBeenCalled();
+      expect(db.record!['refresh_token']).toBe(written?.['refresh_token'] ?? 'refresh-1');
     });
 
     it('a 401 on the replay starts no second refresh and fails the caller', async () => {
@@ -458,6 +503,8 @@ describe('GatewayService', () => {
       ])('%s', async (_label, failRefresh, answerToken, accessValidity) => {
         navigate.mockImplementation(async () => (seen.events.push('navigate'), true));
         showBox.mockImplementation(async () => void seen.events.push('alert'));
+        const session = TestBed.inject(LoginSessionService);
+        session.begin();
         const seen = watch(gateway.callPost('/register/getcustomerbycontactno', { mobile: '07700900123' }));
         reply(await expectOne('POST', `${API}/register/getcustomerbycontactno`), 401);
         failRefresh(await expectOne('POST', `${AUTH}/oauth/refresh`));
@@ -482,6 +529,7 @@ describe('GatewayService', () => {
         await settle();
 
         expect(JSON.parse(String(db.record!['settings']))).toEqual({ isTouchIdRequired: false, language: 'en-GB' });
+        expect(session.isActive()).toBe(false);
         expect(showBox).toHaveBeenCalledExactlyOnceWith('Session expired. Please login again.', '');
         expect(hideLoading).toHaveBeenCalled();
         // Neither reply nor failure: the caller's stream completes only after the app went to the login page.

@@ -9,15 +9,18 @@ import { LoadingOverlayService } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
 import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
-import { DbService } from '../record/db.service';
+import { DbService, type RecordFields } from '../record/db.service';
+import { LoginSessionService } from '../session/login-session.service';
 import { AnsweredFailure, RequestNotSent } from './answered-failure';
 import { MARKUP_SANITIZER } from './markup-sanitizer.token';
+import { sendsOnce } from './send-once';
 import { FailureEffect, RequestFailure, apiFailureTable, describeFailure, effectFor, isNoResponse, oauthFailureTable } from './request-failure';
 
 /** Reply of "/oauth/token" and "/oauth/refresh"; validities in seconds. */
 export interface TokenResponse {
   access_token: string;
-  refresh_token: string;
+  /** May be left out of a refresh reply: the stored one stays valid. */
+  refresh_token?: string;
   expires_at?: number;
   expires_in?: number;
   refresh_expires_at?: number;
@@ -54,6 +57,7 @@ export class GatewayService {
   private readonly loading = inject(LoadingOverlayService);
   private readonly messages = inject(MessageBoxService);
   private readonly sanitizer = inject(MARKUP_SANITIZER);
+  private readonly session = inject(LoginSessionService);
 
   /** The bearer token of the last request or token exchange; file downloads send it too. */
   accessToken = '';
@@ -78,6 +82,23 @@ export class GatewayService {
 
   comonGet<T = any>(path: string): Observable<T> {
     return this.callGet<T>(path);
+  }
+
+  /**
+   * A request whose outcome nobody waits for (audit events): one attempt after the certificate
+   * check, and whatever goes wrong is dropped. No retry, no refresh, no error page or message box,
+   * nothing open is closed and no state flag changes, so it can never move or block a page.
+   * Resolves when the attempt is over; never rejects.
+   */
+  async quietPost(path: string, body: unknown): Promise<void> {
+    try {
+      // The bearer token goes only to a host that passes the check; the check's own flags are left alone.
+      if (!(await this.certificates.matches(this.env.baseURL + path, this.env.fingerprint))) return;
+      const headers = await this.getHeaders();
+      await firstValueFrom(this.http.post(this.env.baseURL + path, body, { headers }).pipe(timeout(GlobalSettings.ajaxTimeout)));
+    } catch {
+      // Dropped: nobody waits for this reply.
+    }
   }
 
   /** OAuth requests: no retries, no refresh, no cleaning of the reply. */
@@ -255,10 +276,14 @@ export class GatewayService {
     return api ? this.getHeaders() : new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': this.env.auth });
   }
 
-  /** One attempt and up to two retries with the same headers when no reply came. */
+  /**
+   * One attempt and, when no reply came, up to two retries with the same headers; a request that
+   * acts once on the server is never re-sent (its first attempt may have been carried out).
+   */
   private send<T>(method: Method, path: string, body: unknown, headers: HttpHeaders): Observable<T> {
-    return this.http.request<T>(method, this.env.baseURL + path, { body, headers, responseType: 'json' }).pipe(
-      timeout(GlobalSettings.ajaxTimeout),
+    const request = this.http.request<T>(method, this.env.baseURL + path, { body, headers, responseType: 'json' }).pipe(timeout(GlobalSettings.ajaxTimeout));
+    if (sendsOnce(path)) return request;
+    return request.pipe(
       retry({
         count: GlobalSettings.retries,
         delay: (error, attempt) => (isNoResponse(error) ? timer(GlobalSettings.retryDelay * attempt) : throwError(() => error)),
@@ -318,6 +343,7 @@ export class GatewayService {
   }
 
   private async endExpiredSignIn(): Promise<void> {
+    this.session.end();
     await this.getAuthCodeForExpiredToken();
     await this.db.updateSettings({ isTouchIdRequired: false });
     // A box that cannot be shown must not keep the user off the login page.
@@ -326,20 +352,22 @@ export class GatewayService {
     await this.router.navigate(['/login']).catch(() => false);
   }
 
-  /** Stores a token pair from any exchange (the installation bootstrap's too); true when the record took it. */
+  /**
+   * Stores a token pair from any exchange (the installation bootstrap's too); true when the record
+   * took it. A reply may leave the refresh token out (OAuth allows it): the stored one then stays,
+   * with its expiry, rather than being overwritten with nothing.
+   */
   async storeTokens(reply: TokenResponse | null | undefined, accessValidity: unknown): Promise<boolean> {
-    if (!reply || typeof reply.access_token !== 'string') return false;
+    if (!reply || typeof reply.access_token !== 'string' || reply.access_token === '') return false;
     const expiresIn = secondsFromNow(accessValidity);
+    const fields: RecordFields = { token: reply.access_token, expires_in: expiresIn };
     const refreshExpiresIn = secondsFromNow(reply.refresh_expires_at);
-    const stored = await this.db.updateData(
-      'user',
-      { token: reply.access_token, expires_in: expiresIn, refresh_token: reply.refresh_token, refresh_expires_in: refreshExpiresIn },
-      'id = ?',
-      [1],
-    );
+    const newRefreshToken = typeof reply.refresh_token === 'string' && reply.refresh_token !== '';
+    if (newRefreshToken) Object.assign(fields, { refresh_token: reply.refresh_token, refresh_expires_in: refreshExpiresIn });
+    const stored = await this.db.updateData('user', fields, 'id = ?', [1]);
     this.accessToken = reply.access_token;
     this.accessTokenExpiry = expiresIn;
-    this.refreshTokenExpiry = refreshExpiresIn;
+    if (newRefreshToken) this.refreshTokenExpiry = refreshExpiresIn;
     if (stored) this.tokenGeneration++;
     return stored;
   }

@@ -1,4 +1,5 @@
-import DOMPurify, { Config } from 'dompurify';
+import DOMPurify, { Config, DOMPurify as Purifier } from 'dompurify';
+import { harmlessStyle } from './harmless-style';
 
 /**
  * The one markup allow-list of the app: server texts are cleaned with it before any page sees
@@ -9,6 +10,9 @@ export function markupConfig(webDomain: string): Config {
   return {
     ALLOWED_TAGS: ['p', 'br', 'div', 'strong', 'em', 'u', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ol', 'ul', 'li', 'a', 'blockquote', 'span'],
     ALLOWED_ATTR: ['class', 'href', 'title', 'style'],
+    // These four attributes and no others: data-* and aria-* would otherwise pass by default.
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
     ALLOWED_URI_REGEXP: new RegExp(`^https://([A-Za-z0-9-]+\\.)?${domain}/`),
     FORBID_TAGS: ['script', 'iframe', 'object', 'embed', 'form', 'input', 'meta', 'link'],
     FORBID_ATTR: ['onclick', 'onload', 'onerror', 'onfocus', 'onblur', 'onmouseover'],
@@ -19,17 +23,31 @@ export function markupConfig(webDomain: string): Config {
   };
 }
 
+/** A field that would become the prototype of the cleaned copy rather than a field of it. */
+const PROTOTYPE_KEY = '__proto__';
+
 export class ReplySanitizer {
   private readonly config: Config;
+  /** An instance of its own, so its hooks touch no other use of the library. */
+  private readonly purifier: Purifier = DOMPurify(window);
 
   constructor(webDomain: string) {
     this.config = markupConfig(webDomain);
+    this.purifier.addHook('uponSanitizeAttribute', (_node, event) => {
+      if (event.attrName !== 'style') return;
+      event.attrValue = harmlessStyle(event.attrValue);
+      if (event.attrValue === '') event.keepAttr = false;
+    });
+    // A link never hands the opened page a handle on the app or the app's address.
+    this.purifier.addHook('afterSanitizeAttributes', (node) => {
+      if (node.nodeName === 'A' && node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
+    });
   }
 
   /** A text without markup passes unchanged; one with markup comes back as cleaned markup. */
   cleanText(text: string): string {
     if (!text.includes('<')) return text;
-    return DOMPurify.sanitize(text, { ...this.config, RETURN_TRUSTED_TYPE: false }) as string;
+    return this.purifier.sanitize(text, { ...this.config, RETURN_TRUSTED_TYPE: false }) as string;
   }
 
   /** Cleans every text of a reply, wherever it stands; other values are kept. */
@@ -38,7 +56,9 @@ export class ReplySanitizer {
     if (Array.isArray(value)) return value.map((item) => this.clean(item)) as T;
     if (value !== null && typeof value === 'object' && isPlainObject(value)) {
       const copy: Record<string, unknown> = {};
-      for (const [key, field] of Object.entries(value)) copy[key] = this.clean(field);
+      for (const [key, field] of Object.entries(value)) {
+        if (key !== PROTOTYPE_KEY) copy[key] = this.clean(field);
+      }
       return copy as T;
     }
     return value;

@@ -83,11 +83,16 @@ describe('DeviceStateGuard', () => {
   });
 
   describe('updateApiFailed401', () => {
-    it('opens the error page with the error body fields as query parameters', () => {
-      guard.updateApiFailed401(false, { title: 'Sorry', message: 'Your session has ended.', code: 401 });
-      expect(navigate).toHaveBeenCalledExactlyOnceWith(['/error-401'], {
-        queryParams: { title: 'Sorry', message: 'Your session has ended.', code: 401 },
-      });
+    const long = 'x'.repeat(250);
+    it.each<[string, unknown, Record<string, unknown>]>([
+      ['only the two texts the page shows, never other fields', { error: 'unavailable', error_description: 'Back soon', customer_id: 3001, token: 'secret' }, { error: 'unavailable', error_description: 'Back soon' }],
+      ['each capped at 200 characters', { error: long, error_description: `${long}!` }, { error: 'x'.repeat(200), error_description: 'x'.repeat(200) }],
+      ['no texts at all', { title: 'Sorry', message: 'Your session has ended.' }, {}],
+      ['a number as its text', { error: 503 }, { error: '503' }],
+      ['objects left out', { error: { nested: true }, error_description: 'Back soon' }, { error_description: 'Back soon' }],
+    ])('opens the error page with %s', (_case, body, queryParams) => {
+      guard.updateApiFailed401(false, body);
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['/error-401'], { queryParams });
       expect(guardResult()).toBe(true);
     });
 

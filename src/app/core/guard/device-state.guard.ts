@@ -62,12 +62,25 @@ export class DeviceStateGuard implements CanActivate {
   }
 }
 
-/** The error body's plain fields, as query parameters of the error page. */
+/** Longest text of an error body that goes into the error page's address. */
+export const ERROR_TEXT_LIMIT = 200;
+
+/**
+ * The two texts the error page shows, `error` and `error_description`, cut to a length an address
+ * can carry; no other field of the body goes into the address (and so into the history).
+ */
 function errorQueryParams(body: unknown): Params | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
+  const fields = body as Record<string, unknown>;
   const params: Params = {};
-  for (const [key, value] of Object.entries(body)) {
-    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) params[key] = value;
+  for (const key of ['error', 'error_description']) {
+    const value = fields[key];
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') params[key] = capped(String(value));
   }
   return params;
+}
+
+function capped(text: string): string {
+  const chars = Array.from(text);
+  return chars.length <= ERROR_TEXT_LIMIT ? text : chars.slice(0, ERROR_TEXT_LIMIT).join('');
 }

@@ -6,6 +6,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { NEVER, Observable, defer, of, throwError } from 'rxjs';
+import { LoginSessionService } from '../session/login-session.service';
 import { SettingsService } from '../settings/settings.service';
 import { InactivityTimerService } from './inactivity-timer.service';
 
@@ -167,9 +168,12 @@ describe('InactivityTimerService', () => {
       ['never answers', NEVER],
     ])('stores a timed logout, ends the session and opens /login when the logout request %s', async (_outcome, reply) => {
       logoutReply = reply;
+      const session = TestBed.inject(LoginSessionService);
+      session.begin();
       // Returning anything but false lets the box close at once.
       expect(await warnAndTapLogIn()).not.toBe(false);
 
+      expect(session.isActive()).toBe(false);
       expect(settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ manually_logout: false, timer_logout: true });
       expect(logoutSent).toBe(1);
       expect(steps).toContain('close menu');

@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { LoginSessionService } from '../session/login-session.service';
 import { SettingsService } from '../settings/settings.service';
 
 /** Input that shows the customer is still there. */
@@ -26,6 +27,7 @@ export class InactivityTimerService {
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
   private readonly menu = inject(MenuController);
+  private readonly session = inject(LoginSessionService);
 
   readonly inactivityPeriod = 300000;
   private logoutTimeout?: ReturnType<typeof setTimeout>;
@@ -84,6 +86,7 @@ export class InactivityTimerService {
   }
 
   private logIn(): void {
+    this.session.end();
     void this.storeTimedLogout();
     this.closeMenu();
     this.settings.Logout().subscribe({ error: () => undefined });

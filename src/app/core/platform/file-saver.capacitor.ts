@@ -1,7 +1,11 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import type { FileSaver, FileToSave } from './file-saver.port';
 
-/** Device: writes "Download/<name>", then opens the share sheet (iOS) or the default app (Android). */
+/**
+ * Device: writes "Download/<name>" inside the app's own storage (its Documents folder on iOS, its
+ * cache on Android, never the shared Download folder other apps read), then hands the file over
+ * through the share sheet (iOS) or the default app for PDFs (Android).
+ */
 export class CapacitorFileSaver implements FileSaver {
   async save({ name, data, contentType }: FileToSave): Promise<void> {
     const ios = Capacitor.getPlatform() === 'ios';
@@ -10,7 +14,7 @@ export class CapacitorFileSaver implements FileSaver {
     const { uri } = await Filesystem.writeFile({
       path: `Download/${name}`,
       data: typeof data === 'string' ? data : await blobToBase64(data),
-      directory: ios ? Directory.Documents : Directory.ExternalStorage,
+      directory: ios ? Directory.Documents : Directory.Cache,
       recursive: true,
     });
     if (ios) {

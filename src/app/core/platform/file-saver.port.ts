@@ -14,8 +14,8 @@ export interface FileToSave {
 
 /**
  * Puts a downloaded file where the user can reach it: the browser's own download in a
- * browser; on a device "Download/<name>", then the share sheet (iOS) or the default app
- * for its type (Android). Rejects when writing or handing over fails.
+ * browser; on a device "Download/<name>" in the app's own storage, then the share sheet (iOS)
+ * or the default app for its type (Android). Rejects when writing or handing over fails.
  */
 export interface FileSaver {
   save(file: FileToSave): Promise<void>;

@@ -1,14 +1,21 @@
 import type { Route } from '@angular/router';
 import { DeviceStateGuard } from '../guard/device-state.guard';
+import { LoginSessionGuard } from '../session/login-session.guard';
 
 export interface PageRouteOptions {
   /** False for the pages the device-state guard itself opens; every other page is guarded. */
   readonly guarded?: boolean;
+  /** A page of the logged-in app: without a login session the login page opens instead. */
+  readonly loggedIn?: boolean;
   readonly data?: Route['data'];
 }
 
-/** A page module mounted at `path`, loaded on first use, behind the device-state guard unless said otherwise. */
+/**
+ * A page module mounted at `path`, loaded on first use, behind the device-state guard unless said
+ * otherwise, and behind the login-session guard when it is logged in (the device state wins).
+ */
 export function pageRoute(path: string, loadChildren: NonNullable<Route['loadChildren']>, options: PageRouteOptions = {}): Route {
-  const { guarded = true, data } = options;
-  return { path, loadChildren, ...(guarded ? { canActivate: [DeviceStateGuard] } : {}), ...(data ? { data } : {}) };
+  const { guarded = true, loggedIn = false, data } = options;
+  const canActivate = [...(guarded ? [DeviceStateGuard] : []), ...(loggedIn ? [LoginSessionGuard] : [])];
+  return { path, loadChildren, ...(canActivate.length > 0 ? { canActivate } : {}), ...(data ? { data } : {}) };
 }

@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, config as rxjsConfig } from 'rxjs';
 import type { Mock } from 'vitest';
@@ -11,7 +11,10 @@ import type { AppEnvironment } from '../../../environments/app-environment';
 import { TEST_ENVIRONMENT } from '../../../testing/test-environment';
 import { APP_CONFIG } from '../config/app-config';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
+import { LoadingOverlayService } from '../feedback/loading-overlay.service';
+import { MessageBoxService } from '../feedback/message-box.service';
 import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
+import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device-info.port';
 import { DbService } from '../record/db.service';
@@ -226,18 +229,61 @@ describe('SettingsService', () => {
       req.flush({ status: true });
     });
 
-    it('audit() sends the event and swallows its failure', async () => {
-      const unhandled = vi.fn();
-      rxjsConfig.onUnhandledError = unhandled;
-      try {
-        expect(() => settings.audit('srv-uuid-1', 'newaccount', 'Failed The Transfer', 'Confirm Page', 'x', { newAccountsID: 12 })).not.toThrow();
-        (await expectOne('POST', '/accounts/loadaudit')).flush({ message: 'boom' }, { status: 500, statusText: 'Internal Server Error' });
+    describe('audit(): fire and forget', () => {
+      type Fail = { status: number } | 'no connection' | 'time-out';
+      const fail = async (req: TestRequest, how: Fail) => {
+        if (how === 'no connection') req.error(new ProgressEvent('error'));
+        else if (how === 'time-out') await vi.advanceTimersByTimeAsync(120_000);
+        else req.flush({ status: false, message: 'boom' }, { status: how.status, statusText: 'Failed' });
+      };
+
+      // Each of these would move, close or retry a page's own request; an audit's must do none of it.
+      it.each<[string, Fail]>([
+        ['400', { status: 400 }],
+        ['401', { status: 401 }],
+        ['403', { status: 403 }],
+        ['404', { status: 404 }],
+        ['429', { status: 429 }],
+        ['500', { status: 500 }],
+        ['502', { status: 502 }],
+        ['503', { status: 503 }],
+        ['no connection', 'no connection'],
+        ['time-out', 'time-out'],
+      ])('a %s is dropped: no page, nothing closed, no retry, no refresh', async (_label, how) => {
+        vi.useFakeTimers();
+        const unhandled = vi.fn();
+        rxjsConfig.onUnhandledError = unhandled;
+        const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
+        const guard = TestBed.inject(DeviceStateGuard);
+        const dismissBox = vi.spyOn(TestBed.inject(MessageBoxService), 'dismissTop');
+        const hideOverlay = vi.spyOn(TestBed.inject(LoadingOverlayService), 'hide');
+        const dismissOverlay = vi.spyOn(TestBed.inject(LoadingOverlayService), 'dismissTop');
+        try {
+          settings.audit('srv-uuid-1', 'Customer', 'View Accounts', 'Accounts', 'x', { customerID: 56 });
+          await vi.advanceTimersByTimeAsync(0);
+          await fail(http.expectOne({ method: 'POST', url: `${API}/accounts/loadaudit` }), how);
+          await vi.advanceTimersByTimeAsync(10_000);
+          http.expectNone(() => true);
+          expect(navigate).not.toHaveBeenCalled();
+          expect([guard.isAuthenticatedSlowNet.value, guard.isAuthenticatedApiFailed.value]).toEqual([{ isSlowNet: true }, { isApiFailed: true }]);
+          expect(dismissBox).not.toHaveBeenCalled();
+          expect(hideOverlay).not.toHaveBeenCalled();
+          expect(dismissOverlay).not.toHaveBeenCalled();
+          expect(unhandled).not.toHaveBeenCalled();
+        } finally {
+          rxjsConfig.onUnhandledError = null;
+          vi.useRealTimers();
+        }
+      });
+
+      it('goes to no host that fails the certificate check', async () => {
+        TestBed.inject(CERTIFICATE_CHECK).matches = async () => false;
+        const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
+        settings.audit('srv-uuid-1', 'Customer', 'View Accounts', 'Accounts', 'x', { customerID: 56 });
         await settle();
-        await settle();
-        expect(unhandled).not.toHaveBeenCalled();
-      } finally {
-        rxjsConfig.onUnhandledError = null;
-      }
+        http.expectNone(() => true);
+        expect(navigate).not.toHaveBeenCalled();
+      });
     });
   });
 
@@ -325,7 +371,8 @@ describe('SettingsService', () => {
 
     it.each([
       ['https on the own domain', 'https://quorvel.example/rates', true],
-      ['https on one sub-domain, any case', 'HTTPS://WWW.Quorvel.Example/rates', true],
+      ['https on the own domain, any case', 'HTTPS://Quorvel.Example/rates', true],
+      ['https on a sub-domain', 'https://www.quorvel.example/rates', false],
       ['https on two sub-domain labels', 'https://a.b.quorvel.example/', false],
       ['https on another host', 'https://other.example/', false],
       ['a look-alike host', 'https://quorvel.example.evil.test/', false],
@@ -357,7 +404,7 @@ describe('SettingsService', () => {
       ['plain text', 'Rates apply', 'Rates apply'],
       ['script dropped', '<p>Rates <script>steal()</script>apply</p>', '<p>Rates apply</p>'],
       ['link elsewhere loses its href', '<a href="https://other.example/x">Go</a>', '<a>Go</a>'],
-      ['link to the own sub-domain kept', '<a href="https://www.quorvel.example/rates">Rates</a>', '<a href="https://www.quorvel.example/rates">Rates</a>'],
+      ['link to the own sub-domain kept', '<a href="https://www.quorvel.example/rates">Rates</a>', '<a href="https://www.quorvel.example/rates" rel="noopener noreferrer">Rates</a>'],
     ])('getSafeUrl: %s', (_label, markup, shown) => {
       const result = settings.getSafeUrl(markup as string);
       if (shown === NOT_LOADED) return expect(result).toBe(NOT_LOADED);

@@ -165,13 +165,13 @@ export class SettingsService {
     }
   }
 
-  /** Only https, mailto and tel addresses on no host or the institution's own. */
+  /** Only https addresses on the institution's one web host, and mailto and tel addresses. */
   isSafeUrl(address: string): boolean {
     try {
       const url = new URL(address);
-      if (!['https:', 'mailto:', 'tel:'].includes(url.protocol)) return false;
-      const host = url.hostname.toLowerCase();
-      return host === '' || isOwnHost(host, this.env.webDomain.toLowerCase());
+      if (url.protocol === 'mailto:' || url.protocol === 'tel:') return url.hostname === '';
+      const domain = this.env.webDomain.toLowerCase();
+      return url.protocol === 'https:' && domain !== '' && url.hostname.toLowerCase() === domain;
     } catch {
       return false;
     }
@@ -216,9 +216,21 @@ export class SettingsService {
     );
   }
 
-  /** Sends an audit event and forgets it: an audit never holds up or changes a flow. */
+  /**
+   * Sends an audit event and forgets it, through the gateway's quiet path: its failure opens no
+   * page, closes no box or overlay and is never retried, so an audit never holds up or changes a flow.
+   */
   audit(uuid: string, usertype: AuditUserType, eventType: string, screen: string, trailDetails: string, ids: AuditIds): void {
-    this.loadaudit(uuid, usertype, eventType, screen, trailDetails, ids).subscribe({ error: () => undefined });
+    void this.sendAudit({ uuid, usertype, event_type: eventType, screen, trail_details: trailDetails }, ids);
+  }
+
+  private async sendAudit(fields: Parameters<typeof buildAuditEvent>[0], ids: AuditIds): Promise<void> {
+    try {
+      const platform = await this.deviceInfo.platform();
+      await this.gateway.quietPost('/accounts/loadaudit', buildAuditEvent(fields, ids, this.config.app_name, platform));
+    } catch {
+      // Dropped like the request's own failures.
+    }
   }
 
   // Onboarding state and flow.
@@ -418,11 +430,4 @@ export class SettingsService {
   private get(path: string): Observable<ApiResponse> {
     return failWithBody(this.gateway.comonGet<ApiResponse>(path));
   }
-}
-
-/** The institution's domain itself or one sub-domain label below it, as the markup cleaner allows. */
-function isOwnHost(host: string, domain: string): boolean {
-  if (domain === '') return false;
-  if (host === domain) return true;
-  return host.endsWith(`.${domain}`) && /^[a-z0-9-]+$/.test(host.slice(0, -domain.length - 1));
 }

@@ -2,7 +2,7 @@ import type { Routes } from '@angular/router';
 import { pageRoute } from '../../core/routing/page-route';
 
 /** The root routes of the accounts area, in the root table's order. */
-export const accountsRoutes: Routes = [pageRoute('home', () => import('./home/home.module').then((m) => m.HomePageModule))];
+export const accountsRoutes: Routes = [pageRoute('home', () => import('./home/home.module').then((m) => m.HomePageModule), { loggedIn: true })];
 
 /** The accounts area's pages inside the home shell, in the shell's table order. */
-export const accountsHomeRoutes: Routes = [pageRoute('accounts', () => import('./accounts/accounts.module').then((m) => m.AccountsPageModule))];
+export const accountsHomeRoutes: Routes = [pageRoute('accounts', () => import('./accounts/accounts.module').then((m) => m.AccountsPageModule), { loggedIn: true })];

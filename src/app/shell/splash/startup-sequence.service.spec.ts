@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { BiometricService } from '../../core/biometric/biometric.service';
+import { STORE_ADDRESS_KIND } from '../../core/bootstrap/bank-settings';
 import { DatashareService } from '../../core/datashare/datashare.service';
+import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { LanguageService } from '../../core/labels/language.service';
 import { DEVICE_INFO } from '../../core/platform/device-info.port';
 import { PREFERENCES } from '../../core/platform/preferences.port';
@@ -30,6 +32,8 @@ interface Setup {
   bank?: Observable<unknown>;
   statusReply?: Observable<unknown>;
   init?: Observable<boolean>;
+  settingsWritten?: boolean;
+  push?: () => Promise<boolean>;
 }
 
 function setup(options: Setup = {}) {
@@ -42,7 +46,7 @@ function setup(options: Setup = {}) {
   };
   const settings = {
     getAccountBanksetting: vi.fn(() => options.bank ?? of(BANK)),
-    updateData: vi.fn(async () => true),
+    updateSettings: vi.fn(async (_patch: Record<string, unknown>, _fields?: Record<string, unknown>) => options.settingsWritten ?? true),
     getstatusbyUUID: vi.fn(() => options.statusReply ?? of({ status: true, state_status: 'Active' })),
     hideLoading: vi.fn(),
     showAlert: vi.fn(async () => undefined),
@@ -56,7 +60,7 @@ function setup(options: Setup = {}) {
     providers: [
       { provide: DbService, useValue: db },
       { provide: SettingsService, useValue: settings },
-      { provide: PushService, useValue: { initPush: vi.fn(async () => (calls.push('initPush'), false)) } },
+      { provide: PushService, useValue: { initPush: vi.fn(async () => (calls.push('initPush'), options.push ? options.push() : false)) } },
       { provide: DatashareService, useValue: datashare },
       { provide: LanguageService, useValue: { setScreen: vi.fn() } },
       { provide: BiometricService, useValue: { checkDeviceSecure: vi.fn(async () => true) } },
@@ -87,6 +91,12 @@ describe('StartupSequenceService', () => {
     expect(t.settings.getstatusbyUUID).not.toHaveBeenCalled();
   });
 
+  it('a push registration that throws counts as no token: the bootstrap still runs', async () => {
+    const t = setup({ installed: false, push: () => Promise.reject(new Error('plug-in missing')) });
+    expect(await t.startup.run()).toBe('tour');
+    expect(t.calls).toEqual(['initializPlugin', 'initPush', 'init']);
+  });
+
   it('stays where the bootstrap left it when the bootstrap opened the update page', async () => {
     const t = setup({ installed: false, init: NEVER });
     void t.startup.run();
@@ -107,6 +117,8 @@ describe('StartupSequenceService', () => {
       expect(t.router.navigate).toHaveBeenCalledWith(['/update-app'], {
         queryParams: { url: JSON.stringify('https://apps.example/quorvel'), msg: JSON.stringify('Please update') },
       });
+      // The page trusts this one, not its query.
+      expect(TestBed.inject(RecordHandoverService).get(STORE_ADDRESS_KIND)).toBe('https://apps.example/quorvel');
       expect(t.settings.getstatusbyUUID).not.toHaveBeenCalled();
     } else {
       expect(outcome).toBe('routed');
@@ -121,14 +133,12 @@ describe('StartupSequenceService', () => {
     expect(t.router.navigate).toHaveBeenCalledWith(['/update-app'], { queryParams: { url: JSON.stringify('https://apps.example/quorvel'), msg: '' } });
   });
 
-  it('publishes the menu packet, merges the bank settings and routes by the server status', async () => {
+  it('publishes the menu packet, merges the bank settings through the queued merge and routes by the server status', async () => {
     const t = setup();
     expect(await t.startup.run()).toBe('routed');
     const packet = t.datashare.updateData.mock.calls[0][0];
     expect(packet).toEqual({ downloadMenu: undefined, SIDE_MENU: BANK.app.SIDE_MENU, menu_key: { menu_prodcuts: 1, menu_transfer: 0 } });
-    const written = JSON.parse((t.settings.updateData.mock.calls[0] as any)[0].settings);
-    expect(written).toMatchObject({ attempts: 0, version: '0.0.3', menu_prodcuts: 1, menu_key: { menu_prodcuts: 1, menu_transfer: 0 } });
-    expect((t.settings.updateData.mock.calls[0] as any)[0].labels).toBe('');
+    expect(t.settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ ...BANK, ...packet }, { labels: '' });
     expect(t.settings.getstatusbyUUID).toHaveBeenCalledWith({ uuid: 'u-1', devicetype: 'web', new_accounts_id: '1001' });
     expect(t.statusRouter.getStatus).toHaveBeenCalledWith('Active');
   });
@@ -150,6 +160,12 @@ describe('StartupSequenceService', () => {
     expect(await t.startup.run()).toBe(outcome);
     if (routedWith === null) expect(t.statusRouter.getStatus).not.toHaveBeenCalled();
     else expect(t.statusRouter.getStatus).toHaveBeenCalledWith(routedWith);
+  });
+
+  it('offers a retry, routing nowhere, when the bank settings cannot be stored', async () => {
+    const t = setup({ settingsWritten: false });
+    expect(await t.startup.run()).toBe('unroutable');
+    expect(t.statusRouter.getStatus).not.toHaveBeenCalled();
   });
 
   it('offers a retry when the status look-up fails', async () => {

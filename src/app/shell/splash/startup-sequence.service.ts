@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { BiometricService } from '../../core/biometric/biometric.service';
-import { BankSettings, mergeBankSettings, menuSwitches, storeAddress, updateRequired } from '../../core/bootstrap/bank-settings';
+import { BankSettings, STORE_ADDRESS_KIND, bankSettingsPatch, menuSwitches, storeAddress, updateRequired } from '../../core/bootstrap/bank-settings';
+import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { APP_VERSION } from '../../core/config/app-version';
 import { DatashareService } from '../../core/datashare/datashare.service';
 import { MenuPacket } from '../../core/datashare/menu-packet';
@@ -14,7 +15,6 @@ import { SECURE_STORE } from '../../core/platform/secure-store.port';
 import { PushService } from '../../core/push/push.service';
 import { DbService } from '../../core/record/db.service';
 import { SettingsService } from '../../core/settings/settings.service';
-import { parseUserSettings } from '../../core/record/user-settings';
 import { routeForStatus } from '../../core/status/status-table';
 
 /**
@@ -38,6 +38,7 @@ export class StartupSequenceService {
   private readonly secureStore = inject(SECURE_STORE);
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly router = inject(Router);
+  private readonly handover = inject(RecordHandoverService);
 
   async run(): Promise<StartupOutcome> {
     await this.firstLaunch();
@@ -62,18 +63,22 @@ export class StartupSequenceService {
 
   private async installed(platform: DevicePlatform): Promise<StartupOutcome> {
     const record = await this.db.getData('uuid, newAccountsID, status, settings');
-    const stored = parseUserSettings(record?.['settings']);
+    // Settings merged into the record as it stands when the write runs; checked before routing.
+    let written: Promise<boolean> = Promise.resolve(true);
 
     const bank = await firstValueFrom(this.settings.getAccountBanksetting(platform), { defaultValue: null }).catch(() => null);
     if (isObject(bank)) {
       if (updateRequired(bank, APP_VERSION)) {
         const msg = bank.forced_message === undefined || bank.forced_message === null ? '' : JSON.stringify(bank.forced_message);
-        await this.navigate('/update-app', { url: JSON.stringify(storeAddress(bank, platform) ?? ''), msg });
+        const address = storeAddress(bank, platform);
+        // The page opens only the address the bank settings gave, never one a link puts in its query.
+        this.handover.put(STORE_ADDRESS_KIND, address);
+        await this.navigate('/update-app', { url: JSON.stringify(address ?? ''), msg });
         return 'update';
       }
       const packet: MenuPacket = { downloadMenu: undefined, SIDE_MENU: bank.app?.SIDE_MENU, menu_key: menuSwitches(bank) };
       this.datashare.updateData(packet);
-      void this.settings.updateData({ settings: JSON.stringify(mergeBankSettings(stored, bank, packet)), labels: '' });
+      written = this.settings.updateSettings(bankSettingsPatch(bank, packet), { labels: '' }).catch(() => false);
     }
 
     let reply;
@@ -87,6 +92,8 @@ export class StartupSequenceService {
       return 'unroutable';
     }
     this.settings.hideLoading();
+    // A record that cannot take the bank settings would fail the next page too: offer the retry.
+    if (!(await written)) return 'unroutable';
     const serverStatus = typeof reply?.state_status === 'string' ? reply.state_status : '';
     if (serverStatus === 'New Install' || serverStatus === 'New Install Customer Validation') this.language.setScreen('CMN0');
 
@@ -104,7 +111,8 @@ export class StartupSequenceService {
   private async newInstallation(): Promise<StartupOutcome> {
     try {
       await this.db.initializPlugin();
-      await this.push.initPush();
+      // A push registration that fails counts as no token: the device registers with "no-token".
+      await this.push.initPush().catch(() => false);
       await lastValueFrom(this.settings.init(), { defaultValue: false });
     } catch {
       // A failed step still leads to the tour, where the guard shows any raised flag.

@@ -127,6 +127,23 @@ describe('LoginFormPage', () => {
       page.ionViewWillEnter();
       expect(page.pin()).toBe('');
     });
+
+    it('the PIN leaves the field once it is sent, and when the page is left', async () => {
+      const { page, harness, root } = await open();
+      const input = async () => {
+        await harness.fixture.whenStable();
+        return (root.querySelector('ion-input') as HTMLIonInputElement).value;
+      };
+      typePin(page, '111111');
+      expect(await input()).toBe('111111');
+      await page.login();
+      expect(server.loginWithPin).toHaveBeenCalledWith(expect.objectContaining({ pin: '111111' }));
+      expect(page.pin()).toBe('');
+      expect(await input()).toBe('');
+      typePin(page, '222222');
+      page.ionViewWillLeave();
+      expect(await input()).toBe('');
+    });
   });
 
   describe('PIN login', () => {

@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError, type Observable } from 'rxjs';
 import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { LoginSessionService } from '../../../core/session/login-session.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { TwoFactorPageModule } from './two-factor.module';
 import { TwoFactorPage } from './two-factor.page';
@@ -131,6 +132,8 @@ describe('TwoFactorPage', () => {
   });
 
   describe('Submit', () => {
+    const inSession = () => TestBed.inject(LoginSessionService).isActive();
+
     it.each<[unknown, boolean]>([
       [true, true],
       [1, true],
@@ -140,12 +143,13 @@ describe('TwoFactorPage', () => {
       [undefined, false],
       ['yes', false],
       [0, false],
-    ])('a passcode answered with status %j opens the home shell: %s', async (status, opens) => {
+    ])('a passcode answered with status %j begins the login session and opens the home shell: %s', async (status, opens) => {
       const { page } = await open();
       server.verifyReply = () => of(status === undefined ? { message: 'Checked' } : { status });
       page.validateInput('123456');
       await page.submit();
       expect(navigate.mock.calls).toEqual(opens ? [['/home']] : []);
+      expect(inSession()).toBe(opens);
     });
 
     it('the code is one field with its digits in clear, as typed into it', async () => {
@@ -180,6 +184,7 @@ describe('TwoFactorPage', () => {
       page.validateInput('654321');
       await page.submit();
       expect(navigate).not.toHaveBeenCalled();
+      expect(inSession()).toBe(false);
       expect(page.passcode()).toBe('654321');
       expect(server.showAlert.mock.calls.map(([t]) => t)).toEqual(text ? [text] : []);
       expect(server.overlay.close).toHaveBeenCalled();
@@ -190,6 +195,7 @@ describe('TwoFactorPage', () => {
       page.validateInput('000000');
       await page.submit();
       expect(server.verifytwofactor).not.toHaveBeenCalled();
+      expect(inSession()).toBe(true);
       expect(navigate).toHaveBeenCalledWith('/home');
     });
   });

@@ -9,6 +9,7 @@ import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
 import { parseUserSettings } from '../../../core/record/user-settings';
+import { LoginSessionService } from '../../../core/session/login-session.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
@@ -50,6 +51,7 @@ export class TwoFactorPage {
   private readonly route = inject(ActivatedRoute);
   private readonly env = inject(APP_ENVIRONMENT);
   private readonly page = inject(FlowPage);
+  private readonly session = inject(LoginSessionService);
 
   readonly passcode = signal('');
   readonly label = signal('');
@@ -112,7 +114,7 @@ export class TwoFactorPage {
   async submit(): Promise<void> {
     if (!this.isPasscodeValid()) return;
     // Only a demo build lets any six digits through.
-    if (this.env.isdemo) return this.openHome();
+    if (this.env.isdemo) return this.logIn();
     const otp = this.passcode();
     await this.page.run(async (step) => {
       const record = await this.settings.getData('customerID').catch(() => null);
@@ -128,7 +130,7 @@ export class TwoFactorPage {
       if (isPositive(reply)) {
         step.settle();
         this.language.setScreen('Accounts');
-        return this.openHome();
+        return this.logIn();
       }
       this.page.alert(messageOf(reply) || TEXTS.refused);
     });
@@ -168,7 +170,9 @@ export class TwoFactorPage {
     this.settings.showAlert(TEXTS.expired, TEXTS.expiredHeader).catch(() => undefined);
   }
 
-  private openHome(): void {
+  /** The one place a login session begins: the logged-in pages open only inside it. */
+  private logIn(): void {
+    this.session.begin();
     this.router.navigateByUrl('/home').catch(() => false);
   }
 
@@ -178,7 +182,6 @@ export class TwoFactorPage {
       customerDeviceID: record.customerDeviceID,
     });
   }
-
 }
 
 function messageOf(reply: ApiResponse | null | undefined): string {

@@ -1,4 +1,4 @@
-/** One savings account of the list reply; the query parameter `account` carries it as JSON text. */
+/** One savings account of the list reply; handed to the next page as the record kind "account". */
 export interface CustomerAccount {
   accountTitle?: string;
   accountType?: string;

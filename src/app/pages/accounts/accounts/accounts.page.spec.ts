@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 import { APP_VERSION } from '../../../core/config/app-version';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { NEW_VERSION_MESSAGE } from './new-version-alert';
 import { AccountsPage, LIST_FAILED } from './accounts.page';
@@ -110,12 +111,13 @@ describe('AccountsPage', () => {
       expect((stored['allaccounts'] as { interestrate?: string }[]).map((a) => a.interestrate)).toEqual(['3.10', '0.00']);
     });
 
-    it('a tap on the upper part opens the account options with the account as JSON', async () => {
+    it('a tap on the upper part hands the account over in memory and opens the account options with a bare address', async () => {
       const { root, tap } = await open();
       await tap(root.querySelector('.savings-card .account-card__top'));
       const [commands, extras] = navigate.mock.calls[0];
       expect(commands).toEqual(['/home/accounts-options']);
-      expect(JSON.parse(extras.queryParams.account)).toMatchObject({ accountNumber: '20451', interestrate: '3.10' });
+      expect(extras?.queryParams).toBeUndefined();
+      expect(TestBed.inject(RecordHandoverService).get('account')).toMatchObject({ accountNumber: '20451', interestrate: '3.10' });
     });
 
     it('pages through three pages, each replacing the cards, with the buttons disabled at the ends', async () => {

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline, callOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { APP_VERSION } from '../../../core/config/app-version';
+import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { LanguageService } from '../../../core/labels/language.service';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { RecordFields } from '../../../core/record/db.service';
@@ -40,6 +41,7 @@ export class AccountsPage implements OnDestroy {
   private readonly onboarding = inject(OnboardingService);
   private readonly language = inject(LanguageService);
   private readonly router = inject(Router);
+  private readonly handover = inject(RecordHandoverService);
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
 
   protected readonly banners = BANNERS;
@@ -234,8 +236,10 @@ export class AccountsPage implements OnDestroy {
 
   // Cards.
 
+  /** The account goes to the options page in memory: its number and balance stay out of the address and history. */
   openAccount(account: CustomerAccount): void {
-    void this.router.navigate(['/home/accounts-options'], { queryParams: { account: JSON.stringify(account) } }).catch(() => false);
+    this.handover.put('account', account);
+    void this.router.navigate(['/home/accounts-options']).catch(() => false);
   }
 
   openMortgage(): void {

@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { MENU_ID } from '../../../shared/side-menu/menu-id';
+import { LoginSessionGuard } from '../../../core/session/login-session.guard';
 import { DeviceStateGuard } from '../../../core/guard/device-state.guard';
 import { HOME_TABS, readTabSwitches, tabEnabled } from './home-tabs';
 import { HomePage } from './home.page';
@@ -31,12 +32,12 @@ describe('home tabs', () => {
 });
 
 describe('homeChildRoutes', () => {
-  it('sends the empty path to the accounts, guards every page again, and has no catch-all', async () => {
+  it('sends the empty path to the accounts, guards every page again, a login session included, and has no catch-all', async () => {
     expect(homeChildRoutes[0]).toEqual({ path: '', redirectTo: 'accounts', pathMatch: 'full' });
     const pages = homeChildRoutes.slice(1);
     expect(pages.map((route) => route.path)).not.toContain('**');
     for (const route of pages) {
-      expect(route.canActivate, route.path).toEqual([DeviceStateGuard]);
+      expect(route.canActivate, route.path).toEqual([DeviceStateGuard, LoginSessionGuard]);
       expect(await (route.loadChildren as () => Promise<unknown>)(), route.path).toEqual(expect.any(Function));
     }
   });

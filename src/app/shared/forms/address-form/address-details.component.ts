@@ -156,7 +156,7 @@ export class AddressDetailsComponent {
     if (this.searching()) return;
     this.searching.set(true);
     try {
-      void this.settings.showLoading('');
+      void this.settings.showLoading('').catch(() => undefined);
       let reply: { data?: unknown } | null | undefined;
       try {
         reply = await firstValueFrom(this.settings.getAddress({ postalCode: postcodeForSearch(postcode.value) }));

@@ -62,7 +62,7 @@ export class OriginOfFundsComponent implements OnInit {
       if (!this.product()) await this.showStoredProduct();
     } catch {
       this.settings.hideLoading();
-      void this.settings.showAlert(START_FAILED);
+      void this.settings.showAlert(START_FAILED).catch(() => undefined);
       return;
     }
     this.settings.hideLoading();

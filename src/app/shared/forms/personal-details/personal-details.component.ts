@@ -169,7 +169,7 @@ export class PersonalDetailsComponent implements OnInit, AfterViewInit, OnDestro
   // The look-up chain: each request starts from the previous reply; a failure stops it.
 
   private async loadPickLists(): Promise<void> {
-    void this.settings.showLoading('');
+    void this.settings.showLoading('').catch(() => undefined);
     try {
       const titles = await this.lookup(() => this.settings.getGenderTitle());
       if (titles !== undefined) this.titles = asList(titles);
@@ -186,7 +186,7 @@ export class PersonalDetailsComponent implements OnInit, AfterViewInit, OnDestro
     } catch {
       this.busy = false;
       this.settings.hideLoading();
-      void this.settings.showAlert(FAILURE_TEXT);
+      void this.settings.showAlert(FAILURE_TEXT).catch(() => undefined);
     }
   }
 
@@ -213,7 +213,7 @@ export class PersonalDetailsComponent implements OnInit, AfterViewInit, OnDestro
     }
     if (body === undefined || body === null || body === '') {
       this.settings.hideLoading();
-      void this.settings.showAlert(EMPTY_REPLY_TEXT);
+      void this.settings.showAlert(EMPTY_REPLY_TEXT).catch(() => undefined);
       return undefined;
     }
     return body;
@@ -241,7 +241,7 @@ export class PersonalDetailsComponent implements OnInit, AfterViewInit, OnDestro
     void this.dismissOpenModals();
     if (this.busy) return;
     this.busy = true;
-    void this.settings.showLoading('');
+    void this.settings.showLoading('').catch(() => undefined);
     try {
       const modal = await this.modals.create({
         component: SearchmodalPage,

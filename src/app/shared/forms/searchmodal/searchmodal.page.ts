@@ -71,13 +71,13 @@ export class SearchmodalPage implements OnDestroy {
     try {
       const reply = await firstValueFrom(this.settings.getOccupationv2({ search: text }), { defaultValue: undefined });
       if (reply === undefined || reply === null || (reply as unknown) === '') {
-        void this.settings.showAlert('Not found');
+        void this.settings.showAlert('Not found').catch(() => undefined);
       } else {
         const list = (reply as { occupationList?: unknown }).occupationList;
         this.items.set(Array.isArray(list) ? list : []);
       }
     } catch {
-      void this.settings.showAlert(FAILURE_TEXT);
+      void this.settings.showAlert(FAILURE_TEXT).catch(() => undefined);
     } finally {
       this.settings.hideLoading();
     }

@@ -44,7 +44,7 @@ describe('Error401Page', () => {
 
     expect(root.querySelector('h1')?.innerHTML).toBe('<strong>Access denied</strong>');
     expect(root.querySelector('.error-description')?.innerHTML).toBe(
-      '<p>Call <a>us</a> or see <a href="https://www.quorvel.example/help">help</a>.</p><span>!</span>',
+      '<p>Call <a>us</a> or see <a href="https://www.quorvel.example/help" rel="noopener noreferrer">help</a>.</p><span>!</span>',
     );
   });
 

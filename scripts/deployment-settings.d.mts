@@ -1,0 +1,1 @@
+export function settingProblems(values: Record<string, string | undefined>): string[];

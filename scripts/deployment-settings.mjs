@@ -1,0 +1,26 @@
+// Checks of the production build's settings: a wrong value must stop the build, not ship.
+
+const FINGERPRINT = /^[0-9A-Fa-f]{2}(:[0-9A-Fa-f]{2}){31}$/;
+const ADDRESSES = ['QV_BASE_URL', 'QV_AUTH_URL', 'QV_CHATBOT_URL'];
+
+/** What is wrong with the given settings; empty values are left to the "missing" check. */
+export function settingProblems(values) {
+  const problems = [];
+  for (const name of ADDRESSES) {
+    const value = values[name];
+    if (value && !isHttps(value)) problems.push(`${name} must be an https address, not "${value}"`);
+  }
+  if (values.QV_FINGERPRINT && !FINGERPRINT.test(values.QV_FINGERPRINT)) {
+    problems.push('QV_FINGERPRINT must be 32 hex pairs joined by colons (a SHA-256 fingerprint)');
+  }
+  return problems;
+}
+
+function isHttps(value) {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
