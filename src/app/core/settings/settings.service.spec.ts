@@ -339,6 +339,24 @@ describe('SettingsService', () => {
       });
     });
 
+    describe('showTextAlert', () => {
+      it('sets its paragraphs as text with bold values, and answers the role of the button tapped', async () => {
+        const answer = settings.showTextAlert({
+          header: 'Check your details',
+          paragraphs: [['Name: ', { strong: '<b onclick="x()">Ann</b>' }]],
+          buttons: [
+            { text: 'Edit', role: 'cancel' },
+            { text: 'Confirm', role: 'confirm' },
+          ],
+        });
+        const box = await rendered('.alert-message p');
+        expect(box.querySelector('.alert-message')?.innerHTML).toBe('<p>Name: <strong>&lt;b onclick="x()"&gt;Ann&lt;/b&gt;</strong></p>');
+        box.querySelectorAll<HTMLButtonElement>('button.alert-button')[1].click();
+        await expect(answer).resolves.toBe('confirm');
+        await gone();
+      });
+    });
+
     describe('showAlertConfig', () => {
       it('shows the question with "OK" then "Cancel", and does not wait for the answer', async () => {
         await settings.showAlertConfig({ header: 'Leave?', message: 'Your answers are kept.', class: 'leave-box' });

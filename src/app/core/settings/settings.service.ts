@@ -6,6 +6,7 @@ import { Observable, defer, from, of, switchMap, throwError } from 'rxjs';
 import { InstallationBootstrapService } from '../bootstrap/installation-bootstrap.service';
 import { APP_CONFIG } from '../config/app-config';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
+import { AlertParagraphs, alertPlainText, writeAlertText } from '../feedback/alert-text';
 import { LoadingOverlayService, type OverlayHandle } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
 import { failWithBody } from '../gateway/error-body';
@@ -20,6 +21,13 @@ import { PickListItem, PickListOptions, QuestionOptions, pickListInputs } from '
 import { ProductScratch, devSettings, emptyProductScratch } from './product-scratch';
 
 const CONTENT_NOT_LOADED = 'Content could not be loaded.';
+
+export interface TextAlertOptions {
+  readonly header?: string;
+  readonly paragraphs: AlertParagraphs;
+  /** The buttons, left to right; the answer is the role of the one tapped. */
+  readonly buttons?: readonly { readonly text: string; readonly role: string }[];
+}
 
 /**
  * The central service of the pages: message boxes and the loading overlay, the user record,
@@ -97,6 +105,25 @@ export class SettingsService {
       ],
     });
     await alert.present();
+  }
+
+  /**
+   * A message box whose paragraphs are set as text, values in bold (`writeAlertText`), with the
+   * given buttons (by default one "OK"); resolves the role of the button tapped. It cannot be
+   * closed by tapping outside.
+   */
+  async showTextAlert(options: TextAlertOptions): Promise<string | undefined> {
+    const alert = await this.alertController.create({
+      header: options.header,
+      message: alertPlainText(options.paragraphs),
+      cssClass: 'alert-bg alert-text',
+      mode: 'ios',
+      backdropDismiss: false,
+      buttons: (options.buttons ?? [{ text: 'OK', role: 'confirm' }]).map((button) => ({ text: button.text, role: button.role })),
+    });
+    await alert.present();
+    writeAlertText(alert, options.paragraphs);
+    return (await alert.onDidDismiss()).role;
   }
 
   /** Closes the top-most box, overlay and modal page, one each, without waiting. */
