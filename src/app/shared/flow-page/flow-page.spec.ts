@@ -123,6 +123,17 @@ describe('FlowPage steps', () => {
     expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
   });
 
+  it('a title of the page heads the box of a refusal and of a failure', async () => {
+    const { page, settings, steps } = setup();
+    steps.result = rejected('status', { status: false });
+    await page.statusStep({ status: 'X' }, { failure: 'Something went wrong', title: 'Please try again later' });
+    await page.run(() => Promise.reject(new Error('down')), { failure: 'Something went wrong', title: 'Please try again later' });
+    expect(settings.showAlert.mock.calls).toEqual([
+      ['Something went wrong', 'Please try again later'],
+      ['Something went wrong', 'Please try again later'],
+    ]);
+  });
+
   it('a step found by reading the record first runs inside the same task', async () => {
     const { page, steps, settings } = setup();
     await page.statusStep(async () => ({ status: 'Found' }));

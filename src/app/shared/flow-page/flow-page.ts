@@ -17,6 +17,8 @@ export interface StepTexts {
    * always the failure text ("failure"); or nothing ("silent").
    */
   readonly refusal?: 'message' | 'failure' | 'silent';
+  /** The title of the message box that shows a failure or refusal; none by default. */
+  readonly title?: string;
 }
 
 /** Ends a page's task with a message of its own (a check the page makes before any request). */
@@ -33,6 +35,8 @@ export type Planned<T> = T | (() => Promise<T> | T);
 export interface RunOptions {
   /** The page's text when the task fails; by default "Sorry something went wrong please try again.". */
   readonly failure?: string;
+  /** The title of the failure's message box; none by default. */
+  readonly title?: string;
   /** False for a task that shows no loading overlay. */
   readonly overlay?: boolean;
 }
@@ -127,7 +131,7 @@ export class FlowPage {
     try {
       return await task(context);
     } catch (error) {
-      if (isCurrent()) this.fail(error, options.failure);
+      if (isCurrent()) this.fail(error, options.failure, options.title);
       return undefined;
     } finally {
       settle();
@@ -150,10 +154,10 @@ export class FlowPage {
   /** Shows what a step that did not go through calls for; an accepted step shows nothing. */
   answer(result: StepResult, texts: StepTexts = {}): void {
     if (result.ok) return;
-    if (result.failure === 'failed') return this.fail(result.error, texts.failure);
+    if (result.failure === 'failed') return this.fail(result.error, texts.failure, texts.title);
     const refusal = texts.refusal ?? 'message';
     if (refusal === 'silent') return;
-    this.alert(refusal === 'message' && result.message !== '' ? result.message : (texts.failure ?? FAILED_TEXT));
+    this.alert(refusal === 'message' && result.message !== '' ? result.message : (texts.failure ?? FAILED_TEXT), texts.title);
   }
 
   private runStep(step: (context: StepContext) => Promise<StepResult>, texts: StepTexts): Promise<StepResult | undefined> {
@@ -164,9 +168,9 @@ export class FlowPage {
     }, texts);
   }
 
-  private fail(error: unknown, text = FAILED_TEXT): void {
+  private fail(error: unknown, text = FAILED_TEXT, title?: string): void {
     if (error instanceof StopWithMessage) this.alert(error.text);
-    else if (!wasAnswered(error)) this.alert(text);
+    else if (!wasAnswered(error)) this.alert(text, title);
   }
 
   private endEntry(): number {
