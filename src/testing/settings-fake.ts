@@ -1,5 +1,7 @@
 import { Observable, isObservable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
+import { type AlertParagraphs, alertPlainText } from '../app/core/feedback/alert-text';
+import { emptyProductScratch } from '../app/core/settings/product-scratch';
 import { recordFake } from './record-fake';
 
 /** What a faked request answers: a reply body, a stream, or a function giving a stream per call. */
@@ -10,14 +12,14 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'getSafeHtml', 'settings']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
  * feedback calls as spies, and every request wrapper answering from a script (`{ status: true }`
  * until told otherwise). `calls` lists what happened in order, in words a test can compare:
  * "changeCustomerStatus", "store status,prev_status", "settings email", "audit <screen>: <trail>",
- * "alert <text>", "getStatus".
+ * "alert <text>" (a text box's paragraphs joined by line breaks), "getStatus".
  */
 export function settingsFake(initial: Record<string, unknown> = {}) {
   const record: Record<string, unknown> = { uuid: 'u-1', newAccountsID: 42, customerDeviceID: 7, customerID: 0, status: 'Earlier Status', settings: '{}', ...initial };
@@ -50,6 +52,12 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     alerts(): string[] {
       return fake.showAlert.mock.calls.map((args) => String(args[0]));
     },
+    /** The texts of the boxes shown with `showTextAlert`, paragraphs joined by line breaks. */
+    textAlerts(): string[] {
+      return fake.showTextAlert.mock.calls.map(([options]) => alertPlainText(options.paragraphs));
+    },
+    /** The product-selection scratch of the product pages. */
+    settings: emptyProductScratch(),
     request(method: string): Mock {
       let spy = requests.get(method);
       if (!spy) {
@@ -71,6 +79,13 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
       return store.updateSettings(patch, fields);
     }),
     showAlert: vi.fn(async (message: string, _title?: string) => void calls.push(`alert ${message}`)),
+    /** Answers the role of its first button at once, as if it were tapped. */
+    showTextAlert: vi.fn(async (options: { header?: string; paragraphs: AlertParagraphs; buttons?: readonly { text: string; role: string }[] }) => {
+      calls.push(`alert ${alertPlainText(options.paragraphs)}`);
+      return options.buttons?.[0]?.role ?? 'confirm';
+    }),
+    /** Markup as it is: the template's binding still passes it through Angular's own sanitiser. */
+    getSafeHtml: vi.fn((markup: string) => String(markup ?? '')),
     showLoading: vi.fn(async () => void overlays.opened++),
     hideLoading: vi.fn(() => void overlays.closed++),
     openLoading: vi.fn(() => {
