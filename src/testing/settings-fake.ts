@@ -99,7 +99,7 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
         }),
       };
     }),
-    audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string) => void calls.push(`audit ${screen}: ${trail}`)),
+    audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string, _ids?: Record<string, unknown>) => void calls.push(`audit ${screen}: ${trail}`)),
     getStatus: vi.fn(async () => void calls.push('getStatus')),
   };
 
