@@ -253,17 +253,19 @@ describe.each(MEMBERS)('the e-mail passcode page of the $name', (member) => {
     expect(settings.getStatus).toHaveBeenCalledExactlyOnceWith('');
   });
 
-  it('leaving while the check runs shows nothing and opens nothing, yet the accepted step is stored', async () => {
-    const { page, check, settings, navigated } = await open(member);
+  it('leaving while the check runs empties the boxes, shows and opens nothing, yet the accepted step is stored', async () => {
+    const { page, root, check, settings, navigated, settle } = await open(member);
     const reply = new Subject<unknown>();
     settings.reply('VerifyPassbookEmailOtp', reply);
     await check('123456');
     (page as { ionViewWillLeave(): void }).ionViewWillLeave();
     reply.next({ status: true });
     reply.complete();
+    await settle();
     await vi.waitFor(() => expect(settings.record['status']).toBe(member.accepted));
     expect(boxes(settings)).toEqual([]);
     expect(navigated).toEqual([]);
+    expect((root.querySelector('.passcode__field') as HTMLInputElement).value).toBe('');
   });
 });
 

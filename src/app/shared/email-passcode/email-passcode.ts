@@ -76,8 +76,10 @@ export class EmailPasscode {
     if (this.member.countdown === 'every-entry') this.countdown.start();
   }
 
+  /** The digits do not stay in a page that is left (it may stay in the page stack). */
   leave(): void {
     if (this.member.countdown === 'every-entry') this.countdown.stop();
+    this.clear();
     this.page.leave();
   }
 
