@@ -1,6 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import { Observable, isObservable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { alertPlainText } from '../app/core/feedback/alert-text';
+import { MARKUP_SANITIZER } from '../app/core/gateway/markup-sanitizer.token';
 import type { TextAlertOptions } from '../app/core/settings/settings.service';
 import { recordFake } from './record-fake';
 
@@ -12,7 +15,7 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'showTextAlert']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'showTextAlert', 'getSafeHtml']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
@@ -101,6 +104,8 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     }),
     audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string) => void calls.push(`audit ${screen}: ${trail}`)),
     getStatus: vi.fn(async () => void calls.push('getStatus')),
+    /** As the app shows markup: through its one cleaner, then marked as trusted. */
+    getSafeHtml: vi.fn((markup: string) => TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(TestBed.inject(MARKUP_SANITIZER).cleanText(String(markup ?? '')))),
   };
 
   // Any other member is a request wrapper answering from its script.
