@@ -21,7 +21,7 @@ import { BusinessService } from '../business-type/business.service';
 export class BusinessApplicationPage {
   private readonly settings = inject(SettingsService);
   private readonly business = inject(BusinessRecordService);
-  private readonly router = inject(BusinessService);
+  private readonly stepRouter = inject(BusinessService);
   protected readonly page = inject(FlowPage);
   readonly applications = signal<readonly BusinessApplicationEntry[]>([]);
 
@@ -49,7 +49,7 @@ export class BusinessApplicationPage {
         const next = await this.business.resume(record, id);
         if (!step.isCurrent()) return;
         if (next === null) this.business.open('business-type', true);
-        else this.router.getbusinessbtatus(next);
+        else this.stepRouter.getbusinessbtatus(next);
       },
       { overlay: false },
     );
