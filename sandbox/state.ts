@@ -136,6 +136,11 @@ export class SandboxState {
     return session && session.accessExpires > Date.now() ? session : null;
   }
 
+  /** The access token of a session stops working, as a logout ends it. */
+  revokeAccess(session: Session): void {
+    this.byAccess.delete(session.accessToken);
+  }
+
   /** Current access tokens stop working; with `refresh`, the refresh tokens too. */
   expireTokens(refresh = false): void {
     this.byAccess.clear();

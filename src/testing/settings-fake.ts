@@ -1,7 +1,11 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import { Observable, isObservable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
-import { type AlertParagraphs, alertPlainText } from '../app/core/feedback/alert-text';
+import { alertPlainText } from '../app/core/feedback/alert-text';
+import { MARKUP_SANITIZER } from '../app/core/gateway/markup-sanitizer.token';
 import { emptyProductScratch } from '../app/core/settings/product-scratch';
+import type { TextAlertOptions } from '../app/core/settings/settings.service';
 import { recordFake } from './record-fake';
 
 /** What a faked request answers: a reply body, a stream, or a function giving a stream per call. */
@@ -12,14 +16,14 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'getSafeHtml', 'settings']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'showTextAlert', 'getSafeHtml', 'settings']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
  * feedback calls as spies, and every request wrapper answering from a script (`{ status: true }`
  * until told otherwise). `calls` lists what happened in order, in words a test can compare:
  * "changeCustomerStatus", "store status,prev_status", "settings email", "audit <screen>: <trail>",
- * "alert <text>" (a text box's paragraphs joined by line breaks), "getStatus".
+ * "alert <text>", "ask <text>" (a box with buttons), "getStatus".
  */
 export function settingsFake(initial: Record<string, unknown> = {}) {
   const record: Record<string, unknown> = { uuid: 'u-1', newAccountsID: 42, customerDeviceID: 7, customerID: 0, status: 'Earlier Status', settings: '{}', ...initial };
@@ -28,6 +32,7 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
   const requests = new Map<string, Mock>();
   const store = recordFake(record);
   const overlays = { opened: 0, closed: 0 };
+  const answers: (string | undefined)[] = [];
 
   const answer = (method: string): Observable<unknown> => {
     const script = scripts.get(method) ?? [];
@@ -52,8 +57,12 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     alerts(): string[] {
       return fake.showAlert.mock.calls.map((args) => String(args[0]));
     },
-    /** The texts of the boxes shown with `showTextAlert`, paragraphs joined by line breaks. */
-    textAlerts(): string[] {
+    /** The roles of the buttons tapped in the next boxes with buttons (`showTextAlert`); the last one stays. */
+    answer(...roles: (string | undefined)[]): void {
+      answers.splice(0, answers.length, ...roles);
+    },
+    /** The texts of the boxes with buttons shown, in order. */
+    questions(): string[] {
       return fake.showTextAlert.mock.calls.map(([options]) => alertPlainText(options.paragraphs));
     },
     /** The product-selection scratch of the product pages. */
@@ -79,13 +88,10 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
       return store.updateSettings(patch, fields);
     }),
     showAlert: vi.fn(async (message: string, _title?: string) => void calls.push(`alert ${message}`)),
-    /** Answers the role of its first button at once, as if it were tapped. */
-    showTextAlert: vi.fn(async (options: { header?: string; paragraphs: AlertParagraphs; buttons?: readonly { text: string; role: string }[] }) => {
-      calls.push(`alert ${alertPlainText(options.paragraphs)}`);
-      return options.buttons?.[0]?.role ?? 'confirm';
+    showTextAlert: vi.fn(async (options: TextAlertOptions) => {
+      calls.push(`ask ${alertPlainText(options.paragraphs)}`);
+      return answers.length > 1 ? answers.shift() : answers[0];
     }),
-    /** Markup as it is: the template's binding still passes it through Angular's own sanitiser. */
-    getSafeHtml: vi.fn((markup: string) => String(markup ?? '')),
     showLoading: vi.fn(async () => void overlays.opened++),
     hideLoading: vi.fn(() => void overlays.closed++),
     openLoading: vi.fn(() => {
@@ -101,6 +107,8 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     }),
     audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string, _ids?: Record<string, unknown>) => void calls.push(`audit ${screen}: ${trail}`)),
     getStatus: vi.fn(async () => void calls.push('getStatus')),
+    /** As the app shows markup: through its one cleaner, then marked as trusted. */
+    getSafeHtml: vi.fn((markup: string) => TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(TestBed.inject(MARKUP_SANITIZER).cleanText(String(markup ?? '')))),
   };
 
   // Any other member is a request wrapper answering from its script.

@@ -92,7 +92,7 @@ async function open(member: Member, attempts = 0, before?: (settings: SettingsFa
 }
 
 const audits = (settings: SettingsFake) => settings.calls.filter((call) => call.startsWith('audit'));
-const boxes = (settings: SettingsFake) => settings.calls.filter((call) => call.startsWith('alert'));
+const boxes = (settings: SettingsFake) => settings.calls.filter((call) => call.startsWith('alert') || call.startsWith('ask'));
 
 describe.each(MEMBERS)('the e-mail passcode page of the $name', (member) => {
   afterEach(() => vi.useRealTimers());
@@ -121,7 +121,7 @@ describe.each(MEMBERS)('the e-mail passcode page of the $name', (member) => {
     expect(stored().attempts).toBe(0);
     expect(settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: 42, state_status: member.accepted }]);
     expect(settings.record).toMatchObject({ status: member.accepted, prev_status: member.status });
-    expect(settings.textAlerts()).toEqual([ACCEPTED]);
+    expect(settings.questions()).toEqual([ACCEPTED]);
     expect(settings.showTextAlert.mock.calls[0][0].buttons).toEqual([{ text: 'Ok', role: 'confirm' }]);
     expect(audits(settings)).toEqual([`audit Email Verify: ${member.acceptedTrail}`]);
     expect(navigated).toEqual([member.next]);
@@ -138,7 +138,7 @@ describe.each(MEMBERS)('the e-mail passcode page of the $name', (member) => {
     expect(settings.changeCustomerStatus).not.toHaveBeenCalled();
     await check('333333');
 
-    expect(settings.textAlerts()).toEqual([WRONG(1), WRONG(2)]);
+    expect(settings.questions()).toEqual([WRONG(1), WRONG(2)]);
     expect(audits(settings)).toEqual(['audit Email Address: Unsuccessful attempts 1 of 3', 'audit Email Address: Unsuccessful attempts 2 of 3', `audit Email Address: ${member.blockedTrail}`]);
     expect(settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: 42, state_status: 'Email Otp Attempts Fail' }]);
     expect(settings.record).toMatchObject({ status: 'Email Otp Attempts Fail', prev_status: member.status });
@@ -157,7 +157,7 @@ describe.each(MEMBERS)('the e-mail passcode page of the $name', (member) => {
     await check('123456');
     const counts = name.startsWith('a failed');
     expect(stored().attempts).toBe(counts ? 2 : 1);
-    expect(settings.textAlerts()).toEqual(counts ? [WRONG(2)] : []);
+    expect(settings.questions()).toEqual(counts ? [WRONG(2)] : []);
     expect(audits(settings)).toEqual([]);
     expect(settings.alerts()).toEqual([]);
   });
@@ -178,7 +178,7 @@ describe.each(MEMBERS)('the e-mail passcode page of the $name', (member) => {
     settings.reply('VerifyPassbookEmailOtp', { status: true });
     settings.reply('changeCustomerStatus', () => throwError(() => ({ message: 'down' })));
     await check('123456');
-    expect(settings.textAlerts()).toEqual([ACCEPTED]);
+    expect(settings.questions()).toEqual([ACCEPTED]);
     expect(settings.alerts()).toEqual(['Sorry something went wrong, please try again.']);
     expect(settings.record['status']).toBe(member.status);
     expect(navigated).toEqual([member.next]);

@@ -91,6 +91,51 @@ describe('FlowPage.run', () => {
     expect(settings.overlays.closed).toBe(1);
   });
 
+  it('a task run across a leave keeps its overlay and answer over the next page, and the leave follows its end', async () => {
+    const { page, settings } = setup();
+    page.enter();
+    const gate = deferred<void>();
+    const running = page.run(
+      async () => {
+        await gate.promise;
+        throw new Error('refused');
+      },
+      { acrossLeave: true },
+    );
+    page.leave();
+    expect(settings.overlays).toEqual({ opened: 1, closed: 0 });
+    expect(page.busy()).toBe(true);
+    gate.resolve();
+    await running;
+    expect(settings.alerts()).toEqual([FAILED]);
+    expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
+    // The deferred leave ended the entry: a late task of it shows nothing.
+    const stale = page.currentEntry();
+    expect(stale()).toBe(true);
+    page.enter();
+    expect(stale()).toBe(false);
+  });
+
+  it('entering the page again ends a task run across a leave: its answer is dropped', async () => {
+    const { page, settings } = setup();
+    page.enter();
+    const gate = deferred<void>();
+    const running = page.run(
+      async () => {
+        await gate.promise;
+        throw new Error('late');
+      },
+      { acrossLeave: true },
+    );
+    page.leave();
+    page.enter();
+    expect(page.busy()).toBe(false);
+    expect(settings.overlays.closed).toBe(1);
+    gate.resolve();
+    await running;
+    expect(settings.alerts()).toEqual([]);
+  });
+
   it('an alert first hides the running task\'s overlay', async () => {
     const { page, settings } = setup();
     const gate = deferred<void>();

@@ -39,6 +39,12 @@ export interface RunOptions {
   readonly title?: string;
   /** False for a task that shows no loading overlay. */
   readonly overlay?: boolean;
+  /**
+   * The task opens the next page before its last request ends: leaving the page then does not end
+   * the task, so its overlay and its answer stay over the next page; the page's leave takes effect
+   * once the task ends. Entering the page again still ends it.
+   */
+  readonly acrossLeave?: boolean;
 }
 
 export interface EnterOptions {
@@ -69,6 +75,9 @@ export class FlowPage {
   readonly flow = signal<FlowDetails>(NO_FLOW_DETAILS);
   private entry = 0;
   private overlay: OverlayHandle | null = null;
+  /** Tasks run `acrossLeave` under way; a leave meanwhile waits for their end. */
+  private lasting = 0;
+  private leftWhileLasting = false;
 
   /**
    * Starts an entry. With `flow` it resolves to this entry's flow details, or null when the
@@ -82,7 +91,8 @@ export class FlowPage {
   }
 
   leave(): void {
-    this.endEntry();
+    if (this.lasting > 0) this.leftWhileLasting = true;
+    else this.endEntry();
   }
 
   /** True while the entry in which it was asked lasts. */
@@ -128,6 +138,7 @@ export class FlowPage {
       if (this.overlay === overlay) this.overlay = null;
     };
     const context: StepContext = { isCurrent, settle, flow: this.flow() };
+    if (options.acrossLeave) this.lasting++;
     try {
       return await task(context);
     } catch (error) {
@@ -136,6 +147,7 @@ export class FlowPage {
     } finally {
       settle();
       if (isCurrent()) this.busy.set(false);
+      if (options.acrossLeave) this.endLasting();
     }
   }
 
@@ -173,7 +185,17 @@ export class FlowPage {
     else if (!wasAnswered(error)) this.alert(text, title);
   }
 
+  private endLasting(): void {
+    this.lasting--;
+    if (this.lasting === 0 && this.leftWhileLasting) {
+      this.leftWhileLasting = false;
+      this.endEntry();
+    }
+  }
+
   private endEntry(): number {
+    // An entry that ends by itself (entered again) no longer waits for a lasting task.
+    this.leftWhileLasting = false;
     this.entry++;
     this.busy.set(false);
     this.hideOverlay();
