@@ -275,7 +275,9 @@ describe('the new customer\'s e-mail passcode page', () => {
     const { root, check, settings, navigated } = await open(MEMBERS[1], 0, (s) => s.reply('getnavigation', flow));
     expect(root.querySelector('h1')?.textContent?.trim()).toBe('Check your inbox');
     expect(settings.getSafeHtml).toHaveBeenCalledWith('<b>Hurry</b><img src="x" onerror="alert(1)">');
-    expect(root.querySelector('.email-passcode__countdown span')?.innerHTML).toBe('<b>Hurry</b><img src="x">');
+    const leadIn = root.querySelector('.email-passcode__countdown span')!;
+    expect(leadIn.textContent).toBe('Hurry');
+    expect(leadIn.querySelector('img, [onerror]')).toBeNull();
     settings.reply('VerifyPassbookEmailOtp', { status: true });
     // A blank label keeps the default text.
     await check('123456');
