@@ -27,6 +27,8 @@ export interface TextAlertOptions {
   readonly paragraphs: AlertParagraphs;
   /** The buttons, left to right; the answer is the role of the one tapped. */
   readonly buttons?: readonly { readonly text: string; readonly role: string }[];
+  /** A tap outside closes the box, answering "backdrop" (by default it cannot be closed so). */
+  readonly closeOnTapOutside?: boolean;
 }
 
 /**
@@ -110,7 +112,7 @@ export class SettingsService {
   /**
    * A message box whose paragraphs are set as text, values in bold (`writeAlertText`), with the
    * given buttons (by default one "OK"); resolves the role of the button tapped. It cannot be
-   * closed by tapping outside.
+   * closed by tapping outside unless the options say so.
    */
   async showTextAlert(options: TextAlertOptions): Promise<string | undefined> {
     const alert = await this.alertController.create({
@@ -118,7 +120,7 @@ export class SettingsService {
       message: alertPlainText(options.paragraphs),
       cssClass: 'alert-bg alert-text',
       mode: 'ios',
-      backdropDismiss: false,
+      backdropDismiss: options.closeOnTapOutside === true,
       buttons: (options.buttons ?? [{ text: 'OK', role: 'confirm' }]).map((button) => ({ text: button.text, role: button.role })),
     });
     await alert.present();
