@@ -1,5 +1,6 @@
 import { Observable, isObservable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
+import type { TextAlertOptions } from '../app/core/settings/settings.service';
 import { recordFake } from './record-fake';
 
 /** What a faked request answers: a reply body, a stream, or a function giving a stream per call. */
@@ -10,14 +11,15 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'hideAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'getSafeHtml']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
  * feedback calls as spies, and every request wrapper answering from a script (`{ status: true }`
  * until told otherwise). `calls` lists what happened in order, in words a test can compare:
  * "changeCustomerStatus", "store status,prev_status", "settings email", "audit <screen>: <trail>",
- * "alert <text>", "getStatus".
+ * "alert <text>", "text alert <header>", "getStatus". A text message box answers the role scripted
+ * with `reply('showTextAlert', ...)`, or undefined (closed without a choice).
  */
 export function settingsFake(initial: Record<string, unknown> = {}) {
   const record: Record<string, unknown> = { uuid: 'u-1', newAccountsID: 42, customerDeviceID: 7, customerID: 0, status: 'Earlier Status', settings: '{}', ...initial };
@@ -27,9 +29,12 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
   const store = recordFake(record);
   const overlays = { opened: 0, closed: 0 };
 
-  const answer = (method: string): Observable<unknown> => {
+  const scripted = (method: string, unscripted: unknown): unknown => {
     const script = scripts.get(method) ?? [];
-    const next = script.length > 1 ? script.shift() : script.length === 1 ? script[0] : { status: true };
+    return script.length > 1 ? script.shift() : script.length === 1 ? script[0] : unscripted;
+  };
+  const answer = (method: string): Observable<unknown> => {
+    const next = scripted(method, { status: true });
     const reply = typeof next === 'function' ? (next as () => unknown)() : next;
     return isObservable(reply) ? reply : of(reply);
   };
@@ -71,6 +76,15 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
       return store.updateSettings(patch, fields);
     }),
     showAlert: vi.fn(async (message: string, _title?: string) => void calls.push(`alert ${message}`)),
+    /** The paragraphs of each text message box, each as one plain line. */
+    textAlerts(): string[][] {
+      return fake.showTextAlert.mock.calls.map(([options]) => options.paragraphs.map((parts) => parts.map((part) => (typeof part === 'string' ? part : part.strong)).join('')));
+    },
+    showTextAlert: vi.fn(async (options: TextAlertOptions) => {
+      calls.push(`text alert ${options.header ?? ''}`);
+      return scripted('showTextAlert', undefined) as string | undefined;
+    }),
+    hideAlert: vi.fn(() => void calls.push('hide alert')),
     showLoading: vi.fn(async () => void overlays.opened++),
     hideLoading: vi.fn(() => void overlays.closed++),
     openLoading: vi.fn(() => {
@@ -86,6 +100,8 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     }),
     audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string) => void calls.push(`audit ${screen}: ${trail}`)),
     getStatus: vi.fn(async () => void calls.push('getStatus')),
+    /** The markup as it is: Angular's own sanitiser still cleans what a page binds. */
+    getSafeHtml: vi.fn((markup: string) => markup),
   };
 
   // Any other member is a request wrapper answering from its script.
