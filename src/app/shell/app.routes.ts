@@ -5,6 +5,7 @@ import { accessRoutes } from '../pages/access/access.routes';
 import { accountsRoutes } from '../pages/accounts/accounts.routes';
 import { homeChildRoutes } from '../pages/accounts/home/home.routes';
 import { onboardingRoutes } from '../pages/onboarding/onboarding.routes';
+import { paymentsRoutes } from '../pages/payments/payments.routes';
 
 /**
  * The root route table: one entry per top-level address, in this order, no wildcard. A path
@@ -28,6 +29,7 @@ export const appRoutes: Routes = [
   ...onboardingRoutes,
   ...accessRoutes,
   ...accountsRoutes,
+  ...paymentsRoutes,
 ];
 
 /** The tables a server-named page is checked against before the app opens it. */
