@@ -181,6 +181,16 @@ test.describe('transfers', () => {
     await expect(form(page).locator('.transfer__value')).toHaveText(['Select Account', 'Select Account']);
   });
 
+  test('a second tap on the Transfer tab empties the form, though the address stays the same', async ({ page, sandbox }) => {
+    await openTransfer(page, sandbox);
+    const input = form(page).locator('ion-input input');
+    await input.fill('12');
+    await expect(input).toHaveValue(' 12');
+    await page.locator('ion-tab-button', { hasText: 'Transfer' }).click();
+    await expect(input).toHaveValue('');
+    await expect(page).toHaveURL(/\/home\/transfer\?clear=true$/);
+  });
+
   test('a refusal keeps the form; a notice already given and a refusal without a message say so', async ({ page, sandbox }) => {
     await openTransfer(page, sandbox);
     await fillTransfer(page, EASY, ISA, '20000');
