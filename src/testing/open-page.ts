@@ -7,6 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AppEnvironment } from '../environments/app-environment';
 import { APP_CONFIG, AppConfig, appConfig } from '../app/core/config/app-config';
 import { APP_ENVIRONMENT } from '../app/core/config/app-environment.token';
+import { OnboardingService } from '../app/core/customer-api/onboarding.service';
 import { LanguageService } from '../app/core/labels/language.service';
 import { APP_ROUTE_TABLES, RouteTables } from '../app/core/routing/route-tables';
 import { SettingsService } from '../app/core/settings/settings.service';
@@ -78,6 +79,12 @@ export async function openPage<P>(module: Type<unknown>, page: Type<P>, options:
     button: (name: string) => [...root.querySelectorAll<HTMLIonButtonElement>('ion-button')].find((button) => button.textContent?.replace(/\s+/g, ' ').trim() === name) ?? null,
   };
 }
+
+/**
+ * For pages of the logged-in customer: `OnboardingService` answers from the same script as
+ * `SettingsService` (`settings.reply('checkTransferValidation', …)`, `settings.bodies(…)`).
+ */
+export const ONBOARDING_FROM_FAKE: Provider = { provide: OnboardingService, useExisting: SettingsService };
 
 export type OpenedPage<P> = Awaited<ReturnType<typeof openPage<P>>>;
 
