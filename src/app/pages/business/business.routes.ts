@@ -16,6 +16,8 @@ export const businessRoutes: Routes = [
   pageRoute('business-product', () => import('./business-product/business-product.module').then((m) => m.BusinessProductPageModule)),
   pageRoute('business-sub-product', () => import('./business-sub-product/business-sub-product.module').then((m) => m.BusinessSubProductPageModule)),
   pageRoute('business-view-product', () => import('./business-view-product/business-view-product.module').then((m) => m.BusinessViewProductPageModule)),
+  pageRoute('business-documents-check', () => import('./business-documents-check/business-documents-check.module').then((m) => m.BusinessDocumentsCheckPageModule)),
+  pageRoute('business-documents-verified', () => import('./business-documents-verified/business-documents-verified.module').then((m) => m.BusinessDocumentsVerifiedPageModule)),
 ];
 
 /** The business pages inside the home shell, in the shell's table order. */
@@ -31,4 +33,6 @@ export const businessHomeRoutes: Routes = [
   pageRoute('charity-company-details', () => import('./charity-company-details/charity-company-details.module').then((m) => m.CharityCompanyDetailsPageModule), { loggedIn: true }),
   pageRoute('community-company-details', () => import('./community-company-details/community-company-details.module').then((m) => m.CommunityCompanyDetailsPageModule), { loggedIn: true }),
   pageRoute('business-product', () => import('./business-product/business-product-routing.module').then((m) => m.BusinessProductPageRoutingModule), { loggedIn: true }),
+  pageRoute('business-documents-check', () => import('./business-documents-check/business-documents-check.module').then((m) => m.BusinessDocumentsCheckPageModule), { loggedIn: true }),
+  pageRoute('business-documents-verified', () => import('./business-documents-verified/business-documents-verified.module').then((m) => m.BusinessDocumentsVerifiedPageModule), { loggedIn: true }),
 ];
