@@ -18,6 +18,7 @@ export const businessRoutes: Routes = [
   pageRoute('business-view-product', () => import('./business-view-product/business-view-product.module').then((m) => m.BusinessViewProductPageModule)),
   pageRoute('business-documents-check', () => import('./business-documents-check/business-documents-check.module').then((m) => m.BusinessDocumentsCheckPageModule)),
   pageRoute('business-documents-verified', () => import('./business-documents-verified/business-documents-verified.module').then((m) => m.BusinessDocumentsVerifiedPageModule)),
+  pageRoute('provide-doc', () => import('./provide-doc/provide-doc.module').then((m) => m.ProvideDocPageModule)),
 ];
 
 /** The business pages inside the home shell, in the shell's table order. */
@@ -35,4 +36,5 @@ export const businessHomeRoutes: Routes = [
   pageRoute('business-product', () => import('./business-product/business-product-routing.module').then((m) => m.BusinessProductPageRoutingModule), { loggedIn: true }),
   pageRoute('business-documents-check', () => import('./business-documents-check/business-documents-check.module').then((m) => m.BusinessDocumentsCheckPageModule), { loggedIn: true }),
   pageRoute('business-documents-verified', () => import('./business-documents-verified/business-documents-verified.module').then((m) => m.BusinessDocumentsVerifiedPageModule), { loggedIn: true }),
+  pageRoute('provide-doc', () => import('./provide-doc/provide-doc.module').then((m) => m.ProvideDocPageModule), { loggedIn: true }),
 ];
