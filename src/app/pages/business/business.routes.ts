@@ -6,6 +6,8 @@ export const businessRoutes: Routes = [
   pageRoute('business-type', () => import('./business-type/business-type.module').then((m) => m.BusinessTypePageModule)),
   pageRoute('business-account-type', () => import('./business-account-type/business-account-type.module').then((m) => m.BusinessAccountTypePageModule)),
   pageRoute('sole-trader-hmrc', () => import('./sole-trader-hmrc/sole-trader-hmrc.module').then((m) => m.SoleTraderHmrcPageModule)),
+  pageRoute('business-email-verification', () => import('./business-email-verification/business-email-verification.module').then((m) => m.BusinessEmailVerificationPageModule)),
+  pageRoute('business-otp-email-verify', () => import('./business-otp-email-verify/business-otp-email-verify.module').then((m) => m.BusinessOtpEmailVerifyPageModule)),
   pageRoute('business-risk-assesment', () => import('./business-risk-assesment/business-risk-assesment.module').then((m) => m.BusinessRiskAssesmentPageModule)),
   pageRoute('limited-company-details', () => import('./limited-company-details/limited-company-details.module').then((m) => m.LimitedCompanyDetailsPageModule)),
   pageRoute('sole-trader-company-details', () => import('./sole-trader-company-details/sole-trader-company-details.module').then((m) => m.SoleTraderCompanyDetailsPageModule)),

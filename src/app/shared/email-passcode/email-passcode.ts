@@ -15,7 +15,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
 import { FlowPage } from '../flow-page/flow-page';
 import { Countdown } from '../passcode/countdown';
-import { EMAIL_PASSCODE_MEMBER, EmailPasscodeMember, EmailPasscodeTexts } from './email-passcode-member';
+import { EMAIL_PASSCODE_MEMBER, type EmailPasscodeMember, type EmailPasscodeTexts } from './email-passcode-member';
 
 export const PASSCODE_LENGTH = 6;
 export const PASSCODE_SECONDS = 180;
@@ -159,7 +159,7 @@ export class EmailPasscode {
       {
         status: BLOCKED_STATUS,
         store: { prevStatus: textOf(record.status), beforeStore: () => this.attempts.reset() },
-        audit: answered ? { eventType: EVENT_TYPE, screen: 'Email Address', trail: this.member.blockedTrail, when: 'answered' } : undefined,
+        audit: answered && this.audits() && this.member.blockedTrail ? { eventType: EVENT_TYPE, screen: 'Email Address', trail: this.member.blockedTrail, when: 'answered' } : undefined,
         next: { by: 'route', route: '/block-access', queryParams: { source: 'email' } },
       },
       step,
@@ -173,6 +173,8 @@ export class EmailPasscode {
    */
   private async accepted(step: StepContext): Promise<void> {
     await this.attempts.reset();
+    if (this.member.acceptedOnDevice) return this.acceptedOnDevice(this.member.acceptedOnDevice, step);
+    if (!this.member.accepted) throw new Error('The member names no next step');
     const { status, prevStatus, next, trail } = this.member.accepted;
     const report = this.steps
       .statusStep(
@@ -195,6 +197,22 @@ export class EmailPasscode {
     await report;
   }
 
+  /** The next step is written to the record only; a write that fails shows the failure text and leads nowhere. */
+  private async acceptedOnDevice(decide: NonNullable<EmailPasscodeMember['acceptedOnDevice']>, step: StepContext): Promise<void> {
+    const record = await this.settings.getData('status, settings');
+    if (!record) throw new Error('No user record');
+    const next = decide({ status: textOf(record.status), settings: parseUserSettings(record.settings) });
+    if (next.status !== undefined && (await this.settings.updateData({ status: next.status }).catch(() => false)) !== true) throw new Error('The record was not stored');
+    if (!step.isCurrent()) return;
+    step.settle();
+    await this.textBox(this.shared('accepted'), this.shared('acceptedButton'));
+    if (step.isCurrent()) this.steps.openRoute(next.route);
+  }
+
+  private audits(): boolean {
+    return this.member.audits !== false;
+  }
+
   private clear(): void {
     this.passcode.set('');
     this.error.set('');
@@ -215,6 +233,7 @@ export class EmailPasscode {
   }
 
   private audit(record: RecordFields, screen: string, trail: string): void {
+    if (!this.audits()) return;
     this.settings.audit(textOf(record.uuid), 'newaccount', EVENT_TYPE, screen, trail, {
       newAccountsID: record.newAccountsID,
       customerDeviceID: record.customerDeviceID,
