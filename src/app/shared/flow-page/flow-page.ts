@@ -1,7 +1,9 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import type { OverlayHandle } from '../../core/feedback/loading-overlay.service';
 import { FAILED_TEXT } from '../../core/feedback/standard-texts';
 import { wasAnswered } from '../../core/gateway/answered-failure';
+import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { LanguageService } from '../../core/labels/language.service';
 import { SettingsService } from '../../core/settings/settings.service';
 import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../core/step/flow-details';
@@ -58,6 +60,8 @@ export class FlowPage {
   private readonly settings = inject(SettingsService);
   private readonly steps = inject(StepProtocolService);
   private readonly language = inject(LanguageService);
+  private readonly handover = inject(RecordHandoverService);
+  private readonly injector = inject(Injector);
 
   /** A task of this entry is under way: the page's buttons are disabled and further taps ignored. */
   readonly busy = signal(false);
@@ -85,6 +89,21 @@ export class FlowPage {
   currentEntry(): () => boolean {
     const entry = this.entry;
     return () => entry === this.entry;
+  }
+
+  /**
+   * The record handed to this page under `kind` (`RecordHandoverService`: an account, a
+   * transaction). When none is held, as after a restart, or it is no object, the page replaces
+   * itself with `fallback` and gets null: it then shows and sends nothing.
+   */
+  handedRecord<T extends object>(kind: string, fallback: string): T | null {
+    const record = this.handover.get<unknown>(kind);
+    if (record !== null && typeof record === 'object' && !Array.isArray(record)) return record as T;
+    void this.injector
+      .get(Router)
+      .navigateByUrl(fallback, { replaceUrl: true })
+      .catch(() => false);
+    return null;
   }
 
   /** The flow's label when it has one, else the label lookup with the page's default. */
