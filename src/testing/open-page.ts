@@ -7,9 +7,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AppEnvironment } from '../environments/app-environment';
 import { APP_CONFIG, AppConfig, appConfig } from '../app/core/config/app-config';
 import { APP_ENVIRONMENT } from '../app/core/config/app-environment.token';
+import { OnboardingService } from '../app/core/customer-api/onboarding.service';
 import { LanguageService } from '../app/core/labels/language.service';
 import { APP_ROUTE_TABLES, RouteTables } from '../app/core/routing/route-tables';
 import { SettingsService } from '../app/core/settings/settings.service';
+import { onboardingFake } from './onboarding-fake';
 import { SettingsFake, settingsFake } from './settings-fake';
 import { TEST_ENVIRONMENT } from './test-environment';
 
@@ -24,6 +26,8 @@ export interface OpenPageOptions {
   readonly config?: Partial<AppConfig>;
   readonly environment?: Partial<AppEnvironment>;
   readonly providers?: Provider[];
+  /** Fakes OnboardingService too, over the same scripts (`onboardingFake`). */
+  readonly onboarding?: boolean;
   /** The address the page opens at, e.g. "/?flow=new". */
   readonly url?: string;
   /** Scripts the fake before the page is created (replies of its requests). */
@@ -48,6 +52,7 @@ export async function openPage<P>(module: Type<unknown>, page: Type<P>, options:
       { provide: SettingsService, useValue: settings },
       { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, ...options.environment } },
       { provide: APP_CONFIG, useValue: { ...appConfig, ...options.config } },
+      ...(options.onboarding ? [{ provide: OnboardingService, useValue: onboardingFake(settings) }] : []),
       ...(options.providers ?? []),
     ],
   });
