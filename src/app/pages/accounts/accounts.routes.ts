@@ -5,4 +5,8 @@ import { pageRoute } from '../../core/routing/page-route';
 export const accountsRoutes: Routes = [pageRoute('home', () => import('./home/home.module').then((m) => m.HomePageModule), { loggedIn: true })];
 
 /** The accounts area's pages inside the home shell, in the shell's table order. */
-export const accountsHomeRoutes: Routes = [pageRoute('accounts', () => import('./accounts/accounts.module').then((m) => m.AccountsPageModule), { loggedIn: true })];
+export const accountsHomeRoutes: Routes = [
+  pageRoute('accounts', () => import('./accounts/accounts.module').then((m) => m.AccountsPageModule), { loggedIn: true }),
+  pageRoute('accounts-options', () => import('./accounts-options/accounts-options.module').then((m) => m.AccountsOptionsPageModule), { loggedIn: true }),
+  pageRoute('maturity-options', () => import('./maturity-options/maturity-options.module').then((m) => m.MaturityOptionsPageModule), { loggedIn: true }),
+];
