@@ -178,3 +178,24 @@ describe('FlowPage.handedRecord', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('FlowPage.audit', () => {
+  it('sends the event with the ids the record holds when it is sent, and nothing when no record can be read', async () => {
+    const { page, settings } = setup();
+    settings.record['customerID'] = 3001;
+    page.audit({ eventType: 'View Transactions Details', screen: 'Accounts', trail: 'Customer viewed the transactions details' }, 'Customer');
+    await vi.waitFor(() => expect(settings.audit).toHaveBeenCalledOnce());
+    expect(settings.audit).toHaveBeenCalledWith('u-1', 'Customer', 'View Transactions Details', 'Accounts', 'Customer viewed the transactions details', {
+      newAccountsID: 42,
+      customerDeviceID: 7,
+      customerID: 3001,
+    });
+
+    settings.audit.mockClear();
+    vi.spyOn(settings, 'getData').mockRejectedValueOnce(new Error('locked')).mockResolvedValueOnce(null as never);
+    page.audit({ eventType: 'E', screen: 'S' }, 'Customer');
+    page.audit({ eventType: 'E', screen: 'S' }, 'Customer');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(settings.audit).not.toHaveBeenCalled();
+  });
+});

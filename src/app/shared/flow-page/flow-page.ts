@@ -5,9 +5,11 @@ import { FAILED_TEXT } from '../../core/feedback/standard-texts';
 import { wasAnswered } from '../../core/gateway/answered-failure';
 import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { LanguageService } from '../../core/labels/language.service';
+import { textOf } from '../../core/record/text-of';
+import type { AuditUserType } from '../../core/settings/audit-event';
 import { SettingsService } from '../../core/settings/settings.service';
 import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../core/step/flow-details';
-import { ApplicantStep, CustomerStep, StatusStep, StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
+import { ApplicantStep, CustomerStep, StatusStep, StepAudit, StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
 import type { StepResult } from '../../core/step/step-result';
 
 /** How a page answers a step that did not go through. */
@@ -104,6 +106,22 @@ export class FlowPage {
       .navigateByUrl(fallback, { replaceUrl: true })
       .catch(() => false);
     return null;
+  }
+
+  /**
+   * Sends one audit event with the installation's ids as the record holds them now, and forgets
+   * it: a record that cannot be read sends nothing, and neither that nor a failed request changes
+   * the page.
+   */
+  audit(audit: StepAudit, usertype: AuditUserType): void {
+    this.settings.getData('uuid, newAccountsID, customerDeviceID, customerID').then(
+      (record) => {
+        if (!record) return;
+        const ids = { newAccountsID: record['newAccountsID'], customerDeviceID: record['customerDeviceID'], customerID: record['customerID'] };
+        this.settings.audit(textOf(record['uuid']), audit.usertype ?? usertype, audit.eventType, audit.screen, audit.trail ?? '', ids);
+      },
+      () => undefined,
+    );
   }
 
   /** The flow's label when it has one, else the label lookup with the page's default. */
