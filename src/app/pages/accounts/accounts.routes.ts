@@ -7,6 +7,8 @@ export const accountsRoutes: Routes = [pageRoute('home', () => import('./home/ho
 /** The accounts area's pages inside the home shell, in the shell's table order. */
 export const accountsHomeRoutes: Routes = [
   pageRoute('accounts', () => import('./accounts/accounts.module').then((m) => m.AccountsPageModule), { loggedIn: true }),
+  pageRoute('saving-transactions', () => import('./saving-transactions/saving-transactions.module').then((m) => m.SavingTransactionsPageModule), { loggedIn: true }),
+  pageRoute('transaction-details', () => import('./transaction-details/transaction-details.module').then((m) => m.TransactionDetailsPageModule), { loggedIn: true }),
   pageRoute('accounts-options', () => import('./accounts-options/accounts-options.module').then((m) => m.AccountsOptionsPageModule), { loggedIn: true }),
   pageRoute('maturity-options', () => import('./maturity-options/maturity-options.module').then((m) => m.MaturityOptionsPageModule), { loggedIn: true }),
 ];
