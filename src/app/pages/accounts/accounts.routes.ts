@@ -11,4 +11,5 @@ export const accountsHomeRoutes: Routes = [
   pageRoute('transaction-details', () => import('./transaction-details/transaction-details.module').then((m) => m.TransactionDetailsPageModule), { loggedIn: true }),
   pageRoute('accounts-options', () => import('./accounts-options/accounts-options.module').then((m) => m.AccountsOptionsPageModule), { loggedIn: true }),
   pageRoute('maturity-options', () => import('./maturity-options/maturity-options.module').then((m) => m.MaturityOptionsPageModule), { loggedIn: true }),
+  pageRoute('statement-accounts', () => import('./statement-accounts/statement-accounts.module').then((m) => m.StatementAccountsPageModule), { loggedIn: true }),
 ];
