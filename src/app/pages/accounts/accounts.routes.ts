@@ -9,7 +9,9 @@ export const accountsHomeRoutes: Routes = [
   pageRoute('accounts', () => import('./accounts/accounts.module').then((m) => m.AccountsPageModule), { loggedIn: true }),
   pageRoute('saving-transactions', () => import('./saving-transactions/saving-transactions.module').then((m) => m.SavingTransactionsPageModule), { loggedIn: true }),
   pageRoute('transaction-details', () => import('./transaction-details/transaction-details.module').then((m) => m.TransactionDetailsPageModule), { loggedIn: true }),
+  pageRoute('statements-mortgage', () => import('./statements-mortgage/statements-mortgage.module').then((m) => m.StatementsMortgagePageModule), { loggedIn: true }),
   pageRoute('accounts-options', () => import('./accounts-options/accounts-options.module').then((m) => m.AccountsOptionsPageModule), { loggedIn: true }),
   pageRoute('maturity-options', () => import('./maturity-options/maturity-options.module').then((m) => m.MaturityOptionsPageModule), { loggedIn: true }),
   pageRoute('statement-accounts', () => import('./statement-accounts/statement-accounts.module').then((m) => m.StatementAccountsPageModule), { loggedIn: true }),
+  pageRoute('statement-range', () => import('./statement-range/statement-range.module').then((m) => m.StatementRangePageModule), { loggedIn: true }),
 ];
