@@ -1,4 +1,5 @@
-import { Observable, isObservable, of, throwError } from 'rxjs';
+import { Observable, firstValueFrom, isObservable, of, throwError } from 'rxjs';
+import { type AlertParagraphs, alertPlainText } from '../app/core/feedback/alert-text';
 import type { Mock } from 'vitest';
 import { recordFake } from './record-fake';
 
@@ -71,6 +72,11 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
       return store.updateSettings(patch, fields);
     }),
     showAlert: vi.fn(async (message: string, _title?: string) => void calls.push(`alert ${message}`)),
+    /** A question set as text: "question <text>"; it answers the role its script gives ("confirm" unless told). */
+    showTextAlert: vi.fn(async (options: { paragraphs: AlertParagraphs }) => {
+      calls.push(`question ${alertPlainText(options.paragraphs)}`);
+      return scripts.has('showTextAlert') ? firstValueFrom(answer('showTextAlert')) : 'confirm';
+    }),
     showLoading: vi.fn(async () => void overlays.opened++),
     hideLoading: vi.fn(() => void overlays.closed++),
     openLoading: vi.fn(() => {
