@@ -139,8 +139,6 @@ export interface AppConfig {
   readonly app_name: string;
   /** Switch of the non-UK tax-residency path. */
   readonly taxresidancy_country: boolean;
-  /** What a scanned web-login QR code must be, whole, before it is sent (a regular expression). */
-  readonly qr_login_pattern: string;
   /** Permission texts per business role. */
   readonly role: Readonly<Record<BusinessRole, readonly string[]>>;
   readonly Role_list: readonly PickOption[];
@@ -163,6 +161,8 @@ export interface AppConfig {
   readonly savingsAccounts: readonly SampleSavingsAccount[];
   readonly mortgageAccounts: readonly SampleMortgageAccount[];
   readonly onboarding_slides: readonly OnboardingSlide[];
+  /** What a scanned web-login QR code must be, whole, before it is sent (a regular expression). */
+  readonly qr_login_pattern: string;
 }
 
 function deepFreeze<T>(value: T): T {
