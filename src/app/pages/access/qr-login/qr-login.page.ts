@@ -1,8 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { globeOutline, logOutOutline, qrCodeOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { isRefusal } from '../../../core/gateway/reply-status';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
@@ -30,6 +31,7 @@ export class QrLoginPage {
   protected readonly page = inject(FlowPage);
   private readonly settings = inject(SettingsService);
   private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
 
   /** True: the scan invitation; false: the list. */
   readonly scan_qr = signal(true);
@@ -37,15 +39,29 @@ export class QrLoginPage {
 
   constructor() {
     addIcons({ globeOutline, logOutOutline, qrCodeOutline });
-  }
-
-  ionViewWillEnter(): void {
-    void this.page.enter();
-    void this.loadDevices();
+    // Every arrival loads the list, also the return from the scan page: that page lies outside
+    // the home shell, and coming back from it enters the shell, not this page inside it.
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        if (pathOf(event.urlAfterRedirects) === this.ownPath()) this.arrive();
+      });
   }
 
   ionViewWillLeave(): void {
     this.page.leave();
+  }
+
+  private arrive(): void {
+    void this.page.enter();
+    void this.loadDevices();
+  }
+
+  private ownPath(): string {
+    return '/' + this.route.snapshot.pathFromRoot.flatMap((route) => route.url.map((segment) => segment.path)).join('/');
   }
 
   /** Asked anew on every entry; a failure or an empty list shows the invitation, without a message. */
@@ -88,4 +104,8 @@ export class QrLoginPage {
   protected location(entry: LoginEntry): string {
     return textOf(entry.location) || 'unknown';
   }
+}
+
+function pathOf(url: string): string {
+  return url.split(/[?#]/, 1)[0];
 }
