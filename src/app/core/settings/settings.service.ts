@@ -93,6 +93,8 @@ export class SettingsService {
     });
     await alert.present();
     const { data, role } = await alert.onDidDismiss<T>();
+    // As with the other boxes: the page must not stay hidden from screen readers once it closed.
+    releasePageIfNoOverlay();
     return role === 'selected' && data !== undefined ? data : null;
   }
 
