@@ -11,6 +11,7 @@ export const onboardingRoutes: Routes = [
   // The product, details and submission pages.
   pageRoute('products', () => import('./products/products.module').then((m) => m.ProductsPageModule)),
   pageRoute('tax-residency', () => import('./tax-residency/tax-residency.module').then((m) => m.TaxResidencyPageModule)),
+  pageRoute('regular-frequency', () => import('./regular-frequency/regular-frequency.module').then((m) => m.RegularFrequencyPageModule)),
   pageRoute('tax-residancy-text-only', () => import('./tax-residancy-text-only/tax-residancy-text-only.module').then((m) => m.TaxResidancyTextOnlyPageModule)),
 ];
 
