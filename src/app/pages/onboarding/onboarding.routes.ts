@@ -10,7 +10,9 @@ export const onboardingRoutes: Routes = [
   pageRoute('onboarding-tour', () => import('./onboarding-tour/onboarding-tour.module').then((m) => m.OnboardingTourPageModule)),
   // The product, details and submission pages.
   pageRoute('products', () => import('./products/products.module').then((m) => m.ProductsPageModule)),
+  pageRoute('fund-inputs', () => import('./fund-inputs/fund-inputs.module').then((m) => m.FundInputsPageModule)),
   pageRoute('tax-residency', () => import('./tax-residency/tax-residency.module').then((m) => m.TaxResidencyPageModule)),
+  pageRoute('existing-fund-inputs', () => import('./existing-fund-inputs/existing-fund-inputs.module').then((m) => m.ExistingFundInputsPageModule), { loggedIn: true }),
   pageRoute('regular-frequency', () => import('./regular-frequency/regular-frequency.module').then((m) => m.RegularFrequencyPageModule)),
   pageRoute('tax-residancy-text-only', () => import('./tax-residancy-text-only/tax-residancy-text-only.module').then((m) => m.TaxResidancyTextOnlyPageModule)),
 ];
