@@ -11,6 +11,8 @@ export const onboardingRoutes: Routes = [
   // The product, details and submission pages.
   pageRoute('products', () => import('./products/products.module').then((m) => m.ProductsPageModule)),
   pageRoute('fund-inputs', () => import('./fund-inputs/fund-inputs.module').then((m) => m.FundInputsPageModule)),
+  pageRoute('product-form', () => import('./product-form/product-form.module').then((m) => m.ProductFormPageModule)),
+  pageRoute('application-addrerss', () => import('./application-addrerss/application-addrerss.module').then((m) => m.ApplicationAddrerssPageModule)),
   pageRoute('tax-residency', () => import('./tax-residency/tax-residency.module').then((m) => m.TaxResidencyPageModule)),
   pageRoute('existing-fund-inputs', () => import('./existing-fund-inputs/existing-fund-inputs.module').then((m) => m.ExistingFundInputsPageModule), { loggedIn: true }),
   pageRoute('regular-frequency', () => import('./regular-frequency/regular-frequency.module').then((m) => m.RegularFrequencyPageModule)),
