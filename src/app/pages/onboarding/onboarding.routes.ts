@@ -14,6 +14,7 @@ export const onboardingRoutes: Routes = [
   pageRoute('product-form', () => import('./product-form/product-form.module').then((m) => m.ProductFormPageModule)),
   pageRoute('application-addrerss', () => import('./application-addrerss/application-addrerss.module').then((m) => m.ApplicationAddrerssPageModule)),
   pageRoute('tax-residency', () => import('./tax-residency/tax-residency.module').then((m) => m.TaxResidencyPageModule)),
+  pageRoute('thank-you-apply', () => import('./thank-you-apply/thank-you-apply.module').then((m) => m.ThankYouApplyPageModule)),
   pageRoute('existing-fund-inputs', () => import('./existing-fund-inputs/existing-fund-inputs.module').then((m) => m.ExistingFundInputsPageModule), { loggedIn: true }),
   pageRoute('regular-frequency', () => import('./regular-frequency/regular-frequency.module').then((m) => m.RegularFrequencyPageModule)),
   pageRoute('tax-residancy-text-only', () => import('./tax-residancy-text-only/tax-residancy-text-only.module').then((m) => m.TaxResidancyTextOnlyPageModule)),
