@@ -42,6 +42,8 @@ export interface Installation {
   registration: 'matched' | 'not matched' | null;
   /** A new customer's application was submitted from here. */
   applicationSubmitted: boolean;
+  /** Status polls answered since the submission. */
+  statusPolls: number;
 }
 
 export interface MemberBinding {
@@ -166,6 +168,7 @@ export class SandboxState {
       member: null,
       registration: null,
       applicationSubmitted: false,
+      statusPolls: 0,
     };
     this.installationsById.set(installation.new_accounts_id, installation);
     if (session) session.installationId = installation.new_accounts_id;
