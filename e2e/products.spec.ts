@@ -7,7 +7,7 @@ import { acknowledge } from './support/alerts';
 import { loginAsMember } from './support/login';
 import { openInApp } from './support/navigation';
 import { resumeAt } from './support/resume';
-import { restartApp } from './support/startup';
+import { installApp, restartApp } from './support/startup';
 
 const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
 const bodies = (sandbox: Sandbox, path: string) => sandbox.log(path).map((entry) => entry.body as Record<string, unknown>);
@@ -264,5 +264,16 @@ test.describe('products and the start of an application', () => {
     // Only inside a login session: started afresh at this address, the app asks for the login.
     await page.goto(address);
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the product form and application address routes open as their bare screens', async ({ page }) => {
+    await installApp(page);
+    await page.goto('/product-form');
+    await expect(page.locator('app-product-form ion-content')).toBeVisible();
+    await expect(page.locator('app-product-form ion-header')).toHaveCount(0);
+    await expectNoSeriousViolations(page, 'app-product-form');
+    await page.goto('/application-addrerss');
+    await expect(page.locator('app-application-addrerss ion-title').first()).toHaveText('application-addrerss');
+    await expectNoSeriousViolations(page, 'app-application-addrerss');
   });
 });
