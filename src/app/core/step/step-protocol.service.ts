@@ -43,6 +43,8 @@ export interface StatusOptions {
   readonly prevStatus?: string;
   /** Awaited after an accepted reply and before the write; a failure ends the step unstored. */
   readonly beforeStore?: () => Promise<unknown>;
+  /** Record fields taken from the accepted reply, written last (they may name the status the server now holds). */
+  readonly fromReply?: (reply: ApiResponse) => RecordFields;
 }
 
 /** The audit event of a step. */
@@ -190,6 +192,14 @@ export class StepProtocolService {
     return succeeded(reply);
   }
 
+  /**
+   * Opens a route the server named (the flow's next page) when it is a page of the app's route
+   * tables; otherwise the fallback (a fixed route, `STATUS_ROUTER`, or null to stay).
+   */
+  openServerRoute(named: string | undefined, fallback: NextFallback, queryParams?: NextQuery): Promise<void> {
+    return this.followServerRoute(named, fallback, queryParams);
+  }
+
   /** Opens one of the app's own routes; a failed navigation leaves the current page. */
   openRoute(route: string, queryParams?: NextQuery): void {
     const url = route.startsWith('/') ? route : `/${route}`;
@@ -231,7 +241,7 @@ export class StepProtocolService {
         return failed('status', error);
       }
     }
-    const fields: RecordFields = { ...options.record, status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
+    const fields: RecordFields = { ...options.record, status: step.status, prev_status: options.prevStatus ?? textOf(record.status), ...options.fromReply?.(reply) };
     if (!(await this.write(options.settings, fields))) return failed('record', new Error('The record was not stored'));
     if (step.audit && step.audit.when !== 'answered') this.audit(step.audit, 'newaccount', record);
     return this.goOn(step.screen, step.next ?? STATUS_ROUTER_NEXT, page, reply);
