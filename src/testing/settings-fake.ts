@@ -10,7 +10,7 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'getSafeHtml']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
@@ -86,6 +86,8 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     }),
     audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string) => void calls.push(`audit ${screen}: ${trail}`)),
     getStatus: vi.fn(async () => void calls.push('getStatus')),
+    /** Markup handed on as it is: Angular's own sanitiser still cleans what a page binds as HTML. */
+    getSafeHtml: vi.fn((markup: string) => markup),
   };
 
   // Any other member is a request wrapper answering from its script.
