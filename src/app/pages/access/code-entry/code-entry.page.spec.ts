@@ -121,6 +121,15 @@ describe('the code pages', () => {
     expect(button('Submit')?.disabled).toBe(disabled);
   });
 
+  it('opened again, a page starts with an empty box and no message', async () => {
+    const { page, type, error, settle } = await open('unique-refrence');
+    await type('300');
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.code()).toBe('');
+    expect(error()).toBeNull();
+  });
+
   it.each<[Member, string, string]>([
     ['unique-id', '', 'Please enter your Unique ID'],
     ['unique-newnumber', '12345', 'Please enter correct Unique ID'],

@@ -46,6 +46,7 @@ export abstract class CodeEntryPage implements OnInit {
   /** The error line is shown. */
   readonly uniqueRef_chk = signal(false);
   protected readonly texts = computed(() => this.member.texts(this.appName));
+  private entered = false;
   protected readonly canSubmit = computed(() => !this.page.busy() && (!this.member.submitNeedsLength || hasCodeLength(this.code())));
 
   ngOnInit(): void {
@@ -56,8 +57,12 @@ export abstract class CodeEntryPage implements OnInit {
     const { screen, flow, stopsInactivity } = this.member;
     void this.page.enter({ ...(screen !== null ? { screen } : {}), flow: flow !== 'none' });
     if (stopsInactivity) this.inactivity.stop();
-    this.code.set('');
-    this.showError(null);
+    // Opened again, the page starts with an empty box; a new one has it empty already.
+    if (this.entered) {
+      this.code.set('');
+      this.showError(null);
+    }
+    this.entered = true;
   }
 
   ionViewWillLeave(): void {

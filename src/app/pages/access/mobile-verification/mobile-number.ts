@@ -4,7 +4,10 @@ export const UK_MOBILE = /^(?:0)?[7-9][0-9]{9}$/;
 /** Digits typed before the error line goes. */
 const MIN_DIGITS = 10;
 
-/** How long the field may grow: a number typed with its leading 0 has one digit more. */
+/**
+ * How long the number may grow: one typed with its leading 0 has one digit more. The field itself
+ * takes 11 characters, so a pasted number with its 0 is not cut short before this rule applies.
+ */
 export function maxPhoneLength(text: string): number {
   return text.startsWith('0') ? 11 : 10;
 }

@@ -8,7 +8,7 @@ import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
-import { STARTS_EMPTY, cleanMobileInput, isPhoneValid, maxPhoneLength, passcodeStateFor, sentMobile, showsNumberError } from './mobile-number';
+import { STARTS_EMPTY, cleanMobileInput, isPhoneValid, passcodeStateFor, sentMobile, showsNumberError } from './mobile-number';
 
 /** A failed send whose error names no reason. */
 const SEND_FAILED = 'Too many unsuccessful attempts. Please try again later';
@@ -31,7 +31,8 @@ export class MobileVerificationPage {
   readonly numberError = signal(false);
   protected readonly stepValues = [1, 2, 3, 4];
   protected readonly isPhoneValid = isPhoneValid;
-  protected readonly maxPhoneLength = maxPhoneLength;
+  /** Counts what was typed, so an entry's late look-up never empties a number typed meanwhile. */
+  private typedCount = 0;
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'CMN3', flow: true });
@@ -45,6 +46,7 @@ export class MobileVerificationPage {
   /** Each change of the field: digits only, written back so a letter never shows. */
   validateNumberInput(event: Event): void {
     const target = event.target as { value?: unknown } | null;
+    this.typedCount++;
     const digits = cleanMobileInput(target?.value);
     if (target && target.value !== digits) target.value = digits;
     this.customernumber.set(digits);
@@ -89,8 +91,9 @@ export class MobileVerificationPage {
   }
 
   private async emptyForFlow(): Promise<void> {
+    const typed = this.typedCount;
     const record = await this.settings.getData('status').catch(() => null);
-    if (STARTS_EMPTY.has(textOf(record?.status))) {
+    if (typed === this.typedCount && STARTS_EMPTY.has(textOf(record?.status))) {
       this.customernumber.set('');
       this.numberError.set(false);
     }

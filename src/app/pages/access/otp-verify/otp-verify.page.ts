@@ -73,6 +73,7 @@ export class OtpVerifyPage {
   readonly countdown = new Countdown(PASSCODE_SECONDS);
   readonly flow = inject(ActivatedRoute).snapshot.queryParamMap.get('flow');
   readonly steps = signal<readonly number[]>([1, 2]);
+  private entered = false;
   readonly isOtpComplete = computed(() => /^\d{6}$/.test(this.otp()));
   /** Markup from the label lookup; shown cleaned. */
   protected readonly instruction = computed(() => this.page.text('INSTRUCTION_3', 'Please enter your passcode within the next'));
@@ -87,8 +88,12 @@ export class OtpVerifyPage {
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'CMN4', flow: true });
-    this.otp.set('');
-    this.otpError.set('');
+    // Opened again, the page starts with empty boxes; a new one has them empty already.
+    if (this.entered) {
+      this.otp.set('');
+      this.otpError.set('');
+    }
+    this.entered = true;
     void this.stepsForFlow();
   }
 
