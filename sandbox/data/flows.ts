@@ -61,7 +61,7 @@ const SET_PIN_STATES = new Set(['NEW EXISTING SETPIN', 'NEW CUSTOMER SET PIN', '
 
 const SET_PIN_LABELS = {
   INSTRUCTION_1: 'Your registration is complete.',
-  INSTRUCTION_3: 'Your PIN controls your access: <b>never share it</b>, not even with us.',
+  INSTRUCTION_3: 'Your PIN controls your access: <strong>never share it</strong>, not even with us.',
 };
 
 /** Texts by label key for the page of a state; most pages keep their own. */
