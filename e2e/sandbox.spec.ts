@@ -410,7 +410,7 @@ test.describe('sandbox banking', () => {
 
     sandbox.setStateStatus('New Existing SetPin');
     const flow = await app.post('/flows/details', { uuid: app.installation.uuid, language_code: 'en-GB' });
-    expect(flow.data).toMatchObject({ route: '/set-pin', navigation: { next: 'login' }, labels: { INSTRUCTION_3: expect.stringContaining('<b>') } });
+    expect(flow.data).toMatchObject({ route: '/set-pin', navigation: { next: 'login' }, labels: { INSTRUCTION_3: expect.stringContaining('<strong>') } });
     expect(await app.post('/accounts/verifyncaomailer', { mailer_pin: memberCredentials.mailerCode, new_accounts_id })).toMatchObject({ customers_id: testMember.customers_id, state_status: 'New Customer Set PIN' });
     expect(sandbox.installations()[0].state_status).toBe('New Customer Set PIN');
   });
