@@ -10,7 +10,7 @@ describe('ActiveCustomerVerificationPage', () => {
     ['yes', ['/fast-track-registration']],
     ['no', ['/block-access']],
   ])('Continue with %j opens %j and reports and stores nothing', async (answer, expected) => {
-    const { page, root, settings, navigated, setScreen, button } = await openPage(ActiveCustomerVerificationPageModule, ActiveCustomerVerificationPage);
+    const { root, settings, navigated, setScreen, button } = await openPage(ActiveCustomerVerificationPageModule, ActiveCustomerVerificationPage);
     expect(setScreen).toHaveBeenCalledWith('NCR28');
     expect(root.querySelector('app-onboarding-header')?.getAttribute('status')).toBe('Existing Enter Mobile Number');
     if (answer) root.querySelector('ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: answer } }));

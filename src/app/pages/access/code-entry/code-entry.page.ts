@@ -122,10 +122,10 @@ export abstract class CodeEntryPage implements OnInit {
       this.page,
       step,
     );
-    if (outcome.kind === 'accepted') await this.accept(outcome.reply, record, step);
+    if (outcome.kind === 'accepted') await this.accept(outcome.reply, step);
   }
 
-  private async accept(reply: ApiResponse, record: RecordFields, step: StepContext): Promise<void> {
+  private async accept(reply: ApiResponse, step: StepContext): Promise<void> {
     const customerID = idOf(this.member.customerId(reply));
     if (customerID === null) throw new StopWithMessage(this.text(NO_CUSTOMER));
     const { success } = this.member;

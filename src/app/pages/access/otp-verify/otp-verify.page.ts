@@ -7,7 +7,6 @@ import { FAILED_TEXT, SOME_ERROR_TEXT } from '../../../core/feedback/standard-te
 import { wasAnswered } from '../../../core/gateway/answered-failure';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import { isEmptyReply, isFilledAcceptance, isRefusal } from '../../../core/gateway/reply-status';
-import { LanguageService } from '../../../core/labels/language.service';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
@@ -61,7 +60,6 @@ const UNDO_PREV_STATUS = 'New TermsandConditions';
 export class OtpVerifyPage {
   private readonly settings = inject(SettingsService);
   private readonly protocol = inject(StepProtocolService);
-  private readonly language = inject(LanguageService);
   private readonly checks = inject(LimitedCheckService);
   private readonly device = inject(DEVICE_INFO);
   private readonly appName = inject(APP_CONFIG).app_name;
