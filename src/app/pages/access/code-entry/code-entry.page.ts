@@ -17,7 +17,6 @@ import { codeError, hasCodeLength, keepCodeDigits } from './code-input';
 import type { CodeMember, LabelText } from './code-members';
 
 const RECORD_FIELDS = 'uuid, newAccountsID, customerDeviceID, customerID, status, settings';
-const SET_PIN = '/set-pin';
 const BLOCKED = '/blocked-mailers';
 /** A code accepted for nobody, or a road the page has no check for. */
 const NO_CUSTOMER = { key: 'ALERT_1', text: SOME_ERROR_TEXT } as const;
@@ -135,7 +134,7 @@ export abstract class CodeEntryPage implements OnInit {
           status: success.status,
           store: { settings: { ...customerFields(reply, success.absentFields), ...(success.resetsCounter ? { attempts: 0 } : {}) }, record: { customerID } },
           audit: success.auditTrail ? { eventType: 'Existing Customer', screen: 'Unique Passbook', trail: success.auditTrail } : undefined,
-          next: { by: 'route', route: SET_PIN },
+          next: { by: 'route', route: success.route },
         },
         step,
       );
@@ -151,8 +150,8 @@ export abstract class CodeEntryPage implements OnInit {
     if (!step.isCurrent()) return;
     step.settle();
     this.language.setScreen('NCR19');
-    if (success.next === 'flow-next') await this.protocol.openServerRoute(this.page.flow().next, SET_PIN);
-    else this.protocol.openRoute(SET_PIN);
+    if (success.followsFlow) await this.protocol.openServerRoute(this.page.flow().next, success.route);
+    else this.protocol.openRoute(success.route);
   }
 
   private showError(error: { key: string; text: string } | null): void {

@@ -32,11 +32,12 @@ export interface CodeRequestContext {
   readonly attempts: number;
 }
 
-/** After an accepted code: report a state of the member's own, or store the state the reply names. */
+/** After an accepted code: report a state of the member's own, or store the state the reply names; then the PIN page. */
 export type CodeSuccess =
   | {
       readonly kind: 'report';
       readonly status: string;
+      readonly route: string;
       /** The counter goes back to 0 with the customer's fields. */
       readonly resetsCounter: boolean;
       /** Customer fields the reply lacks: stored as empty texts, or left out. */
@@ -45,8 +46,9 @@ export type CodeSuccess =
     }
   | {
       readonly kind: 'reply-state';
-      /** The flow's next page (the set-PIN page unless it names one), or the set-PIN page always. */
-      readonly next: 'flow-next' | 'set-pin';
+      readonly route: string;
+      /** The flow's next page opens when it names one of the app's, else `route`. */
+      readonly followsFlow: boolean;
     };
 
 /** One page of the code family; the pages differ only by these fields. */
@@ -94,6 +96,7 @@ const MAILER_TEXTS: CodeTexts = {
   placeholder: 'Unique ID reference number',
 };
 
+const SET_PIN = '/set-pin';
 const topLevelId = (reply: ApiResponse) => reply['customers_id'];
 
 /** The id inside `data` where the server puts it there, else the one at the top of the reply. */
@@ -127,7 +130,7 @@ export const CODE_MEMBERS = {
     request: ({ settings, record, code, attempts }) =>
       settings.verifyMailer({ memberid: code, attempts, new_accounts_id: record.newAccountsID, customer_devices_id: textOf(record.customerDeviceID), mode: '1' }),
     customerId: topLevelId,
-    success: { kind: 'report', status: 'New Existing SetPin', resetsCounter: true, absentFields: 'empty', auditTrail: 'Customer Unique ID verified successfully.' },
+    success: { kind: 'report', status: 'New Existing SetPin', route: SET_PIN, resetsCounter: true, absentFields: 'empty', auditTrail: 'Customer Unique ID verified successfully.' },
     wrongCode: UNIQUE_ID_WRONG,
     emptiesBoxWhenWrong: false,
     blockedStatus: 'Existing Mailer Blocked',
@@ -161,7 +164,7 @@ export const CODE_MEMBERS = {
     },
     applies: (settings) => settings.is_new_number === true || settings.isforget === true,
     customerId: dataOrTopLevelId,
-    success: { kind: 'report', status: 'New Active Set PIN', resetsCounter: false, absentFields: 'omitted' },
+    success: { kind: 'report', status: 'New Active Set PIN', route: SET_PIN, resetsCounter: false, absentFields: 'omitted' },
     wrongCode: UNIQUE_ID_WRONG,
     emptiesBoxWhenWrong: false,
     blockedStatus: 'New Existing Mailer Blocked',
@@ -180,7 +183,7 @@ export const CODE_MEMBERS = {
     checksLength: false,
     request: securityCode,
     customerId: topLevelId,
-    success: { kind: 'reply-state', next: 'flow-next' },
+    success: { kind: 'reply-state', route: SET_PIN, followsFlow: true },
     wrongCode: MAILER_WRONG,
     emptiesBoxWhenWrong: true,
     blockedStatus: 'New Customer Mailer Input Blocked',
@@ -198,7 +201,7 @@ export const CODE_MEMBERS = {
     checksLength: true,
     request: securityCode,
     customerId: topLevelId,
-    success: { kind: 'reply-state', next: 'set-pin' },
+    success: { kind: 'reply-state', route: SET_PIN, followsFlow: false },
     wrongCode: MAILER_WRONG,
     emptiesBoxWhenWrong: true,
     blockedStatus: 'New Customer Mailer Input Blocked',
