@@ -20,7 +20,6 @@ import { decideLookup } from './customer-lookup';
 import { mobilePasscodeCheck } from './mobile-passcode-check';
 import { passcodeSteps, resendStateFor, verificationStateFor } from './sms-passcode-states';
 
-export const PASSCODE_LENGTH = 6;
 export const PASSCODE_SECONDS = 180;
 
 const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, customerID, status, prev_status, settings';
