@@ -156,8 +156,8 @@ test.describe('business e-mail and company details', () => {
     await enterPasscode(page, 'app-business-otp-email-verify', 'Enter 6-digits Passcode', '123456');
     await expect(page).toHaveURL(/\/slow-net$/);
     expect(sandbox.log('/register/verifyemailotp')).toHaveLength(1);
-    // The attempt counts once the check is counted before it is sent (below).
-    expect((await openedRecord(page)).settings['attempts']).toBe(0);
+    // Counted before it was sent: the lost check has used its attempt.
+    expect((await openedRecord(page)).settings['attempts']).toBe(1);
     // The server still holds the e-mail step: Retry starts the app there again.
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page).toHaveURL(/\/business-email-verification$/);

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, Injectable, Provider, computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { EmptyError, firstValueFrom } from 'rxjs';
 import { attemptText } from '../../core/attempts/attempt-count';
-import { AttemptCounterService } from '../../core/attempts/attempt-counter.service';
+import { AttemptCounterService, type CountedAttempt } from '../../core/attempts/attempt-counter.service';
 import { OnboardingService } from '../../core/customer-api/onboarding.service';
 import type { AlertParagraphs } from '../../core/feedback/alert-text';
 import { FAILED_COMMA_TEXT, SOME_ERROR_TEXT } from '../../core/feedback/standard-texts';
@@ -127,26 +127,34 @@ export class EmailPasscode {
     });
   }
 
+  /**
+   * The attempt is counted before the check is sent, so a check whose reply never comes (a lost
+   * connection: the gateway's page answers it) has used it up. An expired sign-in gives it back.
+   */
   private async check(otp: string, step: StepContext): Promise<void> {
     const record = await this.settings.getData(RECORD_FIELDS);
     if (!record) throw new Error('No user record');
+    const counted = await this.attempts.countFailure();
     let reply: ApiResponse;
     try {
       reply = await firstValueFrom(this.onboarding.VerifyPassbookEmailOtp({ new_accounts_id: textOf(record.newAccountsID), otp, ...this.modeField() }));
     } catch (error) {
-      // The gateway's page or box has answered it, and an expired sign-in is no wrong passcode.
+      if (error instanceof EmptyError) {
+        await this.attempts.takeBack(counted);
+        return;
+      }
+      // The gateway's page or box has answered it: the attempt stays used, nothing more is shown.
       if (wasAnswered(error)) return;
       // Any other failed check counts: a server may report a wrong passcode as an error.
-      return this.wrongPasscode(record, step, false);
+      return this.wrongPasscode(record, counted, step, false);
     }
     // Content accepts the passcode unless its status refuses it; an empty reply is a wrong passcode.
     if (isFilledAcceptance(reply)) return this.accepted(step);
-    return this.wrongPasscode(record, step, true);
+    return this.wrongPasscode(record, counted, step, true);
   }
 
   /** One more wrong passcode: the count in a message box, or at the limit the block. */
-  private async wrongPasscode(record: RecordFields, step: StepContext, answered: boolean): Promise<void> {
-    const counted = await this.attempts.countFailure();
+  private async wrongPasscode(record: RecordFields, counted: CountedAttempt, step: StepContext, answered: boolean): Promise<void> {
     if (!counted.reached) {
       if (answered) this.audit(record, 'Email Address', `Unsuccessful attempts ${counted.count} of ${counted.limit}`);
       if (!step.isCurrent()) return;
