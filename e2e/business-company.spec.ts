@@ -1,8 +1,10 @@
 import { type Page } from '@playwright/test';
+import { memberCredentials } from '../sandbox/data/member';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
+import { limitedApplicantAtMobile, sendNumber, sendSms } from './support/business';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
 import { openedRecord } from './support/user-record';
@@ -10,13 +12,11 @@ import { openedRecord } from './support/user-record';
 const REPORT = '/register/updatestatestatus';
 const reportedStates = (sandbox: Sandbox) => sandbox.log(REPORT).map((entry) => (entry.body as { state_status?: string }).state_status);
 
-/** A limited company applicant whose server state has reached the e-mail step. */
+/** A new limited company applicant, through the mobile number and its passcode, on the e-mail page. */
 async function limitedApplicantAtEmail(page: Page, sandbox: Sandbox): Promise<void> {
-  await resumeAt(page, sandbox, 'New Customer Business Type');
-  await page.getByRole('button', { name: 'Limited Company Or LLP', exact: true }).click();
-  await expect(page).toHaveURL(/\/business-account-type$/);
-  sandbox.setStateStatus('Business Enter Email Address');
-  await restartApp(page);
+  await limitedApplicantAtMobile(page, sandbox, 'New Business Customer');
+  await sendNumber(page);
+  await sendSms(page, memberCredentials.otp);
   await expect(page).toHaveURL(/\/business-email-verification$/);
   sandbox.clearLog();
 }
@@ -158,9 +158,9 @@ test.describe('business e-mail and company details', () => {
     expect(sandbox.log('/register/verifyemailotp')).toHaveLength(1);
     // Counted before it was sent: the lost check has used its attempt.
     expect((await openedRecord(page)).settings['attempts']).toBe(1);
-    // The server still holds the e-mail step: Retry starts the app there again.
+    // The server holds the state the mobile passcode went with: Retry starts the app at the account type.
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page).toHaveURL(/\/business-email-verification$/);
+    await expect(page).toHaveURL(/\/business-account-type$/);
   });
 });
 
