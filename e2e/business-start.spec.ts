@@ -77,7 +77,7 @@ test.describe('business start, applicant', () => {
     await expectNoSeriousViolations(page, 'app-sole-trader-hmrc');
     sandbox.clearLog();
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await staysOn(page, /\/sole-trader-hmrc$/);
+    await expect(page).toHaveURL(/\/business-mobile-verification\?business_account_type=%22New(\+|%20)Business%22$/);
     // The reference is for the trader's own check: it goes nowhere.
     expect(JSON.stringify(sandbox.log())).not.toContain('1234567890');
   });
@@ -191,7 +191,9 @@ test.describe('business start, member', () => {
     await cards(page).first().getByRole('button', { name: 'Resume Application' }).click();
     await expect.poll(async () => (await openedRecord(page)).fields['business_status']).toBe('Existing Registered Charity Company Details');
     expect((await openedRecord(page)).settings['business_application_id']).toBe(charity.id);
+    await expect(page).toHaveURL(/\/home\/charity-company-details$/);
 
+    await openApplications(page);
     await cards(page).nth(1).getByRole('button', { name: 'Withdraw Application' }).click();
     await answer(page, 'Do you want to withdraw the application?', 'Yes');
     await expect(cards(page)).toHaveCount(1);
@@ -242,7 +244,7 @@ test.describe('business products', () => {
     await expect(continueButton).toBeEnabled();
     await expectNoSeriousViolations(page, 'app-business-view-product');
     await continueButton.click();
-    await staysOn(page, /\/business-product\/business-view-product\?product=/);
+    await expect(page).toHaveURL(/\/business-documents-check$/);
   });
 
   test('a refused sub-product request says so over the sub-product page and leaves the status', async ({ page, sandbox }) => {
