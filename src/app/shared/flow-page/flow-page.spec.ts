@@ -196,3 +196,26 @@ describe('FlowPage entries', () => {
     expect(page.flow().next).toBe('');
   });
 });
+
+describe('FlowPage.audit', () => {
+  it("sends the event with the record's ids, about the logged-in member unless told otherwise", async () => {
+    const { page, settings } = setup();
+    Object.assign(settings.record, { uuid: 'u-9', customerID: 3001, customerDeviceID: 12 });
+    page.audit({ eventType: 'Visit Telephone', screen: 'Telephone', trail: 'Customer visit the contact page.' });
+    page.audit({ eventType: 'E', screen: 'S', trail: 'T', usertype: 'ECAO' });
+    await vi.waitFor(() => expect(settings.audit).toHaveBeenCalledTimes(2));
+    expect(settings.audit.mock.calls).toEqual([
+      ['u-9', 'Customer', 'Visit Telephone', 'Telephone', 'Customer visit the contact page.', { customerID: 3001, customerDeviceID: 12 }],
+      ['u-9', 'ECAO', 'E', 'S', 'T', { customerID: 3001, customerDeviceID: 12 }],
+    ]);
+  });
+
+  it('without a readable record sends nothing and shows nothing', async () => {
+    const { page, settings } = setup();
+    settings.getData = vi.fn(async () => Promise.reject(new Error('locked')));
+    page.audit({ eventType: 'E', screen: 'S', trail: 'T' });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(settings.audit).not.toHaveBeenCalled();
+    expect(settings.alerts()).toEqual([]);
+  });
+});

@@ -3,6 +3,8 @@ import type { OverlayHandle } from '../../core/feedback/loading-overlay.service'
 import { FAILED_TEXT } from '../../core/feedback/standard-texts';
 import { wasAnswered } from '../../core/gateway/answered-failure';
 import { LanguageService } from '../../core/labels/language.service';
+import { textOf } from '../../core/record/text-of';
+import type { AuditUserType } from '../../core/settings/audit-event';
 import { SettingsService } from '../../core/settings/settings.service';
 import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../core/step/flow-details';
 import { ApplicantStep, CustomerStep, StatusStep, StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
@@ -41,6 +43,15 @@ export interface RunOptions {
    * once the task ends. Entering the page again still ends it.
    */
   readonly acrossLeave?: boolean;
+}
+
+/** An audit event of a page that is about the member of this installation. */
+export interface PageAudit {
+  readonly eventType: string;
+  readonly screen: string;
+  readonly trail: string;
+  /** By default the logged-in member ("Customer"). */
+  readonly usertype?: AuditUserType;
 }
 
 export interface EnterOptions {
@@ -105,6 +116,21 @@ export class FlowPage {
   /** The label lookup alone, for texts the flow never changes. */
   text(key: string, fallback: string): string {
     return this.language.getLabel(key, fallback);
+  }
+
+  /**
+   * Sends an audit event with the record's ids and forgets it: nothing waits for it, and neither an
+   * unreadable record nor a failed request shows, moves or blocks anything.
+   */
+  audit(event: PageAudit): void {
+    void this.settings.getData('uuid, customerDeviceID, customerID').then(
+      (record) => {
+        if (!record) return;
+        const ids = { customerID: record.customerID, customerDeviceID: record.customerDeviceID };
+        this.settings.audit(textOf(record.uuid), event.usertype ?? 'Customer', event.eventType, event.screen, event.trail, ids);
+      },
+      () => undefined,
+    );
   }
 
   /**
