@@ -7,6 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AppEnvironment } from '../environments/app-environment';
 import { APP_CONFIG, AppConfig, appConfig } from '../app/core/config/app-config';
 import { APP_ENVIRONMENT } from '../app/core/config/app-environment.token';
+import { OnboardingService } from '../app/core/customer-api/onboarding.service';
 import { LanguageService } from '../app/core/labels/language.service';
 import { APP_ROUTE_TABLES, RouteTables } from '../app/core/routing/route-tables';
 import { SettingsService } from '../app/core/settings/settings.service';
@@ -33,8 +34,8 @@ export interface OpenPageOptions {
 }
 
 /**
- * Opens a page module's page in a test router with SettingsService faked (`settingsFake`) and the
- * real step protocol and page helper behind it. Navigations are recorded, not performed:
+ * Opens a page module's page in a test router with SettingsService and OnboardingService faked
+ * (one `settingsFake` for both) and the real step protocol and page helper behind it. Navigations are recorded, not performed:
  * `navigated` holds each address asked for ("root /x" for a new root, "back" for a step back).
  */
 export async function openPage<P>(module: Type<unknown>, page: Type<P>, options: OpenPageOptions = {}) {
@@ -46,6 +47,7 @@ export async function openPage<P>(module: Type<unknown>, page: Type<P>, options:
       provideIonicAngular(),
       provideRouter([]),
       { provide: SettingsService, useValue: settings },
+      { provide: OnboardingService, useValue: settings },
       { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, ...options.environment } },
       { provide: APP_CONFIG, useValue: { ...appConfig, ...options.config } },
       ...(options.providers ?? []),

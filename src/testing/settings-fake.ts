@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { Observable, isObservable, of, throwError } from 'rxjs';
+import { Observable, firstValueFrom, isObservable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { alertPlainText } from '../app/core/feedback/alert-text';
 import { MARKUP_SANITIZER } from '../app/core/gateway/markup-sanitizer.token';
@@ -15,14 +15,18 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'showTextAlert', 'getSafeHtml']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'showTextAlert', 'getSafeHtml', 'downloadFile']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
  * feedback calls as spies, and every request wrapper answering from a script (`{ status: true }`
  * until told otherwise). `calls` lists what happened in order, in words a test can compare:
  * "changeCustomerStatus", "store status,prev_status", "settings email", "audit <screen>: <trail>",
- * "alert <text>", "ask <text>" (a box with buttons), "getStatus".
+ * "alert <text>", "ask <text>" (a box with buttons), "getStatus", "downloadFile <id>".
+ *
+ * It stands in for OnboardingService too (`openPage` provides it as both): its wrappers answer
+ * from the same scripts, and `downloadFile` resolves what its script gives (`true` by default for
+ * a saved file, a JSON answer, or `failing(text)`).
  */
 export function settingsFake(initial: Record<string, unknown> = {}) {
   const record: Record<string, unknown> = { uuid: 'u-1', newAccountsID: 42, customerDeviceID: 7, customerID: 0, status: 'Earlier Status', settings: '{}', ...initial };
@@ -104,6 +108,10 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     }),
     audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string) => void calls.push(`audit ${screen}: ${trail}`)),
     getStatus: vi.fn(async () => void calls.push('getStatus')),
+    downloadFile: vi.fn(async (id: unknown) => {
+      calls.push(`downloadFile ${String(id)}`);
+      return firstValueFrom(scripts.has('downloadFile') ? answer('downloadFile') : of(true));
+    }),
     /** As the app shows markup: through its one cleaner, then marked as trusted. */
     getSafeHtml: vi.fn((markup: string) => TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(TestBed.inject(MARKUP_SANITIZER).cleanText(String(markup ?? '')))),
   };
