@@ -6,6 +6,7 @@ import { accountsRoutes } from '../pages/accounts/accounts.routes';
 import { homeChildRoutes } from '../pages/accounts/home/home.routes';
 import { businessRoutes } from '../pages/business/business.routes';
 import { onboardingRoutes } from '../pages/onboarding/onboarding.routes';
+import { supportRoutes } from '../pages/support/support.routes';
 
 /**
  * The root route table: one entry per top-level address, in this order, no wildcard. A path
@@ -30,6 +31,7 @@ export const appRoutes: Routes = [
   ...accessRoutes,
   ...accountsRoutes,
   ...businessRoutes,
+  ...supportRoutes,
 ];
 
 /** The tables a server-named page is checked against before the app opens it. */
