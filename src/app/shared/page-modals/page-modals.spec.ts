@@ -41,7 +41,9 @@ describe('PageModals', () => {
     return { fixture, modals, router, shown, closed, openBoth };
   }
 
-  afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
+  // The app's root, which the screen kit hides from screen readers while a modal shows.
+  beforeEach(() => document.body.insertAdjacentHTML('beforeend', '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>'));
+  afterEach(() => document.querySelectorAll('ion-modal, ion-app').forEach((element) => element.remove()));
 
   it.each<[string, (opened: Awaited<ReturnType<typeof open>>) => unknown]>([
     ['the page is left', ({ modals }) => modals.dismissAll()],
@@ -50,8 +52,12 @@ describe('PageModals', () => {
   ])('closes every modal the page opened, also one opened from inside another, when %s', async (_case, leave) => {
     const opened = await open();
     await opened.openBoth();
+    const outlet = document.querySelector('ion-app ion-router-outlet')!;
+    expect(outlet.getAttribute('aria-hidden')).toBe('true');
     await leave(opened);
     await opened.closed();
+    // Closed together, yet the page is back for screen readers.
+    expect(outlet.hasAttribute('aria-hidden')).toBe(false);
   });
 
   it('keeps them open while the page stays where it is', async () => {

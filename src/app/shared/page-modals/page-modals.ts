@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, Injector, Type, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { releasePageIfNoOverlay } from '../../core/feedback/overlay-root';
 
 /**
  * The modal pages a page opens, and only those. All of them close when the page is left or goes
@@ -45,6 +46,8 @@ export class PageModals {
     void modal.onDidDismiss().then(() => {
       const index = this.open.indexOf(modal);
       if (index >= 0) this.open.splice(index, 1);
+      // Closed together, each modal sees the other still open, and the kit would leave the page hidden.
+      releasePageIfNoOverlay();
     });
     await modal.present();
     return closings === this.closings;

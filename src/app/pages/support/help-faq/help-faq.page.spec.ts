@@ -44,7 +44,7 @@ describe('HelpFaqPage', () => {
   it('lists the active categories under its heading rows, then feedback and telephone; each entry is audited, the list asked for once', async () => {
     const { page, root, settings, setScreen, settle } = await open();
     expect(text(root.querySelector('h1'))).toBe('Help & Contact Us');
-    expect([...root.querySelectorAll('ion-list-header, ion-item')].map(text)).toEqual([
+    expect([...root.querySelectorAll('.help__list h2, .help__list ion-item')].map(text)).toEqual([
       'How can we help?',
       'Using the app',
       'Savings & ISAs',
