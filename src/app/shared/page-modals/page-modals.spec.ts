@@ -5,6 +5,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { PageModals } from './page-modals';
 
+/** Modals animate in and out: slower on a busy machine. */
+const SLOW = { timeout: 5_000 };
+const SLOW_TEST = 20_000;
+
 @Component({ selector: 'app-inner-modal', template: '<p class="inner">answer</p>' })
 class InnerModal {}
 
@@ -31,7 +35,7 @@ describe('PageModals', () => {
     const fixture = TestBed.createComponent(HostPage);
     const { modals } = fixture.componentInstance;
     const shown = () => [...document.querySelectorAll('ion-modal')].filter((modal) => !modal.classList.contains('overlay-hidden')).map((modal) => modal.querySelector('p')?.className);
-    const closed = () => vi.waitFor(() => expect(shown()).toEqual([]));
+    const closed = () => vi.waitFor(() => expect(shown()).toEqual([]), SLOW);
     /** The question list, then the answer opened from inside it. */
     const openBoth = async () => {
       await modals.present(OuterModal, {});
@@ -58,14 +62,14 @@ describe('PageModals', () => {
     await opened.closed();
     // Closed together, yet the page is back for screen readers.
     expect(outlet.hasAttribute('aria-hidden')).toBe(false);
-  });
+  }, SLOW_TEST);
 
   it('keeps them open while the page stays where it is', async () => {
     const { router, shown, openBoth } = await open();
     await openBoth();
     await router.navigateByUrl('/help');
     expect(shown()).toEqual(['outer', 'inner']);
-  });
+  }, SLOW_TEST);
 
   it('never shows a modal whose page was left while it was being made', async () => {
     const { modals, shown } = await open();
@@ -80,8 +84,8 @@ describe('PageModals', () => {
     const { modals, shown, closed, openBoth } = await open();
     await openBoth();
     await TestBed.inject(ModalController).dismiss();
-    await vi.waitFor(() => expect(shown()).toEqual(['outer']));
+    await vi.waitFor(() => expect(shown()).toEqual(['outer']), SLOW);
     modals.dismissAll();
     await closed();
-  });
+  }, SLOW_TEST);
 });

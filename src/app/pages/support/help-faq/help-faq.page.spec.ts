@@ -4,6 +4,10 @@ import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { HelpFaqPageModule } from './help-faq.module';
 import { HelpFaqPage } from './help-faq.page';
 
+/** Modals animate in and out: slower on a busy machine. */
+const SLOW = { timeout: 5_000 };
+const SLOW_TEST = 20_000;
+
 const FAILED = 'Sorry something went wrong please try again.';
 const CATEGORIES = {
   status: true,
@@ -69,7 +73,7 @@ describe('HelpFaqPage', () => {
   it('a category shows its questions over the page, a question its answer over them; leaving closes both', async () => {
     const { page, root, settings, settle } = await open();
     root.querySelectorAll<HTMLElement>('.help__category')[1].click();
-    await vi.waitFor(() => expect(modals()).toEqual(['Savings & ISAs']));
+    await vi.waitFor(() => expect(modals()).toEqual(['Savings & ISAs']), SLOW);
     expect(settings.bodies('getSubFaqCategory')).toEqual([{ category_id: 2 }]);
     await settle();
     expect(settings.calls).toContain(VIEWED);
@@ -77,13 +81,13 @@ describe('HelpFaqPage', () => {
     expect([...list.querySelectorAll('ion-item')].map(text)).toEqual(['How do I reset my PIN?', 'Q & A']);
 
     list.querySelector<HTMLElement>('ion-item')!.click();
-    await vi.waitFor(() => expect(modals()).toEqual(['Savings & ISAs', 'How do I reset my PIN?']));
+    await vi.waitFor(() => expect(modals()).toEqual(['Savings & ISAs', 'How do I reset my PIN?']), SLOW);
     const answer = document.querySelector('ion-modal app-help-faq-details .answer__body')!;
     expect(answer.innerHTML).toBe('<p>Tap <strong>Forgot Pin?</strong></p>');
 
     page.ionViewWillLeave();
-    await vi.waitFor(() => expect(modals()).toEqual([]));
-  });
+    await vi.waitFor(() => expect(modals()).toEqual([]), SLOW);
+  }, SLOW_TEST);
 
   it.each<[string, unknown]>([
     ['a reply without questions', { status: true }],
@@ -91,9 +95,9 @@ describe('HelpFaqPage', () => {
   ])('%s still opens the list, with the name and no rows', async (_case, questions) => {
     const { root } = await open(CATEGORIES, questions);
     root.querySelector<HTMLElement>('.help__category')!.click();
-    await vi.waitFor(() => expect(modals()).toEqual(['Using the app']));
+    await vi.waitFor(() => expect(modals()).toEqual(['Using the app']), SLOW);
     expect(document.querySelectorAll('ion-modal app-help-faq-subcategory ion-item')).toHaveLength(0);
-  });
+  }, SLOW_TEST);
 
   it.each<[string, unknown, string[]]>([
     ['a failed request', failing({ message: 'Server error' }), [FAILED]],

@@ -2,6 +2,10 @@ import { openPage } from '../../../../testing/open-page';
 import { NeedHelpPageModule } from './need-help.module';
 import { NeedHelpPage } from './need-help.page';
 
+/** Modals animate in and out: slower on a busy machine. */
+const SLOW = { timeout: 5_000 };
+const SLOW_TEST = 20_000;
+
 const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 const modals = () => [...document.querySelectorAll('ion-modal')].filter((modal) => !modal.classList.contains('overlay-hidden')).map((modal) => text(modal.querySelector('h1')));
 
@@ -40,11 +44,11 @@ describe('NeedHelpPage', () => {
   it('a category opens its questions over the page, without an audit; leaving closes them', async () => {
     const { page, root, settings, settle } = await open({ data: [{ category_id: 9, categoryname: 'Logging in', isactive: 1 }] });
     root.querySelector<HTMLElement>('ion-item')!.click();
-    await vi.waitFor(() => expect(modals()).toEqual(['Logging in']));
+    await vi.waitFor(() => expect(modals()).toEqual(['Logging in']), SLOW);
     await settle();
     expect(settings.bodies('getSubFaqCategory')).toEqual([{ category_id: 9 }]);
     expect(settings.audit).not.toHaveBeenCalled();
     page.ionViewWillLeave();
-    await vi.waitFor(() => expect(modals()).toEqual([]));
-  });
+    await vi.waitFor(() => expect(modals()).toEqual([]), SLOW);
+  }, SLOW_TEST);
 });

@@ -4,6 +4,10 @@ import { isListedNews } from './news-items';
 import { NewsPageModule } from './news.module';
 import { NewsPage } from './news.page';
 
+/** Modals animate in and out: slower on a busy machine. */
+const SLOW = { timeout: 5_000 };
+const SLOW_TEST = 20_000;
+
 const FAILED = 'Sorry something went wrong please try again.';
 const LIST_AUDIT = 'audit News,blog & social Page: Customer visit the News,blog & social page.';
 const DETAIL_AUDIT = 'audit News,blog & social Details Page: Customer visit the News,blog & social details page.';
@@ -55,19 +59,19 @@ describe('NewsPage', () => {
     const { page, root, settings, settle } = await open({ data: [{ title: 'Listed as "0"', isactive: '0' }, { title: 'Rates', message: '<p>Up <strong>0.2%</strong></p>', isactive: 1 }] });
     const items = root.querySelectorAll<HTMLElement>('ion-item');
     items[0].click();
-    await vi.waitFor(() => expect(shown()).toHaveLength(1));
+    await vi.waitFor(() => expect(shown()).toHaveLength(1), SLOW);
     expect(text(shown()[0].querySelector('h1'))).toBe('Listed as "0"');
     expect(shown()[0].querySelector('.news-item__body')!.innerHTML).toBe('');
     page.ionViewWillLeave();
-    await vi.waitFor(() => expect(shown()).toHaveLength(0));
+    await vi.waitFor(() => expect(shown()).toHaveLength(0), SLOW);
 
     page.ionViewWillEnter();
     items[1].click();
-    await vi.waitFor(() => expect(shown()).toHaveLength(1));
+    await vi.waitFor(() => expect(shown()).toHaveLength(1), SLOW);
     expect(shown()[0].querySelector('.news-item__body')!.innerHTML).toBe('<p>Up <strong>0.2%</strong></p>');
     await settle();
     expect(settings.calls.filter((call) => call === DETAIL_AUDIT)).toHaveLength(2);
-  });
+  }, SLOW_TEST);
 
   it('a failed list says so once and shows the heading alone', async () => {
     const { root, settings } = await open(failing({ message: 'Server error' }));
