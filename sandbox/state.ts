@@ -42,6 +42,8 @@ export interface Installation {
   registration: 'matched' | 'not matched' | null;
   /** A new customer's application was submitted from here. */
   applicationSubmitted: boolean;
+  /** How often the document check was asked about. */
+  documentChecks: number;
 }
 
 export interface MemberBinding {
@@ -171,6 +173,7 @@ export class SandboxState {
       member: null,
       registration: null,
       applicationSubmitted: false,
+      documentChecks: 0,
     };
     this.installationsById.set(installation.new_accounts_id, installation);
     if (session) session.installationId = installation.new_accounts_id;

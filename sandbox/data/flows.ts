@@ -2,7 +2,7 @@
  * Where "/flows/details" sends the app: the page of the installation's current state, the same
  * page the app's own status router opens for it. States without a row give no route, and the app
  * falls back to its defaults. `navigation.next` is named only where a page waits for it: the
- * account-kind choice goes on to the terms.
+ * account-kind choice goes on to the terms, the new customer's e-mail passcode to the products.
  */
 const routeByState: Record<string, string> = {
   'NEW INSTALL': '/open-account-as',
@@ -22,6 +22,7 @@ const routeByState: Record<string, string> = {
   'NEW CUSTOMER EMAIL VERIFICATION': '/new-email-verification',
   'NEW ENTER EMAIL PASSCODE': '/new-email-otp-verify',
   'NEW CUSTOMER SELECT PRODUCT': '/products',
+  'NEW CUSTOMER BONDS PRODUCT CONFIRMATION': '/view-product-bond',
   'NEW CUSTOMER FUNDS INPUT': '/fund-inputs',
   'NEW CUSTOMER PERSONAL DETAILS': '/first-acc-holder',
   'NEW CUSTOMER ADDRESS DETAILS': '/first-acc-holder-add',
@@ -31,6 +32,10 @@ const routeByState: Record<string, string> = {
   'NEW CUSTOMER APPLICATION APPROVED': '/thank-you-apply',
   'NEW CUSTOMER VERIFICATION DOCUMENTS CONFIRMATION CHECK': '/accounts-documents-check',
   'NEW CUSTOMER DOCUMENTS VERIFICATION PROCESSING': '/holding',
+  'NEW CUSTOMER DOCUMENT VERIFICATION APPROVED': '/accounts-documents-verified',
+  'NBA VERIFICATION PENDING FROM BRANCH': '/nba-failed',
+  'SECOND ACCOUNT ENTER EMAIL PASSCODE': '/second-account-email-otp-verify',
+  'EMAIL OTP ATTEMPTS FAIL': '/block-access',
   'NEW CUSTOMER SET PIN': '/set-pin',
   'EXISTING CUSTOMER VALIDATION': '/existing-customer',
   'EXISTING REGISTRATION': '/register',
@@ -49,6 +54,7 @@ const nextByState: Record<string, string> = {
   'NEW INSTALL CUSTOMER': 'agree-tnc',
   'NEW INSTALL CUSTOMER VALIDATION': 'agree-tnc',
   'START PAGE CONTINUE': 'agree-tnc',
+  'NEW ENTER EMAIL PASSCODE': 'products',
 };
 
 export function nextForState(state: string): string | undefined {

@@ -8,9 +8,11 @@ import type { AppEnvironment } from '../environments/app-environment';
 import { APP_CONFIG, AppConfig, appConfig } from '../app/core/config/app-config';
 import { APP_ENVIRONMENT } from '../app/core/config/app-environment.token';
 import { OnboardingService } from '../app/core/customer-api/onboarding.service';
+import { RecordHandoverService } from '../app/core/handover/record-handover.service';
 import { LanguageService } from '../app/core/labels/language.service';
 import { APP_ROUTE_TABLES, RouteTables } from '../app/core/routing/route-tables';
 import { SettingsService } from '../app/core/settings/settings.service';
+import { onboardingFake } from './onboarding-fake';
 import { SettingsFake, settingsFake } from './settings-fake';
 import { TEST_ENVIRONMENT } from './test-environment';
 
@@ -25,6 +27,10 @@ export interface OpenPageOptions {
   readonly config?: Partial<AppConfig>;
   readonly environment?: Partial<AppEnvironment>;
   readonly providers?: Provider[];
+  /** Records handed over to the page by kind (`RecordHandoverService`), as the page before it leaves them. */
+  readonly handover?: Record<string, unknown>;
+  /** Fakes OnboardingService too, over the same scripts (`onboardingFake`). */
+  readonly onboarding?: boolean;
   /** The address the page opens at, e.g. "/?flow=new". */
   readonly url?: string;
   /** Scripts the fake before the page is created (replies of its requests). */
@@ -34,8 +40,8 @@ export interface OpenPageOptions {
 }
 
 /**
- * Opens a page module's page in a test router with SettingsService and OnboardingService faked
- * (one `settingsFake` for both) and the real step protocol and page helper behind it. Navigations are recorded, not performed:
+ * Opens a page module's page in a test router with SettingsService faked (`settingsFake`) and the
+ * real step protocol and page helper behind it. Navigations are recorded, not performed:
  * `navigated` holds each address asked for ("root /x" for a new root, "back" for a step back).
  */
 export async function openPage<P>(module: Type<unknown>, page: Type<P>, options: OpenPageOptions = {}) {
@@ -47,14 +53,15 @@ export async function openPage<P>(module: Type<unknown>, page: Type<P>, options:
       provideIonicAngular(),
       provideRouter([]),
       { provide: SettingsService, useValue: settings },
-      { provide: OnboardingService, useValue: settings },
       { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, ...options.environment } },
       { provide: APP_CONFIG, useValue: { ...appConfig, ...options.config } },
+      ...(options.onboarding ? [{ provide: OnboardingService, useValue: onboardingFake(settings) }] : []),
       ...(options.providers ?? []),
     ],
   });
   TestBed.overrideProvider(APP_ROUTE_TABLES, { useValue: routeTables(options.routes ?? []) });
   const setScreen = vi.spyOn(TestBed.inject(LanguageService), 'setScreen');
+  for (const [kind, record] of Object.entries(options.handover ?? {})) TestBed.inject(RecordHandoverService).put(kind, record);
   const harness = await RouterTestingHarness.create();
   const instance = await harness.navigateByUrl(options.url ?? '/', page);
   const navigated = recordNavigation();
@@ -80,6 +87,12 @@ export async function openPage<P>(module: Type<unknown>, page: Type<P>, options:
     button: (name: string) => [...root.querySelectorAll<HTMLIonButtonElement>('ion-button')].find((button) => button.textContent?.replace(/\s+/g, ' ').trim() === name) ?? null,
   };
 }
+
+/**
+ * For pages of the logged-in customer: `OnboardingService` answers from the same script as
+ * `SettingsService` (`settings.reply('checkTransferValidation', …)`, `settings.bodies(…)`).
+ */
+export const ONBOARDING_FROM_FAKE: Provider = { provide: OnboardingService, useExisting: SettingsService };
 
 export type OpenedPage<P> = Awaited<ReturnType<typeof openPage<P>>>;
 

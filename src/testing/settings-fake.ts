@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { Observable, firstValueFrom, isObservable, of, throwError } from 'rxjs';
+import { Observable, isObservable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { alertPlainText } from '../app/core/feedback/alert-text';
 import { MARKUP_SANITIZER } from '../app/core/gateway/markup-sanitizer.token';
+import { emptyProductScratch } from '../app/core/settings/product-scratch';
 import type { TextAlertOptions } from '../app/core/settings/settings.service';
 import { recordFake } from './record-fake';
 
@@ -15,18 +16,16 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'showTextAlert', 'getSafeHtml', 'downloadFile']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'hideAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'getSafeHtml', 'settings']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
  * feedback calls as spies, and every request wrapper answering from a script (`{ status: true }`
  * until told otherwise). `calls` lists what happened in order, in words a test can compare:
  * "changeCustomerStatus", "store status,prev_status", "settings email", "audit <screen>: <trail>",
- * "alert <text>", "ask <text>" (a box with buttons), "getStatus", "downloadFile <id>".
- *
- * It stands in for OnboardingService too (`openPage` provides it as both): its wrappers answer
- * from the same scripts, and `downloadFile` resolves what its script gives (`true` by default for
- * a saved file, a JSON answer, or `failing(text)`).
+ * "alert <text>", "ask <text>" (a text message box), "getStatus". A text message box answers the
+ * roles given to `answer(...)` in turn, else the role scripted with `reply('showTextAlert', ...)`,
+ * else undefined (closed without a choice).
  */
 export function settingsFake(initial: Record<string, unknown> = {}) {
   const record: Record<string, unknown> = { uuid: 'u-1', newAccountsID: 42, customerDeviceID: 7, customerID: 0, status: 'Earlier Status', settings: '{}', ...initial };
@@ -37,9 +36,12 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
   const overlays = { opened: 0, closed: 0 };
   const answers: (string | undefined)[] = [];
 
-  const answer = (method: string): Observable<unknown> => {
+  const scripted = (method: string, unscripted: unknown): unknown => {
     const script = scripts.get(method) ?? [];
-    const next = script.length > 1 ? script.shift() : script.length === 1 ? script[0] : { status: true };
+    return script.length > 1 ? script.shift() : script.length === 1 ? script[0] : unscripted;
+  };
+  const answer = (method: string): Observable<unknown> => {
+    const next = scripted(method, { status: true });
     const reply = typeof next === 'function' ? (next as () => unknown)() : next;
     return isObservable(reply) ? reply : of(reply);
   };
@@ -68,6 +70,8 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     questions(): string[] {
       return fake.showTextAlert.mock.calls.map(([options]) => alertPlainText(options.paragraphs));
     },
+    /** The product-selection scratch of the product pages. */
+    settings: emptyProductScratch(),
     request(method: string): Mock {
       let spy = requests.get(method);
       if (!spy) {
@@ -89,10 +93,16 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
       return store.updateSettings(patch, fields);
     }),
     showAlert: vi.fn(async (message: string, _title?: string) => void calls.push(`alert ${message}`)),
+    /** The paragraphs of each text message box, each as one plain line. */
+    textAlerts(): string[][] {
+      return fake.showTextAlert.mock.calls.map(([options]) => options.paragraphs.map((parts) => parts.map((part) => (typeof part === 'string' ? part : part.strong)).join('')));
+    },
     showTextAlert: vi.fn(async (options: TextAlertOptions) => {
       calls.push(`ask ${alertPlainText(options.paragraphs)}`);
-      return answers.length > 1 ? answers.shift() : answers[0];
+      if (answers.length > 0) return answers.length > 1 ? answers.shift() : answers[0];
+      return scripted('showTextAlert', undefined) as string | undefined;
     }),
+    hideAlert: vi.fn(() => void calls.push('hide alert')),
     showLoading: vi.fn(async () => void overlays.opened++),
     hideLoading: vi.fn(() => void overlays.closed++),
     openLoading: vi.fn(() => {
@@ -106,12 +116,8 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
         }),
       };
     }),
-    audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string) => void calls.push(`audit ${screen}: ${trail}`)),
+    audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string, _ids?: Record<string, unknown>) => void calls.push(`audit ${screen}: ${trail}`)),
     getStatus: vi.fn(async () => void calls.push('getStatus')),
-    downloadFile: vi.fn(async (id: unknown) => {
-      calls.push(`downloadFile ${String(id)}`);
-      return firstValueFrom(scripts.has('downloadFile') ? answer('downloadFile') : of(true));
-    }),
     /** As the app shows markup: through its one cleaner, then marked as trusted. */
     getSafeHtml: vi.fn((markup: string) => TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(TestBed.inject(MARKUP_SANITIZER).cleanText(String(markup ?? '')))),
   };

@@ -6,6 +6,7 @@ import { accountsRoutes } from '../pages/accounts/accounts.routes';
 import { homeChildRoutes } from '../pages/accounts/home/home.routes';
 import { businessRoutes } from '../pages/business/business.routes';
 import { onboardingRoutes } from '../pages/onboarding/onboarding.routes';
+import { paymentsRoutes } from '../pages/payments/payments.routes';
 import { supportRoutes } from '../pages/support/support.routes';
 
 /**
@@ -30,6 +31,7 @@ export const appRoutes: Routes = [
   ...onboardingRoutes,
   ...accessRoutes,
   ...accountsRoutes,
+  ...paymentsRoutes,
   ...businessRoutes,
   ...supportRoutes,
 ];

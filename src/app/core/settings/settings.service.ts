@@ -9,6 +9,7 @@ import { APP_ENVIRONMENT } from '../config/app-environment.token';
 import { AlertParagraphs, alertPlainText, writeAlertText } from '../feedback/alert-text';
 import { LoadingOverlayService, type OverlayHandle } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
+import { releasePageIfNoOverlay } from '../feedback/overlay-root';
 import { failWithBody } from '../gateway/error-body';
 import { ApiResponse, GatewayService } from '../gateway/gateway.service';
 import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
@@ -29,6 +30,8 @@ export interface TextAlertOptions {
   readonly label?: string;
   /** The buttons, left to right; the answer is the role of the one tapped. */
   readonly buttons?: readonly { readonly text: string; readonly role: string }[];
+  /** A tap outside closes the box, answering "backdrop" (by default it cannot be closed so). */
+  readonly closeOnTapOutside?: boolean;
 }
 
 /**
@@ -112,7 +115,7 @@ export class SettingsService {
   /**
    * A message box whose paragraphs are set as text, values in bold (`writeAlertText`), with the
    * given buttons (by default one "OK"); resolves the role of the button tapped. It cannot be
-   * closed by tapping outside.
+   * closed by tapping outside unless the options say so.
    */
   async showTextAlert(options: TextAlertOptions): Promise<string | undefined> {
     const alert = await this.alertController.create({
@@ -120,14 +123,17 @@ export class SettingsService {
       message: alertPlainText(options.paragraphs),
       cssClass: 'alert-bg alert-text',
       mode: 'ios',
-      backdropDismiss: false,
+      backdropDismiss: options.closeOnTapOutside === true,
       // A header names the box; without one, screen readers need a name of their own.
       htmlAttributes: options.header ? undefined : { 'aria-label': options.label ?? alertPlainText(options.paragraphs) },
       buttons: (options.buttons ?? [{ text: 'OK', role: 'confirm' }]).map((button) => ({ text: button.text, role: button.role })),
     });
     await alert.present();
     writeAlertText(alert, options.paragraphs);
-    return (await alert.onDidDismiss()).role;
+    const { role } = await alert.onDidDismiss();
+    // As with the other boxes: the page must not stay hidden from screen readers once it closed.
+    releasePageIfNoOverlay();
+    return role;
   }
 
   /** Closes the top-most box, overlay and modal page, one each, without waiting. */

@@ -21,4 +21,6 @@ export type NextPage =
   /** The status router with the empty text. */
   | { readonly by: 'status-router' }
   /** A route the page knows. */
-  | { readonly by: 'route'; readonly route: string; readonly queryParams?: NextQuery };
+  | { readonly by: 'route'; readonly route: string; readonly queryParams?: NextQuery }
+  /** None yet: the page opens its next page itself (after a question of its own) with `openNext`. */
+  | { readonly by: 'stay' };

@@ -35,14 +35,19 @@ export interface StepContext {
 export const NO_PAGE: StepContext = { isCurrent: () => true, settle: () => undefined, flow: NO_FLOW_DETAILS };
 
 export interface StatusOptions {
-  /** Merged into the stored `UserSettings` in the same write as the status. */
-  readonly settings?: UserSettings;
+  /** Merged into the stored `UserSettings` in the same write as the status; or made from the accepted reply. */
+  readonly settings?: UserSettings | ((reply: ApiResponse) => UserSettings);
   /** Further record fields written with the status (e.g. `mobile_number`). */
   readonly record?: RecordFields;
   /** A fixed earlier status instead of the one stored before this step. */
   readonly prevStatus?: string;
   /** Awaited after an accepted reply and before the write; a failure ends the step unstored. */
   readonly beforeStore?: () => Promise<unknown>;
+  /**
+   * The server moves on, the record keeps its own `status` and `prev_status` (only the settings and
+   * fields are written): a restart that finds no page for the server's status comes back here.
+   */
+  readonly keepStatus?: boolean;
 }
 
 /** The audit event of a step. */
@@ -95,7 +100,8 @@ export interface CustomerStep {
   readonly storeStatus?: boolean;
   readonly audit?: StepAudit;
   readonly screen?: string;
-  readonly route: string;
+  /** Null: the page stays once the status is reported. */
+  readonly route: string | null;
   readonly queryParams?: NextQuery;
 }
 
@@ -185,7 +191,7 @@ export class StepProtocolService {
     if (!page.isCurrent()) return succeeded(reply);
     page.settle();
     if (step.screen !== undefined) this.language.setScreen(step.screen);
-    this.openRoute(step.route, step.queryParams);
+    if (step.route !== null) this.openRoute(step.route, step.queryParams);
     if (step.audit) this.audit(step.audit, 'ECAO', record);
     return succeeded(reply);
   }
@@ -231,8 +237,9 @@ export class StepProtocolService {
         return failed('status', error);
       }
     }
-    const fields: RecordFields = { ...options.record, status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
-    if (!(await this.write(options.settings, fields))) return failed('record', new Error('The record was not stored'));
+    const status: RecordFields = options.keepStatus ? {} : { status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
+    const settings = typeof options.settings === 'function' ? options.settings(reply) : options.settings;
+    if (!(await this.write(settings, { ...options.record, ...status }))) return failed('record', new Error('The record was not stored'));
     if (step.audit && step.audit.when !== 'answered') this.audit(step.audit, 'newaccount', record);
     return this.goOn(step.screen, step.next ?? STATUS_ROUTER_NEXT, page, reply);
   }
@@ -241,7 +248,7 @@ export class StepProtocolService {
     if (!page.isCurrent()) return succeeded(reply);
     page.settle();
     if (screen !== undefined) this.language.setScreen(screen);
-    return (await this.nextPage(next, page)) ? succeeded(reply) : failed('flow', new Error('The flow look-up failed'));
+    return (await this.openNext(next, page)) ? succeeded(reply) : failed('flow', new Error('The flow look-up failed'));
   }
 
   /**
@@ -249,7 +256,7 @@ export class StepProtocolService {
    * app's route tables; otherwise the page's fallback applies (the empty text: the status router).
    * False when the page stays because the flow look-up it asked to stay on failed.
    */
-  private async nextPage(next: NextPage, page: StepContext): Promise<boolean> {
+  async openNext(next: NextPage, page: StepContext = NO_PAGE): Promise<boolean> {
     switch (next.by) {
       case 'flow-next':
         await this.followServerRoute((next.details ?? page.flow).next, next.fallback, next.queryParams);
@@ -266,6 +273,8 @@ export class StepProtocolService {
         return true;
       case 'route':
         this.openRoute(next.route, next.queryParams);
+        return true;
+      case 'stay':
         return true;
     }
   }

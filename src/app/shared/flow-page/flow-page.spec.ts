@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { EmptyError, Subject } from 'rxjs';
 import { settingsFake } from '../../../testing/settings-fake';
 import { AnsweredFailure } from '../../core/gateway/answered-failure';
+import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { SettingsService } from '../../core/settings/settings.service';
 import type { FlowDetails } from '../../core/step/flow-details';
 import { StepProtocolService } from '../../core/step/step-protocol.service';
@@ -168,6 +170,17 @@ describe('FlowPage steps', () => {
     expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
   });
 
+  it('a title of the page heads the box of a refusal and of a failure', async () => {
+    const { page, settings, steps } = setup();
+    steps.result = rejected('status', { status: false });
+    await page.statusStep({ status: 'X' }, { failure: 'Something went wrong', title: 'Please try again later' });
+    await page.run(() => Promise.reject(new Error('down')), { failure: 'Something went wrong', title: 'Please try again later' });
+    expect(settings.showAlert.mock.calls).toEqual([
+      ['Something went wrong', 'Please try again later'],
+      ['Something went wrong', 'Please try again later'],
+    ]);
+  });
+
   it('a step found by reading the record first runs inside the same task', async () => {
     const { page, steps, settings } = setup();
     await page.statusStep(async () => ({ status: 'Found' }));
@@ -197,25 +210,48 @@ describe('FlowPage entries', () => {
   });
 });
 
-describe('FlowPage.audit', () => {
-  it("sends the event with the record's ids, about the logged-in member unless told otherwise", async () => {
-    const { page, settings } = setup();
-    Object.assign(settings.record, { uuid: 'u-9', customerID: 3001, customerDeviceID: 12 });
-    page.audit({ eventType: 'Visit Telephone', screen: 'Telephone', trail: 'Customer visit the contact page.' });
-    page.audit({ eventType: 'E', screen: 'S', trail: 'T', usertype: 'ECAO' });
-    await vi.waitFor(() => expect(settings.audit).toHaveBeenCalledTimes(2));
-    expect(settings.audit.mock.calls).toEqual([
-      ['u-9', 'Customer', 'Visit Telephone', 'Telephone', 'Customer visit the contact page.', { customerID: 3001, customerDeviceID: 12 }],
-      ['u-9', 'ECAO', 'E', 'S', 'T', { customerID: 3001, customerDeviceID: 12 }],
-    ]);
+describe('FlowPage.handedRecord', () => {
+  it.each<[string, unknown]>([
+    ['nothing handed over (a restart)', undefined],
+    ['a record that is no object', '{"accountNumber":"1"}'],
+    ['a list', [{ accountNumber: '1' }]],
+  ])('%s: the page replaces itself with its fallback and gets null', (_case, value) => {
+    const { page } = setup();
+    if (value !== undefined) TestBed.inject(RecordHandoverService).put('account', value);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    expect(page.handedRecord('account', '/home/accounts')).toBeNull();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/home/accounts', { replaceUrl: true });
   });
 
-  it('without a readable record sends nothing and shows nothing', async () => {
+  it('gives the record handed over, the same one on every read, and navigates nowhere', () => {
+    const { page } = setup();
+    const account = { accountNumber: '20458731' };
+    TestBed.inject(RecordHandoverService).put('account', account);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+    expect(page.handedRecord('account', '/home/accounts')).toBe(account);
+    expect(page.handedRecord('account', '/home/accounts')).toBe(account);
+    expect(page.handedRecord('transaction', '/home/accounts')).toBeNull();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FlowPage.audit', () => {
+  it('sends the event with the ids the record holds when it is sent, and nothing when no record can be read', async () => {
     const { page, settings } = setup();
-    settings.getData = vi.fn(async () => Promise.reject(new Error('locked')));
-    page.audit({ eventType: 'E', screen: 'S', trail: 'T' });
+    settings.record['customerID'] = 3001;
+    page.audit({ eventType: 'View Transactions Details', screen: 'Accounts', trail: 'Customer viewed the transactions details' }, 'Customer');
+    await vi.waitFor(() => expect(settings.audit).toHaveBeenCalledOnce());
+    expect(settings.audit).toHaveBeenCalledWith('u-1', 'Customer', 'View Transactions Details', 'Accounts', 'Customer viewed the transactions details', {
+      newAccountsID: 42,
+      customerDeviceID: 7,
+      customerID: 3001,
+    });
+
+    settings.audit.mockClear();
+    vi.spyOn(settings, 'getData').mockRejectedValueOnce(new Error('locked')).mockResolvedValueOnce(null as never);
+    page.audit({ eventType: 'E', screen: 'S' }, 'Customer');
+    page.audit({ eventType: 'E', screen: 'S' }, 'Customer');
     await new Promise((resolve) => setTimeout(resolve));
     expect(settings.audit).not.toHaveBeenCalled();
-    expect(settings.alerts()).toEqual([]);
   });
 });

@@ -1,13 +1,15 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import type { OverlayHandle } from '../../core/feedback/loading-overlay.service';
 import { FAILED_TEXT } from '../../core/feedback/standard-texts';
 import { wasAnswered } from '../../core/gateway/answered-failure';
+import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { LanguageService } from '../../core/labels/language.service';
 import { textOf } from '../../core/record/text-of';
 import type { AuditUserType } from '../../core/settings/audit-event';
 import { SettingsService } from '../../core/settings/settings.service';
 import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../core/step/flow-details';
-import { ApplicantStep, CustomerStep, StatusStep, StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
+import { ApplicantStep, CustomerStep, StatusStep, StepAudit, StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
 import type { StepResult } from '../../core/step/step-result';
 
 /** How a page answers a step that did not go through. */
@@ -19,6 +21,8 @@ export interface StepTexts {
    * always the failure text ("failure"); or nothing ("silent").
    */
   readonly refusal?: 'message' | 'failure' | 'silent';
+  /** The title of the message box that shows a failure or refusal; none by default. */
+  readonly title?: string;
 }
 
 /** Ends a page's task with a message of its own (a check the page makes before any request). */
@@ -35,6 +39,8 @@ export type Planned<T> = T | (() => Promise<T> | T);
 export interface RunOptions {
   /** The page's text when the task fails; by default "Sorry something went wrong please try again.". */
   readonly failure?: string;
+  /** The title of the failure's message box; none by default. */
+  readonly title?: string;
   /** False for a task that shows no loading overlay. */
   readonly overlay?: boolean;
   /**
@@ -43,15 +49,6 @@ export interface RunOptions {
    * once the task ends. Entering the page again still ends it.
    */
   readonly acrossLeave?: boolean;
-}
-
-/** An audit event of a page that is about the member of this installation. */
-export interface PageAudit {
-  readonly eventType: string;
-  readonly screen: string;
-  readonly trail: string;
-  /** By default the logged-in member ("Customer"). */
-  readonly usertype?: AuditUserType;
 }
 
 export interface EnterOptions {
@@ -75,6 +72,8 @@ export class FlowPage {
   private readonly settings = inject(SettingsService);
   private readonly steps = inject(StepProtocolService);
   private readonly language = inject(LanguageService);
+  private readonly handover = inject(RecordHandoverService);
+  private readonly injector = inject(Injector);
 
   /** A task of this entry is under way: the page's buttons are disabled and further taps ignored. */
   readonly busy = signal(false);
@@ -108,6 +107,37 @@ export class FlowPage {
     return () => entry === this.entry;
   }
 
+  /**
+   * The record handed to this page under `kind` (`RecordHandoverService`: an account, a
+   * transaction). When none is held, as after a restart, or it is no object, the page replaces
+   * itself with `fallback` and gets null: it then shows and sends nothing.
+   */
+  handedRecord<T extends object>(kind: string, fallback: string): T | null {
+    const record = this.handover.get<unknown>(kind);
+    if (record !== null && typeof record === 'object' && !Array.isArray(record)) return record as T;
+    void this.injector
+      .get(Router)
+      .navigateByUrl(fallback, { replaceUrl: true })
+      .catch(() => false);
+    return null;
+  }
+
+  /**
+   * Sends one audit event with the installation's ids as the record holds them now, and forgets
+   * it: a record that cannot be read sends nothing, and neither that nor a failed request changes
+   * the page.
+   */
+  audit(audit: StepAudit, usertype: AuditUserType): void {
+    this.settings.getData('uuid, newAccountsID, customerDeviceID, customerID').then(
+      (record) => {
+        if (!record) return;
+        const ids = { newAccountsID: record['newAccountsID'], customerDeviceID: record['customerDeviceID'], customerID: record['customerID'] };
+        this.settings.audit(textOf(record['uuid']), audit.usertype ?? usertype, audit.eventType, audit.screen, audit.trail ?? '', ids);
+      },
+      () => undefined,
+    );
+  }
+
   /** The flow's label when it has one, else the label lookup with the page's default. */
   label(key: string, fallback: string): string {
     return flowLabel(this.flow(), key, this.language.getLabel(key, fallback));
@@ -116,21 +146,6 @@ export class FlowPage {
   /** The label lookup alone, for texts the flow never changes. */
   text(key: string, fallback: string): string {
     return this.language.getLabel(key, fallback);
-  }
-
-  /**
-   * Sends an audit event with the record's ids and forgets it: nothing waits for it, and neither an
-   * unreadable record nor a failed request shows, moves or blocks anything.
-   */
-  audit(event: PageAudit): void {
-    void this.settings.getData('uuid, customerDeviceID, customerID').then(
-      (record) => {
-        if (!record) return;
-        const ids = { customerID: record.customerID, customerDeviceID: record.customerDeviceID };
-        this.settings.audit(textOf(record.uuid), event.usertype ?? 'Customer', event.eventType, event.screen, event.trail, ids);
-      },
-      () => undefined,
-    );
   }
 
   /**
@@ -164,7 +179,7 @@ export class FlowPage {
     try {
       return await task(context);
     } catch (error) {
-      if (isCurrent()) this.fail(error, options.failure);
+      if (isCurrent()) this.fail(error, options.failure, options.title);
       return undefined;
     } finally {
       settle();
@@ -188,10 +203,10 @@ export class FlowPage {
   /** Shows what a step that did not go through calls for; an accepted step shows nothing. */
   answer(result: StepResult, texts: StepTexts = {}): void {
     if (result.ok) return;
-    if (result.failure === 'failed') return this.fail(result.error, texts.failure);
+    if (result.failure === 'failed') return this.fail(result.error, texts.failure, texts.title);
     const refusal = texts.refusal ?? 'message';
     if (refusal === 'silent') return;
-    this.alert(refusal === 'message' && result.message !== '' ? result.message : (texts.failure ?? FAILED_TEXT));
+    this.alert(refusal === 'message' && result.message !== '' ? result.message : (texts.failure ?? FAILED_TEXT), texts.title);
   }
 
   private runStep(step: (context: StepContext) => Promise<StepResult>, texts: StepTexts): Promise<StepResult | undefined> {
@@ -202,9 +217,9 @@ export class FlowPage {
     }, texts);
   }
 
-  private fail(error: unknown, text = FAILED_TEXT): void {
+  private fail(error: unknown, text = FAILED_TEXT, title?: string): void {
     if (error instanceof StopWithMessage) this.alert(error.text);
-    else if (!wasAnswered(error)) this.alert(text);
+    else if (!wasAnswered(error)) this.alert(text, title);
   }
 
   private endLasting(): void {

@@ -25,7 +25,7 @@ export class ContactUsPage {
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: SCREEN });
-    this.page.audit({ eventType: 'Visit Telephone', screen: SCREEN, trail: 'Customer visit the contact page.' });
+    this.page.audit({ eventType: 'Visit Telephone', screen: SCREEN, trail: 'Customer visit the contact page.' }, 'Customer');
   }
 
   ionViewWillLeave(): void {

@@ -14,6 +14,7 @@ const TYPED = '  Great app,\n thank you £5 ☺ ';
 async function open(reply?: unknown) {
   const opened = await openPage(FeedbackPageModule, FeedbackPage, {
     record: { customerID: 3001 },
+    onboarding: true,
     before: (settings) => {
       if (reply !== undefined) settings.reply('submitFeedback', reply);
       settings.answer('confirm');

@@ -36,7 +36,7 @@ export class FeedbackPage {
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'ReportBug' });
-    this.page.audit({ eventType: 'Visit Feedback', screen: SCREEN, trail: 'Customer visit the feedback page.' });
+    this.page.audit({ eventType: 'Visit Feedback', screen: SCREEN, trail: 'Customer visit the feedback page.' }, 'Customer');
   }
 
   ionViewWillLeave(): void {
@@ -65,7 +65,7 @@ export class FeedbackPage {
       async (step) => {
         const reply = await firstValueFrom(this.onboarding.submitFeedback({ description }));
         if (!isFilledAcceptance(reply)) throw new StopWithMessage(plainText((reply as { message?: unknown } | null)?.message).trim() || failure);
-        this.page.audit({ eventType: 'Send Feedback', screen: SCREEN, trail: sentTrail(description) });
+        this.page.audit({ eventType: 'Send Feedback', screen: SCREEN, trail: sentTrail(description) }, 'Customer');
         if (!step.isCurrent()) return;
         step.settle();
         this.thank(reply);

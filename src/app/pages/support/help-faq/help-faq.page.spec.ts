@@ -35,6 +35,7 @@ const modals = () => [...document.querySelectorAll('ion-modal')].filter((modal) 
 function open(categories: unknown = CATEGORIES, questions: unknown = QUESTIONS) {
   return openPage(HelpFaqPageModule, HelpFaqPage, {
     record: { uuid: 'u-1', customerID: 3001, customerDeviceID: 7 },
+    onboarding: true,
     before: (settings) => {
       settings.reply('getFaqCategory', categories);
       settings.reply('getSubFaqCategory', questions);

@@ -33,7 +33,7 @@ export class HelpFaqPage {
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'FAQS1' });
-    this.page.audit({ eventType: EVENT_TYPE, screen: SCREEN, trail: 'Customer viewed the help of contact us option.' });
+    this.page.audit({ eventType: EVENT_TYPE, screen: SCREEN, trail: 'Customer viewed the help of contact us option.' }, 'Customer');
     this.help.loadOnce();
   }
 
@@ -44,7 +44,7 @@ export class HelpFaqPage {
 
   async OpenSubcategory(category: FaqCategory): Promise<void> {
     if (await this.help.open(category)) {
-      this.page.audit({ eventType: EVENT_TYPE, screen: SCREEN, trail: 'Customer viewed the category of help of contact us option.' });
+      this.page.audit({ eventType: EVENT_TYPE, screen: SCREEN, trail: 'Customer viewed the category of help of contact us option.' }, 'Customer');
     }
   }
 

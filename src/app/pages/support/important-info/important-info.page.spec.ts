@@ -17,7 +17,7 @@ const DOCUMENTS = {
 };
 
 function open(documents: unknown = DOCUMENTS) {
-  return openPage(ImportantInfoPageModule, ImportantInfoPage, { record: { customerID: 3001 }, before: (settings) => settings.reply('getTermsAndConditions', documents) });
+  return openPage(ImportantInfoPageModule, ImportantInfoPage, { record: { customerID: 3001 }, onboarding: true, before: (settings) => settings.reply('getTermsAndConditions', documents) });
 }
 
 describe('the document pick', () => {
@@ -62,7 +62,7 @@ describe('ImportantInfoPage', () => {
       button.click();
       await settle();
     }
-    expect(settings.calls.filter((call) => call.startsWith('downloadFile'))).toEqual(['downloadFile 1', 'downloadFile 2', 'downloadFile 3']);
+    expect(settings.bodies('downloadFile')).toEqual([1, 2, 3]);
     expect(settings.alerts()).toEqual(alerts.flatMap((alert) => [alert, alert, alert]));
     // The download has its own overlay; the page adds none.
     expect(settings.overlays).toEqual({ opened: 1, closed: 1 });

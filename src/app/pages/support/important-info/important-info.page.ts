@@ -34,7 +34,7 @@ export class ImportantInfoPage {
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: SCREEN });
-    this.page.audit({ eventType: 'Visit Important information', screen: 'Important information Page', trail: 'Customer visit the important information page.' });
+    this.page.audit({ eventType: 'Visit Important information', screen: 'Important information Page', trail: 'Customer visit the important information page.' }, 'Customer');
     this.loadOnce();
   }
 

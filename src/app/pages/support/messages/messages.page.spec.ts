@@ -13,6 +13,7 @@ describe('MessagesPage', () => {
   ])('shows the four sample lines whatever the server returns (%s); it asks once by the member\'s id and sends no audit', async (_case, reply, alerts) => {
     const { page, root, settings, setScreen, settle } = await openPage(MessagesPageModule, MessagesPage, {
       record: { customerID: 3001 },
+      onboarding: true,
       before: (fake) => fake.reply('getMessageByCustomer', reply),
     });
     page.ionViewWillEnter();

@@ -11,6 +11,7 @@ const modals = () => [...document.querySelectorAll('ion-modal')].filter((modal) 
 
 function open(categories: unknown) {
   return openPage(NeedHelpPageModule, NeedHelpPage, {
+    onboarding: true,
     before: (settings) => {
       settings.reply('getFaqCategory', categories);
       settings.reply('getSubFaqCategory', { status: true, data: [{ title: 'How do I log in?', description: '<p>With your PIN.</p>' }] });

@@ -27,6 +27,6 @@ export class NewsDetailsPage {
 
   /** A modal is entered each time it is shown. */
   ionViewWillEnter(): void {
-    this.page.audit({ eventType: 'Visit News,blog & social details', screen: 'News,blog & social Details Page', trail: 'Customer visit the News,blog & social details page.' });
+    this.page.audit({ eventType: 'Visit News,blog & social details', screen: 'News,blog & social Details Page', trail: 'Customer visit the News,blog & social details page.' }, 'Customer');
   }
 }

@@ -15,7 +15,7 @@ const text = (element: Element | null | undefined) => element?.textContent?.repl
 const shown = () => [...document.querySelectorAll('ion-modal')].filter((modal) => !modal.classList.contains('overlay-hidden'));
 
 function open(news: unknown) {
-  return openPage(NewsPageModule, NewsPage, { record: { customerID: 3001 }, before: (settings) => settings.reply('getProductsInformation', news) });
+  return openPage(NewsPageModule, NewsPage, { record: { customerID: 3001 }, onboarding: true, before: (settings) => settings.reply('getProductsInformation', news) });
 }
 
 describe('isListedNews', () => {

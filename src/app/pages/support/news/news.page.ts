@@ -24,7 +24,7 @@ export class NewsPage {
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'News' });
-    this.page.audit({ eventType: 'Visit News,blog & social', screen: 'News,blog & social Page', trail: 'Customer visit the News,blog & social page.' });
+    this.page.audit({ eventType: 'Visit News,blog & social', screen: 'News,blog & social Page', trail: 'Customer visit the News,blog & social page.' }, 'Customer');
     this.getNews();
   }
 
