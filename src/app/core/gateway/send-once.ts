@@ -38,6 +38,8 @@ export const SEND_ONCE: Readonly<Record<string, string>> = {
   // Money movements.
   '/accounts/transferoutfinal': 'moves money',
   '/accounts/transferholding': 'places a transfer on hold for payment',
+  // Messages to the institution.
+  '/accounts/feedback': 'records the feedback as a complaint',
 };
 
 /** True when the request at `path` must never be re-sent. */
