@@ -14,6 +14,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { networkActivityInterceptor } from '../core/routing/network-activity';
 import { APP_ROUTE_TABLES } from '../core/routing/route-tables';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -29,7 +30,7 @@ export const SHELL_IMPORTS = [IonApp, IonRouterOutlet, IonMenu, IonMenuToggle, I
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
-    provideHttpClient(withInterceptors([skeletonInterceptor])),
+    provideHttpClient(withInterceptors([skeletonInterceptor, networkActivityInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_ROUTE_TABLES, useValue: appRouteTables },
   ],
