@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { dialogNameAttributes } from './dialog-name';
 import { releasePageIfNoOverlay } from './overlay-root';
 
 /** Message boxes: message first, title second, one "OK" button. */
@@ -16,6 +17,7 @@ export class MessageBoxService {
       cssClass: 'alert-bg',
       mode: 'ios',
       buttons: [{ text: 'OK', role: 'confirm' }],
+      htmlAttributes: dialogNameAttributes(header, message, 'Message'),
     });
     void alert.onDidDismiss().then(() => releasePageIfNoOverlay());
     await alert.present();

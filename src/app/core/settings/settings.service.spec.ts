@@ -313,6 +313,12 @@ describe('SettingsService', () => {
         expect(texts).toEqual(['OK', 'Cancel']);
       });
 
+      it('a question without a header is named by its message', async () => {
+        await settings.showAlertConfig({ message: 'Are you sure you want to skip the onboarding tour?' });
+        const box = await rendered('button.alert-button');
+        expect(box.querySelector('[role="alertdialog"]')?.getAttribute('aria-label')).toBe('Are you sure you want to skip the onboarding tour?');
+      });
+
       it.each([
         [0, 'clickAction', undefined, undefined, 'OK'],
         [1, 'cancelAction', undefined, undefined, 'Cancel'],

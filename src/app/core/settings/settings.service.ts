@@ -6,6 +6,7 @@ import { Observable, defer, from, of, switchMap, throwError } from 'rxjs';
 import { InstallationBootstrapService } from '../bootstrap/installation-bootstrap.service';
 import { APP_CONFIG } from '../config/app-config';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
+import { dialogNameAttributes } from '../feedback/dialog-name';
 import { LoadingOverlayService } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
 import { failWithBody } from '../gateway/error-body';
@@ -71,6 +72,7 @@ export class SettingsService {
       backdropDismiss: false,
       inputs: pickListInputs(options.inputs, (item) => alert.dismiss(item, 'selected')),
       buttons: [{ text: '✕', role: 'cancel', cssClass: 'alert-close-icon' }],
+      htmlAttributes: dialogNameAttributes(options.header, undefined, 'Choose one'),
     });
     await alert.present();
     const { data, role } = await alert.onDidDismiss<T>();
@@ -89,6 +91,7 @@ export class SettingsService {
         { text: okText || 'OK', handler: () => void options.clickAction?.() },
         { text: cancelText || 'Cancel', handler: () => void options.cancelAction?.() },
       ],
+      htmlAttributes: dialogNameAttributes(options.header, options.message, 'Question'),
     });
     await alert.present();
   }
