@@ -25,6 +25,13 @@ describe('LoadingOverlayService', () => {
     expect(shown.backdropDismiss).toBe(false);
   });
 
+  it('an overlay without a message is named "Loading" for screen readers', async () => {
+    await overlay.show();
+    const [shown] = visible();
+    expect(shown.getAttribute('aria-label')).toBe('Loading');
+    expect(shown.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
   it('a show overtaken by its hide shows nothing and leaves nothing in the page', async () => {
     const controller = TestBed.inject(LoadingController);
     const create = controller.create.bind(controller);

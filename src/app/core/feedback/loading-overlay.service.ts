@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { dialogNameAttributes } from './dialog-name';
 import { releasePageIfNoOverlay } from './overlay-root';
 
 /**
@@ -22,10 +23,12 @@ export class LoadingOverlayService {
   async show(message = ''): Promise<void> {
     this.loadingPending = true;
     const overlay = await this.loadingController.create({
-      message,
+      // An empty message would name the overlay with nothing; it is named "Loading" instead.
+      message: message || undefined,
       spinner: null,
       cssClass: 'custom-spinner',
       backdropDismiss: false,
+      htmlAttributes: dialogNameAttributes(undefined, message, 'Loading'),
     });
     if (!this.loadingPending) {
       // The controller has already put the element in the page; a dropped show leaves nothing behind.
