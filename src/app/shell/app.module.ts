@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,6 +19,7 @@ import { APP_ROUTE_TABLES } from '../core/routing/route-tables';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { appRouteTables } from './app.routes';
+import { PageTitleStrategy } from './page-title.strategy';
 import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
 
 /** The side menu's screen pieces, listed once for the module and its tests. */
@@ -32,6 +33,7 @@ export const SHELL_IMPORTS = [IonApp, IonRouterOutlet, IonMenu, IonMenuToggle, I
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
     provideHttpClient(withInterceptors([skeletonInterceptor, networkActivityInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useClass: PageTitleStrategy },
     { provide: APP_ROUTE_TABLES, useValue: appRouteTables },
   ],
   bootstrap: [AppComponent],
