@@ -13,13 +13,13 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { networkActivityInterceptor } from '../core/routing/network-activity';
 import { APP_ROUTE_TABLES } from '../core/routing/route-tables';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { appRouteTables } from './app.routes';
 import { PageTitleStrategy } from './page-title.strategy';
+import { provideScreenKit } from './screen-kit';
 import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
 
 /** The side menu's screen pieces, listed once for the module and its tests. */
@@ -30,7 +30,7 @@ export const SHELL_IMPORTS = [IonApp, IonRouterOutlet, IonMenu, IonMenuToggle, I
   imports: [BrowserModule, AppRoutingModule, ...SHELL_IMPORTS],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
+    provideScreenKit({ backButtonText: '', swipeBackEnabled: false }),
     provideHttpClient(withInterceptors([skeletonInterceptor, networkActivityInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },

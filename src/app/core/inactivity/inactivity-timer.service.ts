@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { MessageBoxService } from '../feedback/message-box.service';
 import { SettingsService } from '../settings/settings.service';
 
 /** Input that shows the customer is still there. */
@@ -24,7 +24,7 @@ const WARNING_MESSAGE =
 export class InactivityTimerService {
   private readonly settings = inject(SettingsService);
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
+  private readonly messages = inject(MessageBoxService);
   private readonly menu = inject(MenuController);
 
   readonly inactivityPeriod = 300000;
@@ -69,7 +69,7 @@ export class InactivityTimerService {
 
   private async showWarning(): Promise<void> {
     this.settings.hideAlert();
-    const warning = await this.alertController.create({
+    const warning = await this.messages.create({
       header: 'Timeout Warning',
       message: WARNING_MESSAGE,
       cssClass: 'timeout-alertDanger',

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalController } from '@ionic/core/components';
 import { Observable, defer, from, of, switchMap, throwError } from 'rxjs';
 import { InstallationBootstrapService } from '../bootstrap/installation-bootstrap.service';
 import { APP_CONFIG } from '../config/app-config';
@@ -32,8 +31,6 @@ export class SettingsService {
   private readonly db = inject(DbService);
   private readonly loadingOverlay = inject(LoadingOverlayService);
   private readonly messages = inject(MessageBoxService);
-  private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
   private readonly domSanitizer = inject(DomSanitizer);
   private readonly markup = inject(MARKUP_SANITIZER);
   private readonly env = inject(APP_ENVIRONMENT);
@@ -65,7 +62,7 @@ export class SettingsService {
 
   /** A pick list that cannot be closed by tapping outside; resolves the picked item or null. */
   async presentAlert<T extends PickListItem>(options: PickListOptions<T>): Promise<T | null> {
-    const alert = await this.alertController.create({
+    const alert = await this.messages.create({
       header: options.header,
       cssClass: 'custom-radio-alert',
       mode: 'ios',
@@ -81,7 +78,7 @@ export class SettingsService {
 
   /** A two-button question; does not wait for the answer. */
   async showAlertConfig(options: QuestionOptions, okText?: string, cancelText?: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.messages.create({
       header: options.header,
       message: options.message,
       cssClass: options.class,
@@ -100,7 +97,7 @@ export class SettingsService {
   hideAllAlertAndLoader(): void {
     this.messages.dismissTop();
     this.loadingOverlay.dismissTop();
-    this.modalController.dismiss().catch(() => false);
+    modalController.dismiss().catch(() => false);
   }
 
   // The user record.
