@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -19,7 +19,6 @@ import { DbService } from '../core/record/db.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { AppComponent } from './app.component';
-import { SHELL_IMPORTS } from './app.module';
 import { SkeletonService } from './skeleton/skeleton.service';
 
 @Component({ template: '' })
@@ -93,8 +92,8 @@ describe('AppComponent', () => {
     orientation = { lock: vi.fn(async () => undefined) };
 
     TestBed.configureTestingModule({
-      declarations: [AppComponent],
-      imports: SHELL_IMPORTS,
+      imports: [AppComponent],
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         provideIonicAngular(),
         provideRouter([
@@ -112,9 +111,14 @@ describe('AppComponent', () => {
         { provide: INTEGRITY_CHECK, useValue: { check: async () => setup.integrity ?? true } },
       ],
     });
+    // The menu's code is fetched apart from the shell's.
+    await TestBed.compileComponents();
     router = TestBed.inject(Router);
     fixture = TestBed.createComponent(AppComponent);
     shell = fixture.componentInstance;
+    await fixture.whenStable();
+    // The menu waits for the browser's first idle moment in the app.
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     await fixture.whenStable();
     await settle();
   }

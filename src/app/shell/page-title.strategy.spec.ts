@@ -7,11 +7,11 @@ import { appRoutes } from './app.routes';
 import { PageTitleStrategy } from './page-title.strategy';
 import { documentTitle } from './side-menu/page-titles';
 
-@Component({ template: '' })
+@Component({ selector: 'app-page', template: '' })
 class Page {}
 
 /** Clears the title as it is created, as the start-up page does. */
-@Component({ template: '' })
+@Component({ selector: 'app-blanking-page', template: '' })
 class BlankingPage {
   constructor() {
     document.title = '';
