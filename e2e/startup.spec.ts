@@ -8,9 +8,13 @@ test.describe('start-up', () => {
   test('a first start registers the installation and stores its ids in the clear, the rest sealed', async ({ page, sandbox }) => {
     const record = await installApp(page);
 
-    const bootstrap = ['/oauth/authorize', '/oauth/token', '/register/registernewcustomer', '/register/registerdevicetoken', '/common/bank-settings'];
-    expect(requestedPaths(sandbox).slice(0, bootstrap.length)).toEqual(bootstrap);
-    const [authorize, token, , device] = sandbox.log();
+    const bootstrap = requestedPaths(sandbox).slice(0, 5);
+    expect(bootstrap.slice(0, 2)).toEqual(['/oauth/authorize', '/oauth/token']);
+    // The bank settings go out on the new token beside the registration, which keeps its own order.
+    expect(bootstrap.filter((path) => path !== '/common/bank-settings')).toEqual(['/oauth/authorize', '/oauth/token', '/register/registernewcustomer', '/register/registerdevicetoken']);
+    expect(bootstrap).toContain('/common/bank-settings');
+    const [authorize, token] = sandbox.log();
+    const [device] = sandbox.log('/register/registerdevicetoken');
     expect(Object.keys(authorize.body as object)).toEqual(['client_secret', 'application_secret']);
     expect(token.body).toMatchObject({ authorization_code: expect.any(String) });
     const [installation] = sandbox.installations();

@@ -206,7 +206,7 @@ describe('InstallationBootstrapService', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('registernewcustomer failing with 500: false, no device registered', async () => {
+  it('registernewcustomer failing with 500: false, no device registered, the bank settings asked for meanwhile left unused', async () => {
     const seen = watch(bootstrap.getAuthCode());
     await answer(2);
     http.expectOne(`${API}/register/registernewcustomer`).flush({ message: 'boom' }, { status: 500, statusText: 'Internal Server Error' });
@@ -214,5 +214,29 @@ describe('InstallationBootstrapService', () => {
     await settle();
     expect(seen).toEqual({ values: [false], done: true });
     expect((await record())?.['uuid']).toBe('');
+    http.expectOne(`${API}/common/bank-settings`).flush(bank);
+    await settle();
+    expect(await firstValueFrom(TestBed.inject(DatashareService).data$)).toEqual({});
+  });
+
+  it('asks for the bank settings beside the registration and applies them only once the installation is stored', async () => {
+    const seen = watch(bootstrap.getAuthCode());
+    await answer(2);
+    // Both go out on the new token; the bank settings answer first.
+    const banks = http.expectOne(`${API}/common/bank-settings`);
+    expect(banks.request.headers.get('Authorization')).toBe('Bearer access-1');
+    banks.flush({ ...bank, version: '9.9.9' });
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    http.expectOne(`${API}/register/registernewcustomer`).flush(steps[2].reply);
+    await settle();
+    http.expectOne(`${API}/register/registerdevicetoken`).flush(steps[3].reply);
+    await settle();
+    await settle();
+
+    // The update page opens after the installation's ids are stored, as when the reply came last.
+    expect(navigate.mock.calls[0]?.[0]).toEqual(['/update-app']);
+    expect(await record()).toMatchObject({ uuid: 'srv-uuid-12-x', customerDeviceID: 34 });
+    expect(seen).toEqual({ values: [], done: false });
   });
 });

@@ -54,6 +54,9 @@ export class InstallationBootstrapService {
     if (!(await this.gateway.storeTokens(tokens, tokens?.expires_at))) return false;
 
     const device = await this.deviceInfo.facts();
+    // The bank settings need only the token: asked for beside the registration, applied after it.
+    const bankReply = firstValueFrom(this.gateway.getAccountBanksetting(device.platform), { defaultValue: null });
+    bankReply.catch(() => undefined); // a registration that fails first leaves this failure unread
     const devicetoken = await this.gateway.getFcmToken();
     const customer = await firstValueFrom(this.gateway.registernewcustomer());
     const registration = await firstValueFrom(
@@ -77,7 +80,7 @@ export class InstallationBootstrapService {
     const stored = await this.db.getData('uuid, newAccountsID, status, settings');
     const settings = parseUserSettings(stored?.['settings']);
 
-    const bank = await firstValueFrom(this.gateway.getAccountBanksetting(device.platform), { defaultValue: null });
+    const bank = await bankReply;
     if (!isBankSettings(bank) || !bank.labels) return false;
 
     if (updateRequired(bank, APP_VERSION)) {
