@@ -12,6 +12,7 @@ import { DatashareService } from '../datashare/datashare.service';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DEVICE_INFO, DeviceFacts, DeviceInfo } from '../platform/device-info.port';
 import { SECURE_STORE, SecureStore } from '../platform/secure-store.port';
+import { PushService } from '../push/push.service';
 import { DbService } from '../record/db.service';
 import { USER_RECORD_KEY } from '../record/user-record';
 import { SettingsService } from '../settings/settings.service';
@@ -179,6 +180,26 @@ describe('InstallationBootstrapService', () => {
     watch(bootstrap.getAuthCode());
     const requests = await answer();
     expect(requests[3].request.body).toMatchObject({ devicetoken: 'fcm-abc' });
+  });
+
+  it('goes ahead beside a push registration under way, and registers the device with its token once it is stored', async () => {
+    let stored!: () => void;
+    const push = TestBed.inject(PushService);
+    vi.spyOn(push, 'settled').mockReturnValue(new Promise<void>((resolve) => (stored = resolve)));
+    watch(bootstrap.getAuthCode());
+    await answer(3);
+    await settle();
+    expect(http.match(`${API}/register/registerdevicetoken`)).toEqual([]);
+
+    await db.updateData('user', { fcm_token: 'fcm-late' });
+    stored();
+    await settle();
+    const device = http.expectOne(`${API}/register/registerdevicetoken`);
+    expect(device.request.body).toMatchObject({ devicetoken: 'fcm-late' });
+    device.flush(steps[3].reply);
+    await settle();
+    http.expectOne(`${API}/common/bank-settings`).flush(bank);
+    await settle();
   });
 
   it('a forced update opens "/update-app" with only the store address, and the stream neither reports nor ends', async () => {

@@ -7,6 +7,7 @@ import { DatashareService } from '../datashare/datashare.service';
 import { MenuPacket } from '../datashare/menu-packet';
 import { GatewayService } from '../gateway/gateway.service';
 import { DEVICE_INFO } from '../platform/device-info.port';
+import { PushService } from '../push/push.service';
 import { DbService } from '../record/db.service';
 import { parseUserSettings } from '../record/user-settings';
 import { BankSettings, mergeBankSettings, menuSwitches, storeAddress, updateRequired } from './bank-settings';
@@ -24,6 +25,7 @@ export class InstallationBootstrapService {
   private readonly db = inject(DbService);
   private readonly datashare = inject(DatashareService);
   private readonly deviceInfo = inject(DEVICE_INFO);
+  private readonly push = inject(PushService);
   private readonly router = inject(Router);
   private readonly env = inject(APP_ENVIRONMENT);
 
@@ -57,8 +59,10 @@ export class InstallationBootstrapService {
     // The bank settings need only the token: asked for beside the registration, applied after it.
     const bankReply = firstValueFrom(this.gateway.getAccountBanksetting(device.platform), { defaultValue: null });
     bankReply.catch(() => undefined); // a registration that fails first leaves this failure unread
-    const devicetoken = await this.gateway.getFcmToken();
     const customer = await firstValueFrom(this.gateway.registernewcustomer());
+    // Push registration may still run beside the steps so far; the device registration carries its token.
+    await this.push.settled();
+    const devicetoken = await this.gateway.getFcmToken();
     const registration = await firstValueFrom(
       this.gateway.registerDeviceTokenNew({
         uuid: device.identifier,

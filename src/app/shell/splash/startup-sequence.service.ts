@@ -104,7 +104,9 @@ export class StartupSequenceService {
   private async newInstallation(): Promise<StartupOutcome> {
     try {
       await this.db.initializPlugin();
-      await this.push.initPush();
+      // Beside the bootstrap's first steps (the permission prompt takes the user a moment); the
+      // bootstrap waits for its token before it registers the device.
+      this.push.initPush().catch(() => false);
       await lastValueFrom(this.settings.init(), { defaultValue: false });
     } catch {
       // A failed step still leads to the tour, where the guard shows any raised flag.
