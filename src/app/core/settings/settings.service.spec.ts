@@ -14,6 +14,7 @@ import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device-info.port';
 import { DbService } from '../record/db.service';
+import { FirstScreen } from '../routing/first-screen';
 import { AuditIds } from './audit-event';
 import { SettingsService } from './settings.service';
 
@@ -55,8 +56,11 @@ describe('SettingsService', () => {
   let db: FakeDb;
   let device: { [K in keyof DeviceInfo]: Mock<DeviceInfo[K]> };
 
+  let firstScreen: { shown: Promise<void> };
+
   beforeEach(() => {
     db = new FakeDb();
+    firstScreen = { shown: Promise.resolve() };
     device = {
       facts: vi.fn(async () => ({ platform: 'ios' as const, manufacturer: 'Apple', model: 'iPhone15,2', identifier: 'device-id-1' })),
       platform: vi.fn(async () => 'ios' as const),
@@ -71,6 +75,7 @@ describe('SettingsService', () => {
         { provide: CERTIFICATE_CHECK, useValue: { matches: async () => true } },
         { provide: DbService, useValue: db },
         { provide: DEVICE_INFO, useValue: device },
+        { provide: FirstScreen, useValue: firstScreen },
       ],
     });
     settings = TestBed.inject(SettingsService);
@@ -235,6 +240,16 @@ describe('SettingsService', () => {
       const sent = JSON.parse(req.request.serializeBody() as string);
       expect(Object.entries(sent)).toEqual(Object.entries(expected).filter(([, value]) => value !== undefined));
       req.flush({ status: true });
+    });
+
+    it('audit() asked for while the first screen comes up waits until it is drawn', async () => {
+      let drawn!: () => void;
+      firstScreen.shown = new Promise((resolve) => (drawn = resolve));
+      settings.audit('srv-uuid-1', 'Customer', 'View Accounts', 'Accounts', 'Customer navigates to the login page.', { customerID: 56 });
+      await settle();
+      http.expectNone(`${API}/accounts/loadaudit`);
+      drawn();
+      (await expectOne('POST', '/accounts/loadaudit')).flush({ status: true });
     });
 
     it('audit() sends the event and swallows its failure', async () => {

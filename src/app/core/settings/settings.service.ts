@@ -12,6 +12,7 @@ import { failWithBody } from '../gateway/error-body';
 import { ApiResponse, GatewayService } from '../gateway/gateway.service';
 import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
 import { DEVICE_INFO } from '../platform/device-info.port';
+import { FirstScreen } from '../routing/first-screen';
 import { StatusRouterService } from '../status/status-router.service';
 import { DbService, RecordFields } from '../record/db.service';
 import { AuditIds, AuditUserType, buildAuditEvent } from './audit-event';
@@ -37,6 +38,7 @@ export class SettingsService {
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly bootstrap = inject(InstallationBootstrapService);
   private readonly statusRouter = inject(StatusRouterService);
+  private readonly firstScreen = inject(FirstScreen);
 
   readonly config = inject(APP_CONFIG);
   /** Product-selection scratch shared by the product pages; in memory only. */
@@ -210,9 +212,12 @@ export class SettingsService {
     );
   }
 
-  /** Sends an audit event and forgets it: an audit never holds up or changes a flow. */
+  /**
+   * Sends an audit event and forgets it: an audit never holds up or changes a flow. One asked for
+   * while the first screen is still coming up goes out once it is drawn, out of its way.
+   */
   audit(uuid: string, usertype: AuditUserType, eventType: string, screen: string, trailDetails: string, ids: AuditIds): void {
-    this.loadaudit(uuid, usertype, eventType, screen, trailDetails, ids).subscribe({ error: () => undefined });
+    void this.firstScreen.shown.then(() => this.loadaudit(uuid, usertype, eventType, screen, trailDetails, ids).subscribe({ error: () => undefined }));
   }
 
   // Onboarding state and flow.
