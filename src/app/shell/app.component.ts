@@ -25,6 +25,7 @@ import { AppPage, appPages } from './side-menu/app-pages';
 import { MenuSwitches, listedPages } from './side-menu/listed-pages';
 import { INITIAL_FOOTER, demoLoginLine, footerLine, loginLine } from './side-menu/menu-lines';
 import { menuLabels, retitledPage, titledPages } from './side-menu/page-titles';
+import { SideMenuMount } from './side-menu/side-menu-mount';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { skeletonHint } from './skeleton/skeleton-hint';
 import { SkeletonService } from './skeleton/skeleton.service';
@@ -72,6 +73,8 @@ export class AppComponent implements OnInit {
   private readonly outlet = viewChild(IonRouterOutlet);
 
   protected readonly menuId = MENU_ID;
+  protected readonly menuMount = inject(SideMenuMount);
+  protected readonly menuWanted = this.menuMount.wanted;
   private readonly demo = this.settings.getIsDemo();
 
   readonly customer_name = signal('');

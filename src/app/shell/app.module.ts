@@ -3,6 +3,7 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { networkActivityInterceptor } from '../core/routing/network-activity';
 import { APP_ROUTE_TABLES } from '../core/routing/route-tables';
 import { AppComponent } from './app.component';
@@ -10,6 +11,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { appRouteTables } from './app.routes';
 import { PageTitleStrategy } from './page-title.strategy';
 import { provideScreenKit } from './screen-kit';
+import { ShellMenuController } from './side-menu/side-menu-mount';
 import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
 
 @NgModule({
@@ -20,6 +22,7 @@ import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
     provideHttpClient(withInterceptors([skeletonInterceptor, networkActivityInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
+    { provide: MenuController, useClass: ShellMenuController },
     { provide: APP_ROUTE_TABLES, useValue: appRouteTables },
   ],
   bootstrap: [AppComponent],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -36,9 +36,12 @@ export class SideMenuComponent {
 
   readonly chosen = output<MenuChoice>();
   readonly closed = output<void>();
+  /** The menu is in the page and can be opened. */
+  readonly drawn = output<void>();
 
   constructor() {
     registerMenuIcons();
+    afterNextRender(() => this.drawn.emit());
   }
 
   protected iconOf(page: AppPage): MenuIcon {
