@@ -33,7 +33,8 @@ if (!browserOnly) {
 }
 
 heading('Build (e2e configuration)');
-const buildCode = await run('npx', ['ng', 'build', '--configuration', 'e2e']);
+// Chunked as the production build is (see build-production.mjs).
+const buildCode = await run('npx', ['ng', 'build', '--configuration', 'e2e'], { NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' });
 if (buildCode !== 0) {
   record('build', buildCode, null);
   summary.push('browser: not run, the build failed');
@@ -93,9 +94,9 @@ function heading(title) {
 }
 
 /** Runs a command in its own process group (so a stop reaches all its children); resolves to its exit code. */
-function run(command, args) {
+function run(command, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...env } });
     current = child;
     child.on('error', (error) => {
       console.error(`${command} could not start: ${error.message}`);
