@@ -18,7 +18,11 @@ import { createSandbox } from '../sandbox/server';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
 const PORT = Number(process.env['BENCH_PORT'] ?? 4380);
-const ROUTES = ['/', '/login'];
+/** The addresses measured, with the page modules their first screens are made of. */
+const ROUTES = [
+  { path: '/', shows: ['SplashPageModule', 'OnboardingTourPageModule'] },
+  { path: '/login', shows: ['LoginFormPageModule'] },
+];
 const OUT = 'dist/bench';
 const ROOT = resolve(OUT, 'browser');
 
@@ -38,8 +42,10 @@ interface RouteFigures {
   summary: Summary;
   /** Requests in series in the longest critical chain, the document included (median). */
   chainHops: number;
-  /** Page modules fetched by the first load, by name; the page shown is among them. */
+  /** Page modules fetched by the first load, by name; the pages shown are among them. */
   pageModules: string[];
+  /** The page modules of the pages shown. */
+  shows: string[];
 }
 
 async function main(): Promise<void> {
@@ -55,13 +61,13 @@ async function main(): Promise<void> {
 
     servers.push(await serve(tools, OUT, PORT));
     const ours: RouteFigures[] = [];
-    for (const route of ROUTES) ours.push(await measure(tools, `http://127.0.0.1:${PORT}${route}`, route, pageChunks));
+    for (const route of ROUTES) ours.push(await measure(tools, `http://127.0.0.1:${PORT}${route.path}`, route.path, pageChunks, route.shows));
 
     let compare: RouteFigures | undefined;
     const compareDir = process.env['BENCH_COMPARE'];
     if (compareDir) {
       servers.push(await serve(tools, compareDir, PORT + 2));
-      compare = await measure(tools, `http://127.0.0.1:${PORT + 2}/`, `comparison ${basename(resolve(compareDir))} /`, new Map());
+      compare = await measure(tools, `http://127.0.0.1:${PORT + 2}/`, `comparison ${basename(resolve(compareDir))} /`, new Map(), []);
     }
     report(ours, compare, sizes);
   } finally {
@@ -84,12 +90,12 @@ async function lighthouseTools(): Promise<string> {
   return target;
 }
 
-/** The production build, its API and OAuth hosts on the sandbox, with the build's stats for the chunk names. */
+/** The production build, its API and OAuth hosts on the sandbox. */
 function build(sandboxURL: string): Promise<void> {
   console.error('Building the production configuration against the sandbox ...');
   return run(
     'node',
-    ['scripts/build-production.mjs', `--output-path=${OUT}`, '--stats-json'],
+    ['scripts/build-production.mjs', `--output-path=${OUT}`],
     {
       QV_BASE_URL: `${sandboxURL}/api`,
       QV_AUTH_URL: `${sandboxURL}/auth`,
@@ -104,13 +110,18 @@ function build(sandboxURL: string): Promise<void> {
   );
 }
 
-/** Lazy chunk file -> the page module it starts, from the build's stats. */
+/**
+ * Lazy chunk file -> the page module it starts, read from the route tables' loaders in the built
+ * scripts (`import("./chunk-X.js").then(m => m.LoginFormPageModule)`); the chunk optimizer renames
+ * the chunks after the build's stats are written, so the stats cannot tell.
+ */
 function pageModuleChunks(): Map<string, string> {
-  const stats = JSON.parse(readFileSync(join(OUT, 'stats.json'), 'utf8')) as { outputs: Record<string, { entryPoint?: string }> };
+  const loader = /import\(\s*[`'"]\.\/([\w.-]+\.js)[`'"]\s*\)\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+)\s*\)/g;
   const chunks = new Map<string, string>();
-  for (const [file, output] of Object.entries(stats.outputs)) {
-    const entry = output.entryPoint?.match(/([^/]+)\.module\.ts$/);
-    if (entry) chunks.set(basename(file), entry[1]);
+  for (const file of readdirSync(ROOT).filter((name) => name.endsWith('.js'))) {
+    for (const [, chunk, , name] of readFileSync(join(ROOT, file), 'utf8').matchAll(loader)) {
+      if (/Module$|^NewEmailVerificationPage$/.test(name)) chunks.set(chunk, name);
+    }
   }
   return chunks;
 }
@@ -123,7 +134,7 @@ function serve(tools: string, dir: string, port: number): Promise<ChildProcess> 
   });
 }
 
-async function measure(tools: string, url: string, label: string, pageChunks: Map<string, string>): Promise<RouteFigures> {
+async function measure(tools: string, url: string, label: string, pageChunks: Map<string, string>, shows: string[]): Promise<RouteFigures> {
   const out = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   await run(join(tools, 'measure.sh'), [url, String(RUNS)], { LH_OUT_DIR: out }, false);
   const summary = JSON.parse(readFileSync(join(out, 'summary.json'), 'utf8')) as Summary;
@@ -139,7 +150,7 @@ async function measure(tools: string, url: string, label: string, pageChunks: Ma
       if (name) modules.add(name);
     }
   }
-  return { label, summary, chainHops: median(hops), pageModules: [...modules].sort() };
+  return { label, summary, chainHops: median(hops), pageModules: [...modules].sort(), shows };
 }
 
 type Chains = Record<string, { children?: Chains }> | undefined;
@@ -189,6 +200,8 @@ function report(ours: RouteFigures[], compare: RouteFigures | undefined, sizes: 
     check(`accessibility ${figures.label}`, value(figures, 'accessibility') >= TARGETS.accessibility, `${fmt(value(figures, 'accessibility'))}`);
     check(`best practices ${figures.label}`, value(figures, 'best-practices') >= TARGETS.bestPractices, `${fmt(value(figures, 'best-practices'))}`);
     check(`critical chain ${figures.label}`, figures.chainHops <= TARGETS.chainHops, `${figures.chainHops} requests in series (at most ${TARGETS.chainHops})`);
+    const others = figures.pageModules.filter((name) => !figures.shows.includes(name));
+    check(`page modules ${figures.label}`, others.length === 0, others.length ? `also fetched: ${others.join(', ')}` : `only those of the pages shown (${figures.shows.join(', ')})`);
   }
   check('initial download', sizes['initial'].gz / 1024 <= TARGETS.initialKiB, `${kib(sizes['initial'].gz)} KiB gzip (at most ${TARGETS.initialKiB})`);
 }
