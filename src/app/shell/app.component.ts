@@ -19,6 +19,7 @@ import { DEVICE_INFO } from '../core/platform/device-info.port';
 import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
+import { FirstScreen } from '../core/routing/first-screen';
 import { SettingsService } from '../core/settings/settings.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { AppPage, appPages } from './side-menu/app-pages';
@@ -75,6 +76,7 @@ export class AppComponent implements OnInit {
   protected readonly menuId = MENU_ID;
   protected readonly menuMount = inject(SideMenuMount);
   protected readonly menuWanted = this.menuMount.wanted;
+  protected readonly firstScreenShown = signal(false);
   private readonly demo = this.settings.getIsDemo();
 
   readonly customer_name = signal('');
@@ -97,6 +99,7 @@ export class AppComponent implements OnInit {
       .pipe(takeUntilDestroyed())
       .subscribe(([packet, language]) => this.applyLabels(packet, language));
     this.datashare.data$.pipe(takeUntilDestroyed()).subscribe((packet) => this.onPacket(packet));
+    void inject(FirstScreen).shown.then(() => this.firstScreenShown.set(true));
   }
 
   ngOnInit(): void {
