@@ -1,4 +1,4 @@
-// `npm test`: unit tests, the e2e build, browser tests; ends with one line "N passed, N failed".
+// `npm test`: unit tests, the e2e build and its first-download size budget, browser tests; ends with one line "N passed, N failed".
 // `--browser-only` skips the unit tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -40,6 +40,9 @@ if (buildCode !== 0) {
   summary.push('browser: not run, the build failed');
 } else {
   summary.push('build: ok');
+  heading('Size budget of the first download');
+  const budgetCode = await run('node', ['scripts/size-budget.mjs', 'dist/e2e']);
+  record('size budget', budgetCode, budgetCode === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
   heading('Browser tests');
   rmSync(BROWSER_REPORT, { force: true });
   const code = await run('npx', ['playwright', 'test']);
