@@ -16,6 +16,7 @@ import { DEVICE_INFO, DevicePlatform } from '../core/platform/device-info.port';
 import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
+import { FirstScreen } from '../core/routing/first-screen';
 import { SettingsService } from '../core/settings/settings.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { AppComponent } from './app.component';
@@ -101,6 +102,7 @@ describe('AppComponent', () => {
           { path: '**', component: BlankPage },
         ]),
         { provide: DbService, useValue: {} },
+        { provide: FirstScreen, useValue: { shown: Promise.resolve() } },
         { provide: SettingsService, useValue: settings },
         { provide: StatusRouterService, useValue: statusRouter },
         { provide: DeviceStateGuard, useValue: guard },
@@ -117,7 +119,8 @@ describe('AppComponent', () => {
     fixture = TestBed.createComponent(AppComponent);
     shell = fixture.componentInstance;
     await fixture.whenStable();
-    // The menu waits for the browser's first idle moment in the app.
+    await settle();
+    // The menu is drawn on its first opening in the app.
     for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     await fixture.whenStable();
     await settle();
