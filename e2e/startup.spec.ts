@@ -128,8 +128,10 @@ test.describe('start-up', () => {
     await restartApp(page);
     await expect.poll(() => requestedPaths(sandbox)).toContain('/register/getstatusbyuuid');
 
-    await page.evaluate(async () => (document.querySelector('ion-menu') as any).open());
+    // The menu is drawn once the app is still after its first screen.
     const menu = page.locator('ion-menu');
+    await menu.waitFor({ state: 'attached', timeout: 15_000 });
+    await page.evaluate(async () => (document.querySelector('ion-menu') as any).open());
     await expect(menu.getByRole('listitem')).toHaveText([/^Our Products|^Products/, /Settings/, /Logout/]);
     // The stored record keeps the merged switches for the pages that read them.
     expect(Object.keys(await storedRecord(page))).toContain('settings');

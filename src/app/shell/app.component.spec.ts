@@ -102,7 +102,7 @@ describe('AppComponent', () => {
           { path: '**', component: BlankPage },
         ]),
         { provide: DbService, useValue: {} },
-        { provide: FirstScreen, useValue: { shown: Promise.resolve() } },
+        { provide: FirstScreen, useValue: { shown: Promise.resolve(), settled: Promise.resolve() } },
         { provide: SettingsService, useValue: settings },
         { provide: StatusRouterService, useValue: statusRouter },
         { provide: DeviceStateGuard, useValue: guard },

@@ -77,6 +77,7 @@ export class AppComponent implements OnInit {
   protected readonly menuMount = inject(SideMenuMount);
   protected readonly menuWanted = this.menuMount.wanted;
   protected readonly firstScreenShown = signal(false);
+  protected readonly appSettled = signal(false);
   private readonly demo = this.settings.getIsDemo();
 
   readonly customer_name = signal('');
@@ -99,7 +100,9 @@ export class AppComponent implements OnInit {
       .pipe(takeUntilDestroyed())
       .subscribe(([packet, language]) => this.applyLabels(packet, language));
     this.datashare.data$.pipe(takeUntilDestroyed()).subscribe((packet) => this.onPacket(packet));
-    void inject(FirstScreen).shown.then(() => this.firstScreenShown.set(true));
+    const firstScreen = inject(FirstScreen);
+    void firstScreen.shown.then(() => this.firstScreenShown.set(true));
+    void firstScreen.settled.then(() => this.appSettled.set(true));
   }
 
   ngOnInit(): void {

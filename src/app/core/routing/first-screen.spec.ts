@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { FirstScreen } from './first-screen';
-import { BROWSER_IDLE } from './idle-preloading.strategy';
+import { Subject } from 'rxjs';
+import { BROWSER_IDLE, PRELOAD_QUIET_MS } from './idle-preloading.strategy';
+import { NetworkActivity } from './network-activity';
 
 @Component({ selector: 'app-blank', template: '' })
 class Blank {}
@@ -45,5 +47,29 @@ describe('FirstScreen', () => {
     await settle();
     t.idle();
     await expect(shown).resolves.toBeUndefined();
+  });
+
+  it('is settled once, after the first screen, the app requests have been still long enough', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setup();
+      await t.router.navigateByUrl('/login');
+      const screen = TestBed.inject(FirstScreen);
+      let settled = false;
+      void screen.settled.then(() => (settled = true));
+      const reply = new Subject<void>();
+      TestBed.inject(NetworkActivity).track(reply).subscribe();
+      await vi.advanceTimersByTimeAsync(0);
+      t.idle(); // the first screen is drawn
+      await vi.advanceTimersByTimeAsync(PRELOAD_QUIET_MS * 2);
+      expect(settled).toBe(false);
+      reply.complete();
+      await vi.advanceTimersByTimeAsync(PRELOAD_QUIET_MS);
+      t.idle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

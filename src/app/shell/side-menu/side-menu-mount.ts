@@ -2,8 +2,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 /**
- * The side menu is drawn the first time something opens it: drawing it at the start would cost
- * the first screen time on a slow phone, and most starts never open it.
+ * The side menu is drawn the first time something opens it, or once the app is still: drawing it
+ * at the start would cost the first screen time on a slow phone.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenuMount {
