@@ -26,8 +26,8 @@ export function initialDownload(dist) {
     files.add(file);
     if (!/\.m?js$/.test(file)) continue;
     // Static imports only: `import"./a.js"`, `import{x}from"./a.js"`, `export*from"./a.js"`; never `import("./a.js")`.
-    for (const [, spec] of readFileSync(file, 'utf8').matchAll(/(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.m?js)["'`]/g)) {
-      queue.push(resolve(dirname(file), spec));
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.m?js)["'`]/g)) {
+      queue.push(resolve(dirname(file), specifier));
     }
   }
   let gzip = 0;
