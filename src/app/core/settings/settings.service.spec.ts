@@ -270,11 +270,17 @@ describe('SettingsService', () => {
   describe('message boxes', () => {
     const inPage = () => Array.from(document.querySelectorAll('ion-alert'));
     const rendered = async (selector: string) =>
-      vi.waitFor(() => {
-        const box = inPage()[0];
-        expect(box?.querySelector(selector)).toBeTruthy();
-        return box;
-      });
+      vi.waitFor(
+        () => {
+          const box = inPage()[0];
+          expect(box?.querySelector(selector)).toBeTruthy();
+          return box;
+        },
+        { timeout: 3000 },
+      );
+
+    // The box code is fetched with the first box; fetched here, no test waits on it.
+    beforeAll(() => import('@ionic/angular/alert-controller'));
     const gone = () => vi.waitFor(() => expect(inPage()).toEqual([]), { timeout: 3000 });
 
     afterEach(() => inPage().forEach((box) => box.remove()));
