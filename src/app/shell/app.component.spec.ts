@@ -151,6 +151,9 @@ describe('AppComponent', () => {
     await settle();
   };
 
+  // The menu's code is fetched apart from the shell's; fetched here, the first test does not wait on it.
+  beforeAll(() => import('./side-menu/side-menu.component'));
+
   afterEach(() => {
     document.documentElement.style.removeProperty('--scrollable-max-height');
     vi.restoreAllMocks();
