@@ -6,6 +6,7 @@ import { settingsFake } from '../../../../../testing/settings-fake';
 import { TEST_ENVIRONMENT } from '../../../../../testing/test-environment';
 import { appConfig } from '../../../../core/config/app-config';
 import { APP_ENVIRONMENT } from '../../../../core/config/app-environment.token';
+import shippedLists from '../../../../core/config/business-lists.json';
 import { SettingsService } from '../../../../core/settings/settings.service';
 import { CompanyDetailsComponent } from './company-details.component';
 import { CompanyDetailsModule } from './company-details.module';
@@ -67,15 +68,15 @@ describe('CompanyDetailsComponent', () => {
   });
 
   it.each<[string, CompanyDetailsConfig, string, unknown, Record<string, string>, number]>([
-    ['the company search with letters opens the list', LIMITED, 'getAddress', appConfig.CompanyArr[2], { company_name: 'Wrenhallow Digital Ltd', company_number: '11460583', date_of_incorporation: '21-06-2018', registred_address: 'Suite 3, 88 Calder Street, Leeds, LS1 4DW', name_number: 'Wrenh' }, 5],
-    ['the charity search overwrites the number', { registered_charity: true }, 'charityalert', appConfig.charityArr[1], { name_number: '1092376', charity_name: 'Health & Medical Charity', trustees_name: 'Dr Helen Carrow, James Whitlock', registred_address: '11 Infirmary Street, Bath, BA1 1NQ' }, 11],
-    ['the SRA search', { solicitor: true }, 'getSolicitor', appConfig.solicitorArr[4], { name_number: 'N/A', trading_name: 'Other', constitutiontype: 'N/A', currentlicense: 'N/A', company_registration_number: 'N/A', registred_address: 'N/A' }, 5],
+    ['the company search with letters opens the list', LIMITED, 'getAddress', shippedLists.CompanyArr[2], { company_name: 'Wrenhallow Digital Ltd', company_number: '11460583', date_of_incorporation: '21-06-2018', registred_address: 'Suite 3, 88 Calder Street, Leeds, LS1 4DW', name_number: 'Wrenh' }, 5],
+    ['the charity search overwrites the number', { registered_charity: true }, 'charityalert', shippedLists.charityArr[1], { name_number: '1092376', charity_name: 'Health & Medical Charity', trustees_name: 'Dr Helen Carrow, James Whitlock', registred_address: '11 Infirmary Street, Bath, BA1 1NQ' }, 11],
+    ['the SRA search', { solicitor: true }, 'getSolicitor', shippedLists.solicitorArr[4], { name_number: 'N/A', trading_name: 'Other', constitutiontype: 'N/A', currentlicense: 'N/A', company_registration_number: 'N/A', registred_address: 'N/A' }, 5],
     ['the turnover bands', { sole_trader: true }, 'showTitleAlert', appConfig.AnnualArr[1], { annual_turnover: '1,000,000 - 2,000,000' }, 5],
-    ['a community group picks from the sole trader categories', { community_group: true }, 'selectsoletrader', appConfig.soleTraderArr[12], { sole_trader_type: 'Other' }, 13],
+    ['a community group picks from the sole trader categories', { community_group: true }, 'selectsoletrader', shippedLists.soleTraderArr[12], { sole_trader_type: 'Other' }, 13],
   ])('%s', async (_name, config, action, picked, written, rows) => {
     const { form, fill, values, presentAlert, render } = await open(config, { picks: [picked] });
     if (action === 'getAddress') fill({ name_number: 'Wrenh' });
-    form.dispatchAction(action);
+    await form.dispatchAction(action);
     await render();
     expect(presentAlert.mock.calls[0][0].inputs).toHaveLength(rows);
     expect(presentAlert.mock.calls[0][0].header).toBe('Please Select');
@@ -85,7 +86,7 @@ describe('CompanyDetailsComponent', () => {
   it.each(['', '  ', '12345678', ' 0012.5 '])('the company search with %j takes the first company without a list', async (typed) => {
     const { form, fill, values, presentAlert } = await open(LIMITED);
     fill({ name_number: typed });
-    form.dispatchAction('getAddress');
+    await form.dispatchAction('getAddress');
     expect(presentAlert).not.toHaveBeenCalled();
     expect(values()).toMatchObject({ name_number: typed, company_name: 'Brackenfold Joinery Ltd', company_number: '13579246' });
   });
@@ -93,8 +94,7 @@ describe('CompanyDetailsComponent', () => {
   it('a list closed with its cross changes nothing', async () => {
     const { form, values } = await open({ solicitor: true }, { picks: [null] });
     const before = values();
-    form.dispatchAction('getSolicitor');
-    await Promise.resolve();
+    await form.dispatchAction('getSolicitor');
     expect(values()).toEqual(before);
   });
 
@@ -152,6 +152,6 @@ describe('CompanyDetailsComponent', () => {
     [false, { sole_trader_type: '', annual_turnover: '', sic_code: '', office_name: '', registred_address: '' }],
   ])('demo build %s: the sole trader form opens with %o', async (demo, expected) => {
     const { values } = await open({ sole_trader: true }, { demo });
-    expect(values()).toMatchObject(expected);
+    await vi.waitFor(() => expect(values()).toMatchObject(expected));
   });
 });

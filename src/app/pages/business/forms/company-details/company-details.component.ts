@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, searchOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../../core/config/app-config';
 import { APP_ENVIRONMENT } from '../../../../core/config/app-environment.token';
+import { loadBusinessLists } from '../../../../core/config/business-lists';
 import { LanguageService } from '../../../../core/labels/language.service';
 import { SettingsService } from '../../../../core/settings/settings.service';
 import { formConfig } from '../../../../shared/forms/form-config/form-config';
@@ -83,7 +84,7 @@ export class CompanyDetailsComponent implements OnInit {
     this.watch();
     const address = config?.correspondence_address || this.correspondence();
     if (address !== '') this.showCorrespondence(address);
-    if (kind && this.env.isdemo) this.write(demoValues(kind, this.appConfig));
+    if (kind && this.env.isdemo) void loadBusinessLists().then((lists) => this.write(demoValues(kind, lists)));
   }
 
   protected label(key: string | undefined, fallback: string): string {
@@ -110,14 +111,14 @@ export class CompanyDetailsComponent implements OnInit {
   protected left(field: CompanyFieldDefinition): void {
     this.control(field).markAsTouched();
     this.picks.update((n) => n + 1);
-    if (field.type === 'input' && field.action) this.dispatchAction(field.action);
+    if (field.type === 'input' && field.action) void this.dispatchAction(field.action);
   }
 
   /** Runs the handler a field names; an empty or unknown name does nothing. */
-  dispatchAction(name: string | undefined): void {
-    if (!name) return;
-    if (name === 'onSicCodeEntered') return this.onSicCodeEntered();
-    if (Object.hasOwn(LOOKUPS, name)) void this.lookUp(name);
+  dispatchAction(name: string | undefined): Promise<void> {
+    if (name === 'onSicCodeEntered') this.onSicCodeEntered();
+    else if (name && Object.hasOwn(LOOKUPS, name)) return this.lookUp(name);
+    return Promise.resolve();
   }
 
   /** Continue: a valid form past the FSCS check; otherwise every field shows what to mend. */
@@ -161,7 +162,7 @@ export class CompanyDetailsComponent implements OnInit {
 
   private async lookUp(name: string): Promise<void> {
     const lookup = LOOKUPS[name];
-    const rows = lookupRows(this.appConfig, lookup);
+    const rows = lookupRows({ ...(await loadBusinessLists()), AnnualArr: this.appConfig.AnnualArr }, lookup);
     if (name === 'getAddress' && takesFirstCompany(this.form.controls['name_number']?.value)) {
       if (rows[0]) this.write(filledFrom(lookup, rows[0]));
       return;

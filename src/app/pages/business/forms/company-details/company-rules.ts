@@ -1,5 +1,6 @@
 import type { ValidationErrors } from '@angular/forms';
 import type { AppConfig } from '../../../../core/config/app-config';
+import type { BusinessLists } from '../../../../core/config/business-lists';
 import type { BusinessType, CompanyFieldDefinition } from '../../../../shared/forms/form-config/form-config.types';
 
 /** What a company page gives its form: the kind's flag, and a correspondence address that came back. */
@@ -73,8 +74,11 @@ export const LOOKUPS: Readonly<Record<string, Lookup>> = {
   selectsoletrader: { list: 'soleTraderArr', fills: { sole_trader_type: 'description' } },
 };
 
-export function lookupRows(config: AppConfig, lookup: Lookup): readonly Record<string, unknown>[] {
-  return (config[lookup.list] ?? []) as unknown as readonly Record<string, unknown>[];
+/** Where the look-ups read their rows: the business lists, the turnover bands of the configuration. */
+export type LookupSource = BusinessLists & Pick<AppConfig, 'AnnualArr'>;
+
+export function lookupRows(source: LookupSource, lookup: Lookup): readonly Record<string, unknown>[] {
+  return (source[lookup.list] ?? []) as unknown as readonly Record<string, unknown>[];
 }
 
 /** The field values a picked row writes. */
@@ -95,10 +99,10 @@ const DEMO_TURNOVER = '1,00,000 - 5,00,000';
 const DEMO_SIC = '62020';
 
 /** The demo build's values per kind; keys the kind's form lacks are ignored. */
-export function demoValues(kind: BusinessType, config: AppConfig): Record<string, string> {
-  const company = config.CompanyArr[0];
-  const charity = config.charityArr[0];
-  const solicitor = config.solicitorArr[0];
+export function demoValues(kind: BusinessType, lists: BusinessLists): Record<string, string> {
+  const company = lists.CompanyArr[0];
+  const charity = lists.charityArr[0];
+  const solicitor = lists.solicitorArr[0];
   switch (kind) {
     case 'limited_company':
       return {
