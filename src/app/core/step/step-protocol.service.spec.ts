@@ -161,6 +161,35 @@ describe('StepProtocolService steps', () => {
     expect(await t.steps.applicantStep(step)).toMatchObject({ ok: true });
   });
 
+  it('several audit events go out in order, each at its own moment', async () => {
+    const t = setup();
+    await t.steps.statusStep({ status: 'X', audit: [{ eventType: 'E', screen: 'S1', trail: 'first' }, { eventType: 'E', screen: 'S2', trail: 'second' }] });
+    expect(t.settings.calls.filter((call) => call.startsWith('audit'))).toEqual(['audit S1: first', 'audit S2: second']);
+    t.settings.calls.length = 0;
+    t.settings.reply('changeCustomerStatus', { status: false });
+    await t.steps.statusStep({ status: 'X', audit: [{ eventType: 'E', screen: 'S1', when: 'answered' }, { eventType: 'E', screen: 'S2' }] });
+    expect(t.settings.calls.filter((call) => call.startsWith('audit'))).toEqual(['audit S1: ']);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an empty data reply, where the page refuses one', {}, false],
+    ['a data reply with content', { message: 'Saved' }, true],
+  ])('%s', async (_name, reply, ok) => {
+    const t = setup();
+    t.settings.reply('updateaccountsdata', reply);
+    const step: ApplicantStep = { data: { mode: 'nominatedBank', fields: {}, refuseEmpty: true }, status: 'S', next: { by: 'stay' } };
+    expect((await t.steps.applicantStep(step)).ok).toBe(ok);
+    expect(t.settings.changeCustomerStatus).toHaveBeenCalledTimes(ok ? 1 : 0);
+  });
+
+  it('settings made from the accepted reply, with the record\'s own status left as it was', async () => {
+    const t = setup();
+    t.settings.reply('changeCustomerStatus', { status: true, state_status: 'As The Server Holds It' });
+    await t.steps.statusStep({ status: 'Asked For', store: { keepStatus: true, settings: (reply) => ({ status: reply['state_status'] }) } });
+    expect(t.settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ status: 'As The Server Holds It' }, {});
+    expect(t.settings.record['status']).toBe('New Customer Personal Details');
+  });
+
   it('a missing record ends the step before any request', async () => {
     const t = setup();
     t.settings.getData.mockResolvedValue(null as never);
@@ -219,6 +248,29 @@ describe('StepProtocolService and the page that runs the step', () => {
     expect(t.navigated).toEqual([]);
   });
 
+  it('a flow next given as the entry\'s look-up waits for it; left meanwhile, it opens nothing', async () => {
+    for (const leave of [false, true]) {
+      TestBed.resetTestingModule();
+      const t = setup();
+      let arrive!: (details: ReturnType<typeof readFlowDetails> | null) => void;
+      const lookup = new Promise<ReturnType<typeof readFlowDetails> | null>((resolve) => (arrive = resolve));
+      const page = pageContext();
+      const step = t.steps.statusStep({ status: 'X', next: { by: 'flow-next', details: lookup, fallback: '/agree-tnc' } }, page);
+      await vi.waitFor(() => expect(t.settings.record['status']).toBe('X'));
+      expect(t.navigated).toEqual([]);
+      if (leave) page.leave();
+      arrive(readFlowDetails({ data: { navigation: { next: 'products' } } }));
+      await step;
+      expect(t.navigated).toEqual(leave ? [] : ['/products']);
+    }
+  });
+
+  it('a failed look-up of the entry falls back to the page\'s route', async () => {
+    const t = setup();
+    await t.steps.statusStep({ status: 'X', next: { by: 'flow-next', details: Promise.resolve(null), fallback: '/agree-tnc' } }, pageContext());
+    expect(t.navigated).toEqual(['/agree-tnc']);
+  });
+
   it('a failed flow look-up the page asked to stay on ends the step as failed, the record already stored', async () => {
     const t = setup();
     t.settings.reply('getnavigation', broken);
@@ -243,6 +295,7 @@ describe('StepProtocolService next page', () => {
     ['flow route "javascript:"', { by: 'flow-route', fallback: '/tax-residency' }, { data: { route: 'javascript:alert(1)' } }, ['getnavigation', 'navigate /tax-residency']],
     ['flow route request fails', { by: 'flow-route', fallback: '/products' }, broken, ['getnavigation', 'navigate /products']],
     ['status router', { by: 'status-router' }, undefined, ['getStatus']],
+    ['staying for the next round', { by: 'stay' }, undefined, []],
     ['fixed route with a query', { by: 'route', route: '/mobile-verification', queryParams: { flow: 'new' } }, undefined, ['navigate /mobile-verification?flow=new']],
     ['flow next with its own query falls back, with the page query', { by: 'flow-next', details: flow('/products?x=1'), fallback: '/mobile-verification', queryParams: { flow: 'new' } }, undefined, ['navigate /mobile-verification?flow=new']],
   ])('%s', async (_name, next, flowReply, expected) => {

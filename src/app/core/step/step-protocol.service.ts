@@ -35,14 +35,19 @@ export interface StepContext {
 export const NO_PAGE: StepContext = { isCurrent: () => true, settle: () => undefined, flow: NO_FLOW_DETAILS };
 
 export interface StatusOptions {
-  /** Merged into the stored `UserSettings` in the same write as the status. */
-  readonly settings?: UserSettings;
+  /**
+   * Merged into the stored `UserSettings` in the same write as the status; a function makes them
+   * from the accepted reply (a value the server echoes).
+   */
+  readonly settings?: UserSettings | ((reply: ApiResponse) => UserSettings);
   /** Further record fields written with the status (e.g. `mobile_number`). */
   readonly record?: RecordFields;
   /** A fixed earlier status instead of the one stored before this step. */
   readonly prevStatus?: string;
   /** Awaited after an accepted reply and before the write; a failure ends the step unstored. */
   readonly beforeStore?: () => Promise<unknown>;
+  /** The server's state moves but the record's `status` and `prev_status` stay as they are. */
+  readonly keepStatus?: boolean;
 }
 
 /** The audit event of a step. */
@@ -60,7 +65,8 @@ export interface StepAudit {
 export interface StatusStep {
   readonly status: string;
   readonly store?: StatusOptions;
-  readonly audit?: StepAudit;
+  /** One event, or several sent in order. */
+  readonly audit?: StepAudit | readonly StepAudit[];
   /** The label screen of the next page, set just before it opens. */
   readonly screen?: string;
   /** By default the status router. */
@@ -78,6 +84,8 @@ export interface ApplicantStep extends StatusStep {
     readonly fields: Record<string, unknown>;
     /** Bank-details pages that leave the check to a branch go on only with a positive `status`. */
     readonly requireStatus?: boolean;
+    /** A page that takes an empty reply to its data as a refusal. */
+    readonly refuseEmpty?: boolean;
   };
   readonly next: NextPage;
 }
@@ -206,7 +214,7 @@ export class StepProtocolService {
       return failed('data', error);
     }
     if (reply?.['flag'] || isRefusal(reply)) return refused('data', reply);
-    if (data.requireStatus && !isPositive(reply)) return rejected('data', reply);
+    if ((data.requireStatus && !isPositive(reply)) || (data.refuseEmpty && isEmptyReply(reply))) return rejected('data', reply);
     return succeeded(reply);
   }
 
@@ -221,7 +229,8 @@ export class StepProtocolService {
     } catch (error) {
       return failed('status', error);
     }
-    if (step.audit?.when === 'answered') this.audit(step.audit, 'newaccount', record);
+    const audits = auditsOf(step.audit);
+    for (const audit of audits) if (audit.when === 'answered') this.audit(audit, 'newaccount', record);
     if (!step.anyReply && (isRefusal(reply) || (step.refuseEmpty && isEmptyReply(reply)))) return rejected('status', reply);
     const options = step.store ?? {};
     if (options.beforeStore) {
@@ -231,9 +240,12 @@ export class StepProtocolService {
         return failed('status', error);
       }
     }
-    const fields: RecordFields = { ...options.record, status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
-    if (!(await this.write(options.settings, fields))) return failed('record', new Error('The record was not stored'));
-    if (step.audit && step.audit.when !== 'answered') this.audit(step.audit, 'newaccount', record);
+    const fields: RecordFields = options.keepStatus
+      ? { ...options.record }
+      : { ...options.record, status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
+    const settings = typeof options.settings === 'function' ? options.settings(reply) : options.settings;
+    if (!(await this.write(settings, fields))) return failed('record', new Error('The record was not stored'));
+    for (const audit of audits) if (audit.when !== 'answered') this.audit(audit, 'newaccount', record);
     return this.goOn(step.screen, step.next ?? STATUS_ROUTER_NEXT, page, reply);
   }
 
@@ -251,9 +263,12 @@ export class StepProtocolService {
    */
   private async nextPage(next: NextPage, page: StepContext): Promise<boolean> {
     switch (next.by) {
-      case 'flow-next':
-        await this.followServerRoute((next.details ?? page.flow).next, next.fallback, next.queryParams);
+      case 'flow-next': {
+        const details = await next.details;
+        if (!page.isCurrent()) return true;
+        await this.followServerRoute((details ?? page.flow).next, next.fallback, next.queryParams);
         return true;
+      }
       case 'flow-route': {
         const details = await this.tryFlowDetails();
         if (!page.isCurrent()) return true;
@@ -266,6 +281,8 @@ export class StepProtocolService {
         return true;
       case 'route':
         this.openRoute(next.route, next.queryParams);
+        return true;
+      case 'stay':
         return true;
     }
   }
@@ -305,6 +322,11 @@ export class StepProtocolService {
 /** Takes a cold request: sends it once and waits for its one value. */
 function take<T>(request: Observable<T>): Promise<T> {
   return firstValueFrom(request);
+}
+
+function auditsOf(audit: StatusStep['audit']): readonly StepAudit[] {
+  if (!audit) return [];
+  return Array.isArray(audit) ? audit : [audit as StepAudit];
 }
 
 function pickIds(settings: UserSettings): ProductApplicationIds {
