@@ -1,5 +1,7 @@
 import { Observable, isObservable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
+import { alertPlainText } from '../app/core/feedback/alert-text';
+import type { TextAlertOptions } from '../app/core/settings/settings.service';
 import { recordFake } from './record-fake';
 
 /** What a faked request answers: a reply body, a stream, or a function giving a stream per call. */
@@ -10,7 +12,7 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
@@ -26,6 +28,8 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
   const requests = new Map<string, Mock>();
   const store = recordFake(record);
   const overlays = { opened: 0, closed: 0 };
+  /** The buttons a test taps in the next text boxes, in order; the last one stays. */
+  const textAlertRoles: (string | undefined)[] = [];
 
   const answer = (method: string): Observable<unknown> => {
     const script = scripts.get(method) ?? [];
@@ -50,6 +54,14 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     alerts(): string[] {
       return fake.showAlert.mock.calls.map((args) => String(args[0]));
     },
+    /** The roles of the buttons tapped in the next text boxes (`showTextAlert`); none closes them unanswered. */
+    answerTextAlerts(...roles: (string | undefined)[]): void {
+      textAlertRoles.splice(0, textAlertRoles.length, ...roles);
+    },
+    /** The text boxes shown, as plain text: the header, then each paragraph on a line. */
+    textAlerts(): string[] {
+      return fake.showTextAlert.mock.calls.map(([options]) => [options.header ?? '', ...alertPlainText(options.paragraphs).split('\n')].join('\n'));
+    },
     request(method: string): Mock {
       let spy = requests.get(method);
       if (!spy) {
@@ -71,6 +83,10 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
       return store.updateSettings(patch, fields);
     }),
     showAlert: vi.fn(async (message: string, _title?: string) => void calls.push(`alert ${message}`)),
+    showTextAlert: vi.fn(async (options: TextAlertOptions) => {
+      calls.push(`text alert ${options.header ?? ''}`);
+      return textAlertRoles.length > 1 ? textAlertRoles.shift() : textAlertRoles[0];
+    }),
     showLoading: vi.fn(async () => void overlays.opened++),
     hideLoading: vi.fn(() => void overlays.closed++),
     openLoading: vi.fn(() => {
