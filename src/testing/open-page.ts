@@ -7,6 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AppEnvironment } from '../environments/app-environment';
 import { APP_CONFIG, AppConfig, appConfig } from '../app/core/config/app-config';
 import { APP_ENVIRONMENT } from '../app/core/config/app-environment.token';
+import { OnboardingService } from '../app/core/customer-api/onboarding.service';
 import { LanguageService } from '../app/core/labels/language.service';
 import { APP_ROUTE_TABLES, RouteTables } from '../app/core/routing/route-tables';
 import { SettingsService } from '../app/core/settings/settings.service';
@@ -34,7 +35,8 @@ export interface OpenPageOptions {
 
 /**
  * Opens a page module's page in a test router with SettingsService faked (`settingsFake`) and the
- * real step protocol and page helper behind it. Navigations are recorded, not performed:
+ * real step protocol and page helper behind it. OnboardingService's requests answer from the same
+ * script (`settings.reply('updateProductApplicationStatus', …)`, `settings.bodies(…)`). Navigations are recorded, not performed:
  * `navigated` holds each address asked for ("root /x" for a new root, "back" for a step back).
  */
 export async function openPage<P>(module: Type<unknown>, page: Type<P>, options: OpenPageOptions = {}) {
@@ -46,6 +48,7 @@ export async function openPage<P>(module: Type<unknown>, page: Type<P>, options:
       provideIonicAngular(),
       provideRouter([]),
       { provide: SettingsService, useValue: settings },
+      { provide: OnboardingService, useValue: onboardingOver(settings) },
       { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, ...options.environment } },
       { provide: APP_CONFIG, useValue: { ...appConfig, ...options.config } },
       ...(options.providers ?? []),
@@ -80,6 +83,13 @@ export async function openPage<P>(module: Type<unknown>, page: Type<P>, options:
 }
 
 export type OpenedPage<P> = Awaited<ReturnType<typeof openPage<P>>>;
+
+/** Every member of OnboardingService is a request wrapper of the settings fake's script. */
+function onboardingOver(settings: SettingsFake): OnboardingService {
+  return new Proxy({} as OnboardingService, {
+    get: (_target, property) => (typeof property === 'string' && property !== 'then' ? settings.request(property) : undefined),
+  });
+}
 
 function routeTables(paths: readonly string[]): RouteTables {
   const page = () => Promise.resolve([]);
