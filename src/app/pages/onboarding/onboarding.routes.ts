@@ -5,10 +5,14 @@ import { pageRoute } from '../../core/routing/page-route';
 export const onboardingRoutes: Routes = [
   pageRoute('agree-tnc', () => import('./agree-tnc/agree-tnc.module').then((m) => m.AgreeTncPageModule), { data: { skeleton: 'accordion' } }),
   pageRoute('account-type', () => import('./account-type/account-type.module').then((m) => m.AccountTypePageModule)),
+  pageRoute('first-acc-holder', () => import('./first-acc-holder/first-acc-holder.module').then((m) => m.FirstAccHolderPageModule)),
+  pageRoute('previus-address', () => import('./previus-address/previus-address.module').then((m) => m.PreviusAddressPageModule)),
   pageRoute('open-account-as', () => import('./open-account-as/open-account-as.module').then((m) => m.OpenAccountAsPageModule)),
   pageRoute('product-not-available', () => import('./product-not-available/product-not-available.module').then((m) => m.ProductNotAvailablePageModule)),
   pageRoute('onboarding-tour', () => import('./onboarding-tour/onboarding-tour.module').then((m) => m.OnboardingTourPageModule)),
   // The product, details and submission pages.
+  pageRoute('first-acc-holder-add', () => import('./first-acc-holder-add/first-acc-holder-add.module').then((m) => m.FirstAccHolderAddPageModule)),
   pageRoute('tax-residency', () => import('./tax-residency/tax-residency.module').then((m) => m.TaxResidencyPageModule)),
+  pageRoute('second-acc-holder-add', () => import('./second-acc-holder-add/second-acc-holder-add.module').then((m) => m.SecondAccHolderAddPageModule)),
   pageRoute('tax-residancy-text-only', () => import('./tax-residancy-text-only/tax-residancy-text-only.module').then((m) => m.TaxResidancyTextOnlyPageModule)),
 ];
