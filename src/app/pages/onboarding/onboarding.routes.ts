@@ -12,7 +12,9 @@ export const onboardingRoutes: Routes = [
   pageRoute('onboarding-tour', () => import('./onboarding-tour/onboarding-tour.module').then((m) => m.OnboardingTourPageModule)),
   // The product, details and submission pages.
   pageRoute('first-acc-holder-add', () => import('./first-acc-holder-add/first-acc-holder-add.module').then((m) => m.FirstAccHolderAddPageModule)),
+  pageRoute('nba-details', () => import('./nba-details/nba-details.module').then((m) => m.NbaDetailsPageModule)),
   pageRoute('tax-residency', () => import('./tax-residency/tax-residency.module').then((m) => m.TaxResidencyPageModule)),
+  pageRoute('nba-verification-approved', () => import('./nba-verification-approved/nba-verification-approved.module').then((m) => m.NbaVerificationApprovedPageModule)),
   pageRoute('second-acc-holder-add', () => import('./second-acc-holder-add/second-acc-holder-add.module').then((m) => m.SecondAccHolderAddPageModule)),
   pageRoute('tax-residancy-text-only', () => import('./tax-residancy-text-only/tax-residancy-text-only.module').then((m) => m.TaxResidancyTextOnlyPageModule)),
 ];
