@@ -12,7 +12,7 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'presentAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
@@ -30,6 +30,8 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
   const overlays = { opened: 0, closed: 0 };
   /** The buttons a test taps in the next text boxes, in order; the last one stays. */
   const textAlertRoles: (string | undefined)[] = [];
+  /** The items a test picks in the next pick lists, in order; the last one stays. */
+  const picks: unknown[] = [];
 
   const answer = (method: string): Observable<unknown> => {
     const script = scripts.get(method) ?? [];
@@ -58,6 +60,10 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     answerTextAlerts(...roles: (string | undefined)[]): void {
       textAlertRoles.splice(0, textAlertRoles.length, ...roles);
     },
+    /** The items picked in the next pick lists (`presentAlert`); null closes them without a pick. */
+    answerPickLists(...items: unknown[]): void {
+      picks.splice(0, picks.length, ...items);
+    },
     /** The text boxes shown, as plain text: the header, then each paragraph on a line. */
     textAlerts(): string[] {
       return fake.showTextAlert.mock.calls.map(([options]) => [options.header ?? '', ...alertPlainText(options.paragraphs).split('\n')].join('\n'));
@@ -83,6 +89,10 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
       return store.updateSettings(patch, fields);
     }),
     showAlert: vi.fn(async (message: string, _title?: string) => void calls.push(`alert ${message}`)),
+    presentAlert: vi.fn(async (options: { header?: string; inputs: readonly unknown[] }): Promise<any> => {
+      calls.push(`pick list ${options.header ?? ''}`);
+      return (picks.length > 1 ? picks.shift() : picks[0]) ?? null;
+    }),
     showTextAlert: vi.fn(async (options: TextAlertOptions) => {
       calls.push(`text alert ${options.header ?? ''}`);
       return textAlertRoles.length > 1 ? textAlertRoles.shift() : textAlertRoles[0];
