@@ -14,7 +14,9 @@ export const onboardingRoutes: Routes = [
   pageRoute('first-acc-holder-add', () => import('./first-acc-holder-add/first-acc-holder-add.module').then((m) => m.FirstAccHolderAddPageModule)),
   pageRoute('nba-details', () => import('./nba-details/nba-details.module').then((m) => m.NbaDetailsPageModule)),
   pageRoute('tax-residency', () => import('./tax-residency/tax-residency.module').then((m) => m.TaxResidencyPageModule)),
+  pageRoute('tax-residency-country', () => import('./tax-residency-country/tax-residency-country.module').then((m) => m.TaxResidencyCountryPageModule)),
   pageRoute('nba-verification-approved', () => import('./nba-verification-approved/nba-verification-approved.module').then((m) => m.NbaVerificationApprovedPageModule)),
   pageRoute('second-acc-holder-add', () => import('./second-acc-holder-add/second-acc-holder-add.module').then((m) => m.SecondAccHolderAddPageModule)),
+  pageRoute('product-terms-conditions', () => import('./product-terms-conditions/product-terms-conditions.module').then((m) => m.ProductTermsConditionsPageModule)),
   pageRoute('tax-residancy-text-only', () => import('./tax-residancy-text-only/tax-residancy-text-only.module').then((m) => m.TaxResidancyTextOnlyPageModule)),
 ];
