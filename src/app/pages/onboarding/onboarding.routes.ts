@@ -14,6 +14,8 @@ export const onboardingRoutes: Routes = [
   pageRoute('first-acc-holder-add', () => import('./first-acc-holder-add/first-acc-holder-add.module').then((m) => m.FirstAccHolderAddPageModule)),
   pageRoute('nba-details', () => import('./nba-details/nba-details.module').then((m) => m.NbaDetailsPageModule)),
   pageRoute('tax-residency', () => import('./tax-residency/tax-residency.module').then((m) => m.TaxResidencyPageModule)),
+  pageRoute('accounts-documents-check', () => import('./accounts-documents-check/accounts-documents-check.module').then((m) => m.AccountsDocumentsCheckPageModule)),
+  pageRoute('information-not-matched', () => import('./information-not-matched/information-not-matched.module').then((m) => m.InformationNotMatchedPageModule)),
   pageRoute('tax-residency-country', () => import('./tax-residency-country/tax-residency-country.module').then((m) => m.TaxResidencyCountryPageModule)),
   pageRoute('nba-verification-approved', () => import('./nba-verification-approved/nba-verification-approved.module').then((m) => m.NbaVerificationApprovedPageModule)),
   pageRoute('second-acc-holder-add', () => import('./second-acc-holder-add/second-acc-holder-add.module').then((m) => m.SecondAccHolderAddPageModule)),
