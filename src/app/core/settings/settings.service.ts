@@ -9,6 +9,7 @@ import { APP_ENVIRONMENT } from '../config/app-environment.token';
 import { AlertParagraphs, alertPlainText, writeAlertText } from '../feedback/alert-text';
 import { LoadingOverlayService, type OverlayHandle } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
+import { releasePageIfNoOverlay } from '../feedback/overlay-root';
 import { failWithBody } from '../gateway/error-body';
 import { ApiResponse, GatewayService } from '../gateway/gateway.service';
 import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
@@ -88,6 +89,8 @@ export class SettingsService {
     });
     await alert.present();
     const { data, role } = await alert.onDidDismiss<T>();
+    // A loading overlay of the look-up before it may still have been fading out as it opened.
+    releasePageIfNoOverlay();
     return role === 'selected' && data !== undefined ? data : null;
   }
 
@@ -123,7 +126,9 @@ export class SettingsService {
     });
     await alert.present();
     writeAlertText(alert, options.paragraphs);
-    return (await alert.onDidDismiss()).role;
+    const { role } = await alert.onDidDismiss();
+    releasePageIfNoOverlay();
+    return role;
   }
 
   /** Closes the top-most box, overlay and modal page, one each, without waiting. */
