@@ -54,6 +54,7 @@ export abstract class CurrentAddressPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'NCR8' });
     if (this.holder.titleDelayMs > 0 && this.productTitle() === '') {
+      this.stopTitleTimer();
       this.titleTimer = setTimeout(() => this.productTitle.set(this.storedTitle), this.holder.titleDelayMs);
     }
   }

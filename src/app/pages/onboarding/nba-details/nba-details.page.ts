@@ -57,7 +57,7 @@ export class NbaDetailsPage implements OnInit {
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'NCR13', flow: true });
     void this.settings
-      .getData('settings, customerID')
+      .getData('settings')
       .then((record) => this.stepList.set(isSingleApplication(parseUserSettings(record?.settings).jointAccount) ? SINGLE_STEPS : JOINT_STEPS))
       .catch(() => undefined);
   }
