@@ -126,8 +126,7 @@ test.describe('applicant details', () => {
     expect(stepData(sandbox)).toEqual([{ mode: 12, accountsortcode: '402010', accountNo: '31230000', accountholdername: 'Ann Smith' }]);
     await expect.poll(() => trails(sandbox)).toEqual(['New Customer Verification pending from branch', 'New Customer NBA Verification pending from branch']);
     expect((await storedSettings(page)).productFormData).toMatchObject({ accountsortcode: '402010', nominatedbankno: '31230000', accountholdername: 'Ann Smith' });
-    // The branch page is not part of the app yet: the navigation fails after the step was stored.
-    await expect(page).toHaveURL(/\/nba-details$/);
+    await expect(page).toHaveURL(/\/nba-failed$/);
   });
 
   test('a 500 on the verification stores nothing and shows the failure text; the next Confirm goes through', async ({ page, sandbox }) => {

@@ -19,8 +19,7 @@ test.describe('identity documents check', () => {
     await expect.poll(() => reportedStates(sandbox)).toEqual(['New Customer Documents Verification Processing']);
     expect(sandbox.log('/accounts/docverify').map((entry) => entry.body)).toEqual([{ mobileno: '0', emailid: '' }]);
     await expect.poll(() => sandbox.log('/accounts/loadaudit').map((entry) => (entry.body as { trail_details?: string }).trail_details)).toEqual(['NCAO no document count found']);
-    // The holding page is not part of the app yet: the navigation fails after the state was stored.
-    await expect(page).toHaveURL(/\/accounts-documents-check$/);
+    await expect(page).toHaveURL(/\/holding$/);
   });
 
   test('without documents, documents the server has approved go on; the local document flags are kept', async ({ page, sandbox }) => {
@@ -28,7 +27,8 @@ test.describe('identity documents check', () => {
     sandbox.setStateStatus('Existing Customer Document Verification Approved');
     await page.getByRole('button', { name: HAVE_NOT }).click();
 
-    await expect.poll(() => reportedStates(sandbox)).toEqual(['Existing Customer Document Verification Approved']);
+    await expect(page).toHaveURL(/\/accounts-documents-verified$/);
+    expect(reportedStates(sandbox)).toEqual(['Existing Customer Document Verification Approved']);
     await expect.poll(async () => (await storedSettings(page)).passport).toBe(true);
     expect(await storedSettings(page)).toMatchObject({ document_status: true, passport: true, drivinglicense: true, second_customer_aml_pass: true });
   });

@@ -76,6 +76,15 @@ test.describe('sandbox API', () => {
     expect((await settings(refreshed.access_token)).status()).toBe(200);
   });
 
+  test('a logout ends the bearer token it was sent with', async ({ request, sandbox }) => {
+    const pair = await tokenPair(request, sandbox);
+    const settings = () => request.get(`${sandbox.apiURL}/common/bank-settings`, { headers: gatewayHeaders(sandbox, pair.access_token) });
+    expect((await settings()).status()).toBe(200);
+    const logout = await request.get(`${sandbox.apiURL}/accounts/logout`, { headers: gatewayHeaders(sandbox, pair.access_token) });
+    expect(await logout.json()).toMatchObject({ status: true });
+    expect((await settings()).status()).toBe(401);
+  });
+
   test('an installation keeps its ids and state across the bootstrap calls', async ({ request, sandbox }) => {
     const { access_token } = await tokenPair(request, sandbox);
     const call = (path: string, data: unknown) => request.post(sandbox.apiURL + path, { headers: gatewayHeaders(sandbox, access_token), data });

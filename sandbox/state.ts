@@ -42,6 +42,8 @@ export interface Installation {
   registration: 'matched' | 'not matched' | null;
   /** A new customer's application was submitted from here. */
   applicationSubmitted: boolean;
+  /** How often the document check was asked about. */
+  documentChecks: number;
 }
 
 export interface MemberBinding {
@@ -134,6 +136,11 @@ export class SandboxState {
     return session && session.accessExpires > Date.now() ? session : null;
   }
 
+  /** The access token of a session stops working, as a logout ends it. */
+  revokeAccess(session: Session): void {
+    this.byAccess.delete(session.accessToken);
+  }
+
   /** Current access tokens stop working; with `refresh`, the refresh tokens too. */
   expireTokens(refresh = false): void {
     this.byAccess.clear();
@@ -166,6 +173,7 @@ export class SandboxState {
       member: null,
       registration: null,
       applicationSubmitted: false,
+      documentChecks: 0,
     };
     this.installationsById.set(installation.new_accounts_id, installation);
     if (session) session.installationId = installation.new_accounts_id;

@@ -1,4 +1,8 @@
 import type { Page } from '@playwright/test';
+import { cleanValue, decryptValue } from '../../src/app/core/record/record-cipher';
+import { getEncryptionKey } from '../../src/app/core/record/record-passphrase';
+import { type UserRecord, skipEncryptionKeys } from '../../src/app/core/record/user-record';
+import { parseUserSettings } from '../../src/app/core/record/user-settings';
 
 /** Key of the app's one record in the browser's fallback store (local storage). */
 export const USER_RECORD_KEY = 'user';
@@ -30,4 +34,15 @@ export async function recordWrites(page: Page, timeout = 10_000): Promise<Record
 export async function storedRecord(page: Page, timeout = 10_000): Promise<Record<string, unknown>> {
   const handle = await page.waitForFunction((key) => localStorage.getItem(key), USER_RECORD_KEY, { timeout });
   return JSON.parse((await handle.jsonValue()) as string);
+}
+
+/**
+ * The record as the app reads it: each field opened with the record's own passphrase, and its
+ * settings parsed. For tests of what a page stored without telling the server.
+ */
+export async function openedRecord(page: Page): Promise<{ fields: Record<string, unknown>; settings: Record<string, unknown> }> {
+  const stored = await storedRecord(page);
+  const passphrase = getEncryptionKey(stored as Partial<UserRecord>);
+  const fields = Object.fromEntries(Object.entries(stored).map(([field, value]) => [field, skipEncryptionKeys.includes(field) ? cleanValue(value) : decryptValue(value, passphrase)]));
+  return { fields, settings: parseUserSettings(fields['settings']) };
 }

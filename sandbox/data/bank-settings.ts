@@ -49,7 +49,7 @@ export function defaultBankSettings(): Record<string, unknown> {
     menu_news: 1,
     menu_termsconditions: 1,
     menu_settings: 1,
-    menu_newbusiness: 0,
+    menu_newbusiness: 1,
     menu_invitation: 0,
     menu_qrlogin: 1,
     menu_paypoint: 0,

@@ -2,13 +2,19 @@
  * Where "/flows/details" sends the app: the page of the installation's current state, the same
  * page the app's own status router opens for it. States without a row give no route, and the app
  * falls back to its defaults. `navigation.next` is named only where a page waits for it: the
- * account-kind choice goes on to the terms, the personal details to the address, the nominated
- * account to the submission.
+ * account-kind choice goes on to the terms, the new customer's e-mail passcode to the products,
+ * the personal details to the address, the nominated account to the submission.
  */
 const routeByState: Record<string, string> = {
   'NEW INSTALL': '/open-account-as',
   'START PAGE CONTINUE': '/open-account-as',
   'NEW TERMSANDCONDITIONS': '/hint',
+  'NEW CUSTOMER BUSINESS TYPE': '/business-type',
+  'NEW BUSINESS CUSTOMER LIMITED': '/business-account-type',
+  'NEW BUSINESS CUSTOMER SOLE TRADER': '/business-account-type',
+  'NEW BUSINESS CUSTOMER SOLICITOR': '/business-account-type',
+  'NEW BUSINESS CUSTOMER REGISTERED CHARITY': '/business-account-type',
+  'NEW BUSINESS CUSTOMER COMMUNITY GROUP': '/business-account-type',
   'NEW ACCOUNT TYPE': '/account-type',
   'UK RESIDENCY CONFIRMATION': '/tax-residancy-text-only',
   'NEW CUSTOMER TAX RESIDENCY': '/tax-residency',
@@ -17,6 +23,7 @@ const routeByState: Record<string, string> = {
   'NEW CUSTOMER EMAIL VERIFICATION': '/new-email-verification',
   'NEW ENTER EMAIL PASSCODE': '/new-email-otp-verify',
   'NEW CUSTOMER SELECT PRODUCT': '/products',
+  'NEW CUSTOMER BONDS PRODUCT CONFIRMATION': '/view-product-bond',
   'NEW CUSTOMER FUNDS INPUT': '/fund-inputs',
   'NEW CUSTOMER PERSONAL DETAILS': '/first-acc-holder',
   'NEW CUSTOMER ADDRESS DETAILS': '/first-acc-holder-add',
@@ -26,6 +33,10 @@ const routeByState: Record<string, string> = {
   'NEW CUSTOMER APPLICATION APPROVED': '/thank-you-apply',
   'NEW CUSTOMER VERIFICATION DOCUMENTS CONFIRMATION CHECK': '/accounts-documents-check',
   'NEW CUSTOMER DOCUMENTS VERIFICATION PROCESSING': '/holding',
+  'NEW CUSTOMER DOCUMENT VERIFICATION APPROVED': '/accounts-documents-verified',
+  'NBA VERIFICATION PENDING FROM BRANCH': '/nba-failed',
+  'SECOND ACCOUNT ENTER EMAIL PASSCODE': '/second-account-email-otp-verify',
+  'EMAIL OTP ATTEMPTS FAIL': '/block-access',
   'NEW CUSTOMER SET PIN': '/set-pin',
   'EXISTING CUSTOMER VALIDATION': '/existing-customer',
   'EXISTING REGISTRATION': '/register',
@@ -44,6 +55,7 @@ const nextByState: Record<string, string> = {
   'NEW INSTALL CUSTOMER': 'agree-tnc',
   'NEW INSTALL CUSTOMER VALIDATION': 'agree-tnc',
   'START PAGE CONTINUE': 'agree-tnc',
+  'NEW ENTER EMAIL PASSCODE': 'products',
   // The applicant's details and nominated account name their next page; the second holder's account does not.
   'NEW CUSTOMER PERSONAL DETAILS': 'first-acc-holder-add',
   'NEW CUSTOMER 1ST BANK HOLDER PERSONAL DETAILS': 'first-acc-holder-add',

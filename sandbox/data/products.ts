@@ -69,3 +69,13 @@ export const subProducts: Readonly<Record<number, readonly ProductRecord[]>> = {
     product({ products_id: 401, title: 'Junior Regular Saver', sub_title: 'Up to £100 a month for a child', types: ['Junior Products'], pt_id: 4, pt_code: '20', pt_title: 'Junior Saver', account_types_id: 4, accountcode: 'JRS', rate: '4.50%', is_junior: 1, account_open_for: 'b', payment_type: 's', min_age: 0, max_age: 17 }),
   ],
 };
+
+/** The sub-products of the business parent products (Business Access 102, Business Notice 138), asked for with `type` "sole". */
+export const businessSubProducts: Readonly<Record<number, readonly ProductRecord[]>> = {
+  102: [
+    product({ products_id: 139, title: 'Business Access Account', sub_title: 'Issue 2', types: ['Business Products'], pt_id: 5, pt_code: '30', pt_title: 'Business Access', account_types_id: 1, accountcode: 'BA2', rate: '3.50%', min_credit: 1000, max_credit: 5000000 }),
+  ],
+  138: [
+    product({ products_id: 140, title: 'Business Notice Account', sub_title: '95 Day Notice', types: ['Business Products'], pt_id: 6, pt_code: '31', pt_title: 'Business Notice', account_types_id: 1, accountcode: 'BN95', rate: '3.85%', min_credit: 1000, max_credit: 5000000, noticeperiod: 95 }),
+  ],
+};

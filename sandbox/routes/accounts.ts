@@ -1,4 +1,4 @@
-import { parentProducts, subProducts } from '../data/products';
+import { businessSubProducts, parentProducts, subProducts } from '../data/products';
 import { type Route, ok, post } from '../registry';
 
 export const accountsRoutes: Route[] = [
@@ -16,7 +16,8 @@ export const accountsRoutes: Route[] = [
   post('/accounts/getparentproducts', () => ok({ status: true, data: parentProducts })),
 
   post('/accounts/getsubproducts', ({ body }) => {
-    const list = subProducts[Number(body?.products_id)];
+    const id = Number(body?.products_id);
+    const list = subProducts[id] ?? businessSubProducts[id];
     if (!list) return ok({ status: false, data: [], message: 'No products were found.' });
     return ok({ status: true, data: list });
   }),

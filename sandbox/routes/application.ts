@@ -1,3 +1,4 @@
+import { accountOpeningReplies, documentCheckSequence } from '../data/document-check';
 import { nextForState, routeForState } from '../data/flows';
 import { jointHolder, testMember } from '../data/member';
 import { normalisePostcode } from '../data/addresses';
@@ -95,7 +96,7 @@ export const applicationRoutes: Route[] = [
     const installation = state.installationFor(session, body);
     if (!installation) return unknownInstallation;
     installation.applicationSubmitted = true;
-    return ok({ status: true, state_status: 'New Customer Application Approved', message: 'Your account is being opened.' });
+    return ok(accountOpeningReplies.accepted);
   }),
 
   post('/accounts/createnewaccount', ({ body }) => {
@@ -109,10 +110,12 @@ export const applicationRoutes: Route[] = [
     return ok({ status: true, message: 'We have sent you a text with a link to check your identity documents.' });
   }),
 
-  // Approval is carried by `state_status`; `failed` would send the applicant to a branch.
+  // Approval is carried by `state_status`; `failed` sends the applicant to a branch.
   post('/accounts/docverifystatus', ({ body, state, session }) => {
-    if (!state.installationFor(session, body)) return unknownInstallation;
-    return ok({ status: true, approved: true, failed: false, state_status: 'New Customer Document Verification Approved', message: 'Your documents have been verified.' });
+    const installation = state.installationFor(session, body);
+    if (!installation) return unknownInstallation;
+    const step = Math.min(installation.documentChecks++, documentCheckSequence.length - 1);
+    return ok(documentCheckSequence[step]);
   }),
 
   post('/accounts/searchexistingcustomer', ({ body }) => {

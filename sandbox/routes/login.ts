@@ -60,7 +60,11 @@ export const loginRoutes: Route[] = [
     return ok({ status: false, message: 'The passcode is incorrect. Please check it and try again.' });
   }),
 
-  get('/accounts/logout', () => ok({ status: true, message: 'You have been logged out.' })),
+  // The bearer token the logout was sent with ends: a later request with it is refused with 401.
+  get('/accounts/logout', ({ session, state }) => {
+    if (session) state.revokeAccess(session);
+    return ok({ status: true, message: 'You have been logged out.' });
+  }),
 
   // Both end the registration pages: the member may log in with this PIN from now on.
   post('/register/setpin', (request) => setPin(request, 'Your PIN has been set. You can now log in.')),

@@ -1,6 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import { Observable, isObservable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { alertPlainText } from '../app/core/feedback/alert-text';
+import { MARKUP_SANITIZER } from '../app/core/gateway/markup-sanitizer.token';
+import { emptyProductScratch } from '../app/core/settings/product-scratch';
 import type { TextAlertOptions } from '../app/core/settings/settings.service';
 import { recordFake } from './record-fake';
 
@@ -12,14 +16,14 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'presentAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'showTextAlert', 'getSafeHtml', 'settings', 'presentAlert']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
  * feedback calls as spies, and every request wrapper answering from a script (`{ status: true }`
  * until told otherwise). `calls` lists what happened in order, in words a test can compare:
  * "changeCustomerStatus", "store status,prev_status", "settings email", "audit <screen>: <trail>",
- * "alert <text>", "getStatus".
+ * "alert <text>", "ask <text>" (a box with buttons), "getStatus".
  */
 export function settingsFake(initial: Record<string, unknown> = {}) {
   const record: Record<string, unknown> = { uuid: 'u-1', newAccountsID: 42, customerDeviceID: 7, customerID: 0, status: 'Earlier Status', settings: '{}', ...initial };
@@ -28,8 +32,7 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
   const requests = new Map<string, Mock>();
   const store = recordFake(record);
   const overlays = { opened: 0, closed: 0 };
-  /** The buttons a test taps in the next text boxes, in order; the last one stays. */
-  const textAlertRoles: (string | undefined)[] = [];
+  const answers: (string | undefined)[] = [];
   /** The items a test picks in the next pick lists, in order; the last one stays. */
   const picks: unknown[] = [];
 
@@ -56,18 +59,20 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     alerts(): string[] {
       return fake.showAlert.mock.calls.map((args) => String(args[0]));
     },
-    /** The roles of the buttons tapped in the next text boxes (`showTextAlert`); none closes them unanswered. */
-    answerTextAlerts(...roles: (string | undefined)[]): void {
-      textAlertRoles.splice(0, textAlertRoles.length, ...roles);
+    /** The roles of the buttons tapped in the next boxes with buttons (`showTextAlert`); the last one stays. */
+    answer(...roles: (string | undefined)[]): void {
+      answers.splice(0, answers.length, ...roles);
+    },
+    /** The texts of the boxes with buttons shown, in order. */
+    questions(): string[] {
+      return fake.showTextAlert.mock.calls.map(([options]) => alertPlainText(options.paragraphs));
     },
     /** The items picked in the next pick lists (`presentAlert`); null closes them without a pick. */
     answerPickLists(...items: unknown[]): void {
       picks.splice(0, picks.length, ...items);
     },
-    /** The text boxes shown, as plain text: the header, then each paragraph on a line. */
-    textAlerts(): string[] {
-      return fake.showTextAlert.mock.calls.map(([options]) => [options.header ?? '', ...alertPlainText(options.paragraphs).split('\n')].join('\n'));
-    },
+    /** The product-selection scratch of the product pages. */
+    settings: emptyProductScratch(),
     request(method: string): Mock {
       let spy = requests.get(method);
       if (!spy) {
@@ -94,8 +99,8 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
       return (picks.length > 1 ? picks.shift() : picks[0]) ?? null;
     }),
     showTextAlert: vi.fn(async (options: TextAlertOptions) => {
-      calls.push(`text alert ${options.header ?? ''}`);
-      return textAlertRoles.length > 1 ? textAlertRoles.shift() : textAlertRoles[0];
+      calls.push(`ask ${alertPlainText(options.paragraphs)}`);
+      return answers.length > 1 ? answers.shift() : answers[0];
     }),
     showLoading: vi.fn(async () => void overlays.opened++),
     hideLoading: vi.fn(() => void overlays.closed++),
@@ -110,8 +115,10 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
         }),
       };
     }),
-    audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string) => void calls.push(`audit ${screen}: ${trail}`)),
+    audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string, _ids?: Record<string, unknown>) => void calls.push(`audit ${screen}: ${trail}`)),
     getStatus: vi.fn(async () => void calls.push('getStatus')),
+    /** As the app shows markup: through its one cleaner, then marked as trusted. */
+    getSafeHtml: vi.fn((markup: string) => TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(TestBed.inject(MARKUP_SANITIZER).cleanText(String(markup ?? '')))),
   };
 
   // Any other member is a request wrapper answering from its script.

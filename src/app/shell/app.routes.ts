@@ -4,6 +4,7 @@ import type { RouteTables } from '../core/routing/route-tables';
 import { accessRoutes } from '../pages/access/access.routes';
 import { accountsRoutes } from '../pages/accounts/accounts.routes';
 import { homeChildRoutes } from '../pages/accounts/home/home.routes';
+import { businessRoutes } from '../pages/business/business.routes';
 import { onboardingRoutes } from '../pages/onboarding/onboarding.routes';
 
 /**
@@ -28,6 +29,7 @@ export const appRoutes: Routes = [
   ...onboardingRoutes,
   ...accessRoutes,
   ...accountsRoutes,
+  ...businessRoutes,
 ];
 
 /** The tables a server-named page is checked against before the app opens it. */

@@ -355,6 +355,15 @@ describe('SettingsService', () => {
         await expect(answer).resolves.toBe('confirm');
         await gone();
       });
+
+      it('a box without a header is named by its text for screen readers', async () => {
+        const answer = settings.showTextAlert({ paragraphs: [['Withdraw this application?']], buttons: [{ text: 'Yes', role: 'yes' }] });
+        const box = await rendered('.alert-message p');
+        expect(box.querySelector('.alert-wrapper')?.getAttribute('aria-label')).toBe('Withdraw this application?');
+        box.querySelector<HTMLButtonElement>('button.alert-button')!.click();
+        await expect(answer).resolves.toBe('yes');
+        await gone();
+      });
     });
 
     describe('showAlertConfig', () => {

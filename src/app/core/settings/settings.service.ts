@@ -26,6 +26,8 @@ const CONTENT_NOT_LOADED = 'Content could not be loaded.';
 export interface TextAlertOptions {
   readonly header?: string;
   readonly paragraphs: AlertParagraphs;
+  /** The box's accessible name when it has no header; by default its text. */
+  readonly label?: string;
   /** The buttons, left to right; the answer is the role of the one tapped. */
   readonly buttons?: readonly { readonly text: string; readonly role: string }[];
 }
@@ -122,11 +124,14 @@ export class SettingsService {
       cssClass: 'alert-bg alert-text',
       mode: 'ios',
       backdropDismiss: false,
+      // A header names the box; without one, screen readers need a name of their own.
+      htmlAttributes: options.header ? undefined : { 'aria-label': options.label ?? alertPlainText(options.paragraphs) },
       buttons: (options.buttons ?? [{ text: 'OK', role: 'confirm' }]).map((button) => ({ text: button.text, role: button.role })),
     });
     await alert.present();
     writeAlertText(alert, options.paragraphs);
     const { role } = await alert.onDidDismiss();
+    // As with the other boxes: the page must not stay hidden from screen readers once it closed.
     releasePageIfNoOverlay();
     return role;
   }

@@ -31,5 +31,5 @@ export type NextPage =
   | { readonly by: 'status-router' }
   /** A route the page knows. */
   | { readonly by: 'route'; readonly route: string; readonly queryParams?: NextQuery }
-  /** The page stays open for the next round of a loop (one more address, say). */
+  /** None: the page stays (one more round of a loop, one more address), or opens its next page itself (after a question of its own) with `openNext`. */
   | { readonly by: 'stay' };

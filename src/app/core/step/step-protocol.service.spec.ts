@@ -152,6 +152,25 @@ describe('StepProtocolService steps', () => {
     expect(requests(u.settings)).toEqual(['changeCustomerStatus']);
   });
 
+  it('a step that keeps the record\'s status writes only the settings, made from the accepted reply', async () => {
+    const t = setup();
+    t.settings.reply('changeCustomerStatus', { status: true, state_status: 'Server Side Step' });
+    await t.steps.statusStep({ status: 'Server Side Step', store: { keepStatus: true, settings: (reply) => ({ status: reply.state_status }) }, next: { by: 'stay' } });
+    expect(t.settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ status: 'Server Side Step' }, {});
+    expect(t.settings.record['status']).toBe('New Customer Personal Details');
+    expect(requests(t.settings)).toEqual(['changeCustomerStatus', 'settings status']);
+  });
+
+  it('a page that stays opens its next page later through openNext, server routes checked as ever', async () => {
+    const t = setup();
+    const page = pageContext(readFlowDetails({ data: { navigation: { next: 'https://evil.example/' } } }));
+    expect(await t.steps.statusStep({ status: 'X', next: { by: 'stay' } }, page)).toMatchObject({ ok: true });
+    expect(t.navigated).toEqual([]);
+    expect(page.settled).toBe(1);
+    expect(await t.steps.openNext({ by: 'flow-next', fallback: '/products' }, page)).toBe(true);
+    expect(t.navigated).toEqual(['/products']);
+  });
+
   it('a branch-checked step needs a positive status', async () => {
     const t = setup();
     t.settings.reply('updateaccountsdata', { message: 'Left to branch' });
@@ -206,6 +225,10 @@ describe('StepProtocolService steps', () => {
     await t.steps.customerStep({ status: 'Existing Customer Personal Details', ids: { products_id: 31 }, route: '/home' });
     expect(t.onboarding.updateProductApplicationStatus).toHaveBeenLastCalledWith({ state_status: 'Existing Customer Personal Details', product_application_id: 55, account_types_id: 2, products_id: 31 });
     expect(t.settings.changeCustomerStatus).not.toHaveBeenCalled();
+    // A step without a route reports and stays.
+    await t.steps.customerStep({ status: 'Existing Customer Personal Details', route: null });
+    expect(t.onboarding.updateProductApplicationStatus).toHaveBeenCalledTimes(3);
+    expect(t.navigated).toEqual(['/home', '/home']);
   });
 });
 

@@ -35,10 +35,7 @@ export interface StepContext {
 export const NO_PAGE: StepContext = { isCurrent: () => true, settle: () => undefined, flow: NO_FLOW_DETAILS };
 
 export interface StatusOptions {
-  /**
-   * Merged into the stored `UserSettings` in the same write as the status; a function makes them
-   * from the accepted reply (a value the server echoes).
-   */
+  /** Merged into the stored `UserSettings` in the same write as the status; or made from the accepted reply. */
   readonly settings?: UserSettings | ((reply: ApiResponse) => UserSettings);
   /** Further record fields written with the status (e.g. `mobile_number`). */
   readonly record?: RecordFields;
@@ -46,7 +43,10 @@ export interface StatusOptions {
   readonly prevStatus?: string;
   /** Awaited after an accepted reply and before the write; a failure ends the step unstored. */
   readonly beforeStore?: () => Promise<unknown>;
-  /** The server's state moves but the record's `status` and `prev_status` stay as they are. */
+  /**
+   * The server moves on, the record keeps its own `status` and `prev_status` (only the settings and
+   * fields are written): a restart that finds no page for the server's status comes back here.
+   */
   readonly keepStatus?: boolean;
 }
 
@@ -103,7 +103,8 @@ export interface CustomerStep {
   readonly storeStatus?: boolean;
   readonly audit?: StepAudit;
   readonly screen?: string;
-  readonly route: string;
+  /** Null: the page stays once the status is reported. */
+  readonly route: string | null;
   readonly queryParams?: NextQuery;
 }
 
@@ -193,7 +194,7 @@ export class StepProtocolService {
     if (!page.isCurrent()) return succeeded(reply);
     page.settle();
     if (step.screen !== undefined) this.language.setScreen(step.screen);
-    this.openRoute(step.route, step.queryParams);
+    if (step.route !== null) this.openRoute(step.route, step.queryParams);
     if (step.audit) this.audit(step.audit, 'ECAO', record);
     return succeeded(reply);
   }
@@ -240,11 +241,9 @@ export class StepProtocolService {
         return failed('status', error);
       }
     }
-    const fields: RecordFields = options.keepStatus
-      ? { ...options.record }
-      : { ...options.record, status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
+    const status: RecordFields = options.keepStatus ? {} : { status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
     const settings = typeof options.settings === 'function' ? options.settings(reply) : options.settings;
-    if (!(await this.write(settings, fields))) return failed('record', new Error('The record was not stored'));
+    if (!(await this.write(settings, { ...options.record, ...status }))) return failed('record', new Error('The record was not stored'));
     for (const audit of audits) if (audit.when !== 'answered') this.audit(audit, 'newaccount', record);
     return this.goOn(step.screen, step.next ?? STATUS_ROUTER_NEXT, page, reply);
   }
@@ -253,7 +252,7 @@ export class StepProtocolService {
     if (!page.isCurrent()) return succeeded(reply);
     page.settle();
     if (screen !== undefined) this.language.setScreen(screen);
-    return (await this.nextPage(next, page)) ? succeeded(reply) : failed('flow', new Error('The flow look-up failed'));
+    return (await this.openNext(next, page)) ? succeeded(reply) : failed('flow', new Error('The flow look-up failed'));
   }
 
   /**
@@ -261,7 +260,7 @@ export class StepProtocolService {
    * app's route tables; otherwise the page's fallback applies (the empty text: the status router).
    * False when the page stays because the flow look-up it asked to stay on failed.
    */
-  private async nextPage(next: NextPage, page: StepContext): Promise<boolean> {
+  async openNext(next: NextPage, page: StepContext = NO_PAGE): Promise<boolean> {
     switch (next.by) {
       case 'flow-next': {
         const details = await next.details;

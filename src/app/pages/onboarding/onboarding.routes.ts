@@ -5,11 +5,20 @@ import { pageRoute } from '../../core/routing/page-route';
 export const onboardingRoutes: Routes = [
   pageRoute('agree-tnc', () => import('./agree-tnc/agree-tnc.module').then((m) => m.AgreeTncPageModule), { data: { skeleton: 'accordion' } }),
   pageRoute('account-type', () => import('./account-type/account-type.module').then((m) => m.AccountTypePageModule)),
+  pageRoute('uk-tax-residency', () => import('./uk-tax-residency/uk-tax-residency.module').then((m) => m.UkTaxResidencyPageModule)),
   pageRoute('first-acc-holder', () => import('./first-acc-holder/first-acc-holder.module').then((m) => m.FirstAccHolderPageModule)),
   pageRoute('previus-address', () => import('./previus-address/previus-address.module').then((m) => m.PreviusAddressPageModule)),
+  pageRoute('block-access', () => import('./block-access/block-access.module').then((m) => m.BlockAccessPageModule)),
+  pageRoute('holding', () => import('./holding/holding.module').then((m) => m.HoldingPageModule)),
+  pageRoute('accounts-documents-verified', () => import('./accounts-documents-verified/accounts-documents-verified.module').then((m) => m.AccountsDocumentsVerifiedPageModule)),
+  pageRoute('nba-failed', () => import('./nba-failed/nba-failed.module').then((m) => m.NbaFailedPageModule)),
+  pageRoute('isa-page', () => import('./isa-page/isa-page.module').then((m) => m.ISAPagePageModule)),
   pageRoute('open-account-as', () => import('./open-account-as/open-account-as.module').then((m) => m.OpenAccountAsPageModule)),
   pageRoute('product-not-available', () => import('./product-not-available/product-not-available.module').then((m) => m.ProductNotAvailablePageModule)),
+  pageRoute('view-product-bond', () => import('./view-product-bond/view-product-bond.module').then((m) => m.ViewProductBondPageModule)),
   pageRoute('onboarding-tour', () => import('./onboarding-tour/onboarding-tour.module').then((m) => m.OnboardingTourPageModule)),
+  pageRoute('new-email-otp-verify', () => import('./new-email-otp-verify/new-email-otp-verify.module').then((m) => m.NewEmailOtpVerifyPageModule)),
+  pageRoute('second-account-email-otp-verify', () => import('./second-account-email-otp-verify/second-account-email-otp-verify.module').then((m) => m.SecondAccountEmailOtpVerifyPageModule)),
   // The product, details and submission pages.
   pageRoute('first-acc-holder-add', () => import('./first-acc-holder-add/first-acc-holder-add.module').then((m) => m.FirstAccHolderAddPageModule)),
   pageRoute('nba-details', () => import('./nba-details/nba-details.module').then((m) => m.NbaDetailsPageModule)),
@@ -21,4 +30,5 @@ export const onboardingRoutes: Routes = [
   pageRoute('second-acc-holder-add', () => import('./second-acc-holder-add/second-acc-holder-add.module').then((m) => m.SecondAccHolderAddPageModule)),
   pageRoute('product-terms-conditions', () => import('./product-terms-conditions/product-terms-conditions.module').then((m) => m.ProductTermsConditionsPageModule)),
   pageRoute('tax-residancy-text-only', () => import('./tax-residancy-text-only/tax-residancy-text-only.module').then((m) => m.TaxResidancyTextOnlyPageModule)),
+  pageRoute('new-email-verification', () => import('./new-email-verification/new-email-verification.module').then((m) => m.NewEmailVerificationPage)),
 ];

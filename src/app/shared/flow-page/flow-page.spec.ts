@@ -91,6 +91,51 @@ describe('FlowPage.run', () => {
     expect(settings.overlays.closed).toBe(1);
   });
 
+  it('a task run across a leave keeps its overlay and answer over the next page, and the leave follows its end', async () => {
+    const { page, settings } = setup();
+    page.enter();
+    const gate = deferred<void>();
+    const running = page.run(
+      async () => {
+        await gate.promise;
+        throw new Error('refused');
+      },
+      { acrossLeave: true },
+    );
+    page.leave();
+    expect(settings.overlays).toEqual({ opened: 1, closed: 0 });
+    expect(page.busy()).toBe(true);
+    gate.resolve();
+    await running;
+    expect(settings.alerts()).toEqual([FAILED]);
+    expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
+    // The deferred leave ended the entry: a late task of it shows nothing.
+    const stale = page.currentEntry();
+    expect(stale()).toBe(true);
+    page.enter();
+    expect(stale()).toBe(false);
+  });
+
+  it('entering the page again ends a task run across a leave: its answer is dropped', async () => {
+    const { page, settings } = setup();
+    page.enter();
+    const gate = deferred<void>();
+    const running = page.run(
+      async () => {
+        await gate.promise;
+        throw new Error('late');
+      },
+      { acrossLeave: true },
+    );
+    page.leave();
+    page.enter();
+    expect(page.busy()).toBe(false);
+    expect(settings.overlays.closed).toBe(1);
+    gate.resolve();
+    await running;
+    expect(settings.alerts()).toEqual([]);
+  });
+
   it('an alert first hides the running task\'s overlay', async () => {
     const { page, settings } = setup();
     const gate = deferred<void>();
@@ -121,6 +166,17 @@ describe('FlowPage steps', () => {
     await page.statusStep({ status: 'X' }, texts);
     expect(settings.alerts()).toEqual(alerts);
     expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
+  });
+
+  it('a title of the page heads the box of a refusal and of a failure', async () => {
+    const { page, settings, steps } = setup();
+    steps.result = rejected('status', { status: false });
+    await page.statusStep({ status: 'X' }, { failure: 'Something went wrong', title: 'Please try again later' });
+    await page.run(() => Promise.reject(new Error('down')), { failure: 'Something went wrong', title: 'Please try again later' });
+    expect(settings.showAlert.mock.calls).toEqual([
+      ['Something went wrong', 'Please try again later'],
+      ['Something went wrong', 'Please try again later'],
+    ]);
   });
 
   it('a step found by reading the record first runs inside the same task', async () => {

@@ -17,6 +17,8 @@ export interface StepTexts {
    * always the failure text ("failure"); or nothing ("silent").
    */
   readonly refusal?: 'message' | 'failure' | 'silent';
+  /** The title of the message box that shows a failure or refusal; none by default. */
+  readonly title?: string;
 }
 
 /** Ends a page's task with a message of its own (a check the page makes before any request). */
@@ -33,8 +35,16 @@ export type Planned<T> = T | (() => Promise<T> | T);
 export interface RunOptions {
   /** The page's text when the task fails; by default "Sorry something went wrong please try again.". */
   readonly failure?: string;
+  /** The title of the failure's message box; none by default. */
+  readonly title?: string;
   /** False for a task that shows no loading overlay. */
   readonly overlay?: boolean;
+  /**
+   * The task opens the next page before its last request ends: leaving the page then does not end
+   * the task, so its overlay and its answer stay over the next page; the page's leave takes effect
+   * once the task ends. Entering the page again still ends it.
+   */
+  readonly acrossLeave?: boolean;
 }
 
 export interface EnterOptions {
@@ -66,6 +76,9 @@ export class FlowPage {
   private entry = 0;
   private overlay: OverlayHandle | null = null;
   private entryLookup: Promise<FlowDetails | null> = Promise.resolve(null);
+  /** Tasks run `acrossLeave` under way; a leave meanwhile waits for their end. */
+  private lasting = 0;
+  private leftWhileLasting = false;
 
   /**
    * Starts an entry. With `flow` it resolves to this entry's flow details, or null when the
@@ -88,7 +101,8 @@ export class FlowPage {
   }
 
   leave(): void {
-    this.endEntry();
+    if (this.lasting > 0) this.leftWhileLasting = true;
+    else this.endEntry();
   }
 
   /** True while the entry in which it was asked lasts. */
@@ -134,14 +148,16 @@ export class FlowPage {
       if (this.overlay === overlay) this.overlay = null;
     };
     const context: StepContext = { isCurrent, settle, flow: this.flow() };
+    if (options.acrossLeave) this.lasting++;
     try {
       return await task(context);
     } catch (error) {
-      if (isCurrent()) this.fail(error, options.failure);
+      if (isCurrent()) this.fail(error, options.failure, options.title);
       return undefined;
     } finally {
       settle();
       if (isCurrent()) this.busy.set(false);
+      if (options.acrossLeave) this.endLasting();
     }
   }
 
@@ -160,10 +176,10 @@ export class FlowPage {
   /** Shows what a step that did not go through calls for; an accepted step shows nothing. */
   answer(result: StepResult, texts: StepTexts = {}): void {
     if (result.ok) return;
-    if (result.failure === 'failed') return this.fail(result.error, texts.failure);
+    if (result.failure === 'failed') return this.fail(result.error, texts.failure, texts.title);
     const refusal = texts.refusal ?? 'message';
     if (refusal === 'silent') return;
-    this.alert(refusal === 'message' && result.message !== '' ? result.message : (texts.failure ?? FAILED_TEXT));
+    this.alert(refusal === 'message' && result.message !== '' ? result.message : (texts.failure ?? FAILED_TEXT), texts.title);
   }
 
   private runStep(step: (context: StepContext) => Promise<StepResult>, texts: StepTexts): Promise<StepResult | undefined> {
@@ -174,12 +190,22 @@ export class FlowPage {
     }, texts);
   }
 
-  private fail(error: unknown, text = FAILED_TEXT): void {
+  private fail(error: unknown, text = FAILED_TEXT, title?: string): void {
     if (error instanceof StopWithMessage) this.alert(error.text);
-    else if (!wasAnswered(error)) this.alert(text);
+    else if (!wasAnswered(error)) this.alert(text, title);
+  }
+
+  private endLasting(): void {
+    this.lasting--;
+    if (this.lasting === 0 && this.leftWhileLasting) {
+      this.leftWhileLasting = false;
+      this.endEntry();
+    }
   }
 
   private endEntry(): number {
+    // An entry that ends by itself (entered again) no longer waits for a lasting task.
+    this.leftWhileLasting = false;
     this.entry++;
     this.busy.set(false);
     this.hideOverlay();

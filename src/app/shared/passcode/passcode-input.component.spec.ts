@@ -4,9 +4,10 @@ import { PasscodeModule } from './passcode.module';
 
 @Component({
   standalone: false,
-  template: `<app-passcode-input [length]="length()" [masked]="masked()" label="Code" [(value)]="code" />`,
+  template: `<app-passcode-input [length]="length()" [masked]="masked()" [boxIdPrefix]="boxIdPrefix()" label="Code" [(value)]="code" />`,
 })
 class HostComponent {
+  readonly boxIdPrefix = signal('');
   readonly length = signal(6);
   readonly masked = signal(false);
   readonly code = signal('');
@@ -51,5 +52,14 @@ describe('PasscodeInputComponent', () => {
     await type('9876');
     expect(input.type).toBe('password');
     expect(boxes()).toEqual(['•', '•', '•', '•']);
+  });
+
+  it('names its boxes only when the page gives a prefix', async () => {
+    const { fixture, root } = await host();
+    const ids = () => [...root.querySelectorAll('.passcode__box')].map((box) => box.getAttribute('id'));
+    expect(ids()).toEqual([null, null, null, null, null, null]);
+    fixture.componentInstance.boxIdPrefix.set('otpfield');
+    await fixture.whenStable();
+    expect(ids()).toEqual(['otpfield-0', 'otpfield-1', 'otpfield-2', 'otpfield-3', 'otpfield-4', 'otpfield-5']);
   });
 });

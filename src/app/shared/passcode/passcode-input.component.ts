@@ -20,6 +20,8 @@ export class PasscodeInputComponent {
   /** Digits shown as dots, for PINs. */
   readonly masked = input(false);
   readonly disabled = input(false);
+  /** Names the boxes `<prefix>-0`, `<prefix>-1`, ... for pages whose boxes carry ids; none by default. */
+  readonly boxIdPrefix = input('');
   /** The digits typed so far; the page reads and empties it. */
   readonly value = model('');
 
@@ -30,7 +32,8 @@ export class PasscodeInputComponent {
     const value = this.value();
     return Array.from({ length: this.length() }, (_, i) => {
       const digit = value.charAt(i);
-      return { shown: digit && this.masked() ? '•' : digit, active: i === Math.min(value.length, this.length() - 1) };
+      const prefix = this.boxIdPrefix();
+      return { id: prefix ? `${prefix}-${i}` : null, shown: digit && this.masked() ? '•' : digit, active: i === Math.min(value.length, this.length() - 1) };
     });
   });
 

@@ -33,6 +33,13 @@ describe('StatusPoll', () => {
     expect(now.ask).toHaveBeenCalledOnce();
     now.subject.stop();
     later.subject.stop();
+
+    // A start can wait one interval even when the poll usually asks at once.
+    now.subject.start(false);
+    expect(now.ask).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(now.ask).toHaveBeenCalledTimes(2);
+    now.subject.stop();
   });
 
   it('skips a tick while a request is under way, and asks again once it is answered', async () => {

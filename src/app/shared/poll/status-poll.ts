@@ -35,12 +35,15 @@ export class StatusPoll<T> {
     return this.timer !== null;
   }
 
-  /** Starts the poll afresh; a poll already running is stopped first. */
-  start(): void {
+  /**
+   * Starts the poll afresh; a poll already running is stopped first. `immediate` overrides the
+   * option for this start (a page that takes up the wait again after a failed step asks later).
+   */
+  start(immediate = this.options.immediate ?? false): void {
     this.stop();
     const run = this.run;
     this.timer = setInterval(() => void this.tick(run), this.options.every);
-    if (this.options.immediate) void this.tick(run);
+    if (immediate) void this.tick(run);
   }
 
   /** Ends the poll: no further tick, and an answer still on its way is dropped. */

@@ -55,17 +55,16 @@ describe('NominatedAccountFormComponent', () => {
     const { component, settings, fill, continueButton, confirmed, form } = await render();
     await fill(VALID);
     expect(continueButton().disabled).toBe(false);
-    settings.answerTextAlerts('cancel', 'confirm');
+    settings.answer('cancel', 'confirm');
 
     await component.showNbaDetailsAlert();
     expect(confirmed).toEqual([]);
     expect(form.getRawValue()).toEqual(VALID);
     await component.showNbaDetailsAlert();
 
-    expect(settings.textAlerts()).toEqual(Array(2).fill(
-      "Please make sure your entered NBA details are correct. Please check once again.\nSort Code : 12-34-56\nAccount Number : 12345678\nAccount Holder(s) : O'Neil Ann",
-    ));
+    expect(settings.questions()).toEqual(Array(2).fill("Sort Code : 12-34-56\nAccount Number : 12345678\nAccount Holder(s) : O'Neil Ann"));
     const [options] = settings.showTextAlert.mock.calls[0];
+    expect(options.header).toBe('Please make sure your entered NBA details are correct. Please check once again.');
     expect(options.buttons?.map((button) => button.text)).toEqual(['Edit', 'Confirm']);
     expect(options.paragraphs[0]).toEqual(['Sort Code : ', { strong: '12-34-56' }]);
     expect(confirmed).toEqual([{ sortcode: '12-34-56', accountNumber: '12345678', holder: "O'Neil Ann" }]);

@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
+import { isRefusal } from '../../../core/gateway/reply-status';
+import { LanguageService } from '../../../core/labels/language.service';
+import { SettingsService } from '../../../core/settings/settings.service';
+import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { BusinessRecordService } from '../business-record/business-record.service';
+import { BUSINESS_PRODUCTS, BusinessProduct, subProductsBody } from './business-products';
+
+/** The product step of the personal road, kept in the record only: the server keeps the last reported state. */
+const PRODUCT_STATUS = 'New Customer select product';
+const PRODUCT_PREV_STATUS = 'New TermsandConditions';
+
+/** The business parent products; View opens the sub-products and asks the server for them at once. */
+@Component({
+  selector: 'app-business-product',
+  standalone: false,
+  templateUrl: './business-product.page.html',
+  styleUrl: './business-product.page.scss',
+  providers: [FlowPage],
+})
+export class BusinessProductPage {
+  private readonly settings = inject(SettingsService);
+  private readonly business = inject(BusinessRecordService);
+  protected readonly page = inject(FlowPage);
+  protected readonly products = BUSINESS_PRODUCTS;
+
+  constructor() {
+    inject(LanguageService).setScreen('NCR3');
+  }
+
+  ionViewWillEnter(): void {
+    void this.page.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  /**
+   * Opens the sub-product page and, side by side, asks for the sub-products; the overlay and the
+   * answer show over the sub-product page, whose own list is fixed. The reply's list is not used.
+   */
+  appplyProducts(product: BusinessProduct): Promise<unknown> {
+    const failure = this.page.text('ALERT_1', SOME_ERROR_TEXT);
+    return this.page.run(
+      async () => {
+        const record = await this.business.read();
+        this.business.open('business-product/business-sub-product', record.loggedIn);
+        const reply = await firstValueFrom(this.settings.getSubProducts(subProductsBody(product)));
+        if (isRefusal(reply)) throw new StopWithMessage(failure);
+        await this.business.storeStatus(PRODUCT_STATUS, { prev_status: PRODUCT_PREV_STATUS });
+      },
+      { failure, acrossLeave: true },
+    );
+  }
+}

@@ -1,0 +1,75 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { FAILED_COMMA_TEXT } from '../../../core/feedback/standard-texts';
+import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import { isRefusal } from '../../../core/gateway/reply-status';
+import { textOf } from '../../../core/record/text-of';
+import { SettingsService } from '../../../core/settings/settings.service';
+import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
+
+/** A status the application moves on with even when the server refuses its report. */
+const VERIFICATION_PENDING = 'New Customer Application Verification pending';
+
+/** The documents passed: Continue has the account opened without a new credit check. */
+@Component({
+  selector: 'app-accounts-documents-verified',
+  standalone: false,
+  templateUrl: './accounts-documents-verified.page.html',
+  styleUrl: './accounts-documents-verified.page.scss',
+  providers: [FlowPage],
+})
+export class AccountsDocumentsVerifiedPage {
+  private readonly settings = inject(SettingsService);
+  private readonly steps = inject(StepProtocolService);
+  protected readonly page = inject(FlowPage);
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+  }
+
+  ionViewWillEnter(): void {
+    void this.page.enter({ screen: 'NCR26' });
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  continue(): Promise<unknown> {
+    const failure = this.page.text('ALERT_1', FAILED_COMMA_TEXT);
+    return this.page.run((step) => this.openAccount(step, failure), { failure });
+  }
+
+  /** The account, then the status it answers with; the submission page then only follows it. */
+  private async openAccount(step: StepContext, failure: string): Promise<void> {
+    const record = await this.settings.getData('newAccountsID, status');
+    if (!record) throw new Error('No user record');
+    const opened = await firstValueFrom(this.settings.insertNewaccountwithoutcallcredit({ new_accounts_id: record.newAccountsID }));
+    const nextStatus = textOf(opened?.state_status).trim();
+    if (isRefusal(opened) || nextStatus === '') {
+      if (step.isCurrent()) this.page.alert(messageOf(opened) || failure);
+      return;
+    }
+    const result = await this.steps.statusStep(
+      {
+        status: nextStatus,
+        anyReply: nextStatus === VERIFICATION_PENDING,
+        store: { prevStatus: textOf(record.status), settings: { isaccountprocessed: true, attempts: 0 } },
+        screen: 'NCR16',
+        next: { by: 'route', route: '/thank-you-apply' },
+      },
+      step,
+    );
+    if (result.ok || !step.isCurrent()) return;
+    // A report that never arrived says nothing of the account; a refusal leaves it with the server's words.
+    if (result.failure === 'failed' && result.stage === 'status') return this.page.answer(result, { failure });
+    this.page.alert(messageOf(opened) || failure);
+  }
+}
+
+function messageOf(reply: ApiResponse | null | undefined): string {
+  return textOf(reply?.message).trim();
+}

@@ -1,0 +1,245 @@
+import { DestroyRef, Directive, Injectable, Provider, computed, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { attemptText } from '../../core/attempts/attempt-count';
+import { AttemptCounterService } from '../../core/attempts/attempt-counter.service';
+import { OnboardingService } from '../../core/customer-api/onboarding.service';
+import type { AlertParagraphs } from '../../core/feedback/alert-text';
+import { FAILED_COMMA_TEXT, SOME_ERROR_TEXT } from '../../core/feedback/standard-texts';
+import { wasAnswered } from '../../core/gateway/answered-failure';
+import type { ApiResponse } from '../../core/gateway/gateway.service';
+import { isFilledAcceptance } from '../../core/gateway/reply-status';
+import type { RecordFields } from '../../core/record/db.service';
+import { textOf } from '../../core/record/text-of';
+import { parseUserSettings } from '../../core/record/user-settings';
+import { SettingsService } from '../../core/settings/settings.service';
+import { StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
+import { FlowPage } from '../flow-page/flow-page';
+import { Countdown } from '../passcode/countdown';
+import { EMAIL_PASSCODE_MEMBER, EmailPasscodeMember, EmailPasscodeTexts } from './email-passcode-member';
+
+export const PASSCODE_LENGTH = 6;
+export const PASSCODE_SECONDS = 180;
+export const BLOCKED_STATUS = 'Email Otp Attempts Fail';
+
+const SCREEN = 'CMN6';
+const EVENT_TYPE = 'New Customer';
+const RECORD_FIELDS = 'uuid, newAccountsID, customerDeviceID, status, settings';
+
+/** The texts every member shares: the error line and the message boxes. */
+export const EMAIL_PASSCODE_TEXTS = {
+  invalid: { key: 'ERROR_TEXT_1', text: 'Please enter a valid passcode' },
+  required: 'Passcode is required',
+  expiredTitle: { key: 'ALERT_2_TITLE', text: 'Passcode Expired' },
+  expired: { key: 'ALERT_2', text: 'Passcode Expired. Please click on resend button to get a new passcode' },
+  wrong: { key: 'ALERT_3', text: 'Please enter the passcode\n sent to you via email. You have made ATTEMPT of MAX_ATTEMPT attempts' },
+  accepted: { key: 'ALERT_4', text: 'Your email address has been\naccepted.' },
+  acceptedButton: { key: 'ALERT_OK_BUTTON', text: 'Ok' },
+  error: { key: 'ALERT_1', text: SOME_ERROR_TEXT },
+  resent: 'Otp resend successfully.',
+} as const;
+
+/** The providers of a page of the family: its member and its own passcode state. */
+export function provideEmailPasscode(member: EmailPasscodeMember): Provider[] {
+  return [{ provide: EMAIL_PASSCODE_MEMBER, useValue: member }, EmailPasscode];
+}
+
+/**
+ * The e-mail passcode design, written once: six digits within three minutes, checked by the server,
+ * three wrong ones block the application; a new passcode once the time has run out. One instance
+ * per page (with the page's `FlowPage`); what differs between the pages is the member's data.
+ */
+@Injectable()
+export class EmailPasscode {
+  readonly member = inject(EMAIL_PASSCODE_MEMBER);
+  readonly page = inject(FlowPage);
+  private readonly settings = inject(SettingsService);
+  private readonly onboarding = inject(OnboardingService);
+  private readonly steps = inject(StepProtocolService);
+  private readonly attempts = inject(AttemptCounterService);
+
+  /** The digits typed so far. */
+  readonly passcode = signal('');
+  /** The error line under the boxes; empty hides it. */
+  readonly error = signal('');
+  readonly countdown = new Countdown(PASSCODE_SECONDS);
+  readonly canContinue = computed(() => !this.page.busy() && (this.member.continueWhen === 'always' || this.passcode().length === PASSCODE_LENGTH));
+
+  constructor() {
+    if (this.member.countdown === 'once') this.countdown.start();
+    inject(DestroyRef).onDestroy(() => this.countdown.stop());
+  }
+
+  /** Each entry starts with empty boxes; the flow details come with it. */
+  enter(): void {
+    void this.page.enter({ screen: SCREEN, flow: this.member.flowDetails !== 'none' });
+    this.clear();
+    if (this.member.countdown === 'every-entry') this.countdown.start();
+  }
+
+  /** The digits do not stay in a page that is left (it may stay in the page stack). */
+  leave(): void {
+    if (this.member.countdown === 'every-entry') this.countdown.stop();
+    this.clear();
+    this.page.leave();
+  }
+
+  /** A text of the member: the flow's label where the member uses them, else the label lookup. */
+  text(name: keyof EmailPasscodeTexts): string {
+    const { key, text } = this.member.texts[name];
+    if (key === undefined) return text;
+    return this.member.flowDetails === 'use' ? this.page.label(key, text) : this.page.text(key, text);
+  }
+
+  /** The passcode as the boxes now hold it. */
+  typed(code: string): void {
+    this.passcode.set(code);
+    this.error.set(code.length > 0 && code.length < PASSCODE_LENGTH ? this.shared('invalid') : '');
+  }
+
+  /** Continue: the page's own checks, then the server's check of the passcode. */
+  async verify(): Promise<void> {
+    if (this.page.busy()) return;
+    const otp = this.passcode();
+    if (otp === '') return this.error.set(EMAIL_PASSCODE_TEXTS.required);
+    if (otp.length !== PASSCODE_LENGTH) return this.error.set(this.shared('invalid'));
+    if (this.countdown.expired()) {
+      // An expired passcode is dropped: only a new one can be checked.
+      this.clear();
+      return this.page.alert(this.shared('expired'), this.shared('expiredTitle'));
+    }
+    await this.page.run((step) => this.check(otp, step));
+  }
+
+  /** A new passcode to the same address; the attempts already made still count. */
+  async resend(): Promise<void> {
+    await this.page.run(async (step) => {
+      const record = await this.settings.getData('newAccountsID, settings');
+      if (!record) throw new Error('No user record');
+      this.clear();
+      const email = textOf(parseUserSettings(record.settings)[this.member.emailKey]);
+      const reply = await firstValueFrom(
+        this.onboarding.sendOtpToPassbookEmail({ email, new_accounts_id: textOf(record.newAccountsID), resend: true, ...this.modeField() }),
+      );
+      if (!step.isCurrent()) return;
+      if (!isFilledAcceptance(reply)) return this.page.alert(messageOf(reply) || this.shared('error'));
+      this.countdown.start();
+      this.page.alert(EMAIL_PASSCODE_TEXTS.resent);
+    });
+  }
+
+  private async check(otp: string, step: StepContext): Promise<void> {
+    const record = await this.settings.getData(RECORD_FIELDS);
+    if (!record) throw new Error('No user record');
+    let reply: ApiResponse;
+    try {
+      reply = await firstValueFrom(this.onboarding.VerifyPassbookEmailOtp({ new_accounts_id: textOf(record.newAccountsID), otp, ...this.modeField() }));
+    } catch (error) {
+      // The gateway's page or box has answered it, and an expired sign-in is no wrong passcode.
+      if (wasAnswered(error)) return;
+      // Any other failed check counts: a server may report a wrong passcode as an error.
+      return this.wrongPasscode(record, step, false);
+    }
+    // Content accepts the passcode unless its status refuses it; an empty reply is a wrong passcode.
+    if (isFilledAcceptance(reply)) return this.accepted(step);
+    return this.wrongPasscode(record, step, true);
+  }
+
+  /** One more wrong passcode: the count in a message box, or at the limit the block. */
+  private async wrongPasscode(record: RecordFields, step: StepContext, answered: boolean): Promise<void> {
+    const counted = await this.attempts.countFailure();
+    if (!counted.reached) {
+      if (answered) this.audit(record, 'Email Address', `Unsuccessful attempts ${counted.count} of ${counted.limit}`);
+      if (!step.isCurrent()) return;
+      step.settle();
+      this.textBox(attemptText(this.shared('wrong'), counted.count, counted.limit));
+      return;
+    }
+    // The counter goes back to 0 through the queued settings merge, once the block is accepted.
+    const blocked = await this.steps.statusStep(
+      {
+        status: BLOCKED_STATUS,
+        store: { prevStatus: textOf(record.status), beforeStore: () => this.attempts.reset() },
+        audit: answered ? { eventType: EVENT_TYPE, screen: 'Email Address', trail: this.member.blockedTrail, when: 'answered' } : undefined,
+        next: { by: 'route', route: '/block-access', queryParams: { source: 'email' } },
+      },
+      step,
+    );
+    if (step.isCurrent()) this.page.answer(blocked, { failure: this.shared('error') });
+  }
+
+  /**
+   * The report of the next status and the box that says the address was accepted run side by side:
+   * its "Ok" leads on whatever the report answers, and a failed report shows its own box too.
+   */
+  private async accepted(step: StepContext): Promise<void> {
+    await this.attempts.reset();
+    const { status, prevStatus, next, trail } = this.member.accepted;
+    const report = this.steps
+      .statusStep(
+        {
+          status,
+          store: prevStatus === undefined ? undefined : { prevStatus },
+          audit: { eventType: EVENT_TYPE, screen: 'Email Verify', trail },
+          next: { by: 'stay' },
+        },
+        step,
+      )
+      .then((result) => {
+        if (step.isCurrent()) this.page.answer(result, { failure: FAILED_COMMA_TEXT });
+      });
+    if (step.isCurrent()) {
+      step.settle();
+      await this.textBox(this.shared('accepted'), this.shared('acceptedButton'));
+      if (step.isCurrent()) await this.steps.openNext(next, step);
+    }
+    await report;
+  }
+
+  private clear(): void {
+    this.passcode.set('');
+    this.error.set('');
+  }
+
+  private modeField(): { mode?: number } {
+    return this.member.mode === undefined ? {} : { mode: this.member.mode };
+  }
+
+  private shared(name: Exclude<keyof typeof EMAIL_PASSCODE_TEXTS, 'required' | 'resent'>): string {
+    const { key, text } = EMAIL_PASSCODE_TEXTS[name];
+    return this.page.text(key, text);
+  }
+
+  /** A box whose text keeps its line breaks and is never read as markup; resolves once it is closed. */
+  private textBox(text: string, button = 'OK'): Promise<unknown> {
+    return this.settings.showTextAlert({ paragraphs: paragraphsOf(text), buttons: [{ text: button, role: 'confirm' }] }).catch(() => undefined);
+  }
+
+  private audit(record: RecordFields, screen: string, trail: string): void {
+    this.settings.audit(textOf(record.uuid), 'newaccount', EVENT_TYPE, screen, trail, {
+      newAccountsID: record.newAccountsID,
+      customerDeviceID: record.customerDeviceID,
+    });
+  }
+}
+
+/** The base of each page of the family: the page's view events reach its passcode state. */
+@Directive()
+export abstract class EmailPasscodePage {
+  protected readonly passcode = inject(EmailPasscode);
+
+  ionViewWillEnter(): void {
+    this.passcode.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.passcode.leave();
+  }
+}
+
+function paragraphsOf(text: string): AlertParagraphs {
+  return text.split('\n').map((line) => [line.trim()]);
+}
+
+function messageOf(reply: ApiResponse | null | undefined): string {
+  return textOf(reply?.message).trim();
+}
