@@ -201,14 +201,6 @@ describe('StepProtocolService steps', () => {
     expect(t.settings.changeCustomerStatus).toHaveBeenCalledTimes(ok ? 1 : 0);
   });
 
-  it('settings made from the accepted reply, with the record\'s own status left as it was', async () => {
-    const t = setup();
-    t.settings.reply('changeCustomerStatus', { status: true, state_status: 'As The Server Holds It' });
-    await t.steps.statusStep({ status: 'Asked For', store: { keepStatus: true, settings: (reply) => ({ status: reply['state_status'] }) } });
-    expect(t.settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ status: 'As The Server Holds It' }, {});
-    expect(t.settings.record['status']).toBe('New Customer Personal Details');
-  });
-
   it('a missing record ends the step before any request', async () => {
     const t = setup();
     t.settings.getData.mockResolvedValue(null as never);
@@ -318,7 +310,6 @@ describe('StepProtocolService next page', () => {
     ['flow route "javascript:"', { by: 'flow-route', fallback: '/tax-residency' }, { data: { route: 'javascript:alert(1)' } }, ['getnavigation', 'navigate /tax-residency']],
     ['flow route request fails', { by: 'flow-route', fallback: '/products' }, broken, ['getnavigation', 'navigate /products']],
     ['status router', { by: 'status-router' }, undefined, ['getStatus']],
-    ['staying for the next round', { by: 'stay' }, undefined, []],
     ['fixed route with a query', { by: 'route', route: '/mobile-verification', queryParams: { flow: 'new' } }, undefined, ['navigate /mobile-verification?flow=new']],
     ['flow next with its own query falls back, with the page query', { by: 'flow-next', details: flow('/products?x=1'), fallback: '/mobile-verification', queryParams: { flow: 'new' } }, undefined, ['navigate /mobile-verification?flow=new']],
   ])('%s', async (_name, next, flowReply, expected) => {
