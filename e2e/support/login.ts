@@ -43,6 +43,12 @@ export async function submitPin(page: Page, pin: string): Promise<void> {
  */
 export async function loginAsMember(page: Page, sandbox: Sandbox): Promise<void> {
   await installMember(page, sandbox);
+  await logInAgain(page, sandbox);
+}
+
+/** The same road from the login page of an installed member (after a restart, say). */
+export async function logInAgain(page: Page, sandbox: Sandbox): Promise<void> {
+  const checks = sandbox.log('/accounts/verifytwofactor').length;
   await submitPin(page, memberCredentials.pin);
   await expect(page).toHaveURL(/\/choose-two-factor$/);
   await page.locator('app-choose-two-factor').getByRole('button', { name: /^Mobile/ }).click();
@@ -54,5 +60,5 @@ export async function loginAsMember(page: Page, sandbox: Sandbox): Promise<void>
     await expect(submit).toBeEnabled({ timeout: 1000 });
   }).toPass();
   await submit.click();
-  await expect.poll(() => sandbox.log('/accounts/verifytwofactor').length).toBe(1);
+  await expect.poll(() => sandbox.log('/accounts/verifytwofactor').length).toBe(checks + 1);
 }

@@ -56,6 +56,37 @@ export function holdingsFaults({ savings = true, mortgage = true }: HoldingsSetu
 }
 
 /**
+ * A member with more than 20 accounts whose first page holds none that money may leave or enter
+ * from the app (20 branch passbooks), and whose second page holds her real accounts: two reply
+ * faults on "/accounts/savings", for the next two requests (page 1, then page 2).
+ */
+export function crowdedSavingsFaults(): FaultSetup[] {
+  const member = new MemberState();
+  const real = member.accounts().map((account) => member.accountRecord(account));
+  const passbooks = Array.from({ length: 20 }, (_, index) => ({
+    accountTitle: 'Branch Passbook Saver',
+    accountType: 'Passbook',
+    product: { products_id: 401, name: 'Branch Passbook Saver' },
+    accountNumber: String(10400001 + index),
+    accountIdentifier: `QV-PB-${10400001 + index}`,
+    customer_accounts_id: 9001 + index,
+    interestRate: 1.5,
+    ismature: 0,
+    isonlineaccount: 0,
+    istransferout: 0,
+    istransferin: 0,
+    noticeperiod: 0,
+    balances: { current: 100 + index, available: 100 + index },
+  }));
+  const total = passbooks.length + real.length;
+  const page = (items: unknown[], number: number) => ({ ...savingsListReply(member, 1, 20), data: items, pagination: { page: number, size: 20, totalItems: total, totalPages: 2 } });
+  return [
+    { path: '/accounts/savings', mode: 'reply', count: 1, body: page(passbooks, 1) },
+    { path: '/accounts/savings', mode: 'reply', count: 1, body: page(real, 2) },
+  ];
+}
+
+/**
  * A savings page whose server texts carry hostile markup in the titles and product names the
  * cards show, for a reply fault on "/accounts/savings".
  */

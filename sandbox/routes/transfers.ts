@@ -1,3 +1,4 @@
+import { HOSTILE_MARKUP } from '../data/hostile-markup';
 import { testMember } from '../data/member';
 import type { MemberState, SavingsAccount } from '../member-state';
 import { formatPounds, pounds, toPence } from '../money';
@@ -37,6 +38,26 @@ function memberOf(state: { member: MemberState }, body: any, field: string): Mem
   const named = Number(body?.[field]);
   return Number.isFinite(named) && named > 0 && named !== testMember.customers_id ? null : state.member;
 }
+
+/**
+ * Validation replies the member's own accounts never give, for reply faults on
+ * "/accounts/checktransfervalidation".
+ */
+export const TRANSFER_VALIDATION_REPLIES = {
+  /** Notice has been given already: no offer of a date. */
+  underNotice: { status: false, isundernoticeperiod: '1', message: 'Notice of a withdrawal from this account has already been given.' },
+  refusedWithoutMessage: { status: false },
+  /** A penalty whose text carries hostile markup. */
+  hostilePenalty: {
+    status: true,
+    message: 'The transfer can go ahead.',
+    transferoutpenalty: 1,
+    transferoutpenaltymsg: `Withdrawals lose 90 days' interest.${HOSTILE_MARKUP.imgOnerror}\n\n${HOSTILE_MARKUP.script}`,
+    interestpenalty_amount: 12.5,
+  },
+  /** A refusal whose message carries hostile markup. */
+  hostileRefusal: { status: false, message: `${HOSTILE_MARKUP.all}You can transfer up to £8,735.12 from this account.` },
+} as const;
 
 export const transferRoutes: Route[] = [
   post('/accounts/checktransfervalidation', ({ body, state }) => {

@@ -82,6 +82,12 @@ export async function openPage<P>(module: Type<unknown>, page: Type<P>, options:
   };
 }
 
+/**
+ * For pages of the logged-in customer: `OnboardingService` answers from the same script as
+ * `SettingsService` (`settings.reply('checkTransferValidation', …)`, `settings.bodies(…)`).
+ */
+export const ONBOARDING_FROM_FAKE: Provider = { provide: OnboardingService, useExisting: SettingsService };
+
 export type OpenedPage<P> = Awaited<ReturnType<typeof openPage<P>>>;
 
 /** Every member of OnboardingService is a request wrapper of the settings fake's script. */

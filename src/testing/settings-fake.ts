@@ -16,14 +16,16 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'showTextAlert', 'getSafeHtml', 'settings', 'presentAlert']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'hideAlert', 'presentAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'getSafeHtml', 'settings']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
  * feedback calls as spies, and every request wrapper answering from a script (`{ status: true }`
  * until told otherwise). `calls` lists what happened in order, in words a test can compare:
  * "changeCustomerStatus", "store status,prev_status", "settings email", "audit <screen>: <trail>",
- * "alert <text>", "ask <text>" (a box with buttons), "getStatus".
+ * "alert <text>", "ask <text>" (a text message box), "getStatus". A text message box answers the
+ * roles given to `answer(...)` in turn, else the role scripted with `reply('showTextAlert', ...)`,
+ * else undefined (closed without a choice).
  */
 export function settingsFake(initial: Record<string, unknown> = {}) {
   const record: Record<string, unknown> = { uuid: 'u-1', newAccountsID: 42, customerDeviceID: 7, customerID: 0, status: 'Earlier Status', settings: '{}', ...initial };
@@ -36,9 +38,12 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
   /** The items a test picks in the next pick lists, in order; the last one stays. */
   const picks: unknown[] = [];
 
-  const answer = (method: string): Observable<unknown> => {
+  const scripted = (method: string, unscripted: unknown): unknown => {
     const script = scripts.get(method) ?? [];
-    const next = script.length > 1 ? script.shift() : script.length === 1 ? script[0] : { status: true };
+    return script.length > 1 ? script.shift() : script.length === 1 ? script[0] : unscripted;
+  };
+  const answer = (method: string): Observable<unknown> => {
+    const next = scripted(method, { status: true });
     const reply = typeof next === 'function' ? (next as () => unknown)() : next;
     return isObservable(reply) ? reply : of(reply);
   };
@@ -94,14 +99,20 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
       return store.updateSettings(patch, fields);
     }),
     showAlert: vi.fn(async (message: string, _title?: string) => void calls.push(`alert ${message}`)),
+    /** The paragraphs of each text message box, each as one plain line. */
+    textAlerts(): string[][] {
+      return fake.showTextAlert.mock.calls.map(([options]) => options.paragraphs.map((parts) => parts.map((part) => (typeof part === 'string' ? part : part.strong)).join('')));
+    },
     presentAlert: vi.fn(async (options: { header?: string; inputs: readonly unknown[] }): Promise<any> => {
       calls.push(`pick list ${options.header ?? ''}`);
       return (picks.length > 1 ? picks.shift() : picks[0]) ?? null;
     }),
     showTextAlert: vi.fn(async (options: TextAlertOptions) => {
       calls.push(`ask ${alertPlainText(options.paragraphs)}`);
-      return answers.length > 1 ? answers.shift() : answers[0];
+      if (answers.length > 0) return answers.length > 1 ? answers.shift() : answers[0];
+      return scripted('showTextAlert', undefined) as string | undefined;
     }),
+    hideAlert: vi.fn(() => void calls.push('hide alert')),
     showLoading: vi.fn(async () => void overlays.opened++),
     hideLoading: vi.fn(() => void overlays.closed++),
     openLoading: vi.fn(() => {

@@ -6,6 +6,7 @@ import { accountsRoutes } from '../pages/accounts/accounts.routes';
 import { homeChildRoutes } from '../pages/accounts/home/home.routes';
 import { businessRoutes } from '../pages/business/business.routes';
 import { onboardingRoutes } from '../pages/onboarding/onboarding.routes';
+import { paymentsRoutes } from '../pages/payments/payments.routes';
 
 /**
  * The root route table: one entry per top-level address, in this order, no wildcard. A path
@@ -29,6 +30,7 @@ export const appRoutes: Routes = [
   ...onboardingRoutes,
   ...accessRoutes,
   ...accountsRoutes,
+  ...paymentsRoutes,
   ...businessRoutes,
 ];
 

@@ -364,6 +364,19 @@ describe('SettingsService', () => {
         await expect(answer).resolves.toBe('yes');
         await gone();
       });
+
+      it.each([
+        [undefined, false],
+        [true, true],
+      ])('with closeOnTapOutside %s, a tap outside closes it: %s', async (closeOnTapOutside, closes) => {
+        const answer = settings.showTextAlert({ paragraphs: [['Sure?']], closeOnTapOutside });
+        const box = await rendered('.alert-message p');
+        expect((box as HTMLIonAlertElement).backdropDismiss).toBe(closes);
+        if (!closes) return;
+        box.querySelector('ion-backdrop')!.dispatchEvent(new CustomEvent('ionBackdropTap', { bubbles: true }));
+        await expect(answer).resolves.toBe('backdrop');
+        await gone();
+      });
     });
 
     describe('showAlertConfig', () => {

@@ -30,6 +30,8 @@ export interface TextAlertOptions {
   readonly label?: string;
   /** The buttons, left to right; the answer is the role of the one tapped. */
   readonly buttons?: readonly { readonly text: string; readonly role: string }[];
+  /** A tap outside closes the box, answering "backdrop" (by default it cannot be closed so). */
+  readonly closeOnTapOutside?: boolean;
 }
 
 /**
@@ -115,7 +117,7 @@ export class SettingsService {
   /**
    * A message box whose paragraphs are set as text, values in bold (`writeAlertText`), with the
    * given buttons (by default one "OK"); resolves the role of the button tapped. It cannot be
-   * closed by tapping outside.
+   * closed by tapping outside unless the options say so.
    */
   async showTextAlert(options: TextAlertOptions): Promise<string | undefined> {
     const alert = await this.alertController.create({
@@ -123,7 +125,7 @@ export class SettingsService {
       message: alertPlainText(options.paragraphs),
       cssClass: 'alert-bg alert-text',
       mode: 'ios',
-      backdropDismiss: false,
+      backdropDismiss: options.closeOnTapOutside === true,
       // A header names the box; without one, screen readers need a name of their own.
       htmlAttributes: options.header ? undefined : { 'aria-label': options.label ?? alertPlainText(options.paragraphs) },
       buttons: (options.buttons ?? [{ text: 'OK', role: 'confirm' }]).map((button) => ({ text: button.text, role: button.role })),

@@ -83,7 +83,7 @@ describe('HomePage', () => {
   it('shows the four tabs in order; the pages not built yet are disabled, Home and More are not', async () => {
     const { buttons } = await render();
     expect(buttons().map((button) => button.textContent?.trim())).toEqual(['Home', 'Products', 'Transfer', 'More']);
-    expect(buttons().map((button) => button.disabled)).toEqual([false, true, true, false]);
+    expect(buttons().map((button) => button.disabled)).toEqual([false, true, false, false]);
     expect(buttons()[0].tab).toBe('accounts');
   });
 

@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, throwError } from 'rxjs';
+import { ONBOARDING_FROM_FAKE, openPage } from '../../../../../testing/open-page';
+import { AnsweredFailure } from '../../../../core/gateway/answered-failure';
+import { DEVICE_INFO } from '../../../../core/platform/device-info.port';
+import type { CustomerAccount } from '../../../accounts/accounts/account-records';
+import { TransferDataService } from '../transfer-data.service';
+import { TransferRequest, noticeRequest, reviewRequest } from '../transfer-request';
+import { ConfirmTransferPageModule } from './confirm-transfer.module';
+import { ConfirmTransferPage } from './confirm-transfer.page';
+
+const SOME_ERROR = 'Sorry, some error occurred Please try again.';
+const EASY: CustomerAccount = { accountNumber: '20458731', customer_accounts_id: 8101, accountIdentifier: 'QV-EA12-20458731' };
+const ISA: CustomerAccount = { accountNumber: '20458765', customer_accounts_id: 8104, accountIdentifier: 'QV-ISA3' };
+const REVIEW = reviewRequest(' 1,234.50', EASY, ISA);
+
+async function open(held: TransferRequest | null = REVIEW, handed: TransferRequest | null = held, url = '/') {
+  const opened = await openPage(ConfirmTransferPageModule, ConfirmTransferPage, {
+    url,
+    record: { uuid: 'u-1', customerDeviceID: 7, customerID: 3001 },
+    providers: [ONBOARDING_FROM_FAKE, { provide: DEVICE_INFO, useValue: { platform: async () => 'web', facts: async () => ({}) } }],
+    enter: false,
+  });
+  const transfers = TestBed.inject(TransferDataService);
+  if (held) transfers.holdValidated(held);
+  if (handed) transfers.handOver(handed);
+  opened.page.ionViewWillEnter();
+  await opened.settle();
+  const values = () => [...opened.root.querySelectorAll('ion-input')].map((input) => input.value);
+  const audits = () => opened.settings.calls.filter((call) => call.startsWith('audit'));
+  return { ...opened, transfers, values, audits };
+}
+
+describe('ConfirmTransferPage', () => {
+  it.each<[string, TransferRequest | null, TransferRequest | null, string]>([
+    ['nothing held (a restart)', null, null, '/'],
+    ['a typed request in the address, nothing held', null, null, `/?data=${encodeURIComponent(JSON.stringify(REVIEW))}`],
+    ['a request other than the one validated', REVIEW, reviewRequest(' 9,999.00', EASY, ISA), '/'],
+  ])('with %s: alerts, opens an empty form and sends nothing', async (_case, held, handed, url) => {
+    const { page, settings, navigated, button } = await open(held, handed, url);
+    await page.confirm();
+    expect(settings.alerts()).toEqual([SOME_ERROR, SOME_ERROR]);
+    expect(navigated).toEqual(['/home/transfer?clear=true', '/home/transfer?clear=true']);
+    expect(settings.calls).not.toContain('transferoutfinal');
+    expect(button('Confirm Transfer')).toBeNull();
+  });
+
+  it('shows the validated request and audits the visit', async () => {
+    const { values, audits } = await open();
+    expect(values()).toEqual(['20458731', '20458765', ' 1,234.50']);
+    expect(audits()).toEqual(['audit Confirm Page: Customer visit the confirm transfer money page.']);
+  });
+
+  it('"Confirm Transfer" sends the request once; an accepted one opens the done page with its outcome in memory', async () => {
+    const { page, settings, navigated, transfers, audits, button, settle } = await open();
+    settings.reply('transferoutfinal', { status: true, message: 'Your transfer request is submitted', checknba: 0 });
+    await page.confirm();
+    await settle();
+    expect(settings.bodies('transferoutfinal')).toEqual([{ amount: '1,234.50', to_account_number: '20458765', reference: 'reference', from_account_number: '20458731', type: 'internal' }]);
+    expect(navigated).toEqual(['/home/transfer/transfer-ok']);
+    expect(transfers.completed()).toMatchObject({ amount: ' 1,234.50', message: 'Your transfer request is submitted', isnoticeperiod: false, checknba: 0 });
+    expect(transfers.validatedRequest()).toBeNull();
+    expect(audits().at(-1)).toBe('audit Confirm Page: The customer has successfully completed the transfer from ****8731 to ****8765 with amount of : 1,234.50.');
+    expect(button('Confirm Transfer')!.disabled).toBe(true);
+    await page.confirm();
+    expect(settings.transferoutfinal).toHaveBeenCalledOnce();
+  });
+
+  it('to the nominated account, after a notice offer: the nominated body', async () => {
+    const { page, settings, values } = await open(noticeRequest(' 50.00', EASY, 'NBA', '14/07/2025'));
+    expect(values()[1]).toBe('External Transfer');
+    await page.confirm();
+    expect(settings.bodies('transferoutfinal')).toEqual([expect.objectContaining({ transfertype: 'NBA', transferaccount: '0', account_number: '20458731', linkedAccountIdentifier: true, devicetype: 'ios' })]);
+  });
+
+  it('"Select a date" stops the transfer with a line saying so; "Now" lets it go again', async () => {
+    const { page, settings, root, button, settle } = await open();
+    page.transferoptionchanged('now', false);
+    await settle();
+    expect(page.transferoptions()).toEqual({ now: false, date: true });
+    expect(root.querySelector('.confirm__unavailable')?.textContent).toBe('Transfers on a chosen date are not available yet. Please choose Now.');
+    expect(button('Confirm Transfer')!.disabled).toBe(true);
+    await page.confirm();
+    expect(settings.calls).not.toContain('transferoutfinal');
+    page.transferoptionchanged('date', false);
+    await settle();
+    expect(button('Confirm Transfer')!.disabled).toBe(false);
+    expect(root.querySelector('.confirm__unavailable')).toBeNull();
+  });
+
+  it.each<[string, unknown, string[], string]>([
+    ['a refusal with a message', { status: false, message: 'Over the limit' }, ['Over the limit'], 'Over the limit from ****8731 to ****8765 with amount of : 1,234.50.'],
+    ['a refusal without one', { status: 0 }, [SOME_ERROR], "The customer's transfer attempt was unsuccessful from ****8731 to ****8765 with amount of : 1,234.50."],
+    ['a reply that does not say yes', { message: 'Pending' }, ['Pending'], 'Pending from ****8731 to ****8765 with amount of : 1,234.50.'],
+    ['a failed call', () => throwError(() => ({ message: 'Internal error' })), [SOME_ERROR], 'Transfer failed from ****8731 to ****8765 due to {"message":"Internal error"} with amount of : 1,234.50.'],
+  ])('%s alerts, audits the failure and leaves the request to try again', async (_case, reply, alerts, trail) => {
+    const { page, settings, navigated, transfers, audits, button } = await open();
+    settings.reply('transferoutfinal', reply);
+    await page.confirm();
+    expect(settings.alerts()).toEqual(alerts);
+    expect(audits().at(-1)).toBe(`audit Confirm Page: ${trail}`);
+    expect(navigated).toEqual([]);
+    expect(transfers.validatedRequest()).toEqual(REVIEW);
+    expect(button('Confirm Transfer')!.disabled).toBe(false);
+  });
+
+  it('a failure the gateway has answered (a time-out) shows nothing more, and the request is never sent again', async () => {
+    const { page, settings, navigated, transfers } = await open();
+    settings.reply('transferoutfinal', () => throwError(() => new AnsweredFailure('page', null)));
+    await page.confirm();
+    expect(settings.alerts()).toEqual([]);
+    expect(transfers.validatedRequest()).toBeNull();
+    settings.reply('transferoutfinal', { status: true });
+    await page.confirm();
+    expect(settings.transferoutfinal).toHaveBeenCalledOnce();
+    expect(navigated).toEqual(['/home/transfer?clear=true']);
+  });
+
+  it('two quick taps send one request', async () => {
+    const { page, settings, button, settle } = await open();
+    const reply = new Subject<unknown>();
+    settings.reply('transferoutfinal', reply);
+    button('Confirm Transfer')!.click();
+    await settle();
+    await page.confirm();
+    reply.next({ status: true });
+    reply.complete();
+    await settle();
+    expect(settings.transferoutfinal).toHaveBeenCalledOnce();
+  });
+});
