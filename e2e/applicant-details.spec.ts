@@ -90,9 +90,8 @@ test.describe('applicant details', () => {
     expect(sandbox.log('/register/verifynbadetails').map((entry) => entry.body)).toEqual([{ nba_account_no: '12345678', sort_code: '123456', account_holder_name: "O'Neil Ann" }]);
     expect(stepData(sandbox)).toEqual([{ mode: 12, accountsortcode: '123456', accountNo: '12345678', accountholdername: "O'Neil Ann" }]);
     await expect.poll(() => trails(sandbox)).toEqual(['New Customer entered nominated bank details']);
-    // The submission page is not part of the app yet: the navigation fails and the page stays usable.
-    await expect(page).toHaveURL(/\/nba-details$/);
-    await expect(nba.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    // The flow names the submission page as the next one.
+    await expect(page).toHaveURL(/\/thank-you-apply$/);
   });
 
   test('the second holder\'s address: mode 4, then the nominated account with six steps, whose Back returns to the address', async ({ page, sandbox }) => {
@@ -157,6 +156,7 @@ test.describe('applicant details', () => {
     await expect.poll(() => reportedStates(sandbox)).toEqual(['New Customer Thank You For Application']);
     const [record] = sandbox.installations();
     expect(stepData(sandbox)).toEqual([{ mode: 12, new_accounts_id: record.new_accounts_id, accountsortcode: '123456', accountNo: '12345678', accountholdername: 'Ann Smith' }]);
+    await expect(page).toHaveURL(/\/thank-you-apply$/);
   });
 
   test('markup in a flow label reaches the heading cleaned, and nothing in it runs', async ({ page, sandbox }) => {

@@ -50,8 +50,7 @@ test.describe('tax residency country and product terms', () => {
 
     await expect.poll(() => reportedStates(sandbox)).toEqual(['New Customer Thank You For Application']);
     await expect.poll(() => trails(sandbox)).toEqual(['Customer agree Product T&Cs']);
-    // The submission page is not part of the app yet.
-    await expect(page).toHaveURL(/\/product-terms-conditions$/);
+    await expect(page).toHaveURL(/\/thank-you-apply$/);
   });
 
   test('a country name with markup is shown as text, and a TIN with a hyphen is refused and emptied', async ({ page, sandbox }) => {
