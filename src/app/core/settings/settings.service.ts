@@ -94,6 +94,8 @@ export class SettingsService {
     });
     await alert.present();
     const { data, role } = await alert.onDidDismiss<T>();
+    // A loading overlay of the look-up before it may still have been fading out as it opened.
+    releasePageIfNoOverlay();
     return role === 'selected' && data !== undefined ? data : null;
   }
 
