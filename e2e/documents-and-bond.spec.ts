@@ -96,9 +96,10 @@ test.describe('the document check', () => {
         await page.clock.install();
         sandbox.fault({ path: '/accounts/docverifystatus', mode: 'reply', status: 200, body: reply, count: -1 });
         await resumeAt(page, sandbox, 'New Customer Documents Verification Processing');
-        await expect(page).toHaveURL(/\/holding$/);
         await expect.poll(() => sandbox.log('/accounts/docverifystatus').length, { timeout: 10_000 }).toBe(1);
         await expect.poll(() => reportedStates(sandbox)).toEqual([...reported]);
+        // Both end at the branch referral page.
+        await expect(page).toHaveURL(/\/information-not-matched$/);
         await page.clock.runFor(180_000);
         expect(sandbox.log('/accounts/docverifystatus')).toHaveLength(1);
       });

@@ -115,8 +115,7 @@ test.describe('products and the start of an application', () => {
       { mode: 2, product_reference: 'Easy Access Saver Issue 12', opening_deposit: '1250.50', funds_origin: 'Salary savings', refrence_origin: 'Social media' },
     ]);
     await expect.poll(() => bodies(sandbox, '/accounts/loadaudit').map((body) => body['trail_details'])).toContain('Customer enterd funds origin details');
-    // The personal details page is not part of the app yet: the step is reported and stored, and the page stays.
-    await expect(page).toHaveURL(/\/fund-inputs$/);
+    await expect(page).toHaveURL(/\/first-acc-holder$/);
     expect(errors).toEqual([]);
   });
 

@@ -380,6 +380,26 @@ test.describe('sandbox banking', () => {
     expect((await control({ state_status: 'Active', new_accounts_id: 999 })).status()).toBe(404);
   });
 
+  test('application data is kept per mode; the flow names a next page only for the steps that wait for one', async ({ request, sandbox }) => {
+    const app = await installedApp(request, sandbox);
+    const { new_accounts_id, uuid } = app.installation;
+    await app.post('/accounts/updateaccountsdata', { mode: 0, new_accounts_id, firstname: 'Ann' });
+    await app.post('/accounts/updateaccountsdata', { mode: 12, accountsortcode: '123456', accountNo: '12345678' });
+    await app.post('/accounts/updateaccountsdata', { mode: 0, new_accounts_id, lastname: 'Smith' });
+    expect(sandbox.installations()[0].accountsData).toEqual({
+      '0': { new_accounts_id, firstname: 'Ann', lastname: 'Smith' },
+      '12': { accountsortcode: '123456', accountNo: '12345678' },
+    });
+
+    const next = async (state: string) => {
+      sandbox.setStateStatus(state);
+      return (await app.post('/flows/details', { uuid, language_code: 'en-GB' })).data.navigation.next;
+    };
+    expect(await next('New Customer Personal Details')).toBe('first-acc-holder-add');
+    expect(await next('New Customer Nominated Bank Details')).toBe('thank-you-apply');
+    expect(await next('Joint Account Holder Nominated Bank Details')).toBeUndefined();
+  });
+
   test('PIN login answers for the member bound to the installation, as the member control says', async ({ request, sandbox }) => {
     const app = await installedApp(request, sandbox);
     const login = (pin: string) => app.post('/accounts/loginwithpin', { customer_devices_id: 501, customers_id: 0, pin, appversion: '0.0.3', uuid: app.installation.uuid });

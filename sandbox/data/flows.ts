@@ -2,7 +2,8 @@
  * Where "/flows/details" sends the app: the page of the installation's current state, the same
  * page the app's own status router opens for it. States without a row give no route, and the app
  * falls back to its defaults. `navigation.next` is named only where a page waits for it: the
- * account-kind choice goes on to the terms, the new customer's e-mail passcode to the products.
+ * account-kind choice goes on to the terms, the new customer's e-mail passcode to the products,
+ * the personal details to the address, the nominated account to the submission.
  */
 const routeByState: Record<string, string> = {
   'NEW INSTALL': '/open-account-as',
@@ -75,6 +76,10 @@ const nextByState: Record<string, string> = {
   'NEW INSTALL CUSTOMER VALIDATION': 'agree-tnc',
   'START PAGE CONTINUE': 'agree-tnc',
   'NEW ENTER EMAIL PASSCODE': 'products',
+  // The applicant's details and nominated account name their next page; the second holder's account does not.
+  'NEW CUSTOMER PERSONAL DETAILS': 'first-acc-holder-add',
+  'NEW CUSTOMER 1ST BANK HOLDER PERSONAL DETAILS': 'first-acc-holder-add',
+  'NEW CUSTOMER NOMINATED BANK DETAILS': 'thank-you-apply',
 };
 
 export function nextForState(state: string): string | undefined {

@@ -41,7 +41,8 @@ export interface OpenPageOptions {
 
 /**
  * Opens a page module's page in a test router with SettingsService faked (`settingsFake`) and the
- * real step protocol and page helper behind it. Navigations are recorded, not performed:
+ * real step protocol and page helper behind it. OnboardingService's requests answer from the same
+ * script (`settings.reply('updateProductApplicationStatus', …)`, `settings.bodies(…)`). Navigations are recorded, not performed:
  * `navigated` holds each address asked for ("root /x" for a new root, "back" for a step back).
  */
 export async function openPage<P>(module: Type<unknown>, page: Type<P>, options: OpenPageOptions = {}) {
@@ -53,6 +54,7 @@ export async function openPage<P>(module: Type<unknown>, page: Type<P>, options:
       provideIonicAngular(),
       provideRouter([]),
       { provide: SettingsService, useValue: settings },
+      { provide: OnboardingService, useValue: onboardingOver(settings) },
       { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, ...options.environment } },
       { provide: APP_CONFIG, useValue: { ...appConfig, ...options.config } },
       ...(options.onboarding ? [{ provide: OnboardingService, useValue: onboardingFake(settings) }] : []),
@@ -95,6 +97,13 @@ export async function openPage<P>(module: Type<unknown>, page: Type<P>, options:
 export const ONBOARDING_FROM_FAKE: Provider = { provide: OnboardingService, useExisting: SettingsService };
 
 export type OpenedPage<P> = Awaited<ReturnType<typeof openPage<P>>>;
+
+/** Every member of OnboardingService is a request wrapper of the settings fake's script. */
+function onboardingOver(settings: SettingsFake): OnboardingService {
+  return new Proxy({} as OnboardingService, {
+    get: (_target, property) => (typeof property === 'string' && property !== 'then' ? settings.request(property) : undefined),
+  });
+}
 
 function routeTables(paths: readonly string[]): RouteTables {
   const page = () => Promise.resolve([]);

@@ -16,7 +16,7 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'hideAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'getSafeHtml', 'settings']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'hideAlert', 'presentAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'getSafeHtml', 'settings']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
@@ -35,6 +35,8 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
   const store = recordFake(record);
   const overlays = { opened: 0, closed: 0 };
   const answers: (string | undefined)[] = [];
+  /** The items a test picks in the next pick lists, in order; the last one stays. */
+  const picks: unknown[] = [];
 
   const scripted = (method: string, unscripted: unknown): unknown => {
     const script = scripts.get(method) ?? [];
@@ -70,6 +72,10 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     questions(): string[] {
       return fake.showTextAlert.mock.calls.map(([options]) => alertPlainText(options.paragraphs));
     },
+    /** The items picked in the next pick lists (`presentAlert`); null closes them without a pick. */
+    answerPickLists(...items: unknown[]): void {
+      picks.splice(0, picks.length, ...items);
+    },
     /** The product-selection scratch of the product pages. */
     settings: emptyProductScratch(),
     request(method: string): Mock {
@@ -97,6 +103,10 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     textAlerts(): string[][] {
       return fake.showTextAlert.mock.calls.map(([options]) => options.paragraphs.map((parts) => parts.map((part) => (typeof part === 'string' ? part : part.strong)).join('')));
     },
+    presentAlert: vi.fn(async (options: { header?: string; inputs: readonly unknown[] }): Promise<any> => {
+      calls.push(`pick list ${options.header ?? ''}`);
+      return (picks.length > 1 ? picks.shift() : picks[0]) ?? null;
+    }),
     showTextAlert: vi.fn(async (options: TextAlertOptions) => {
       calls.push(`ask ${alertPlainText(options.paragraphs)}`);
       if (answers.length > 0) return answers.length > 1 ? answers.shift() : answers[0];

@@ -15,15 +15,24 @@ export type NextQuery = Readonly<Record<string, string>>;
 
 /** How a page finds the page after its step. */
 export type NextPage =
-  /** The flow's `navigation.next`, learnt when the page was entered (the page's own flow details unless given). */
-  | { readonly by: 'flow-next'; readonly details?: FlowDetails | null; readonly fallback: NextFallback; readonly queryParams?: NextQuery }
+  /**
+   * The flow's `navigation.next`, learnt when the page was entered (the page's own flow details
+   * unless given). Given as a promise (the look-up of the page's entry), the step waits for it, so
+   * a tap that beats the look-up still goes where the server says.
+   */
+  | {
+      readonly by: 'flow-next';
+      readonly details?: FlowDetails | null | Promise<FlowDetails | null>;
+      readonly fallback: NextFallback;
+      readonly queryParams?: NextQuery;
+    }
   /** The flow's `route`, asked for now; `stayOnFailure` keeps the page open when that request fails. */
   | { readonly by: 'flow-route'; readonly fallback: NextFallback; readonly stayOnFailure?: boolean; readonly queryParams?: NextQuery }
   /** The status router with the empty text. */
   | { readonly by: 'status-router' }
   /** A route the page knows. */
   | { readonly by: 'route'; readonly route: string; readonly queryParams?: NextQuery }
-  /** None yet: the page opens its next page itself (after a question of its own) with `openNext`. */
+  /** None: the page stays (one more round of a loop, one more address), or opens its next page itself (after a question of its own) with `openNext`. */
   | { readonly by: 'stay' };
 
 /**

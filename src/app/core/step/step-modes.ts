@@ -6,7 +6,7 @@ export const STEP_MODES = {
   /** Applicant or first holder; the child of a sole junior account. */
   personalDetails: {
     mode: 0,
-    fields: ['new_accounts_id', 'title', 'firstname', 'middlename', 'lastname', 'dob', 'nationalinsuranceno', 'emailid', 'nationality_code', 'nationality', 'birthcountry_code', 'birthcountry', 'account_holder_type'],
+    fields: ['new_accounts_id', 'title', 'firstname', 'middlename', 'lastname', 'dob', 'nationalinsuranceno', 'emailid', 'nationality_code', 'nationality', 'birthcountry_code', 'birthcountry', 'emp_status', 'occupation', 'account_holder_type'],
   },
   /** An address of the applicant, first holder, parent or sole junior child. */
   address: {

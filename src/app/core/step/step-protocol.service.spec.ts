@@ -191,6 +191,27 @@ describe('StepProtocolService steps', () => {
     expect(await t.steps.applicantStep(step)).toMatchObject({ ok: true });
   });
 
+  it('several audit events go out in order, each at its own moment', async () => {
+    const t = setup();
+    await t.steps.statusStep({ status: 'X', audit: [{ eventType: 'E', screen: 'S1', trail: 'first' }, { eventType: 'E', screen: 'S2', trail: 'second' }] });
+    expect(t.settings.calls.filter((call) => call.startsWith('audit'))).toEqual(['audit S1: first', 'audit S2: second']);
+    t.settings.calls.length = 0;
+    t.settings.reply('changeCustomerStatus', { status: false });
+    await t.steps.statusStep({ status: 'X', audit: [{ eventType: 'E', screen: 'S1', when: 'answered' }, { eventType: 'E', screen: 'S2' }] });
+    expect(t.settings.calls.filter((call) => call.startsWith('audit'))).toEqual(['audit S1: ']);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an empty data reply, where the page refuses one', {}, false],
+    ['a data reply with content', { message: 'Saved' }, true],
+  ])('%s', async (_name, reply, ok) => {
+    const t = setup();
+    t.settings.reply('updateaccountsdata', reply);
+    const step: ApplicantStep = { data: { mode: 'nominatedBank', fields: {}, refuseEmpty: true }, status: 'S', next: { by: 'stay' } };
+    expect((await t.steps.applicantStep(step)).ok).toBe(ok);
+    expect(t.settings.changeCustomerStatus).toHaveBeenCalledTimes(ok ? 1 : 0);
+  });
+
   it('a missing record ends the step before any request', async () => {
     const t = setup();
     t.settings.getData.mockResolvedValue(null as never);
@@ -251,6 +272,29 @@ describe('StepProtocolService and the page that runs the step', () => {
     flow.complete();
     await step;
     expect(t.navigated).toEqual([]);
+  });
+
+  it('a flow next given as the entry\'s look-up waits for it; left meanwhile, it opens nothing', async () => {
+    for (const leave of [false, true]) {
+      TestBed.resetTestingModule();
+      const t = setup();
+      let arrive!: (details: ReturnType<typeof readFlowDetails> | null) => void;
+      const lookup = new Promise<ReturnType<typeof readFlowDetails> | null>((resolve) => (arrive = resolve));
+      const page = pageContext();
+      const step = t.steps.statusStep({ status: 'X', next: { by: 'flow-next', details: lookup, fallback: '/agree-tnc' } }, page);
+      await vi.waitFor(() => expect(t.settings.record['status']).toBe('X'));
+      expect(t.navigated).toEqual([]);
+      if (leave) page.leave();
+      arrive(readFlowDetails({ data: { navigation: { next: 'products' } } }));
+      await step;
+      expect(t.navigated).toEqual(leave ? [] : ['/products']);
+    }
+  });
+
+  it('a failed look-up of the entry falls back to the page\'s route', async () => {
+    const t = setup();
+    await t.steps.statusStep({ status: 'X', next: { by: 'flow-next', details: Promise.resolve(null), fallback: '/agree-tnc' } }, pageContext());
+    expect(t.navigated).toEqual(['/agree-tnc']);
   });
 
   it('a failed flow look-up the page asked to stay on ends the step as failed, the record already stored', async () => {

@@ -67,7 +67,8 @@ export interface StepAudit {
 export interface StatusStep {
   readonly status: string;
   readonly store?: StatusOptions;
-  readonly audit?: StepAudit;
+  /** One event, or several sent in order. */
+  readonly audit?: StepAudit | readonly StepAudit[];
   /** The label screen of the next page, set just before it opens. */
   readonly screen?: string;
   /** By default the status router; a function picks it by the accepted reply before anything is stored. */
@@ -85,6 +86,8 @@ export interface ApplicantStep extends StatusStep {
     readonly fields: Record<string, unknown>;
     /** Bank-details pages that leave the check to a branch go on only with a positive `status`. */
     readonly requireStatus?: boolean;
+    /** A page that takes an empty reply to its data as a refusal. */
+    readonly refuseEmpty?: boolean;
   };
   readonly next: StepNext;
 }
@@ -222,7 +225,7 @@ export class StepProtocolService {
       return failed('data', error);
     }
     if (reply?.['flag'] || isRefusal(reply)) return refused('data', reply);
-    if (data.requireStatus && !isPositive(reply)) return rejected('data', reply);
+    if ((data.requireStatus && !isPositive(reply)) || (data.refuseEmpty && isEmptyReply(reply))) return rejected('data', reply);
     return succeeded(reply);
   }
 
@@ -237,7 +240,8 @@ export class StepProtocolService {
     } catch (error) {
       return failed('status', error);
     }
-    if (step.audit?.when === 'answered') this.audit(step.audit, 'newaccount', record);
+    const audits = auditsOf(step.audit);
+    for (const audit of audits) if (audit.when === 'answered') this.audit(audit, 'newaccount', record);
     if (!step.anyReply && (isRefusal(reply) || (step.refuseEmpty && isEmptyReply(reply)))) return rejected('status', reply);
     const next = typeof step.next === 'function' ? step.next(reply) : (step.next ?? STATUS_ROUTER_NEXT);
     if (next === null) return unexpected('status', reply);
@@ -252,7 +256,7 @@ export class StepProtocolService {
     const status: RecordFields = options.keepStatus ? {} : { status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
     const settings = typeof options.settings === 'function' ? options.settings(reply) : options.settings;
     if (!(await this.write(settings, { ...options.record, ...status, ...options.fromReply?.(reply) }))) return failed('record', new Error('The record was not stored'));
-    if (step.audit && step.audit.when !== 'answered') this.audit(step.audit, 'newaccount', record);
+    for (const audit of audits) if (audit.when !== 'answered') this.audit(audit, 'newaccount', record);
     return this.goOn(step.screen, next, page, reply);
   }
 
@@ -270,9 +274,12 @@ export class StepProtocolService {
    */
   async openNext(next: NextPage, page: StepContext = NO_PAGE): Promise<boolean> {
     switch (next.by) {
-      case 'flow-next':
-        await this.followServerRoute((next.details ?? page.flow).next, next.fallback, next.queryParams);
+      case 'flow-next': {
+        const details = await next.details;
+        if (!page.isCurrent()) return true;
+        await this.followServerRoute((details ?? page.flow).next, next.fallback, next.queryParams);
         return true;
+      }
       case 'flow-route': {
         const details = await this.tryFlowDetails();
         if (!page.isCurrent()) return true;
@@ -326,6 +333,11 @@ export class StepProtocolService {
 /** Takes a cold request: sends it once and waits for its one value. */
 function take<T>(request: Observable<T>): Promise<T> {
   return firstValueFrom(request);
+}
+
+function auditsOf(audit: StatusStep['audit']): readonly StepAudit[] {
+  if (!audit) return [];
+  return Array.isArray(audit) ? audit : [audit as StepAudit];
 }
 
 function pickIds(settings: UserSettings): ProductApplicationIds {

@@ -208,6 +208,17 @@ describe('FlowPage entries', () => {
     expect(await third).toBeNull();
     expect(page.flow().next).toBe('');
   });
+
+  it('entryFlow hands a step the look-up of the entry it was asked in, finished or not', async () => {
+    const { page, flows } = setup();
+    expect(await page.entryFlow()).toBeNull();
+    page.enter({ flow: true });
+    const pending = page.entryFlow();
+    flows.next(details('Arrived'));
+    expect(await pending).toEqual(details('Arrived'));
+    page.enter();
+    expect(await page.entryFlow()).toBeNull();
+  });
 });
 
 describe('FlowPage.handedRecord', () => {

@@ -81,6 +81,7 @@ export class FlowPage {
   readonly flow = signal<FlowDetails>(NO_FLOW_DETAILS);
   private entry = 0;
   private overlay: OverlayHandle | null = null;
+  private entryLookup: Promise<FlowDetails | null> = Promise.resolve(null);
   /** Tasks run `acrossLeave` under way; a leave meanwhile waits for their end. */
   private lasting = 0;
   private leftWhileLasting = false;
@@ -93,7 +94,16 @@ export class FlowPage {
     const entry = this.endEntry();
     this.flow.set(NO_FLOW_DETAILS);
     if (options.screen !== undefined) this.language.setScreen(options.screen);
-    return options.flow ? this.loadFlow(entry) : Promise.resolve(null);
+    this.entryLookup = options.flow ? this.loadFlow(entry) : Promise.resolve(null);
+    return this.entryLookup;
+  }
+
+  /**
+   * The flow look-up of the current entry, as `enter` resolves it: a step whose next page is the
+   * flow's (`flow-next`) passes it as its details and so waits for it rather than falling back.
+   */
+  entryFlow(): Promise<FlowDetails | null> {
+    return this.entryLookup;
   }
 
   leave(): void {

@@ -287,6 +287,13 @@ describe('PersonalDetailsComponent', () => {
       expect(form.getRawValue()).toEqual(expect.objectContaining(expected));
     });
 
+    it('names each pick-list button by its field\'s label, for screen readers', async () => {
+      const { field } = await render();
+      // The screen kit moves the host's name onto its inner button; the choice itself is the read-only field inside.
+      const name = (key: string) => field(key)!.querySelector('ion-item')!.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+      expect(['title', 'nationalityName', 'occupationName'].map(name)).toEqual(['Title *', 'Nationality *', 'Occupation *']);
+    });
+
     it('stops closing left-over modals at one still on its way out, and opens the new one', async () => {
       const leaving = { dismiss: vi.fn(async () => false) };
       let asked = 0;

@@ -1,0 +1,63 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+
+/** The applicant of these tests, as the personal details form asks for them. */
+export const APPLICANT = {
+  title: 'Ms',
+  firstname: 'Ann',
+  lastname: 'Smith-Jones',
+  dob: '02031990',
+  nationalinsuranceno: 'QQ123456C',
+  nationality: 'United Kingdom',
+  employment: 'Employed',
+  birthcountry: 'Ireland',
+  occupation: 'Accountant',
+} as const;
+
+/** A field of a shared form by its label, inside `form`. */
+function field(form: Locator, label: string): Locator {
+  return form.locator('ion-input').filter({ hasText: label }).locator('input');
+}
+
+/** Picks `item` in the searchable list that a read-only field of the personal details form opens. */
+async function pickInSearch(page: Page, form: Locator, label: string, item: string): Promise<void> {
+  await form.locator('ion-item').filter({ hasText: label }).click();
+  const modal = page.locator('ion-modal');
+  await modal.locator('ion-item').filter({ hasText: item }).first().click();
+  await expect(modal).toHaveCount(0);
+}
+
+/** Fills the personal details form of the page and taps its Continue. */
+export async function fillPersonalDetails(page: Page, person = APPLICANT): Promise<void> {
+  const form = page.locator('app-personal-details');
+  await expect(form.locator('form')).toBeVisible();
+  await form.locator('ion-item').filter({ hasText: 'Title' }).click();
+  const titles = page.locator('ion-alert');
+  await titles.getByRole('radio', { name: person.title, exact: true }).click();
+  await expect(titles).toHaveCount(0);
+  await field(form, 'Forename(s)').fill(person.firstname);
+  await field(form, 'Surname').fill(person.lastname);
+  await field(form, 'Date of Birth').pressSequentially(person.dob);
+  await field(form, 'National Insurance Number').fill(person.nationalinsuranceno);
+  await pickInSearch(page, form, 'Nationality', person.nationality);
+  await pickInSearch(page, form, 'Employment Status', person.employment);
+  await pickInSearch(page, form, 'Country Of Birth', person.birthcountry);
+  await pickInSearch(page, form, 'Occupation', person.occupation);
+  await form.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Looks the address up by postcode, picks the first house and types the move-in date (DD-MM-YYYY). */
+export async function fillAddress(page: Page, { postcode, moveIn, moveOut }: { postcode: string; moveIn: string; moveOut?: string }): Promise<Locator> {
+  const form = page.locator('app-address-details').last();
+  await field(form, 'Postcode').fill(postcode);
+  await form.getByRole('button', { name: 'Search postcode' }).click();
+  const houses = page.locator('ion-alert');
+  await houses.getByRole('radio').first().click();
+  await expect(houses).toHaveCount(0);
+  await expect(field(form, 'Address Line 1')).not.toHaveValue('');
+  await field(form, 'Move In Date').pressSequentially(moveIn.replace(/-/g, ''));
+  if (moveOut !== undefined) {
+    await field(form, 'Move Out Date').fill('');
+    await field(form, 'Move Out Date').pressSequentially(moveOut.replace(/-/g, ''));
+  }
+  return form;
+}
