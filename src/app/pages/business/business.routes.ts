@@ -31,6 +31,12 @@ export const businessRoutes: Routes = [
   pageRoute('business-documents-check', () => import('./business-documents-check/business-documents-check.module').then((m) => m.BusinessDocumentsCheckPageModule)),
   pageRoute('business-documents-verified', () => import('./business-documents-verified/business-documents-verified.module').then((m) => m.BusinessDocumentsVerifiedPageModule)),
   pageRoute('provide-doc', () => import('./provide-doc/provide-doc.module').then((m) => m.ProvideDocPageModule)),
+  pageRoute('add-additional-user', () => import('./add-additional-user/add-additional-user.module').then((m) => m.AddAdditionalUserPageModule)),
+  pageRoute('add-business-user', () => import('./add-business-user/add-business-user.module').then((m) => m.AddBusinessUserPageModule)),
+  pageRoute('mandate-rule', () => import('./mandate-rule/mandate-rule.module').then((m) => m.MandateRulePageModule)),
+  pageRoute('user-holding', () => import('./user-holding/user-holding.module').then((m) => m.UserHoldingPageModule)),
+  pageRoute('user-holding-edit', () => import('./user-holding-edit/user-holding-edit.module').then((m) => m.UserHoldingEditPageModule)),
+  pageRoute('business-thank-you', () => import('./business-thank-you/business-thank-you.module').then((m) => m.BusinessThankYouPageModule)),
 ];
 
 /** The business pages inside the home shell, in the shell's table order. */
@@ -50,4 +56,10 @@ export const businessHomeRoutes: Routes = [
   pageRoute('business-documents-check', () => import('./business-documents-check/business-documents-check.module').then((m) => m.BusinessDocumentsCheckPageModule), { loggedIn: true }),
   pageRoute('business-documents-verified', () => import('./business-documents-verified/business-documents-verified.module').then((m) => m.BusinessDocumentsVerifiedPageModule), { loggedIn: true }),
   pageRoute('provide-doc', () => import('./provide-doc/provide-doc.module').then((m) => m.ProvideDocPageModule), { loggedIn: true }),
+  pageRoute('add-additional-user', () => import('./add-additional-user/add-additional-user.module').then((m) => m.AddAdditionalUserPageModule), { loggedIn: true }),
+  pageRoute('add-business-user', () => import('./add-business-user/add-business-user.module').then((m) => m.AddBusinessUserPageModule), { loggedIn: true }),
+  pageRoute('mandate-rule', () => import('./mandate-rule/mandate-rule.module').then((m) => m.MandateRulePageModule), { loggedIn: true }),
+  pageRoute('user-holding', () => import('./user-holding/user-holding.module').then((m) => m.UserHoldingPageModule), { loggedIn: true }),
+  pageRoute('user-holding-edit', () => import('./user-holding-edit/user-holding-edit.module').then((m) => m.UserHoldingEditPageModule), { loggedIn: true }),
+  pageRoute('business-thank-you', () => import('./business-thank-you/business-thank-you.module').then((m) => m.BusinessThankYouPageModule), { loggedIn: true }),
 ];
