@@ -85,6 +85,17 @@ describe('LimitedCheckService', () => {
     expect(t.counter()).toBe(1);
   });
 
+  it.each<[unknown, string]>([
+    [{ status: true }, 'accepted'],
+    [{ status: '1' }, 'accepted'],
+    [{ message: 'Found' }, 'refused'],
+    [{ status: 'yes' }, 'refused'],
+  ])('a check of its own rule (%j passes only a positive success): %s', async (reply, kind) => {
+    const t = setup(0);
+    const outcome = await t.checks.check({ ...check(() => of(reply)), accepts: (answer) => answer.status === true || answer.status === '1' }, t.page, NO_PAGE);
+    expect(outcome.kind).toBe(kind);
+  });
+
   it.each<[string, () => Observable<unknown>, number]>([
     ['the gateway answered the failure (a system page): the attempt stays used', () => throwError(() => new AnsweredFailure('page', null)), 2],
     ['the sign-in expired: the attempt is given back', () => EMPTY, 1],

@@ -17,6 +17,11 @@ export interface LimitedCheck {
   readonly request: (attempt: CountedAttempt) => Observable<ApiResponse>;
   /** False when the page stores the counter's 0 with its own success. */
   readonly resetOnAccept?: boolean;
+  /**
+   * What counts as accepted; by default a reply with content and no refusing `status`. A check
+   * with no personal counterpart passes only a positive success (`isPositive`).
+   */
+  readonly accepts?: (reply: ApiResponse) => boolean;
   /** The audit events of a refusal and of the block, about the record's installation; counts only. */
   readonly audit?: { readonly record: RecordFields; readonly usertype: AuditUserType; readonly eventType: string; readonly screen: string };
   /** A refusal below the limit. */
@@ -81,7 +86,7 @@ export class LimitedCheckService {
       if (wasAnswered(error)) return UNDECIDED;
       return this.refuse(check, attempt, page, step);
     }
-    if (!isFilledAcceptance(reply)) return this.refuse(check, attempt, page, step);
+    if (!(check.accepts ?? isFilledAcceptance)(reply)) return this.refuse(check, attempt, page, step);
     if (check.resetOnAccept !== false) await this.attempts.reset();
     return step.isCurrent() ? { kind: 'accepted', reply } : UNDECIDED;
   }
