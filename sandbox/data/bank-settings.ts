@@ -50,7 +50,7 @@ export function defaultBankSettings(): Record<string, unknown> {
     menu_termsconditions: 1,
     menu_settings: 1,
     menu_newbusiness: 1,
-    menu_invitation: 0,
+    menu_invitation: 1,
     menu_qrlogin: 1,
     menu_paypoint: 0,
     menu_externalaccount: 0,

@@ -2,6 +2,7 @@ import { normaliseMobile } from '../data/customers';
 import { mortgageSeed } from '../data/mortgages';
 import { memberCredentials, testMember } from '../data/member';
 import { normalisePostcode } from '../data/addresses';
+import { BLOCKED_INVITATION_CODE, INVITATIONS } from '../data/invitations';
 import { type Route, emptyReply, ok, post, refuse } from '../registry';
 import type { SandboxState } from '../state';
 import { parseDay } from '../uk-time';
@@ -135,5 +136,13 @@ export const registrationRoutes: Route[] = [
   post('/register/verifyemailotp', ({ body }) => {
     if (String(body?.otp ?? '').trim() !== memberCredentials.otp) return emptyReply();
     return ok({ status: true, message: 'Your e-mail address has been verified.' });
+  }),
+  // An invitation to join a business as one of its users: the code from the invitation e-mail.
+  post('/register/verifyinvitationcode', ({ body }) => {
+    const code = String(body?.invitation_code ?? '').trim();
+    if (code === BLOCKED_INVITATION_CODE) return ok({ status: false, message: 'This invitation has been withdrawn.' });
+    const invitation = Object.hasOwn(INVITATIONS, code) ? INVITATIONS[code] : undefined;
+    if (!invitation) return ok({ status: false, message: 'The invitation code is not recognised.' });
+    return ok({ status: true, message: 'Invitation found.', data: invitation });
   }),
 ];

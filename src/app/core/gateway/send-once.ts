@@ -20,6 +20,7 @@ export const SEND_ONCE: Readonly<Record<string, string>> = {
   '/register/verifyonboardingmailer': 'a mailer code check counts an attempt',
   '/register/verifynewnumbermailer': 'a mailer code check counts an attempt',
   '/accounts/verifyncaomailer': 'a security code check counts an attempt',
+  '/register/verifyinvitationcode': 'an invitation code check counts an attempt',
   '/register/passbookregistration': 'a passbook registration check counts an attempt',
   '/accounts/scanqr': 'a scanned QR code is used once',
   '/accounts/approveqrlogin': 'an approval logs another device in',

@@ -421,6 +421,11 @@ export class SettingsService {
     return this.post('/accounts/verifyncaomailer', body);
   }
 
+  /** The code of an invitation to join a business as a user; the reply's `data` is the invitation. */
+  verifyInvitationCode(body: unknown): Observable<ApiResponse> {
+    return this.post('/register/verifyinvitationcode', body);
+  }
+
   verifydevicepinfornewexisting(body: unknown): Observable<ApiResponse> {
     return this.post('/register/verifydevicepinfornewexisting', body);
   }

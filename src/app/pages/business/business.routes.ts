@@ -37,6 +37,14 @@ export const businessRoutes: Routes = [
   pageRoute('user-holding', () => import('./user-holding/user-holding.module').then((m) => m.UserHoldingPageModule)),
   pageRoute('user-holding-edit', () => import('./user-holding-edit/user-holding-edit.module').then((m) => m.UserHoldingEditPageModule)),
   pageRoute('business-thank-you', () => import('./business-thank-you/business-thank-you.module').then((m) => m.BusinessThankYouPageModule)),
+  pageRoute('denied-by-user', () => import('./denied-by-user/denied-by-user.module').then((m) => m.DeniedByUserPageModule)),
+  pageRoute('invitation', () => import('./invitation/invitation.module').then((m) => m.InvitationPageModule)),
+  pageRoute('invitation-company-details', () => import('./invitation-company-details/invitation-company-details.module').then((m) => m.InvitationCompanyDetailsPageModule)),
+  pageRoute('invitation-deny', () => import('./invitation-deny/invitation-deny.module').then((m) => m.InvitationDenyPageModule)),
+  pageRoute('invitation-personal-details', () => import('./invitation-personal-details/invitation-personal-details.module').then((m) => m.InvitationPersonalDetailsPageModule)),
+  pageRoute('invitation-address-details', () => import('./invitation-address-details/invitation-address-details.module').then((m) => m.InvitationAddressDetailsPageModule)),
+  pageRoute('invitation-document-check', () => import('./invitation-document-check/invitation-document-check.module').then((m) => m.InvitationDocumentCheckPageModule)),
+  pageRoute('invitation-document-verified', () => import('./invitation-document-verified/invitation-document-verified.module').then((m) => m.InvitationDocumentVerifiedPageModule)),
 ];
 
 /** The business pages inside the home shell, in the shell's table order. */
@@ -62,4 +70,9 @@ export const businessHomeRoutes: Routes = [
   pageRoute('user-holding', () => import('./user-holding/user-holding.module').then((m) => m.UserHoldingPageModule), { loggedIn: true }),
   pageRoute('user-holding-edit', () => import('./user-holding-edit/user-holding-edit.module').then((m) => m.UserHoldingEditPageModule), { loggedIn: true }),
   pageRoute('business-thank-you', () => import('./business-thank-you/business-thank-you.module').then((m) => m.BusinessThankYouPageModule), { loggedIn: true }),
+  pageRoute('invitation', () => import('./invitation/invitation.module').then((m) => m.InvitationPageModule), { loggedIn: true }),
+  pageRoute('invitation-company-details', () => import('./invitation-company-details/invitation-company-details.module').then((m) => m.InvitationCompanyDetailsPageModule), { loggedIn: true }),
+  pageRoute('invitation-personal-details', () => import('./invitation-personal-details/invitation-personal-details.module').then((m) => m.InvitationPersonalDetailsPageModule), { loggedIn: true }),
+  pageRoute('invitation-document-check', () => import('./invitation-document-check/invitation-document-check.module').then((m) => m.InvitationDocumentCheckPageModule), { loggedIn: true }),
+  pageRoute('invitation-document-verified', () => import('./invitation-document-verified/invitation-document-verified.module').then((m) => m.InvitationDocumentVerifiedPageModule), { loggedIn: true }),
 ];

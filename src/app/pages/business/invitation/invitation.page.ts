@@ -1,0 +1,96 @@
+import { Component, inject, signal } from '@angular/core';
+import { attemptText } from '../../../core/attempts/attempt-count';
+import { LimitedCheckService } from '../../../core/attempts/limited-check.service';
+import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { isPositive } from '../../../core/gateway/reply-status';
+import { RecordHandoverService } from '../../../core/handover/record-handover.service';
+import { isAboveZero } from '../../../core/record/user-record';
+import { SettingsService } from '../../../core/settings/settings.service';
+import type { StepContext } from '../../../core/step/step-protocol.service';
+import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { BusinessRecordService } from '../business-record/business-record.service';
+import { DEMO_INVITATION, INVITATION_HANDOVER, WRONG_INVITATION_TEXT, invitationOf } from './invitation-record';
+
+const RECORD_FIELDS = 'uuid, newAccountsID, customerDeviceID, customerID, status';
+/** The blocks of the personal road: an applicant's code block, a member's login block. */
+const APPLICANT_BLOCK = { status: 'New Customer Mailer Input Blocked', route: '/blocked-mailers', screen: 'ECR6' };
+const MEMBER_BLOCK = { status: 'Blocked', route: '/login-blocked' };
+
+/**
+ * The invited person's code. The server checks it (no code passes by its shape) and answers with
+ * the invitation, which goes to the summary in memory; three wrong codes block as the personal
+ * codes do. The demo build shows a sample invitation without asking.
+ */
+@Component({
+  selector: 'app-invitation',
+  standalone: false,
+  templateUrl: './invitation.page.html',
+  styleUrl: './invitation.page.scss',
+  providers: [FlowPage],
+})
+export class InvitationPage {
+  protected readonly page = inject(FlowPage);
+  private readonly business = inject(BusinessRecordService);
+  private readonly settings = inject(SettingsService);
+  private readonly checks = inject(LimitedCheckService);
+  private readonly handover = inject(RecordHandoverService);
+  private readonly isdemo = inject(APP_ENVIRONMENT).isdemo;
+
+  readonly invitation_code = signal('');
+  readonly showstepper = signal(true);
+  protected readonly steps = [1, 2, 3, 4];
+  protected readonly completestep = 2;
+
+  ionViewWillEnter(): void {
+    void this.page.enter();
+    void this.business.read().then(
+      (record) => this.showstepper.set(!record.loggedIn),
+      () => undefined,
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  typed(event: Event): void {
+    this.invitation_code.set(String((event.target as { value?: unknown } | null)?.value ?? '').slice(0, 12));
+  }
+
+  verifyInvitationCode(): Promise<unknown> {
+    const code = this.invitation_code();
+    if (code === '' || this.page.busy()) return Promise.resolve(undefined);
+    return this.page.run((step) => this.check(code, step));
+  }
+
+  private async check(code: string, step: StepContext): Promise<void> {
+    const record = await this.settings.getData(RECORD_FIELDS);
+    if (!record) throw new Error('The record cannot be read');
+    const loggedIn = isAboveZero(record['customerID']);
+    if (this.isdemo) return this.showSummary(DEMO_INVITATION, loggedIn);
+    const block = loggedIn ? MEMBER_BLOCK : APPLICANT_BLOCK;
+    const outcome = await this.checks.check(
+      {
+        request: () =>
+          this.settings.verifyInvitationCode({ new_accounts_id: record['newAccountsID'], customer_devices_id: record['customerDeviceID'], customers_id: record['customerID'], invitation_code: code }),
+        accepts: isPositive,
+        warn: { text: (count, limit) => attemptText(WRONG_INVITATION_TEXT, count, limit) },
+        block: { ...block, failure: FAILED_TEXT },
+      },
+      this.page,
+      step,
+    );
+    // The code is used up by its check: it stays in no field.
+    this.invitation_code.set('');
+    if (outcome.kind !== 'accepted') return;
+    const invitation = invitationOf(outcome.reply);
+    if (!invitation) throw new StopWithMessage(FAILED_TEXT);
+    this.showSummary(invitation, loggedIn);
+  }
+
+  private showSummary(invitation: typeof DEMO_INVITATION, loggedIn: boolean): void {
+    this.handover.put(INVITATION_HANDOVER, invitation);
+    this.business.open('invitation-company-details', loggedIn);
+  }
+}
