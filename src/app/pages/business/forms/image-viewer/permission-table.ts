@@ -31,6 +31,8 @@ export class PermissionTable {
       backdropDismiss: false,
       focusTrap: true,
       cssClass: 'center-popover',
+      // A modal box needs the dialog role and a name of its own.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Role based access permissions' },
     });
     this.open = popover;
     void popover.onDidDismiss().then(() => {
