@@ -191,6 +191,18 @@ async function fillPerson(page: Page, person: Locator): Promise<void> {
   await input(person, 'Move In Date').pressSequentially('01012015');
 }
 
+test('the pages opened only by their server states pass the accessibility check', async ({ page, sandbox }) => {
+  for (const [state, path, host] of [
+    ['Registered Charity Personal Details', /\/charity-personal-details$/, 'app-charity-personal-details'],
+    ['New Customer Invitation Address Details', /\/invitation-address-details$/, 'app-invitation-address-details'],
+    ['Business Customer Denied By User', /\/denied-by-user$/, 'app-denied-by-user'],
+  ] as const) {
+    await resumeAt(page, sandbox, state);
+    await expect(page).toHaveURL(path);
+    await expectNoSeriousViolations(page, host);
+  }
+});
+
 test.describe('invitations', () => {
   test('a member: the menu entry, a wrong then the right code, Accept, details, documents, the accounts', async ({ page, sandbox }) => {
     test.setTimeout(90_000);
