@@ -160,6 +160,8 @@ test.describe('business start, member', () => {
     await risk.getByRole('switch', { name: 'National', exact: true }).click();
     await risk.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect.poll(async () => (await openedRecord(page)).fields['business_status']).toBe('Existing Registered Charity Company Details');
+    // The company details page is not part of the app yet: the step is stored and the failure text said.
+    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
     // A member's business steps stay on the device: only the flow details were asked for.
     expect(new Set(sandbox.log().map((entry) => entry.path))).toEqual(new Set(['/flows/details']));
 
@@ -193,6 +195,8 @@ test.describe('business start, member', () => {
     await cards(page).first().getByRole('button', { name: 'Resume Application' }).click();
     await expect.poll(async () => (await openedRecord(page)).fields['business_status']).toBe('Existing Registered Charity Company Details');
     expect((await openedRecord(page)).settings['business_application_id']).toBe(charity.id);
+    // Its company details page is not part of the app yet: the failure text, and the list stays.
+    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
 
     await cards(page).nth(1).getByRole('button', { name: 'Withdraw Application' }).click();
     await answer(page, 'Do you want to withdraw the application?', 'Yes');
