@@ -18,6 +18,7 @@ const settings = {
   QV_WEB_DOMAIN: "the institution's web domain",
   QV_CONTACT_NUMBER: "the institution's contact number",
   QV_CHATBOT_URL: 'chatbot page address (https)',
+  QV_MAPS_URL: 'web maps page address (https), shown a position as q=latitude,longitude',
 };
 /** May be left out; the app stores' own hosts apply then. */
 const optional = { QV_STORE_HOSTS: 'app-store hosts the update page may open, comma-separated' };

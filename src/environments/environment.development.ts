@@ -12,5 +12,7 @@ export const developmentEnvironment: AppEnvironment = {
   fingerprint: 'B2:EC:B7:16:46:1D:E2:B4:FE:22:41:DB:7A:90:B1:DD:8A:02:D3:8B:74:AA:9F:F7:05:E3:CE:17:4F:2F:D4:23',
   webDomain: 'quorvel.example',
   contactNumber: '0800 000 0000',
-  chatbotURL: 'https://chat.quorvel.example/',
+  // The sandbox's stand-in pages: a chatbot and a maps page on its own port.
+  chatbotURL: 'http://127.0.0.1:4100/stand-in/chatbot/quorvel/dev-access-code',
+  mapsURL: 'http://127.0.0.1:4100/stand-in/maps',
 };

@@ -9,6 +9,7 @@ declare const QV_FINGERPRINT: string;
 declare const QV_WEB_DOMAIN: string;
 declare const QV_CONTACT_NUMBER: string;
 declare const QV_CHATBOT_URL: string;
+declare const QV_MAPS_URL: string;
 declare const QV_STORE_HOSTS: string;
 
 export const environment: AppEnvironment = {
@@ -23,5 +24,6 @@ export const environment: AppEnvironment = {
   webDomain: typeof QV_WEB_DOMAIN === 'undefined' ? '' : QV_WEB_DOMAIN,
   contactNumber: typeof QV_CONTACT_NUMBER === 'undefined' ? '' : QV_CONTACT_NUMBER,
   chatbotURL: typeof QV_CHATBOT_URL === 'undefined' ? '' : QV_CHATBOT_URL,
+  mapsURL: typeof QV_MAPS_URL === 'undefined' ? '' : QV_MAPS_URL,
   storeHosts: typeof QV_STORE_HOSTS === 'undefined' || QV_STORE_HOSTS.trim() === '' ? undefined : QV_STORE_HOSTS.split(',').map((host) => host.trim()).filter(Boolean),
 };

@@ -13,4 +13,5 @@ export const TEST_ENVIRONMENT: AppEnvironment = Object.freeze({
   webDomain: 'quorvel.example',
   contactNumber: '0800 000 0000',
   chatbotURL: 'https://chat.quorvel.example/',
+  mapsURL: 'https://maps.quorvel.test/',
 });
