@@ -7,6 +7,7 @@ import { homeChildRoutes } from '../pages/accounts/home/home.routes';
 import { businessRoutes } from '../pages/business/business.routes';
 import { onboardingRoutes } from '../pages/onboarding/onboarding.routes';
 import { paymentsRoutes } from '../pages/payments/payments.routes';
+import { supportRoutes } from '../pages/support/support.routes';
 
 /**
  * The root route table: one entry per top-level address, in this order, no wildcard. A path
@@ -32,6 +33,7 @@ export const appRoutes: Routes = [
   ...accountsRoutes,
   ...paymentsRoutes,
   ...businessRoutes,
+  ...supportRoutes,
 ];
 
 /** The tables a server-named page is checked against before the app opens it. */
