@@ -31,8 +31,7 @@ test.describe('the bond confirmation', () => {
     await bond.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect.poll(() => reportedStates(sandbox)).toEqual(['New Customer Bonds Origin Of Funds']);
     await expect.poll(() => trails(sandbox)).toEqual(['Customer select Yes option for Bond Prodiuct: ', 'Customer selects  product for new account opening']);
-    // The funds page is not part of the app yet: the page stays usable.
-    await expect(bond.getByRole('button', { name: 'Yes', exact: true })).toBeEnabled();
+    await expect(page).toHaveURL(/\/fund-inputs;internal_transfer=false$/);
 
     // The server's step has no page of its own: the record's status opens the bond again.
     await restartApp(page);
@@ -83,8 +82,7 @@ test.describe('the document check', () => {
     await verified.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect.poll(() => reportedStates(sandbox)).toEqual(['New Customer Application Approved']);
     expect(sandbox.log('/accounts/insertnewaccountwithoutcallcredit').map((entry) => entry.body)).toEqual([{ new_accounts_id: installation.new_accounts_id }]);
-    // The submission page is not part of the app yet.
-    await expect(verified.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();
+    await expect(page).toHaveURL(/\/thank-you-apply$/);
     await page.clock.runFor(180_000);
     expect(sandbox.log('/accounts/docverifystatus')).toEqual([]);
   });
@@ -134,13 +132,15 @@ test.describe('the document check', () => {
         await continueButton.click();
         if (outcome === null) {
           await expect.poll(() => reportedStates(sandbox)).toEqual([accountOpeningReplies.pending.state_status]);
-          await expect(page.locator('ion-alert')).toHaveCount(0);
+          // No message of this page's: it goes on to the submission page.
+          await expect(page).toHaveURL(/\/thank-you-apply$/);
         } else {
           expect(await acknowledge(page)).toBe(outcome);
           expect(reportedStates(sandbox)).toEqual([]);
         }
         expect(sandbox.log('/accounts/insertnewaccountwithoutcallcredit')).toHaveLength(1);
-        await expect(continueButton).toBeEnabled();
+        // A refusal keeps the page usable.
+        if (outcome !== null) await expect(continueButton).toBeEnabled();
       });
     }
   });

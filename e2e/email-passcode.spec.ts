@@ -83,8 +83,7 @@ test.describe('the new customer\'s e-mail address', () => {
     expect(sandbox.log('/register/verifyemailotp').map((entry) => entry.body)).toEqual([{ new_accounts_id: String(installation.new_accounts_id), otp: memberCredentials.otp }]);
     expect(reportedStates(sandbox)).toEqual(['New Customer select product']);
     await expect.poll(() => trails(sandbox)).toContain('New Customer email verify Successful');
-    // The product list is not part of the app yet: "Ok" leads nowhere and the page stays usable.
-    await expect(page).toHaveURL(/\/new-email-otp-verify\?flow=new$/);
+    await expect(page).toHaveURL(/\/products$/);
     expect(errors).toEqual([]);
   });
 

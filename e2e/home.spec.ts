@@ -72,10 +72,15 @@ test.describe('logged-in home', () => {
   test('after 300 s without input the timeout warning logs the member out, and Log in opens the login page', async ({ page, sandbox }) => {
     await page.clock.install();
     await openHome(page, sandbox);
+    // Time stands still from here, and a touch arms the timer afresh, however long the login took.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    await page.mouse.move(10, 300);
 
     await page.clock.fastForward(299_000);
     await expect(page.getByText('Timeout Warning')).toHaveCount(0);
     await page.clock.fastForward(2_000);
+    // The box's entrance runs on the page's clock.
+    await page.clock.resume();
     const warning = page.locator('ion-alert.timeout-alertDanger');
     await expect(warning.getByText('Timeout Warning')).toBeVisible();
     await expect(warning).toContainText('Due to inactivity, you have been logged out of your account for security reasons');

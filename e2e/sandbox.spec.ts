@@ -200,6 +200,22 @@ test.describe('sandbox faults and log', () => {
     expect((await request.post(`${sandbox.authURL}/oauth/authorize`, { data: clientCredentials })).status()).toBe(200);
   });
 
+  test('a reply fault without status or body sets its headers over the real reply', async ({ request, sandbox }) => {
+    const { access_token } = await tokenPair(request, sandbox);
+    sandbox.fault({ path: '/accounts/savings/statement', mode: 'reply', headers: { 'Content-Disposition': 'attachment; filename="../../evil.pdf"' } });
+    const statement = () =>
+      request.post(`${sandbox.apiURL}/accounts/savings/statement`, {
+        headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
+        data: { accountNumber: '20458731', fromDate: '2025-04-01', toDate: '2025-06-30' },
+      });
+    const renamed = await statement();
+    expect(renamed.headers()['content-disposition']).toBe('attachment; filename="../../evil.pdf"');
+    expect(renamed.headers()['content-type']).toBe('application/pdf');
+    expectWellFormedPdf(await renamed.body());
+    expect((await statement()).headers()['content-disposition']).toBe('attachment; filename="Statement_20458731.pdf"');
+    expect(() => sandbox.fault({ path: '/accounts/savings/statement', mode: 'reply', headers: { 'X-Count': 1 } as never })).toThrow(/headers/);
+  });
+
   test('a timeout fault holds the request; the control interface works over HTTP', async ({ request, sandbox }) => {
     const control = (method: string, path: string, data?: unknown) => request.fetch(`${sandbox.url}/__sandbox${path}`, { method, data });
     expect((await control('POST', '/faults', { path: '/common/bank-settings', method: 'GET', mode: 'timeout' })).status()).toBe(200);

@@ -5,6 +5,7 @@ export type FaultMode = 'reply' | 'timeout' | 'drop';
  * misbehave:
  * - `reply`: after `delayMs`, answers `status` (200 when only `body` is given) with `body` (a JSON
  *   error when only `status` is given; null or "" for an empty body); with neither, the real reply.
+ *   `headers` are set over the reply's own (a file's `Content-Disposition`, for instance).
  * - `timeout`: never answers (the socket is held until reset or close).
  * - `drop`: destroys the connection after `delayMs`.
  * `count` -1 keeps the fault until the faults are cleared.
@@ -17,6 +18,7 @@ export interface FaultSetup {
   mode: FaultMode;
   status?: number;
   body?: unknown;
+  headers?: Record<string, string>;
   delayMs?: number;
 }
 
@@ -24,6 +26,7 @@ export interface Fault extends Required<Pick<FaultSetup, 'path' | 'mode' | 'coun
   method?: string;
   status?: number;
   body?: unknown;
+  headers?: Record<string, string>;
 }
 
 const MODES: readonly FaultMode[] = ['reply', 'timeout', 'drop'];
@@ -33,7 +36,7 @@ export class FaultError extends Error {}
 /** Checks a fault setup from a test and fills in the defaults. */
 export function toFault(setup: FaultSetup): Fault {
   if (!setup || typeof setup !== 'object') throw new FaultError('A fault needs a JSON object.');
-  const { path, method, mode, status, body } = setup;
+  const { path, method, mode, status, body, headers } = setup;
   const count = setup.count ?? 1;
   const delayMs = setup.delayMs ?? 0;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new FaultError('path must be a text that starts with "/".');
@@ -42,7 +45,10 @@ export function toFault(setup: FaultSetup): Fault {
   if (!Number.isInteger(count) || (count < 1 && count !== -1)) throw new FaultError('count must be a whole number from 1, or -1 for always.');
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) throw new FaultError('status must be an HTTP status.');
   if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 600_000) throw new FaultError('delayMs must be between 0 and 600000.');
-  return { path, method: method?.toUpperCase(), mode, count, delayMs, status, body };
+  if (headers !== undefined && !(headers && typeof headers === 'object' && !Array.isArray(headers) && Object.values(headers).every((value) => typeof value === 'string'))) {
+    throw new FaultError('headers must be an object of texts.');
+  }
+  return { path, method: method?.toUpperCase(), mode, count, delayMs, status, body, ...(headers ? { headers: { ...headers } } : {}) };
 }
 
 export class FaultQueue {

@@ -137,10 +137,11 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
       request.socket.destroy();
       return;
     }
-    if (fault.status === undefined && fault.body === undefined) return send(response, await real());
+    const headers = (reply: RouteReply): RouteReply => (fault.headers ? { ...reply, headers: { ...reply.headers, ...fault.headers } } : reply);
+    if (fault.status === undefined && fault.body === undefined) return send(response, headers(await real()));
     const body =
       fault.body !== undefined ? fault.body : { status: false, error: 'sandbox_fault', error_description: 'Injected by a test.', message: 'Injected by a test.' };
-    send(response, { status: fault.status ?? 200, body });
+    send(response, headers({ status: fault.status ?? 200, body }));
   }
 
   async function answer(hostName: Host | null, method: string, inner: string, query: URLSearchParams, body: unknown, request: IncomingMessage): Promise<RouteReply> {

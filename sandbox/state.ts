@@ -44,6 +44,8 @@ export interface Installation {
   applicationSubmitted: boolean;
   /** How often the document check was asked about. */
   documentChecks: number;
+  /** Status polls answered since the submission. */
+  statusPolls: number;
 }
 
 export interface MemberBinding {
@@ -176,6 +178,7 @@ export class SandboxState {
       registration: null,
       applicationSubmitted: false,
       documentChecks: 0,
+      statusPolls: 0,
     };
     this.installationsById.set(installation.new_accounts_id, installation);
     if (session) session.installationId = installation.new_accounts_id;

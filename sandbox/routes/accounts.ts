@@ -6,7 +6,8 @@ export const accountsRoutes: Route[] = [
     const installation = state.installationFor(session, body);
     if (!installation) return ok({ status: false, message: 'No application was found for this installation.' });
     const { mode, ...fields } = (body ?? {}) as Record<string, unknown>;
-    const key = typeof mode === 'string' && mode !== '' ? mode : 'data';
+    // Each part of the application is kept under its mode, sent as a number or as text.
+    const key = (typeof mode === 'string' && mode !== '') || typeof mode === 'number' ? String(mode) : 'data';
     const previous = (installation.accountsData[key] ?? {}) as Record<string, unknown>;
     installation.accountsData[key] = { ...previous, ...fields };
     return ok({ status: true, message: 'Your details have been saved.', data: installation.accountsData[key] });

@@ -1,4 +1,5 @@
 import { accountOpeningReplies, documentCheckSequence } from '../data/document-check';
+import { pollReplies, submissionReplies } from '../data/application-replies';
 import { nextForState, routeForState } from '../data/flows';
 import { jointHolder, testMember } from '../data/member';
 import { normalisePostcode } from '../data/addresses';
@@ -62,21 +63,15 @@ export const applicationRoutes: Route[] = [
     return ok({ status: true, message: 'Your nominated account has been verified.' });
   }),
 
-  // The application is approved at once; the page's first poll confirms it.
+  // The application is taken at once; the first poll finds it with the account-opening robot,
+  // the next one approved, which moves the installation on to its Unique ID.
   post('/accounts/newaccountregister', ({ body, state, session }) => {
     const installation = state.installationFor(session, body);
     if (!installation) return unknownInstallation;
     installation.applicationSubmitted = true;
-    installation.state_status = 'New Customer Application Approved';
-    return ok({
-      status: true,
-      state_status: 'New Customer Application Approved',
-      message: 'Thank you, your application has been received.',
-      msg: '',
-      documents: [],
-      first_customer_aml_pass: true,
-      second_customer_aml_pass: true,
-    });
+    installation.statusPolls = 0;
+    installation.state_status = submissionReplies.approved.state_status;
+    return ok(submissionReplies.approved);
   }),
 
   post('/accounts/newaccountregistercheckstatus', ({ body, state, session }) => {
@@ -84,7 +79,10 @@ export const applicationRoutes: Route[] = [
     if (!installation?.applicationSubmitted) {
       return ok({ status: false, state_status: installation?.state_status ?? '', failed: false, message: 'No application has been submitted from this device.' });
     }
-    return ok({ status: true, state_status: 'New Customer Application Approved', failed: false, ispep: false, ispeprelative: false, issanction: false, message: 'Your application has been approved.' });
+    installation.statusPolls += 1;
+    if (installation.statusPolls === 1) return ok(pollReplies.sentToRpa);
+    installation.state_status = 'New Customer Application Finally Approved';
+    return ok(pollReplies.approved);
   }),
 
   // Existing members: the body is the reply of the previous check, passed on.

@@ -1,8 +1,20 @@
+import { HOSTILE_MARKUP } from '../data/hostile-markup';
 import { type Route, ok, post, refuse } from '../registry';
 import { ukDateTime } from '../uk-time';
 
 /** What the web login shows in its QR code: "qvweb-" and a session key. */
 const QR_SESSION = /^qvweb-[a-z0-9]{6,}$/i;
+
+/** A device list whose names and places carry markup, for a reply fault on "/accounts/customeractivesession". */
+export function hostileDevicesReply() {
+  return {
+    status: true,
+    data: [
+      { deviceName: HOSTILE_MARKUP.all, lats_login: '12/06/2025 18:04', location: HOSTILE_MARKUP.imgOnerror },
+      { deviceName: null, lats_login: '02/06/2025 08:41', location: null },
+    ],
+  };
+}
 
 export const linkedDeviceRoutes: Route[] = [
   post('/accounts/customeractivesession', ({ state }) => ok({ status: true, data: structuredClone(state.member.linkedDevices) })),

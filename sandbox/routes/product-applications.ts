@@ -1,3 +1,4 @@
+import { existingSubmissionReplies } from '../data/application-replies';
 import { testMember } from '../data/member';
 import { parentProducts, subProducts } from '../data/products';
 import { type Route, get, ok, post } from '../registry';
@@ -64,6 +65,6 @@ export const productApplicationRoutes: Route[] = [
   post('/accounts/createaccountforexistingcustomerform', ({ body, state, session }) => {
     const member = state.memberFor(session, body);
     if (!member) return ok({ status: false, state_status: '', flag: 0, product_mapping_id: null, message: 'We could not find your details.' });
-    return ok({ status: true, state_status: 'Existing Customer Application Approved', product_mapping_id: member.next('productMapping'), flag: 0, message: 'Your new account has been opened.' });
+    return ok({ ...existingSubmissionReplies.approved, product_mapping_id: member.next('productMapping') });
   }),
 ];

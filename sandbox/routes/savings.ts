@@ -100,6 +100,24 @@ export function hostileSavingsReply() {
   return reply;
 }
 
+/**
+ * The first page of an account's transactions as the sandbox answers it, for reply faults on
+ * "/accounts/savings/transactions" that change one part: `pendingOnly` drops the posted ones,
+ * `hostile` puts markup into the references and descriptions the rows show.
+ */
+export function transactionsReply(accountNumber: string, { pendingOnly = false, hostile = false } = {}) {
+  const member = new MemberState();
+  const account = member.account(accountNumber);
+  if (!account) throw new Error(`No sandbox account ${accountNumber}`);
+  const data = pendingOnly ? [] : pageOf(member.transactionRecords(account), 1, 10, 10).items;
+  return {
+    status: true,
+    message: '',
+    data: hostile ? data.map((row, index) => ({ ...row, reference: index === 0 ? HOSTILE_MARKUP.all : '', description: HOSTILE_MARKUP.imgOnerror })) : data,
+    pending: member.pendingRecords(account),
+  };
+}
+
 export const savingsRoutes: Route[] = [
   post('/accounts/savings', ({ body, state, session }) => {
     const member = state.memberFor(session, body);

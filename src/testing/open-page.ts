@@ -8,9 +8,11 @@ import type { AppEnvironment } from '../environments/app-environment';
 import { APP_CONFIG, AppConfig, appConfig } from '../app/core/config/app-config';
 import { APP_ENVIRONMENT } from '../app/core/config/app-environment.token';
 import { OnboardingService } from '../app/core/customer-api/onboarding.service';
+import { RecordHandoverService } from '../app/core/handover/record-handover.service';
 import { LanguageService } from '../app/core/labels/language.service';
 import { APP_ROUTE_TABLES, RouteTables } from '../app/core/routing/route-tables';
 import { SettingsService } from '../app/core/settings/settings.service';
+import { onboardingFake } from './onboarding-fake';
 import { SettingsFake, settingsFake } from './settings-fake';
 import { TEST_ENVIRONMENT } from './test-environment';
 
@@ -25,6 +27,10 @@ export interface OpenPageOptions {
   readonly config?: Partial<AppConfig>;
   readonly environment?: Partial<AppEnvironment>;
   readonly providers?: Provider[];
+  /** Records handed over to the page by kind (`RecordHandoverService`), as the page before it leaves them. */
+  readonly handover?: Record<string, unknown>;
+  /** Fakes OnboardingService too, over the same scripts (`onboardingFake`). */
+  readonly onboarding?: boolean;
   /** The address the page opens at, e.g. "/?flow=new". */
   readonly url?: string;
   /** Scripts the fake before the page is created (replies of its requests). */
@@ -49,11 +55,13 @@ export async function openPage<P>(module: Type<unknown>, page: Type<P>, options:
       { provide: SettingsService, useValue: settings },
       { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, ...options.environment } },
       { provide: APP_CONFIG, useValue: { ...appConfig, ...options.config } },
+      ...(options.onboarding ? [{ provide: OnboardingService, useValue: onboardingFake(settings) }] : []),
       ...(options.providers ?? []),
     ],
   });
   TestBed.overrideProvider(APP_ROUTE_TABLES, { useValue: routeTables(options.routes ?? []) });
   const setScreen = vi.spyOn(TestBed.inject(LanguageService), 'setScreen');
+  for (const [kind, record] of Object.entries(options.handover ?? {})) TestBed.inject(RecordHandoverService).put(kind, record);
   const harness = await RouterTestingHarness.create();
   const instance = await harness.navigateByUrl(options.url ?? '/', page);
   const navigated = recordNavigation();

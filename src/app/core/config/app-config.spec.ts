@@ -13,7 +13,7 @@ describe('appConfig', () => {
     expect(Object.keys(appConfig)).toEqual([
       'app_name', 'taxresidancy_country', 'role', 'Role_list', 'permissions', 'flowId', 'version', 'clientId',
       'pages', 'chatbot', 'AnnualArr', 'CompanyArr', 'solicitorArr', 'soleTraderArr', 'charityArr', 'record',
-      'postcodeData', 'businessaccount', 'savingsAccounts', 'mortgageAccounts', 'onboarding_slides',
+      'postcodeData', 'businessaccount', 'savingsAccounts', 'mortgageAccounts', 'onboarding_slides', 'qr_login_pattern',
     ]);
     expect((appConfig as unknown as Record<string, unknown>)['appName']).toBeUndefined();
   });

@@ -161,6 +161,8 @@ export interface AppConfig {
   readonly savingsAccounts: readonly SampleSavingsAccount[];
   readonly mortgageAccounts: readonly SampleMortgageAccount[];
   readonly onboarding_slides: readonly OnboardingSlide[];
+  /** What a scanned web-login QR code must be, whole, before it is sent (a regular expression). */
+  readonly qr_login_pattern: string;
 }
 
 function deepFreeze<T>(value: T): T {

@@ -9,3 +9,5 @@ export const SOME_ERROR_TEXT = 'Sorry, some error occurred Please try again.';
 export const REINSTALL_TEXT = 'Sorry, We are unable to find your data in app, please reinstall app again.';
 export const DOWNLOAD_FAILED_TEXT = 'Oops! Something went wrong. Please try again.';
 export const SESSION_EXPIRED_TEXT = 'Session expired. Please login again.';
+/** An amount left empty, or not a positive sum of pounds and pence. */
+export const ENTER_AMOUNT_TEXT = 'Please enter amount';

@@ -1,4 +1,4 @@
-import { isAccepted, isFilledAcceptance, isPositive } from './reply-status';
+import { isAccepted, isFilledAcceptance, isPositive, isPositiveValue } from './reply-status';
 
 describe('reply status', () => {
   // [reply, accepted as a step, positive success, accepted where any content counts]
@@ -29,5 +29,7 @@ describe('reply status', () => {
     expect(isAccepted(reply)).toBe(accepted);
     expect(isPositive(reply)).toBe(positive);
     expect(isFilledAcceptance(reply)).toBe(filled);
+    // A flag reads as the status does.
+    if (reply !== null && typeof reply === 'object') expect(isPositiveValue((reply as { status?: unknown }).status)).toBe(positive);
   });
 });

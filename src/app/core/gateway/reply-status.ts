@@ -31,6 +31,11 @@ export function isPositive(reply: unknown): boolean {
   return POSITIVE.has(statusOf(reply));
 }
 
+/** A flag of a reply or a stored setting that is set: true, 1, "1" or "true", and nothing else. */
+export function isPositiveValue(value: unknown): boolean {
+  return POSITIVE.has(typeof value === 'string' ? value.trim().toLowerCase() : value);
+}
+
 /** No body at all: nothing, null, the empty text or an object without keys. */
 export function isEmptyReply(reply: unknown): boolean {
   if (reply === null || reply === undefined) return true;

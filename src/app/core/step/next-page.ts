@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../gateway/gateway.service';
 import type { FlowDetails } from './flow-details';
 
 /**
@@ -24,3 +25,13 @@ export type NextPage =
   | { readonly by: 'route'; readonly route: string; readonly queryParams?: NextQuery }
   /** None yet: the page opens its next page itself (after a question of its own) with `openNext`. */
   | { readonly by: 'stay' };
+
+/**
+ * A next page chosen by the accepted status reply (its `state_status`, say), before anything is
+ * stored. Null when the reply leads nowhere the page knows: the step is then refused with the
+ * page's failure text and stores nothing.
+ */
+export type NextByReply = (reply: ApiResponse) => NextPage | null;
+
+/** How a step names its next page: fixed, or by the reply. */
+export type StepNext = NextPage | NextByReply;

@@ -30,7 +30,7 @@ export const STEP_MODES = {
   },
   regularPayments: {
     mode: 5,
-    fields: ['amount', 'frequency', 'first_payment_date', 'new_accounts_id'],
+    fields: ['amount', 'frequency', 'first_payment_date', 'new_accounts_id', 'product'],
   },
   /** Nominated bank account; the approval page adds `new_accounts_id`. */
   nominatedBank: {

@@ -141,6 +141,17 @@ describe('StepProtocolService steps', () => {
     expect((await t.steps.statusStep({ status: 'X', ...options })).ok).toBe(ok);
   });
 
+  it('a next page chosen by the reply: a known state opens its page, any other is refused without the server\'s text and stores nothing', async () => {
+    const byState = (reply: { state_status?: unknown }): NextPage | null => (reply.state_status === 'Known' ? { by: 'route', route: '/products' } : null);
+    const t = setup();
+    t.settings.reply('changeCustomerStatus', { status: true, state_status: 'Known' }, { status: true, state_status: 'Other', message: 'Updated' });
+    expect(await t.steps.statusStep({ status: 'A', next: byState })).toMatchObject({ ok: true });
+    expect(t.navigated).toEqual(['/products']);
+    expect(await t.steps.statusStep({ status: 'B', next: byState })).toMatchObject({ failure: 'rejected', stage: 'status', message: '' });
+    expect(t.settings.record['status']).toBe('A');
+    expect(t.navigated).toEqual(['/products']);
+  });
+
   it('awaits the before-store work between the reply and the write, and stores nothing when it fails', async () => {
     const t = setup();
     await t.steps.statusStep({ status: 'A', store: { beforeStore: async () => void t.settings.calls.push('before store') } });

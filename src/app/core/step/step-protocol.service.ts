@@ -13,9 +13,9 @@ import { APP_ROUTE_TABLES, knownAppPath } from '../routing/route-tables';
 import type { AuditUserType } from '../settings/audit-event';
 import { SettingsService } from '../settings/settings.service';
 import { FlowDetails, NO_FLOW_DETAILS, readFlowDetails } from './flow-details';
-import { NextFallback, NextPage, NextQuery, STATUS_ROUTER } from './next-page';
+import { NextFallback, NextPage, NextQuery, STATUS_ROUTER, StepNext } from './next-page';
 import { StepMode, stepDataBody } from './step-modes';
-import { StepResult, failed, refused, rejected, succeeded } from './step-result';
+import { StepResult, failed, refused, rejected, succeeded, unexpected } from './step-result';
 
 /**
  * What a step needs of the page that runs it. A page that was left, or entered again, while its
@@ -68,8 +68,8 @@ export interface StatusStep {
   readonly audit?: StepAudit;
   /** The label screen of the next page, set just before it opens. */
   readonly screen?: string;
-  /** By default the status router. */
-  readonly next?: NextPage;
+  /** By default the status router; a function picks it by the accepted reply before anything is stored. */
+  readonly next?: StepNext;
   /** The onboarding header's Back: any reply that is not a failure counts as accepted. */
   readonly anyReply?: boolean;
   /** A page that takes an empty reply as a refusal. */
@@ -84,7 +84,7 @@ export interface ApplicantStep extends StatusStep {
     /** Bank-details pages that leave the check to a branch go on only with a positive `status`. */
     readonly requireStatus?: boolean;
   };
-  readonly next: NextPage;
+  readonly next: StepNext;
 }
 
 /** A step of a logged-in customer: the product-application status, then a fixed route. */
@@ -229,6 +229,8 @@ export class StepProtocolService {
     }
     if (step.audit?.when === 'answered') this.audit(step.audit, 'newaccount', record);
     if (!step.anyReply && (isRefusal(reply) || (step.refuseEmpty && isEmptyReply(reply)))) return rejected('status', reply);
+    const next = typeof step.next === 'function' ? step.next(reply) : (step.next ?? STATUS_ROUTER_NEXT);
+    if (next === null) return unexpected('status', reply);
     const options = step.store ?? {};
     if (options.beforeStore) {
       try {
@@ -241,7 +243,7 @@ export class StepProtocolService {
     const settings = typeof options.settings === 'function' ? options.settings(reply) : options.settings;
     if (!(await this.write(settings, { ...options.record, ...status }))) return failed('record', new Error('The record was not stored'));
     if (step.audit && step.audit.when !== 'answered') this.audit(step.audit, 'newaccount', record);
-    return this.goOn(step.screen, step.next ?? STATUS_ROUTER_NEXT, page, reply);
+    return this.goOn(step.screen, next, page, reply);
   }
 
   private async goOn(screen: string | undefined, next: NextPage, page: StepContext, reply: ApiResponse): Promise<StepResult> {

@@ -31,6 +31,11 @@ export function rejected(stage: StepStage, reply: ApiResponse): StepFailure {
   return { ok: false, failure: 'rejected', stage, message: textOf(reply?.message).trim(), reply };
 }
 
+/** An accepted reply the page cannot go on with: refused without the server's message. */
+export function unexpected(stage: StepStage, reply: ApiResponse): StepFailure {
+  return { ok: false, failure: 'rejected', stage, message: '', reply };
+}
+
 export function refused(stage: StepStage, reply: ApiResponse): StepFailure {
   return { ok: false, failure: 'refused', stage, message: textOf(reply?.message).trim(), reply };
 }

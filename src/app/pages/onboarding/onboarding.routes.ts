@@ -18,7 +18,17 @@ export const onboardingRoutes: Routes = [
   pageRoute('new-email-otp-verify', () => import('./new-email-otp-verify/new-email-otp-verify.module').then((m) => m.NewEmailOtpVerifyPageModule)),
   pageRoute('second-account-email-otp-verify', () => import('./second-account-email-otp-verify/second-account-email-otp-verify.module').then((m) => m.SecondAccountEmailOtpVerifyPageModule)),
   // The product, details and submission pages.
+  pageRoute('products', () => import('./products/products.module').then((m) => m.ProductsPageModule)),
+  pageRoute('fund-inputs', () => import('./fund-inputs/fund-inputs.module').then((m) => m.FundInputsPageModule)),
+  pageRoute('product-form', () => import('./product-form/product-form.module').then((m) => m.ProductFormPageModule)),
+  pageRoute('application-addrerss', () => import('./application-addrerss/application-addrerss.module').then((m) => m.ApplicationAddrerssPageModule)),
   pageRoute('tax-residency', () => import('./tax-residency/tax-residency.module').then((m) => m.TaxResidencyPageModule)),
+  pageRoute('thank-you-apply', () => import('./thank-you-apply/thank-you-apply.module').then((m) => m.ThankYouApplyPageModule)),
+  pageRoute('existing-fund-inputs', () => import('./existing-fund-inputs/existing-fund-inputs.module').then((m) => m.ExistingFundInputsPageModule), { loggedIn: true }),
+  pageRoute('regular-frequency', () => import('./regular-frequency/regular-frequency.module').then((m) => m.RegularFrequencyPageModule)),
   pageRoute('tax-residancy-text-only', () => import('./tax-residancy-text-only/tax-residancy-text-only.module').then((m) => m.TaxResidancyTextOnlyPageModule)),
   pageRoute('new-email-verification', () => import('./new-email-verification/new-email-verification.module').then((m) => m.NewEmailVerificationPage)),
 ];
+
+/** Personal account opening inside the home shell, in the shell's table order. */
+export const onboardingHomeRoutes: Routes = [pageRoute('products', () => import('./products/products.module').then((m) => m.ProductsPageModule), { loggedIn: true })];

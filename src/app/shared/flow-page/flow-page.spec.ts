@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { EmptyError, Subject } from 'rxjs';
 import { settingsFake } from '../../../testing/settings-fake';
 import { AnsweredFailure } from '../../core/gateway/answered-failure';
+import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { SettingsService } from '../../core/settings/settings.service';
 import type { FlowDetails } from '../../core/step/flow-details';
 import { StepProtocolService } from '../../core/step/step-protocol.service';
@@ -205,5 +207,51 @@ describe('FlowPage entries', () => {
     flows.next(null);
     expect(await third).toBeNull();
     expect(page.flow().next).toBe('');
+  });
+});
+
+describe('FlowPage.handedRecord', () => {
+  it.each<[string, unknown]>([
+    ['nothing handed over (a restart)', undefined],
+    ['a record that is no object', '{"accountNumber":"1"}'],
+    ['a list', [{ accountNumber: '1' }]],
+  ])('%s: the page replaces itself with its fallback and gets null', (_case, value) => {
+    const { page } = setup();
+    if (value !== undefined) TestBed.inject(RecordHandoverService).put('account', value);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    expect(page.handedRecord('account', '/home/accounts')).toBeNull();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/home/accounts', { replaceUrl: true });
+  });
+
+  it('gives the record handed over, the same one on every read, and navigates nowhere', () => {
+    const { page } = setup();
+    const account = { accountNumber: '20458731' };
+    TestBed.inject(RecordHandoverService).put('account', account);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+    expect(page.handedRecord('account', '/home/accounts')).toBe(account);
+    expect(page.handedRecord('account', '/home/accounts')).toBe(account);
+    expect(page.handedRecord('transaction', '/home/accounts')).toBeNull();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FlowPage.audit', () => {
+  it('sends the event with the ids the record holds when it is sent, and nothing when no record can be read', async () => {
+    const { page, settings } = setup();
+    settings.record['customerID'] = 3001;
+    page.audit({ eventType: 'View Transactions Details', screen: 'Accounts', trail: 'Customer viewed the transactions details' }, 'Customer');
+    await vi.waitFor(() => expect(settings.audit).toHaveBeenCalledOnce());
+    expect(settings.audit).toHaveBeenCalledWith('u-1', 'Customer', 'View Transactions Details', 'Accounts', 'Customer viewed the transactions details', {
+      newAccountsID: 42,
+      customerDeviceID: 7,
+      customerID: 3001,
+    });
+
+    settings.audit.mockClear();
+    vi.spyOn(settings, 'getData').mockRejectedValueOnce(new Error('locked')).mockResolvedValueOnce(null as never);
+    page.audit({ eventType: 'E', screen: 'S' }, 'Customer');
+    page.audit({ eventType: 'E', screen: 'S' }, 'Customer');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(settings.audit).not.toHaveBeenCalled();
   });
 });

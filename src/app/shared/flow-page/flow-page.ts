@@ -1,11 +1,15 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import type { OverlayHandle } from '../../core/feedback/loading-overlay.service';
 import { FAILED_TEXT } from '../../core/feedback/standard-texts';
 import { wasAnswered } from '../../core/gateway/answered-failure';
+import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { LanguageService } from '../../core/labels/language.service';
+import { textOf } from '../../core/record/text-of';
+import type { AuditUserType } from '../../core/settings/audit-event';
 import { SettingsService } from '../../core/settings/settings.service';
 import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../core/step/flow-details';
-import { ApplicantStep, CustomerStep, StatusStep, StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
+import { ApplicantStep, CustomerStep, StatusStep, StepAudit, StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
 import type { StepResult } from '../../core/step/step-result';
 
 /** How a page answers a step that did not go through. */
@@ -68,6 +72,8 @@ export class FlowPage {
   private readonly settings = inject(SettingsService);
   private readonly steps = inject(StepProtocolService);
   private readonly language = inject(LanguageService);
+  private readonly handover = inject(RecordHandoverService);
+  private readonly injector = inject(Injector);
 
   /** A task of this entry is under way: the page's buttons are disabled and further taps ignored. */
   readonly busy = signal(false);
@@ -99,6 +105,37 @@ export class FlowPage {
   currentEntry(): () => boolean {
     const entry = this.entry;
     return () => entry === this.entry;
+  }
+
+  /**
+   * The record handed to this page under `kind` (`RecordHandoverService`: an account, a
+   * transaction). When none is held, as after a restart, or it is no object, the page replaces
+   * itself with `fallback` and gets null: it then shows and sends nothing.
+   */
+  handedRecord<T extends object>(kind: string, fallback: string): T | null {
+    const record = this.handover.get<unknown>(kind);
+    if (record !== null && typeof record === 'object' && !Array.isArray(record)) return record as T;
+    void this.injector
+      .get(Router)
+      .navigateByUrl(fallback, { replaceUrl: true })
+      .catch(() => false);
+    return null;
+  }
+
+  /**
+   * Sends one audit event with the installation's ids as the record holds them now, and forgets
+   * it: a record that cannot be read sends nothing, and neither that nor a failed request changes
+   * the page.
+   */
+  audit(audit: StepAudit, usertype: AuditUserType): void {
+    this.settings.getData('uuid, newAccountsID, customerDeviceID, customerID').then(
+      (record) => {
+        if (!record) return;
+        const ids = { newAccountsID: record['newAccountsID'], customerDeviceID: record['customerDeviceID'], customerID: record['customerID'] };
+        this.settings.audit(textOf(record['uuid']), audit.usertype ?? usertype, audit.eventType, audit.screen, audit.trail ?? '', ids);
+      },
+      () => undefined,
+    );
   }
 
   /** The flow's label when it has one, else the label lookup with the page's default. */

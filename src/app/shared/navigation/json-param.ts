@@ -4,11 +4,29 @@
  * defaults instead of failing on a damaged or hand-typed address.
  */
 export function parseJsonParam<T extends object = Record<string, unknown>>(text: string | null | undefined): T | null {
+  const value = readJson(text);
+  return isRecord(value) ? (value as T) : null;
+}
+
+/**
+ * A list of records handed over the same way (`products`): the records of a JSON list, in order.
+ * Anything else, and any entry that is not a record, counts as absent, so a damaged address
+ * shows an empty list rather than failing.
+ */
+export function parseJsonListParam<T extends object = Record<string, unknown>>(text: string | null | undefined): T[] {
+  const value = readJson(text);
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+function readJson(text: string | null | undefined): unknown {
   if (typeof text !== 'string' || text.trim() === '') return null;
   try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+    return JSON.parse(text);
   } catch {
     return null;
   }
+}
+
+function isRecord(value: unknown): value is object {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

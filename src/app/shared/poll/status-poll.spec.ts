@@ -55,6 +55,24 @@ describe('StatusPoll', () => {
     subject.stop();
   });
 
+  it('asks at once on demand while running, but never beside a request under way or after the end', async () => {
+    const { subject, ask, pending } = poll();
+    subject.now();
+    expect(ask).not.toHaveBeenCalled();
+    subject.start();
+    subject.now();
+    subject.now();
+    expect(ask).toHaveBeenCalledOnce();
+    pending[0].resolve('pending');
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(ask).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ask).toHaveBeenCalledTimes(2);
+    subject.stop();
+    subject.now();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
   it('a deciding answer ends the timer before it is handled, and is handled as current', async () => {
     const { subject, ask, pending, handled } = poll({ immediate: true });
     subject.start();

@@ -46,6 +46,14 @@ export class StatusPoll<T> {
     if (immediate) void this.tick(run);
   }
 
+  /**
+   * Asks once at once, the timer going on as before; nothing when the poll is not running or a
+   * request is already under way (its answer is as fresh as this one would be).
+   */
+  now(): void {
+    if (this.timer !== null) void this.tick(this.run);
+  }
+
   /** Ends the poll: no further tick, and an answer still on its way is dropped. */
   stop(): void {
     this.halt();

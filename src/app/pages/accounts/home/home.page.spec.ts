@@ -80,10 +80,10 @@ describe('HomePage', () => {
     expect(settings.getData).toHaveBeenCalledWith('settings');
   });
 
-  it('shows the four tabs in order; the pages not built yet are disabled, Home and More are not', async () => {
+  it('shows the four tabs in order, every one enabled while its switch is on', async () => {
     const { buttons } = await render();
     expect(buttons().map((button) => button.textContent?.trim())).toEqual(['Home', 'Products', 'Transfer', 'More']);
-    expect(buttons().map((button) => button.disabled)).toEqual([false, true, false, false]);
+    expect(buttons().map((button) => button.disabled)).toEqual([false, false, false, false]);
     expect(buttons()[0].tab).toBe('accounts');
   });
 

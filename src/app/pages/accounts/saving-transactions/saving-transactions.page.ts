@@ -1,0 +1,103 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { isRefusal } from '../../../core/gateway/reply-status';
+import { RecordHandoverService } from '../../../core/handover/record-handover.service';
+import { textOf } from '../../../core/record/text-of';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { formatMoney } from '../../../shared/format/money';
+import { serverDay } from '../../../shared/format/server-date';
+import type { CustomerAccount } from '../accounts/account-records';
+import { AccountTransaction, PendingTransaction, PendingRow, PostedRow, isPendingDebit, isPostedDebit, listOf, magnitude, pendingRows, postedRows } from './transaction-rows';
+
+const SCREEN = 'TransactionsList';
+export const NO_TRANSACTIONS = 'No transactions found.';
+/** The first ten transactions only: the page offers no further pages. */
+const PAGE_SIZE = 10;
+
+/** The pending and first ten posted transactions of one savings account, under its card. */
+@Component({
+  selector: 'app-saving-transactions',
+  standalone: false,
+  templateUrl: './saving-transactions.page.html',
+  styleUrls: ['./saving-transactions.page.scss', '../account-page.scss'],
+  providers: [FlowPage],
+})
+export class SavingTransactionsPage {
+  protected readonly page = inject(FlowPage);
+  private readonly onboarding = inject(OnboardingService);
+  private readonly router = inject(Router);
+  private readonly handover = inject(RecordHandoverService);
+
+  readonly account = signal<CustomerAccount | null>(null);
+  readonly transactions = signal<PostedRow[]>([]);
+  readonly pending_transactions = signal<PendingRow[]>([]);
+  /** The account whose lists are shown: coming back from a transaction loads nothing again. */
+  private loadedFor: CustomerAccount | null = null;
+
+  protected readonly bothEmpty = computed(() => this.transactions().length === 0 && this.pending_transactions().length === 0);
+
+  ionViewWillEnter(): void {
+    void this.page.enter({ screen: SCREEN });
+    const account = this.page.handedRecord<CustomerAccount>('account', '/home/accounts');
+    this.account.set(account);
+    if (!account) return;
+    this.page.audit({ eventType: 'View Transactions Accounts', screen: 'Accounts', trail: `Customer viewed the transactions list of account ${textOf(account.accountNumber)}` }, 'Customer');
+    if (account !== this.loadedFor) void this.getaccounttransaction(account);
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  getaccounttransaction(account: CustomerAccount): Promise<unknown> {
+    return this.page.run(
+      async (step) => {
+        const reply = await firstValueFrom(this.onboarding.getAccountsTransactions({ accountNumber: textOf(account.accountNumber), page: 1, pagesize: PAGE_SIZE }));
+        if (!step.isCurrent()) return;
+        this.loadedFor = account;
+        const posted = listOf<AccountTransaction>(reply?.data);
+        const pending = listOf<PendingTransaction>(reply?.pending);
+        if (isRefusal(reply) || (posted.length === 0 && pending.length === 0)) {
+          // The lists keep what they held.
+          return this.page.alert(textOf(reply?.message) || NO_TRANSACTIONS);
+        }
+        this.pending_transactions.set(pendingRows(pending));
+        this.transactions.set(postedRows(posted));
+      },
+      { failure: FAILED_TEXT },
+    );
+  }
+
+  /** The row goes to the details page in memory, with the date and colour this page gave it. */
+  OntransactionClick(record: PostedRow | PendingRow): void {
+    this.handover.put('transaction', record);
+    void this.router.navigateByUrl('/home/transaction-details').catch(() => false);
+  }
+
+  protected postedDebit(row: PostedRow): boolean {
+    return isPostedDebit(row);
+  }
+
+  protected pendingDebit(row: PendingRow): boolean {
+    return isPendingDebit(row);
+  }
+
+  protected money(amount: unknown): string {
+    return formatMoney(amount, { maxDecimals: 3 });
+  }
+
+  protected amount(row: { amount?: unknown }): string {
+    return this.money(magnitude(row.amount));
+  }
+
+  protected pendingDay(row: PendingRow): string {
+    return serverDay(row.created_date, 'yyyy-MM-dd');
+  }
+
+  protected details(row: PostedRow): string {
+    return textOf(row.reference) || textOf(row.description) || '—';
+  }
+}

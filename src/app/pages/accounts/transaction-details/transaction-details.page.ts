@@ -1,0 +1,50 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { textOf } from '../../../core/record/text-of';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { formatMoney } from '../../../shared/format/money';
+import { serverDay } from '../../../shared/format/server-date';
+import { PendingRow, PostedRow, magnitude } from '../saving-transactions/transaction-rows';
+
+type TransactionRecord = Partial<PostedRow & PendingRow>;
+
+/** The date, amount and description of one transaction from the list. */
+@Component({
+  selector: 'app-transaction-details',
+  standalone: false,
+  templateUrl: './transaction-details.page.html',
+  styleUrls: ['./transaction-details.page.scss', '../account-page.scss'],
+  providers: [FlowPage],
+})
+export class TransactionDetailsPage {
+  protected readonly page = inject(FlowPage);
+
+  readonly transaction_details = signal<TransactionRecord | null>(null);
+
+  /** A pending transaction is dated by its creation and described by its kind of transfer. */
+  protected readonly pairs = computed(() => {
+    const record = this.transaction_details();
+    if (!record) return [];
+    const pending = record.status === 'Pending';
+    return [
+      { label: this.page.text('INSTRUCTION_1', 'Date'), value: serverDay(pending ? record.created_date : record.date, 'dd/MM/yyyy') },
+      { label: this.page.text('INSTRUCTION_2', 'Amount'), value: this.getFormattedAmount(record.amount) },
+      { label: this.page.text('INSTRUCTION_3', 'Description/Reference'), value: textOf(pending ? record.type_of_transfer : record.reference) },
+    ];
+  });
+
+  ionViewWillEnter(): void {
+    void this.page.enter({ screen: 'SavingsTransaction' });
+    const record = this.page.handedRecord<TransactionRecord>('transaction', '/home/accounts');
+    this.transaction_details.set(record);
+    if (record) this.page.audit({ eventType: 'View Transactions Details', screen: 'Accounts', trail: 'Customer viewed the transactions details' }, 'Customer');
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  /** Exactly two decimals, rounded on the amount's written digits; the sign is the list's to show. */
+  getFormattedAmount(amount: unknown): string {
+    return formatMoney(magnitude(amount));
+  }
+}
