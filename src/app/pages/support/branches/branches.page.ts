@@ -6,7 +6,6 @@ import { OnboardingService } from '../../../core/customer-api/onboarding.service
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { BROWSER } from '../../../core/platform/browser.port';
 import { textOf } from '../../../core/record/text-of';
-import { SettingsService } from '../../../core/settings/settings.service';
 import type { OpeningHoursRow } from '../../../shared/contact/opening-hours.component';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { replyOf } from '../../../shared/flow-page/server-reply';
@@ -22,7 +21,6 @@ import { MAP_WINDOW, branchPosition, mapAddress } from './branch-position';
   providers: [FlowPage],
 })
 export class BranchesPage {
-  private readonly settings = inject(SettingsService);
   private readonly onboarding = inject(OnboardingService);
   private readonly browser = inject(BROWSER);
   private readonly mapsURL = inject(APP_ENVIRONMENT).mapsURL;
@@ -40,7 +38,7 @@ export class BranchesPage {
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'Branch' });
-    void this.audit();
+    this.page.audit({ eventType: 'Visit Branches page', screen: 'Branches', trail: 'Customer visit the our branches page.' }, 'Customer');
     // Loaded once per page: coming back keeps the list and the choice.
     if (!this.loaded) {
       this.loaded = true;
@@ -97,13 +95,5 @@ export class BranchesPage {
   openMap(branch: ListedBranch): void {
     const position = branchPosition(branch);
     if (position) this.browser.open(mapAddress(this.mapsURL, position), MAP_WINDOW).catch(() => undefined);
-  }
-
-  private async audit(): Promise<void> {
-    const record = await this.settings.getData('uuid, customerDeviceID, customerID').catch(() => null);
-    this.settings.audit(textOf(record?.uuid), 'Customer', 'Visit Branches page', 'Branches', 'Customer visit the our branches page.', {
-      customerID: record?.customerID,
-      customerDeviceID: record?.customerDeviceID,
-    });
   }
 }

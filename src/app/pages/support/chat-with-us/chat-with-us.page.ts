@@ -3,8 +3,6 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { textOf } from '../../../core/record/text-of';
-import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 
 /** The institution whose members have no chatbot (compared exactly, as configured). */
@@ -19,7 +17,6 @@ const WITHOUT_CHATBOT = 'pellin';
   providers: [FlowPage],
 })
 export class ChatWithUsPage {
-  private readonly settings = inject(SettingsService);
   private readonly router = inject(Router);
   protected readonly page = inject(FlowPage);
   protected readonly hasChatbot = inject(APP_CONFIG).app_name !== WITHOUT_CHATBOT;
@@ -30,7 +27,7 @@ export class ChatWithUsPage {
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'Chat' });
-    void this.audit();
+    this.page.audit({ eventType: 'Visit Chat', screen: 'Chat', trail: 'Customer visit the chat page.' }, 'Customer');
   }
 
   ionViewWillLeave(): void {
@@ -43,13 +40,5 @@ export class ChatWithUsPage {
 
   chatbotpage(): void {
     this.router.navigateByUrl('/home/chatbot').catch(() => false);
-  }
-
-  private async audit(): Promise<void> {
-    const record = await this.settings.getData('uuid, customerDeviceID, customerID').catch(() => null);
-    this.settings.audit(textOf(record?.uuid), 'Customer', 'Visit Chat', 'Chat', 'Customer visit the chat page.', {
-      customerID: record?.customerID,
-      customerDeviceID: record?.customerDeviceID,
-    });
   }
 }

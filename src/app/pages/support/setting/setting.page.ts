@@ -50,6 +50,7 @@ export class SettingPage {
   ionViewWillEnter(): void {
     void this.page.enter({ screen: SCREEN });
     void this.showStored();
+    this.page.audit({ eventType: 'Visit Settings page', screen: 'Settings Page', trail: 'Customer visit the settings page.' }, 'Customer');
   }
 
   ionViewWillLeave(): void {
@@ -113,15 +114,11 @@ export class SettingPage {
 
   /** Sets the controls from what is stored; setting them is no change and sends nothing. */
   private async showStored(): Promise<void> {
-    const record = await this.settings.getData('uuid, customerDeviceID, customerID, settings').catch(() => null);
+    const record = await this.settings.getData('settings').catch(() => null);
     const stored = parseUserSettings(record?.settings);
     this.mobileNumber.set(textOf(stored.userNumber));
     this.email.set(textOf(stored.email));
     this.marketing.set(storedMarketing(stored));
     this.touchEnabled.set(storedTouchEnabled(stored));
-    this.settings.audit(textOf(record?.uuid), 'Customer', 'Visit Settings page', 'Settings Page', 'Customer visit the settings page.', {
-      customerID: record?.customerID,
-      customerDeviceID: record?.customerDeviceID,
-    });
   }
 }
