@@ -70,14 +70,14 @@ const branch = (fields: Record<string, unknown>) => ({
  *   sandbox.fault({ path: '/accounts/getbranch', mode: 'reply', body: BRANCH_REPLIES.unplaced })
  */
 export const BRANCH_REPLIES = {
-  /** Listed by name whatever their distance and `sortdata`; two Betas by `sortdata`, two Gammas farther first. */
+  /** Listed by name whatever their distance and `sortdata`; two Betas by `sortdata`, two Gammas farther from the reference point first. */
   ordering: {
     status: true,
     data: [
       branch({ branches_id: 11, name: 'Gamma', latitude: 53.8, longitude: -1.5, sortdata: 1, address_line1: 'Gamma near' }),
       branch({ branches_id: 12, name: 'Beta', sortdata: 9, address_line1: 'Beta second' }),
       branch({ branches_id: 13, name: 'Alpha', latitude: 50.1, longitude: -5.5, sortdata: 7 }),
-      branch({ branches_id: 14, name: 'Gamma', latitude: 57.1, longitude: -2.1, sortdata: 1, address_line1: 'Gamma far' }),
+      branch({ branches_id: 14, name: 'Gamma', latitude: 51.3, longitude: 1.1, sortdata: 1, address_line1: 'Gamma far' }),
       branch({ branches_id: 15, name: 'Beta', sortdata: 2, address_line1: 'Beta first' }),
     ],
   },
