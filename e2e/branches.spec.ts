@@ -57,6 +57,8 @@ test.describe('branches', () => {
     const map = await popup;
     await expect(map.locator('#position')).toHaveText('53.9614,-1.0838');
     expect(new URL(map.url()).pathname).toBe('/stand-in/maps');
+    // The outside page has no handle on the app's window.
+    expect(await map.evaluate(() => window.opener)).toBeNull();
     await expect(page).toHaveURL(/\/home\/branches$/);
   });
 

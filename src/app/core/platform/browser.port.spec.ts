@@ -4,13 +4,28 @@ import { NativeBrowser, WebBrowser } from './browser.port';
 describe('BrowserPort', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['a plain address in a new tab', undefined, '_blank'],
-    ['a named window under its name', { name: '_branch' }, '_branch'],
-  ])('in a browser, opens %s, never with a handle back on the app', async (_case, target, name) => {
+  it('in a browser, opens a plain address in a new tab without a handle back on the app', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await new WebBrowser().open('https://maps.example/?q=1,2', target);
-    expect(open).toHaveBeenCalledWith('https://maps.example/?q=1,2', name, 'noopener');
+    await new WebBrowser().open('https://store.example/app');
+    expect(open).toHaveBeenCalledWith('https://store.example/app', '_blank', 'noopener');
+  });
+
+  it('in a browser, opens a named window under its name and cuts its handle on the app', async () => {
+    const opened = { opener: window as unknown };
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened as Window);
+    await new WebBrowser().open('https://maps.example/?q=1,2', { name: '_branch' });
+    expect(open).toHaveBeenCalledWith('https://maps.example/?q=1,2', '_branch');
+    expect(opened.opener).toBeNull();
+  });
+
+  it('in a browser, a window of that name already showing the outside page is simply reused', async () => {
+    const shown = {
+      set opener(_value: unknown) {
+        throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+      },
+    };
+    vi.spyOn(window, 'open').mockReturnValue(shown as unknown as Window);
+    await expect(new WebBrowser().open('https://maps.example/?q=3,4', { name: '_branch' })).resolves.toBeUndefined();
   });
 
   it('on a device, a named window is the in-app browser without its address bar, location bar or toolbar', async () => {
@@ -31,7 +46,7 @@ describe('BrowserPort', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const load = vi.fn();
     await new NativeBrowser(load).open('https://maps.example/', { name: '_branch' });
-    expect(open).toHaveBeenCalledWith('https://maps.example/', '_branch', 'noopener');
+    expect(open).toHaveBeenCalledWith('https://maps.example/', '_branch');
     expect(load).not.toHaveBeenCalled();
   });
 });

@@ -23,7 +23,21 @@ export interface BrowserPort {
  */
 export class WebBrowser implements BrowserPort {
   async open(url: string, target?: BrowserWindow): Promise<void> {
-    window.open(url, target?.name ?? '_blank', 'noopener');
+    if (target) openNamedWindow(url, target.name);
+    else window.open(url, '_blank', 'noopener');
+  }
+}
+
+/**
+ * A window under its name, so a second page of that name replaces the first. "noopener" would
+ * lose the name, so the handle back on the app is cut by hand while the new window is still blank.
+ */
+function openNamedWindow(url: string, name: string): void {
+  const opened = window.open(url, name);
+  try {
+    if (opened) opened.opener = null;
+  } catch {
+    // The window of that name already shows the outside page: its handle was cut when it opened.
   }
 }
 
@@ -55,10 +69,7 @@ export class NativeBrowser implements BrowserPort {
   }
 
   private async openInApp(url: string, target: BrowserWindow): Promise<void> {
-    if (!Capacitor.isPluginAvailable('InAppBrowser')) {
-      window.open(url, target.name, 'noopener');
-      return;
-    }
+    if (!Capacitor.isPluginAvailable('InAppBrowser')) return openNamedWindow(url, target.name);
     this.inApp ??= this.loadInApp();
     const { InAppBrowser, DefaultWebViewOptions } = await this.inApp;
     // The plugin keeps one web view at a time, which is what one window name asks for.
