@@ -8,8 +8,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  // Each worker runs its own browser, static server and sandbox.
-  workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+  // Each worker runs its own browser, static server and sandbox; E2E_WORKERS sets how many.
+  workers: Number(process.env['E2E_WORKERS'] ?? '') || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: '.tmp/browser.json' }]],

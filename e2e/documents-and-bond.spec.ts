@@ -167,7 +167,9 @@ test.describe('pages opened by their address or a stored state', () => {
     await confirmation.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect.poll(() => reportedStates(sandbox)).toEqual(['New Install Enter Mobile Number']);
     await expect.poll(() => trails(sandbox)).toContain('Customer accept UK Tax residency');
+    await expect(page).toHaveURL(/\/mobile-verification\?flow=new$/);
 
+    await page.goto('/uk-tax-residency');
     sandbox.fault({ path: '/register/updatestatestatus', mode: 'drop', count: 3 });
     await confirmation.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });

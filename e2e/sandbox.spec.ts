@@ -418,6 +418,28 @@ test.describe('sandbox banking', () => {
     expect(await app.post('/accounts/verifytwofactor', { customers_id: 3001, otp: memberCredentials.otp })).toMatchObject({ status: true });
   });
 
+  test('the look-up by mobile number answers each registration road\'s case, and the set-PIN page learns its texts and next page', async ({ request, sandbox }) => {
+    const app = await installedApp(request, sandbox);
+    const { new_accounts_id } = app.installation;
+    const lookUp = (contactno: string) => app.post('/register/getcustomerbycontactno', { new_accounts_id, contactno, state_status: 'Existing Verification' });
+    expect(await lookUp(testMember.mobile_no)).toMatchObject({ flag: 1, customers_id: testMember.customers_id, customer_status: 'Active' });
+    expect(await lookUp('07700900999')).toMatchObject({ flag: 0, customers_id: 0 });
+    expect(await lookUp('07700900999')).not.toHaveProperty('customer_status');
+    expect(await lookUp('7700900101')).toMatchObject({ flag: -1, customer_status: 'Active' });
+    expect(await lookUp('07700900102')).toMatchObject({ flag: '-2' });
+    expect(await lookUp('07700900103')).toMatchObject({ flag: 0, customers_id: 2103 });
+    expect(await lookUp('07700900456')).toMatchObject({ customer_status: 'Blocked' });
+    const neither = await lookUp('07700900104');
+    expect(neither).toMatchObject({ customer_status: 'Dormant' });
+    expect(neither).not.toHaveProperty('customers_id');
+
+    sandbox.setStateStatus('New Existing SetPin');
+    const flow = await app.post('/flows/details', { uuid: app.installation.uuid, language_code: 'en-GB' });
+    expect(flow.data).toMatchObject({ route: '/set-pin', navigation: { next: 'login' }, labels: { INSTRUCTION_3: expect.stringContaining('<strong>') } });
+    expect(await app.post('/accounts/verifyncaomailer', { mailer_pin: memberCredentials.mailerCode, new_accounts_id })).toMatchObject({ customers_id: testMember.customers_id, state_status: 'New Customer Set PIN' });
+    expect(sandbox.installations()[0].state_status).toBe('New Customer Set PIN');
+  });
+
   test('a transfer between own accounts moves the money; one beyond the available balance is refused', async ({ request, sandbox }) => {
     const app = await installedApp(request, sandbox);
     const balances = async () => {

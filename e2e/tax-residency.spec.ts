@@ -55,8 +55,7 @@ test.describe('tax residency', () => {
     await expect
       .poll(() => sandbox.log('/accounts/loadaudit').map((entry) => (entry.body as { trail_details?: string }).trail_details))
       .toContain('New customer selected as UK resident');
-    // The mobile-number page is not part of the app yet: the navigation fails and the page stays usable.
-    await expect(page).toHaveURL(/\/tax-residency$/);
-    await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();
+    await expect(page).toHaveURL(/\/mobile-verification\?flow=new$/);
+    await expect(page.locator('app-mobile-verification').getByRole('heading', { name: 'Mobile Verification' })).toBeVisible();
   });
 });

@@ -41,6 +41,13 @@ const routeByState: Record<string, string> = {
   'EXISTING REGISTRATION': '/register',
   'EXISTING MAILER': '/unique-id',
   'NEW EXISTING SETPIN': '/set-pin',
+  'NEW ACTIVE SET PIN': '/set-pin',
+  'EXISTING ENTER MOBILE NUMBER': '/mobile-verification',
+  'ACTIVE ENTER MOBILE NUMBER': '/mobile-verification',
+  'NEW EXISTING ENTER MOBILE NUMBER': '/mobile-verification',
+  'EXISTING USER VERIFICATION': '/existing-customer-option',
+  'NEW EXISTING MAILER': '/unique-newnumber',
+  'NEW CUSTOMER APPLICATION FINALLY APPROVED': '/unique-refrence',
   ACTIVE: '/login',
   BLOCKED: '/login-blocked',
 };
@@ -58,5 +65,18 @@ const nextByState: Record<string, string> = {
 };
 
 export function nextForState(state: string): string | undefined {
-  return nextByState[state.toUpperCase()];
+  return nextByState[state.toUpperCase()] ?? (SET_PIN_STATES.has(state.toUpperCase()) ? 'login' : undefined);
+}
+
+/** The states of the set-PIN page, which learns its texts and its next page from the flow. */
+const SET_PIN_STATES = new Set(['NEW EXISTING SETPIN', 'NEW CUSTOMER SET PIN', 'EXISTING SETPIN', 'NEW ACTIVE SET PIN', 'EXISTING ONLINE USER SET PIN FOR APP']);
+
+const SET_PIN_LABELS = {
+  INSTRUCTION_1: 'Your registration is complete.',
+  INSTRUCTION_3: 'Your PIN controls your access: <strong>never share it</strong>, not even with us.',
+};
+
+/** Texts by label key for the page of a state; most pages keep their own. */
+export function labelsForState(state: string): Record<string, string> {
+  return SET_PIN_STATES.has(state.toUpperCase()) ? { ...SET_PIN_LABELS } : {};
 }

@@ -1,6 +1,6 @@
 import { accountOpeningReplies, documentCheckSequence } from '../data/document-check';
 import { pollReplies, submissionReplies } from '../data/application-replies';
-import { nextForState, routeForState } from '../data/flows';
+import { labelsForState, nextForState, routeForState } from '../data/flows';
 import { jointHolder, testMember } from '../data/member';
 import { normalisePostcode } from '../data/addresses';
 import { parentProducts, subProducts } from '../data/products';
@@ -44,7 +44,7 @@ export const applicationRoutes: Route[] = [
     if (!installation) return ok({ status: false, data: { navigation: {}, labels: {} }, message: 'No application was found for this installation.' });
     const route = routeForState(installation.state_status);
     const next = nextForState(installation.state_status);
-    return ok({ status: true, data: { ...(route ? { route } : {}), navigation: next ? { next } : {}, labels: {}, state_status: installation.state_status } });
+    return ok({ status: true, data: { ...(route ? { route } : {}), navigation: next ? { next } : {}, labels: labelsForState(installation.state_status), state_status: installation.state_status } });
   }),
 
   post('/register/sendtncmail', ({ body }) => {

@@ -63,7 +63,8 @@ export const registerRoutes: Route[] = [
     if (installation && typeof body?.state_status === 'string' && body.state_status !== '') installation.state_status = body.state_status;
     const customer = customerByMobile(body?.contactno);
     if (!customer) return ok({ status: true, flag: 0, customers_id: 0, message: 'No customer holds this mobile number.' });
-    return ok({ status: true, flag: 1, customers_id: customer.customers_id, customer_status: customer.customer_status, message: 'Customer found.' });
+    const id = customer.customers_id === null ? {} : { customers_id: customer.customers_id };
+    return ok({ status: true, flag: customer.flag, ...id, customer_status: customer.customer_status, message: 'Customer found.' });
   }),
 ];
 

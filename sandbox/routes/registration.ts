@@ -81,8 +81,10 @@ export const registrationRoutes: Route[] = [
   }),
 
   // The mailer code of an approved applicant.
-  post('/accounts/verifyncaomailer', ({ body }) => {
+  post('/accounts/verifyncaomailer', ({ body, state, session }) => {
     if (String(body?.mailer_pin ?? '').trim() !== memberCredentials.mailerCode) return refuse('The Unique ID reference number is incorrect.');
+    const installation = state.installationFor(session, body);
+    if (installation) installation.state_status = 'New Customer Set PIN';
     return ok({ status: true, message: 'Your reference number has been verified.', customers_id: testMember.customers_id, state_status: 'New Customer Set PIN' });
   }),
 

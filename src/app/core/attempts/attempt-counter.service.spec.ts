@@ -66,6 +66,15 @@ describe('AttemptCounterService', () => {
     expect((await counter.countFailure()).count).toBe(1);
   });
 
+  it('gives back an attempt counted before a check that was never decided', async () => {
+    const settings = fakeStore({ attempts: 1 });
+    const counter = counterOver(settings);
+    const counted = await counter.countFailure();
+    expect(counted.count).toBe(2);
+    await counter.takeBack(counted);
+    expect(await counter.current()).toBe(1);
+  });
+
   it('serves other pages with a key and a limit of their own, leaving the shared counter alone', async () => {
     const settings = fakeStore({ attempts: 1 });
     const counter = counterOver(settings, 3);

@@ -47,6 +47,14 @@ export class AttemptCounterService {
     return { count, limit, reached: count >= limit };
   }
 
+  /**
+   * Gives back an attempt counted before a check that was never decided (an expired sign-in):
+   * the counter returns to the count before it.
+   */
+  takeBack(attempt: CountedAttempt, options: AttemptOptions = {}): Promise<boolean> {
+    return this.settings.updateSettings({ [options.key ?? ATTEMPTS_KEY]: Math.max(0, attempt.count - 1) }).catch(() => false);
+  }
+
   /** Sets the counter back to 0. */
   reset(options: AttemptOptions = {}): Promise<boolean> {
     return this.settings.updateSettings({ [options.key ?? ATTEMPTS_KEY]: 0 }).catch(() => false);

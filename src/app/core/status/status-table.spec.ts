@@ -3,9 +3,10 @@ import { routeForStatus, statusTable } from './status-table';
 const pairs = statusTable.flatMap((row) => row.statuses.map((status) => [status, row.route] as const));
 
 describe('statusTable', () => {
-  it('holds every onboarding step: 92 rows, 166 statuses, 88 distinct pages', () => {
+  // 166 statuses, and the two resend states of the registration roads' mobile passcode.
+  it('holds every onboarding step: 92 rows, 168 statuses, 88 distinct pages', () => {
     expect(statusTable).toHaveLength(92);
-    expect(pairs).toHaveLength(166);
+    expect(pairs).toHaveLength(168);
     expect(new Set(statusTable.map((row) => row.route)).size).toBe(88);
   });
 

@@ -287,6 +287,25 @@ describe('StepProtocolService next page', () => {
   });
 });
 
+describe('StepProtocolService server-named pages and reply fields', () => {
+  it.each<[string, string | undefined, string[]]>([
+    ['an app page', 'agree-tnc', ['navigate /agree-tnc']],
+    ['an outside address', 'https://evil.example/agree-tnc', ['navigate /nba-details']],
+    ['none', undefined, ['navigate /nba-details']],
+  ])('opens a server-named page only when it is one of the app\'s: %s', async (_name, named, expected) => {
+    const t = setup();
+    await t.steps.openServerRoute(named, '/nba-details');
+    expect(requests(t.settings)).toEqual(expected);
+  });
+
+  it('writes the fields the accepted reply yields last, in the same write', async () => {
+    const t = setup();
+    t.settings.reply('changeCustomerStatus', { status: true, state_status: 'Existing Active' });
+    await t.steps.statusStep({ status: 'Active', store: { fromReply: (reply) => ({ prev_status: reply.state_status }) }, next: { by: 'route', route: '/products' } });
+    expect(t.settings.updateData).toHaveBeenCalledExactlyOnceWith({ status: 'Active', prev_status: 'Existing Active' });
+  });
+});
+
 describe('StepProtocolService look-ups', () => {
   it('tells a logged-in customer from an applicant by customerID', async () => {
     expect(await setup({ customerID: '0' }).steps.isLoggedInCustomer()).toBe(false);

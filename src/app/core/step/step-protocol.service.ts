@@ -48,6 +48,8 @@ export interface StatusOptions {
    * fields are written): a restart that finds no page for the server's status comes back here.
    */
   readonly keepStatus?: boolean;
+  /** Record fields taken from the accepted reply, written last (they may name the status the server now holds). */
+  readonly fromReply?: (reply: ApiResponse) => RecordFields;
 }
 
 /** The audit event of a step. */
@@ -196,6 +198,14 @@ export class StepProtocolService {
     return succeeded(reply);
   }
 
+  /**
+   * Opens a route the server named (the flow's next page) when it is a page of the app's route
+   * tables; otherwise the fallback (a fixed route, `STATUS_ROUTER`, or null to stay).
+   */
+  openServerRoute(named: string | undefined, fallback: NextFallback, queryParams?: NextQuery): Promise<void> {
+    return this.followServerRoute(named, fallback, queryParams);
+  }
+
   /** Opens one of the app's own routes; a failed navigation leaves the current page. */
   openRoute(route: string, queryParams?: NextQuery): void {
     const url = route.startsWith('/') ? route : `/${route}`;
@@ -241,7 +251,7 @@ export class StepProtocolService {
     }
     const status: RecordFields = options.keepStatus ? {} : { status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
     const settings = typeof options.settings === 'function' ? options.settings(reply) : options.settings;
-    if (!(await this.write(settings, { ...options.record, ...status }))) return failed('record', new Error('The record was not stored'));
+    if (!(await this.write(settings, { ...options.record, ...status, ...options.fromReply?.(reply) }))) return failed('record', new Error('The record was not stored'));
     if (step.audit && step.audit.when !== 'answered') this.audit(step.audit, 'newaccount', record);
     return this.goOn(step.screen, next, page, reply);
   }

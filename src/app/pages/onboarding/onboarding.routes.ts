@@ -18,6 +18,7 @@ export const onboardingRoutes: Routes = [
   pageRoute('new-email-otp-verify', () => import('./new-email-otp-verify/new-email-otp-verify.module').then((m) => m.NewEmailOtpVerifyPageModule)),
   pageRoute('second-account-email-otp-verify', () => import('./second-account-email-otp-verify/second-account-email-otp-verify.module').then((m) => m.SecondAccountEmailOtpVerifyPageModule)),
   // The product, details and submission pages.
+  pageRoute('start', () => import('./start/start.module').then((m) => m.StartPageModule)),
   pageRoute('products', () => import('./products/products.module').then((m) => m.ProductsPageModule)),
   pageRoute('fund-inputs', () => import('./fund-inputs/fund-inputs.module').then((m) => m.FundInputsPageModule)),
   pageRoute('product-form', () => import('./product-form/product-form.module').then((m) => m.ProductFormPageModule)),

@@ -44,6 +44,18 @@ describe('Countdown', () => {
     expect(countdown.display()).toBe('02:59');
   });
 
+  it('finishes at once for a code that was sent before the page was opened, and starts again in full', () => {
+    const expired = vi.fn();
+    const countdown = new Countdown(180, expired);
+    countdown.start();
+    countdown.finish();
+    expect([countdown.display(), countdown.expired(), countdown.running]).toEqual(['00:00', true, false]);
+    vi.advanceTimersByTime(5000);
+    expect(expired).not.toHaveBeenCalled();
+    countdown.start();
+    expect(countdown.display()).toBe('03:00');
+  });
+
   it('stops when told, keeping the time it had', () => {
     const expired = vi.fn();
     const countdown = new Countdown(5, expired);

@@ -33,6 +33,12 @@ export class Countdown {
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
+  /** Ends at once without a run: the time shows 00:00 and the expiry is not called. */
+  finish(): void {
+    this.stop();
+    this.remainingSeconds.set(0);
+  }
+
   stop(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;

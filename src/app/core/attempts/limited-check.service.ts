@@ -1,0 +1,123 @@
+import { Injectable, inject } from '@angular/core';
+import { EmptyError, Observable, firstValueFrom } from 'rxjs';
+import { wasAnswered } from '../gateway/answered-failure';
+import type { ApiResponse } from '../gateway/gateway.service';
+import { isFilledAcceptance } from '../gateway/reply-status';
+import type { RecordFields } from '../record/db.service';
+import { textOf } from '../record/text-of';
+import type { AuditUserType } from '../settings/audit-event';
+import { SettingsService } from '../settings/settings.service';
+import { StepContext, StepProtocolService } from '../step/step-protocol.service';
+import type { StepResult } from '../step/step-result';
+import { AttemptCounterService, type CountedAttempt } from './attempt-counter.service';
+
+/** A code check that uses up an attempt, as a page words and routes it. */
+export interface LimitedCheck {
+  /** The check, sent once; it is given the attempt it uses (some bodies carry the count). */
+  readonly request: (attempt: CountedAttempt) => Observable<ApiResponse>;
+  /** False when the page stores the counter's 0 with its own success. */
+  readonly resetOnAccept?: boolean;
+  /** The audit events of a refusal and of the block, about the record's installation; counts only. */
+  readonly audit?: { readonly record: RecordFields; readonly usertype: AuditUserType; readonly eventType: string; readonly screen: string };
+  /** A refusal below the limit. */
+  readonly warn: {
+    readonly text: (count: number, limit: number) => string;
+    readonly header?: string;
+    readonly auditTrail?: (count: number, limit: number) => string;
+    /** What the page does besides the warning (an emptied box). */
+    readonly then?: () => void;
+  };
+  /** The refusal that reaches the limit: its status, the status stored before it and its page. */
+  readonly block: {
+    readonly status: string;
+    /** By default the status stored when the block is reported. */
+    readonly prevStatus?: string;
+    readonly route: string;
+    /** The label screen of the block page. */
+    readonly screen?: string;
+    readonly auditTrail?: string;
+    /** The block could not be reported. */
+    readonly failure: string;
+  };
+}
+
+/** What a check shows through its page: the page helper's message box and step answers. */
+export interface CheckAnswers {
+  alert(message: string, title?: string): void;
+  answer(result: StepResult, texts: { refusal?: 'message' | 'failure' | 'silent'; failure?: string }): void;
+}
+
+/**
+ * How a check ended: accepted (with its reply), refused and warned, blocked (the block page is
+ * opening), or undecided: nothing the page may act on (the gateway answered the failure, the
+ * sign-in expired, or the page was left).
+ */
+export type CheckOutcome = { readonly kind: 'accepted'; readonly reply: ApiResponse } | { readonly kind: 'refused' | 'blocked' | 'undecided' };
+
+const UNDECIDED: CheckOutcome = { kind: 'undecided' };
+
+/**
+ * The checks of passcodes and codes with their lockout, written once: the shared counter rises
+ * before each check, every refusal (an error, an empty or a refusing reply) uses up its attempt,
+ * and the one that reaches the limit reports the block. A failure the gateway already answered
+ * keeps its attempt but warns and blocks nothing; an expired sign-in gives its attempt back.
+ */
+@Injectable({ providedIn: 'root' })
+export class LimitedCheckService {
+  private readonly attempts = inject(AttemptCounterService);
+  private readonly settings = inject(SettingsService);
+  private readonly steps = inject(StepProtocolService);
+
+  async check(check: LimitedCheck, page: CheckAnswers, step: StepContext): Promise<CheckOutcome> {
+    const attempt = await this.attempts.countFailure();
+    let reply: ApiResponse;
+    try {
+      reply = await firstValueFrom(check.request(attempt));
+    } catch (error) {
+      if (error instanceof EmptyError) {
+        await this.attempts.takeBack(attempt);
+        return UNDECIDED;
+      }
+      if (wasAnswered(error)) return UNDECIDED;
+      return this.refuse(check, attempt, page, step);
+    }
+    if (!isFilledAcceptance(reply)) return this.refuse(check, attempt, page, step);
+    if (check.resetOnAccept !== false) await this.attempts.reset();
+    return step.isCurrent() ? { kind: 'accepted', reply } : UNDECIDED;
+  }
+
+  private async refuse(check: LimitedCheck, attempt: CountedAttempt, page: CheckAnswers, step: StepContext): Promise<CheckOutcome> {
+    if (!step.isCurrent()) return UNDECIDED;
+    const { warn, block } = check;
+    if (!attempt.reached) {
+      if (warn.auditTrail) this.audit(check, warn.auditTrail(attempt.count, attempt.limit));
+      warn.then?.();
+      page.alert(warn.text(attempt.count, attempt.limit), warn.header);
+      return { kind: 'refused' };
+    }
+    // The counter goes back to 0 only once the block is accepted: a block not reported keeps the count.
+    const blocked = await this.steps.statusStep(
+      {
+        status: block.status,
+        store: { prevStatus: block.prevStatus, beforeStore: () => this.attempts.reset() },
+        audit: check.audit && block.auditTrail ? { usertype: check.audit.usertype, eventType: check.audit.eventType, screen: check.audit.screen, trail: block.auditTrail } : undefined,
+        screen: block.screen,
+        next: { by: 'route', route: block.route },
+        refuseEmpty: true,
+      },
+      step,
+    );
+    if (step.isCurrent()) page.answer(blocked, { refusal: 'failure', failure: block.failure });
+    return { kind: blocked.ok ? 'blocked' : 'refused' };
+  }
+
+  private audit(check: LimitedCheck, trail: string): void {
+    if (!check.audit) return;
+    const { record, usertype, eventType, screen } = check.audit;
+    this.settings.audit(textOf(record.uuid), usertype, eventType, screen, trail, {
+      newAccountsID: record.newAccountsID,
+      customerDeviceID: record.customerDeviceID,
+      customerID: record.customerID,
+    });
+  }
+}

@@ -1,0 +1,106 @@
+import { Component, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { wasAnswered } from '../../../core/gateway/answered-failure';
+import { isFilledAcceptance } from '../../../core/gateway/reply-status';
+import { LanguageService } from '../../../core/labels/language.service';
+import { textOf } from '../../../core/record/text-of';
+import { SettingsService } from '../../../core/settings/settings.service';
+import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
+import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { STARTS_EMPTY, cleanMobileInput, isPhoneValid, passcodeStateFor, sentMobile, showsNumberError } from './mobile-number';
+
+/** A failed send whose error names no reason. */
+const SEND_FAILED = 'Too many unsuccessful attempts. Please try again later';
+
+/** The mobile number of every registration road and of a new application; the server sends a passcode to it. */
+@Component({
+  selector: 'app-mobile-verification',
+  standalone: false,
+  templateUrl: './mobile-verification.page.html',
+  styleUrl: './mobile-verification.page.scss',
+  providers: [FlowPage],
+})
+export class MobileVerificationPage {
+  private readonly settings = inject(SettingsService);
+  private readonly steps = inject(StepProtocolService);
+  private readonly language = inject(LanguageService);
+  protected readonly page = inject(FlowPage);
+
+  readonly customernumber = signal('');
+  readonly numberError = signal(false);
+  protected readonly stepValues = [1, 2, 3, 4];
+  protected readonly isPhoneValid = isPhoneValid;
+  /** Counts what was typed, so an entry's late look-up never empties a number typed meanwhile. */
+  private typedCount = 0;
+
+  ionViewWillEnter(): void {
+    void this.page.enter({ screen: 'CMN3', flow: true });
+    void this.emptyForFlow();
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  /** Each change of the field: digits only, written back so a letter never shows. */
+  validateNumberInput(event: Event): void {
+    const target = event.target as { value?: unknown } | null;
+    this.typedCount++;
+    const digits = cleanMobileInput(target?.value);
+    if (target && target.value !== digits) target.value = digits;
+    this.customernumber.set(digits);
+    this.numberError.set(showsNumberError(digits));
+  }
+
+  async verify(): Promise<void> {
+    if (this.page.busy()) return;
+    const typed = this.customernumber();
+    if (!isPhoneValid(typed)) {
+      this.numberError.set(true);
+      if (typed !== '') this.customernumber.set('');
+      return;
+    }
+    await this.page.run((step) => this.send(typed, step));
+  }
+
+  private async send(typed: string, step: StepContext): Promise<void> {
+    const record = await this.settings.getData('uuid, newAccountsID, customerDeviceID, status');
+    if (!record) throw new Error('No user record');
+    const status = textOf(record.status);
+    const passcodeState = passcodeStateFor(status);
+    let reply: unknown;
+    try {
+      reply = await firstValueFrom(this.settings.sendOtp({ new_accounts_id: record.newAccountsID, mobileno: sentMobile(typed), state_status: passcodeState }));
+    } catch (error) {
+      if (wasAnswered(error)) throw error;
+      throw new StopWithMessage(messageOf(error) || SEND_FAILED);
+    }
+    this.settings.audit(textOf(record.uuid), 'newaccount', 'New Customer', 'Mobile Number', `Customer entered ${typed} mobile number`, {
+      newAccountsID: record.newAccountsID,
+      customerDeviceID: record.customerDeviceID,
+    });
+    // A refused send stores nothing; its message, or the failure text, says why.
+    if (!isFilledAcceptance(reply)) throw new StopWithMessage(messageOf(reply) || FAILED_TEXT);
+    const stored = await this.settings.updateData({ status: passcodeState, prev_status: status, mobile_number: typed }).catch(() => false);
+    if (!stored) throw new StopWithMessage(FAILED_TEXT);
+    if (!step.isCurrent()) return;
+    step.settle();
+    this.language.setScreen('CMN4');
+    this.steps.openRoute('/otp-verify', { flow: 'new' });
+  }
+
+  private async emptyForFlow(): Promise<void> {
+    const typed = this.typedCount;
+    const record = await this.settings.getData('status').catch(() => null);
+    if (typed === this.typedCount && STARTS_EMPTY.has(textOf(record?.status))) {
+      this.customernumber.set('');
+      this.numberError.set(false);
+    }
+  }
+}
+
+function messageOf(body: unknown): string {
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message.trim() : '';
+}

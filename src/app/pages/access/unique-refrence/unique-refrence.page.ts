@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { CodeEntryPage } from '../code-entry/code-entry.page';
+import { CODE_MEMBERS } from '../code-entry/code-members';
+
+/** The mailer code that an approved applicant receives. */
+@Component({
+  selector: 'app-unique-refrence',
+  standalone: false,
+  templateUrl: '../code-entry/code-entry.page.html',
+  styleUrl: '../code-entry/code-entry.page.scss',
+  providers: [FlowPage],
+})
+export class UniqueRefrencePage extends CodeEntryPage {
+  protected readonly member = CODE_MEMBERS.uniqueRefrence;
+}
