@@ -17,6 +17,12 @@ const settings = {
   QV_FINGERPRINT: 'SHA-256 fingerprint of the API certificate (32 hex pairs joined by colons)',
   QV_WEB_DOMAIN: "the institution's web domain",
   QV_CONTACT_NUMBER: "the institution's contact number",
+  QV_NEW_ACCOUNT_ENQUIRIES_NUMBER: 'telephone number for new account enquiries',
+  QV_CUSTOMER_SERVICES_NUMBER: 'telephone number of customer services (savings)',
+  QV_NEW_MORTGAGE_ENQUIRIES_NUMBER: 'telephone number for new mortgage enquiries',
+  QV_MORTGAGE_CUSTOMER_SERVICES_NUMBER: 'telephone number of customer services (mortgages)',
+  QV_FINANCIAL_SUPPORT_NUMBER: 'telephone number of financial support',
+  QV_INTERMEDIARIES_NUMBER: 'telephone number for intermediaries',
   QV_CHATBOT_URL: 'chatbot page address (https)',
   QV_MAPS_URL: 'web maps page address (https), shown a position as q=latitude,longitude',
 };

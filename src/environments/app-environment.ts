@@ -1,3 +1,13 @@
+/** The institution's telephone numbers by enquiry, as the contact page lists them. */
+export interface TelephoneNumbers {
+  newAccountEnquiries: string;
+  customerServices: string;
+  newMortgageEnquiries: string;
+  mortgageCustomerServices: string;
+  financialSupport: string;
+  intermediaries: string;
+}
+
 /** Build settings: fixed when the app is built, one file per build configuration. */
 export interface AppEnvironment {
   /** Production mode of the UI runtime (no development checks). */
@@ -19,6 +29,8 @@ export interface AppEnvironment {
   webDomain: string;
   /** The institution's contact telephone number. */
   contactNumber: string;
+  /** The numbers of the contact page, one per enquiry. */
+  telephoneNumbers: TelephoneNumbers;
   /** Address of the chatbot page shown in a frame. */
   chatbotURL: string;
   /** Address of the web maps page that shows a position given as q=latitude,longitude. */

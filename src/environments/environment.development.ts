@@ -12,6 +12,15 @@ export const developmentEnvironment: AppEnvironment = {
   fingerprint: 'B2:EC:B7:16:46:1D:E2:B4:FE:22:41:DB:7A:90:B1:DD:8A:02:D3:8B:74:AA:9F:F7:05:E3:CE:17:4F:2F:D4:23',
   webDomain: 'quorvel.example',
   contactNumber: '0800 000 0000',
+  // Numbers set aside for drama: none of them reaches anybody.
+  telephoneNumbers: {
+    newAccountEnquiries: '0808 157 0101',
+    customerServices: '0808 157 0102',
+    newMortgageEnquiries: '0808 157 0103',
+    mortgageCustomerServices: '0808 157 0104',
+    financialSupport: '0808 157 0105',
+    intermediaries: '0808 157 0106',
+  },
   // The sandbox's stand-in pages: a chatbot and a maps page on its own port.
   chatbotURL: 'http://127.0.0.1:4100/stand-in/chatbot/quorvel/dev-access-code',
   mapsURL: 'http://127.0.0.1:4100/stand-in/maps',

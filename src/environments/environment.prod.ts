@@ -8,6 +8,12 @@ declare const QV_APPLICATION_SECRET: string;
 declare const QV_FINGERPRINT: string;
 declare const QV_WEB_DOMAIN: string;
 declare const QV_CONTACT_NUMBER: string;
+declare const QV_NEW_ACCOUNT_ENQUIRIES_NUMBER: string;
+declare const QV_CUSTOMER_SERVICES_NUMBER: string;
+declare const QV_NEW_MORTGAGE_ENQUIRIES_NUMBER: string;
+declare const QV_MORTGAGE_CUSTOMER_SERVICES_NUMBER: string;
+declare const QV_FINANCIAL_SUPPORT_NUMBER: string;
+declare const QV_INTERMEDIARIES_NUMBER: string;
 declare const QV_CHATBOT_URL: string;
 declare const QV_MAPS_URL: string;
 declare const QV_STORE_HOSTS: string;
@@ -23,6 +29,14 @@ export const environment: AppEnvironment = {
   fingerprint: typeof QV_FINGERPRINT === 'undefined' ? '' : QV_FINGERPRINT,
   webDomain: typeof QV_WEB_DOMAIN === 'undefined' ? '' : QV_WEB_DOMAIN,
   contactNumber: typeof QV_CONTACT_NUMBER === 'undefined' ? '' : QV_CONTACT_NUMBER,
+  telephoneNumbers: {
+    newAccountEnquiries: typeof QV_NEW_ACCOUNT_ENQUIRIES_NUMBER === 'undefined' ? '' : QV_NEW_ACCOUNT_ENQUIRIES_NUMBER,
+    customerServices: typeof QV_CUSTOMER_SERVICES_NUMBER === 'undefined' ? '' : QV_CUSTOMER_SERVICES_NUMBER,
+    newMortgageEnquiries: typeof QV_NEW_MORTGAGE_ENQUIRIES_NUMBER === 'undefined' ? '' : QV_NEW_MORTGAGE_ENQUIRIES_NUMBER,
+    mortgageCustomerServices: typeof QV_MORTGAGE_CUSTOMER_SERVICES_NUMBER === 'undefined' ? '' : QV_MORTGAGE_CUSTOMER_SERVICES_NUMBER,
+    financialSupport: typeof QV_FINANCIAL_SUPPORT_NUMBER === 'undefined' ? '' : QV_FINANCIAL_SUPPORT_NUMBER,
+    intermediaries: typeof QV_INTERMEDIARIES_NUMBER === 'undefined' ? '' : QV_INTERMEDIARIES_NUMBER,
+  },
   chatbotURL: typeof QV_CHATBOT_URL === 'undefined' ? '' : QV_CHATBOT_URL,
   mapsURL: typeof QV_MAPS_URL === 'undefined' ? '' : QV_MAPS_URL,
   storeHosts: typeof QV_STORE_HOSTS === 'undefined' || QV_STORE_HOSTS.trim() === '' ? undefined : QV_STORE_HOSTS.split(',').map((host) => host.trim()).filter(Boolean),

@@ -38,6 +38,8 @@ export const SEND_ONCE: Readonly<Record<string, string>> = {
   // Money movements.
   '/accounts/transferoutfinal': 'moves money',
   '/accounts/transferholding': 'places a transfer on hold for payment',
+  // Messages to the institution.
+  '/accounts/feedback': 'records the feedback as a complaint',
   // Contact changes and messages to staff.
   '/accounts/sendupdateotp': 'sends a passcode for a contact change',
   '/accounts/customercomplaint': 'opens a complaint with its first message',

@@ -11,9 +11,9 @@ import { telLink } from './tel-link';
   selector: 'app-contact-button',
   imports: [SafeHtmlPipe],
   template: `
-    <a class="contact-button" [href]="href()">
+    <a class="contact-button" [class.contact-button--icon]="iconOnly()" [href]="href()">
       <img src="assets/phone.png" alt="" />
-      <span [innerHTML]="label() | safeHtml"></span>
+      <span [class.contact-button__hidden-label]="iconOnly()" [innerHTML]="label() | safeHtml"></span>
     </a>
   `,
   styleUrl: './contact-button.component.scss',
@@ -25,6 +25,8 @@ export class ContactButtonComponent {
   readonly label = input('Contact Us');
   /** Another number than the institution's, or "" for none. */
   readonly number = input<string | null>(null);
+  /** The telephone picture alone, the text kept for screen readers (a call link beside its number). */
+  readonly iconOnly = input(false);
 
   protected readonly href = computed(() => telLink(this.number() ?? this.institutionNumber));
 }

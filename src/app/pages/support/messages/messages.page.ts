@@ -1,0 +1,55 @@
+import { Component, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { SettingsService } from '../../../core/settings/settings.service';
+import { LanguageService } from '../../../core/labels/language.service';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
+
+const SCREEN = 'FAQS4';
+
+/** The sample lines this page shows, whatever the server holds. */
+export const SAMPLE_MESSAGES = ['What is Lorem Ipsum ?', 'Why do we use it ?', 'Test Messages', 'We are launching new product for the summer'] as const;
+
+/**
+ * "Messages": four fixed lines. The member's messages are asked for and kept, not shown: their
+ * fields are not settled yet. No menu entry leads here.
+ */
+@Component({
+  selector: 'app-messages',
+  standalone: false,
+  templateUrl: './messages.page.html',
+  styleUrl: './messages.page.scss',
+  providers: [FlowPage],
+})
+export class MessagesPage {
+  private readonly onboarding = inject(OnboardingService);
+  private readonly settings = inject(SettingsService);
+  protected readonly page = inject(FlowPage);
+  protected readonly messages = SAMPLE_MESSAGES;
+  /** The reply's messages, held and not shown. */
+  readonly dataArr = signal<unknown>(undefined);
+  private started = false;
+
+  constructor() {
+    inject(LanguageService).setScreen(SCREEN);
+  }
+
+  ionViewWillEnter(): void {
+    void this.page.enter({ screen: SCREEN });
+    this.loadOnce();
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  private loadOnce(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.page.run(async () => {
+      const record = await this.settings.getData('customerID');
+      const reply = await firstValueFrom(this.onboarding.getMessageByCustomer({ customerid: record?.customerID ?? '' }));
+      this.dataArr.set((reply as { data?: unknown } | null)?.data);
+    });
+  }
+}
