@@ -15,6 +15,7 @@ describe('acceptedReplyOf', () => {
 
   it.each<[string, () => Observable<unknown>, unknown]>([
     ['a refusal with its message', () => of({ status: 0, message: ' Not now. ' }), new StopWithMessage('Not now.')],
+    ['a refusal whose message the cleaner left as markup', () => of({ status: false, message: 'Rates &amp; <strong>fees</strong>' }), new StopWithMessage('Rates & fees')],
     ['a refusal without one', () => of({ status: 'false' }), new StopWithMessage(FALLBACK)],
     ['a failed reply whose body carries a message', () => throwError(() => ({ status: false, message: 'Server busy' })), new StopWithMessage('Server busy')],
   ])('%s ends the task with the words to show', async (_case, request, stop) => {

@@ -1,12 +1,12 @@
 import { Observable, firstValueFrom } from 'rxjs';
 import { wasAnswered } from '../../core/gateway/answered-failure';
 import { isRefusal } from '../../core/gateway/reply-status';
-import { textOf } from '../../core/record/text-of';
+import { plainText } from '../format/plain-text';
 import { StopWithMessage } from './flow-page';
 
-/** The `message` a reply or a failed reply's body carries, trimmed; "" when there is none. */
+/** The `message` a reply or a failed reply's body carries, as text and trimmed; "" when there is none. */
 export function messageOf(reply: unknown): string {
-  return reply !== null && typeof reply === 'object' ? textOf((reply as { message?: unknown }).message).trim() : '';
+  return reply !== null && typeof reply === 'object' ? plainText((reply as { message?: unknown }).message).trim() : '';
 }
 
 /**

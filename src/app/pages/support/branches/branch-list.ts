@@ -1,4 +1,4 @@
-import { textOf } from '../../../core/record/text-of';
+import { plainText } from '../../../shared/format/plain-text';
 import { Position, coordinate } from './branch-position';
 
 /** One branch as "/accounts/getbranch" lists it. */
@@ -49,9 +49,10 @@ export function applyHaversine(records: readonly BranchRecord[]): ListedBranch[]
  * Three stable sorts, each later one deciding and the earlier ones breaking its ties: by distance,
  * farthest first (a branch without one last); by `sortdata`, where both have one; by name, as the
  * device's locale orders text. So the list is in name order, equal names by `sortdata`, and among
- * those the farther branch first.
+ * those the farther branch first. Names are compared as they are shown, as text.
  */
-export function orderBranches(branches: readonly ListedBranch[], nameOf: (branch: ListedBranch) => string = (branch) => textOf(branch.name)): ListedBranch[] {
+export function orderBranches(branches: readonly ListedBranch[]): ListedBranch[] {
+  const nameOf = (branch: ListedBranch) => plainText(branch.name);
   const distance = (branch: ListedBranch) => (Number.isNaN(Number(branch.distance)) ? -Infinity : Number(branch.distance));
   return [...branches]
     .sort((a, b) => compare(distance(b), distance(a)))
@@ -77,7 +78,7 @@ export function openingTimes(hours: string): { hours: string; note: string | nul
   return { hours: shown, note: `(${hours.slice(open + 1, close < 0 ? undefined : close)})` };
 }
 
-/** The address lines and postcode, each after one space; a missing one shows as nothing. */
+/** The address lines and postcode as text, each after one space; a missing one shows as nothing. */
 export function addressText(branch: BranchRecord): string {
-  return [branch.address_line1, branch.address_line2, branch.address_line3, branch.address_line4, branch.postalcode].map((line) => ` ${textOf(line)}`).join('');
+  return [branch.address_line1, branch.address_line2, branch.address_line3, branch.address_line4, branch.postalcode].map((line) => ` ${plainText(line)}`).join('');
 }

@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { OpeningHoursComponent } from '../../../shared/contact/opening-hours.component';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { BranchesPage } from './branches.page';
@@ -25,6 +26,7 @@ import { BranchesPage } from './branches.page';
     IonItem,
     IonLabel,
     OpeningHoursComponent,
+    PlainTextPipe,
     HomeHeaderModule,
     PageLogoModule,
     RouterModule.forChild([{ path: '', component: BranchesPage }]),

@@ -5,9 +5,9 @@ import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { BROWSER } from '../../../core/platform/browser.port';
-import { textOf } from '../../../core/record/text-of';
 import type { OpeningHoursRow } from '../../../shared/contact/opening-hours.component';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { plainText } from '../../../shared/format/plain-text';
 import { replyOf } from '../../../shared/flow-page/server-reply';
 import { BranchRecord, ListedBranch, addressText, applyHaversine, openingTimes, orderBranches } from './branch-list';
 import { MAP_WINDOW, branchPosition, mapAddress } from './branch-position';
@@ -54,10 +54,6 @@ export class BranchesPage {
     return this.page.text(key, fallback);
   }
 
-  protected textOf(value: unknown): string {
-    return textOf(value);
-  }
-
   protected address(branch: ListedBranch): string {
     return addressText(branch);
   }
@@ -66,8 +62,8 @@ export class BranchesPage {
   protected hours(branch: ListedBranch): OpeningHoursRow[] | null {
     if (!Array.isArray(branch.opening_hours)) return null;
     return branch.opening_hours.map((entry: { day?: unknown; hours?: unknown } | null) => {
-      const times = openingTimes(textOf(entry?.hours));
-      return { days: textOf(entry?.day), hours: times.hours, note: times.note };
+      const times = openingTimes(plainText(entry?.hours));
+      return { days: plainText(entry?.day), hours: times.hours, note: times.note };
     });
   }
 

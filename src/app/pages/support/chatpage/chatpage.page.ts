@@ -71,10 +71,6 @@ export class ChatpagePage implements OnInit, OnDestroy {
     return this.page.text(key, fallback);
   }
 
-  protected textOf(value: unknown): string {
-    return textOf(value);
-  }
-
   /** The input filter: what may not reach a message leaves the field at once. */
   removeIcons(event: Event): void {
     const field = event.target as { value?: unknown } | null;
