@@ -134,6 +134,8 @@ test.describe('business start, applicant', () => {
 
 test.describe('business start, member', () => {
   async function openApplications(page: Page): Promise<void> {
+    // The menu is drawn once the app is still after its first screen.
+    await page.locator('ion-menu').waitFor({ state: 'attached', timeout: 15_000 });
     await page.evaluate(async () => (document.querySelector('ion-menu') as any).open());
     await page.locator('ion-menu').getByRole('listitem').filter({ hasText: 'New Business Account' }).click();
   }

@@ -97,7 +97,7 @@ test.describe('the document check', () => {
         sandbox.fault({ path: '/accounts/docverifystatus', mode: 'reply', status: 200, body: reply, count: -1 });
         await resumeAt(page, sandbox, 'New Customer Documents Verification Processing');
         await expect(page).toHaveURL(/\/holding$/);
-        await expect.poll(() => sandbox.log('/accounts/docverifystatus').length).toBe(1);
+        await expect.poll(() => sandbox.log('/accounts/docverifystatus').length, { timeout: 10_000 }).toBe(1);
         await expect.poll(() => reportedStates(sandbox)).toEqual([...reported]);
         await page.clock.runFor(180_000);
         expect(sandbox.log('/accounts/docverifystatus')).toHaveLength(1);

@@ -104,7 +104,8 @@ test.describe('member login', () => {
     sandbox.setBankSettings({ version: APP_VERSION });
     await loginAsMember(page, sandbox);
     await expect(page).toHaveURL(/\/home/);
-    await page.evaluate(async () => (document.querySelector('ion-menu') as any).open());
+    // The menu is drawn when first opened, so it is opened as a member opens it.
+    await page.getByRole('button', { name: 'Open menu' }).click();
     const menu = page.locator('ion-menu');
     await expect(menu.getByText('Amelia Hart')).toBeVisible();
     await expect(menu.getByText(/\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}/)).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { memberCredentials, testMember } from '../sandbox/data/member';
 import type { Sandbox } from '../sandbox/server';
 import { test } from './fixtures';
-import { expectNoSeriousViolations } from './support/accessibility';
+import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
 import { submitPin } from './support/login';
 import { resumeAt } from './support/resume';
@@ -43,15 +43,16 @@ async function sendPasscode(page: Page, code: string): Promise<void> {
 async function setNewPin(page: Page, pin = NEW_PIN): Promise<void> {
   const setPin = page.locator('app-set-pin');
   const button = setPin.getByRole('button', { name: 'Set PIN' });
-  // Coming into view empties both boxes, so a PIN typed while the page is still entering is typed again.
+  // Coming into view empties both boxes (as the page begins and again once it has entered), so a PIN
+  // typed while the page is still entering is typed again; the click is part of the try.
+  await settleAnimations(page);
   await expect(async () => {
     for (const label of ['Set 6 digit PIN', 'Confirm 6 digit PIN']) {
       await setPin.getByLabel(label).fill('');
       await setPin.getByLabel(label).pressSequentially(pin);
     }
-    await expect(button).toBeEnabled({ timeout: 1000 });
+    await button.click({ timeout: 1000 });
   }).toPass();
-  await button.click();
 }
 
 /** Sends a code on one of the code pages. */

@@ -158,6 +158,7 @@ test.describe('sandbox faults and log', () => {
       expect(headers['access-control-allow-headers'].toLowerCase()).toContain(name);
     }
     expect(headers['access-control-expose-headers']).toBe('Content-Disposition');
+    expect(headers['access-control-max-age'], 'the browser may keep the answer').toBe('7200');
     expect(sandbox.log(), 'preflights are not logged').toEqual([]);
   });
 

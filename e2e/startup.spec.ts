@@ -8,9 +8,13 @@ test.describe('start-up', () => {
   test('a first start registers the installation and stores its ids in the clear, the rest sealed', async ({ page, sandbox }) => {
     const record = await installApp(page);
 
-    const bootstrap = ['/oauth/authorize', '/oauth/token', '/register/registernewcustomer', '/register/registerdevicetoken', '/common/bank-settings'];
-    expect(requestedPaths(sandbox).slice(0, bootstrap.length)).toEqual(bootstrap);
-    const [authorize, token, , device] = sandbox.log();
+    const bootstrap = requestedPaths(sandbox).slice(0, 5);
+    expect(bootstrap.slice(0, 2)).toEqual(['/oauth/authorize', '/oauth/token']);
+    // The bank settings go out on the new token beside the registration, which keeps its own order.
+    expect(bootstrap.filter((path) => path !== '/common/bank-settings')).toEqual(['/oauth/authorize', '/oauth/token', '/register/registernewcustomer', '/register/registerdevicetoken']);
+    expect(bootstrap).toContain('/common/bank-settings');
+    const [authorize, token] = sandbox.log();
+    const [device] = sandbox.log('/register/registerdevicetoken');
     expect(Object.keys(authorize.body as object)).toEqual(['client_secret', 'application_secret']);
     expect(token.body).toMatchObject({ authorization_code: expect.any(String) });
     const [installation] = sandbox.installations();
@@ -124,8 +128,10 @@ test.describe('start-up', () => {
     await restartApp(page);
     await expect.poll(() => requestedPaths(sandbox)).toContain('/register/getstatusbyuuid');
 
-    await page.evaluate(async () => (document.querySelector('ion-menu') as any).open());
+    // The menu is drawn once the app is still after its first screen.
     const menu = page.locator('ion-menu');
+    await menu.waitFor({ state: 'attached', timeout: 15_000 });
+    await page.evaluate(async () => (document.querySelector('ion-menu') as any).open());
     await expect(menu.getByRole('listitem')).toHaveText([/^Our Products|^Products/, /Settings/, /Logout/]);
     // The stored record keeps the merged switches for the pages that read them.
     expect(Object.keys(await storedRecord(page))).toContain('settings');

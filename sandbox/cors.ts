@@ -15,7 +15,8 @@ export function applyCors(request: IncomingMessage, response: ServerResponse): v
 export function answerPreflight(response: ServerResponse): void {
   response.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
   response.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-  response.setHeader('Access-Control-Max-Age', '600');
+  // Browsers keep the answer this long and skip the preflight meanwhile; Chromium caps it at two hours.
+  response.setHeader('Access-Control-Max-Age', '7200');
   response.statusCode = 204;
   response.end();
 }

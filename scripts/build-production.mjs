@@ -49,5 +49,13 @@ writeFileSync(index, withPolicy(readFileSync('src/index.html', 'utf8'), producti
 
 const defines = Object.keys(values).flatMap((name) => ['--define', `${name}=${JSON.stringify(values[name])}`]);
 const extra = process.argv.slice(2).filter((arg) => arg !== '--allow-empty');
-const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', `--index=${index}`, ...defines, ...extra], { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+// The builder's chunk optimizer merges the many small chunks of the code splitting: far fewer
+// requests on the first load (one file instead of about thirty).
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
+const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', `--index=${index}`, ...defines, ...extra], { stdio: 'inherit', env });
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The build fails when the first download outgrows its budget (scripts/size-budget.mjs).
+const outputPath = extra.find((arg) => arg.startsWith('--output-path='))?.slice('--output-path='.length) ?? 'dist/app';
+const budget = spawnSync('node', ['scripts/size-budget.mjs', outputPath], { stdio: 'inherit' });
+process.exit(budget.status ?? 1);

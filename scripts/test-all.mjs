@@ -1,4 +1,4 @@
-// `npm test`: unit tests, the e2e build, browser tests; ends with one line "N passed, N failed".
+// `npm test`: unit tests, the e2e build and its first-download size budget, browser tests; ends with one line "N passed, N failed".
 // `--browser-only` skips the unit tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -33,12 +33,16 @@ if (!browserOnly) {
 }
 
 heading('Build (e2e configuration)');
-const buildCode = await run('npx', ['ng', 'build', '--configuration', 'e2e']);
+// Chunked as the production build is (see build-production.mjs).
+const buildCode = await run('npx', ['ng', 'build', '--configuration', 'e2e'], { NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' });
 if (buildCode !== 0) {
   record('build', buildCode, null);
   summary.push('browser: not run, the build failed');
 } else {
   summary.push('build: ok');
+  heading('Size budget of the first download');
+  const budgetCode = await run('node', ['scripts/size-budget.mjs', 'dist/e2e']);
+  record('size budget', budgetCode, budgetCode === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
   heading('Browser tests');
   rmSync(BROWSER_REPORT, { force: true });
   const code = await run('npx', ['playwright', 'test']);
@@ -93,9 +97,9 @@ function heading(title) {
 }
 
 /** Runs a command in its own process group (so a stop reaches all its children); resolves to its exit code. */
-function run(command, args) {
+function run(command, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...env } });
     current = child;
     child.on('error', (error) => {
       console.error(`${command} could not start: ${error.message}`);

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { IdlePreloadingStrategy } from '../core/routing/idle-preloading.strategy';
 import { appRoutes } from './app.routes';
 
-/** The root routes, every page module preloaded in the background once the app has started. */
+/** The root routes; every page module loads in the background once the first screen is up and the app is idle. */
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: IdlePreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

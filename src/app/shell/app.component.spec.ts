@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -16,11 +16,11 @@ import { DEVICE_INFO, DevicePlatform } from '../core/platform/device-info.port';
 import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
+import { FirstScreen } from '../core/routing/first-screen';
 import { LoginSessionService } from '../core/session/login-session.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { AppComponent } from './app.component';
-import { SHELL_IMPORTS } from './app.module';
 import { SkeletonService } from './skeleton/skeleton.service';
 
 @Component({ template: '' })
@@ -94,8 +94,8 @@ describe('AppComponent', () => {
     orientation = { lock: vi.fn(async () => undefined) };
 
     TestBed.configureTestingModule({
-      declarations: [AppComponent],
-      imports: SHELL_IMPORTS,
+      imports: [AppComponent],
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         provideIonicAngular(),
         provideRouter([
@@ -103,6 +103,7 @@ describe('AppComponent', () => {
           { path: '**', component: BlankPage },
         ]),
         { provide: DbService, useValue: {} },
+        { provide: FirstScreen, useValue: { shown: Promise.resolve(), settled: Promise.resolve() } },
         { provide: SettingsService, useValue: settings },
         { provide: StatusRouterService, useValue: statusRouter },
         { provide: DeviceStateGuard, useValue: guard },
@@ -113,9 +114,15 @@ describe('AppComponent', () => {
         { provide: INTEGRITY_CHECK, useValue: { check: async () => setup.integrity ?? true } },
       ],
     });
+    // The menu's code is fetched apart from the shell's.
+    await TestBed.compileComponents();
     router = TestBed.inject(Router);
     fixture = TestBed.createComponent(AppComponent);
     shell = fixture.componentInstance;
+    await fixture.whenStable();
+    await settle();
+    // The menu is drawn on its first opening in the app.
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     await fixture.whenStable();
     await settle();
   }
@@ -144,6 +151,9 @@ describe('AppComponent', () => {
     lifecycle.fire('resume');
     await settle();
   };
+
+  // The menu's code is fetched apart from the shell's; fetched here, the first test does not wait on it.
+  beforeAll(() => import('./side-menu/side-menu.component'));
 
   afterEach(() => {
     document.documentElement.style.removeProperty('--scrollable-max-height');

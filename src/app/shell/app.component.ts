@@ -5,6 +5,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
+import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Subject, combineLatest, filter } from 'rxjs';
 import { APP_VERSION } from '../core/config/app-version';
@@ -18,15 +19,16 @@ import { DEVICE_INFO } from '../core/platform/device-info.port';
 import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
+import { FirstScreen } from '../core/routing/first-screen';
 import { LoginSessionService } from '../core/session/login-session.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { StatusRouterService } from '../core/status/status-router.service';
-import { isActiveEntry } from './side-menu/active-entry';
 import { AppPage, appPages } from './side-menu/app-pages';
 import { MenuSwitches, listedPages } from './side-menu/listed-pages';
 import { INITIAL_FOOTER, demoLoginLine, footerLine, loginLine } from './side-menu/menu-lines';
-import { MenuIcon, menuIcon, registerMenuIcons } from './side-menu/menu-icons';
 import { menuLabels, retitledPage, titledPages } from './side-menu/page-titles';
+import { SideMenuMount } from './side-menu/side-menu-mount';
+import { SideMenuComponent } from './side-menu/side-menu.component';
 import { skeletonHint } from './skeleton/skeleton-hint';
 import { SkeletonService } from './skeleton/skeleton.service';
 
@@ -49,9 +51,8 @@ const RESUME_FAILED = 'Sorry something went wrong, please try again';
 /** The app shell: the page outlet, the side menu and the app-wide device listeners. */
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit {
   // The record store loads the stored record as soon as it exists: at start-up.
@@ -75,6 +76,10 @@ export class AppComponent implements OnInit {
   private readonly outlet = viewChild(IonRouterOutlet);
 
   protected readonly menuId = MENU_ID;
+  protected readonly menuMount = inject(SideMenuMount);
+  protected readonly menuWanted = this.menuMount.wanted;
+  protected readonly firstScreenShown = signal(false);
+  protected readonly appSettled = signal(false);
   private readonly demo = this.settings.getIsDemo();
 
   readonly customer_name = signal('');
@@ -83,13 +88,12 @@ export class AppComponent implements OnInit {
   private readonly pages = signal<readonly AppPage[]>(appPages);
   private readonly switches = signal<MenuSwitches>({});
   readonly filteredPages = computed(() => listedPages(this.pages(), this.switches(), this.demo));
-  private readonly address = signal(this.router.url);
+  protected readonly address = signal(this.router.url);
 
   /** Packets that carry labels; a later language change relabels from the latest of them. */
   private readonly labelledPackets = new Subject<MenuPacket>();
 
   constructor() {
-    registerMenuIcons();
     this.watchNavigation();
     this.guard.updateSlowNet(true);
     this.guard.updateApiFailed(true);
@@ -98,6 +102,9 @@ export class AppComponent implements OnInit {
       .pipe(takeUntilDestroyed())
       .subscribe(([packet, language]) => this.applyLabels(packet, language));
     this.datashare.data$.pipe(takeUntilDestroyed()).subscribe((packet) => this.onPacket(packet));
+    const firstScreen = inject(FirstScreen);
+    void firstScreen.shown.then(() => this.firstScreenShown.set(true));
+    void firstScreen.settled.then(() => this.appSettled.set(true));
   }
 
   ngOnInit(): void {
@@ -145,14 +152,6 @@ export class AppComponent implements OnInit {
       default:
         return this.open([page.url]);
     }
-  }
-
-  protected iconOf(page: AppPage): MenuIcon {
-    return menuIcon(page.icon);
-  }
-
-  protected isSelected(page: AppPage): boolean {
-    return isActiveEntry(page.url, this.address());
   }
 
   private async start(): Promise<void> {

@@ -1,37 +1,29 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AppErrorHandler } from '../core/errors/app-error-handler';
+import { networkActivityInterceptor } from '../core/routing/network-activity';
 import { APP_ROUTE_TABLES } from '../core/routing/route-tables';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { appRouteTables } from './app.routes';
+import { PageTitleStrategy } from './page-title.strategy';
+import { provideScreenKit } from './screen-kit';
+import { ShellMenuController } from './side-menu/side-menu-mount';
 import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
 
-/** The side menu's screen pieces, listed once for the module and its tests. */
-export const SHELL_IMPORTS = [IonApp, IonRouterOutlet, IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNote];
-
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, ...SHELL_IMPORTS],
+  imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
-    provideHttpClient(withInterceptors([skeletonInterceptor])),
+    provideScreenKit({ backButtonText: '', swipeBackEnabled: false }),
+    provideHttpClient(withInterceptors([skeletonInterceptor, networkActivityInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useClass: PageTitleStrategy },
+    { provide: MenuController, useClass: ShellMenuController },
     { provide: APP_ROUTE_TABLES, useValue: appRouteTables },
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],

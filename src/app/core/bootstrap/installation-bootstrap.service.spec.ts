@@ -13,6 +13,7 @@ import { DatashareService } from '../datashare/datashare.service';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DEVICE_INFO, DeviceFacts, DeviceInfo } from '../platform/device-info.port';
 import { SECURE_STORE, SecureStore } from '../platform/secure-store.port';
+import { PushService } from '../push/push.service';
 import { DbService } from '../record/db.service';
 import { USER_RECORD_KEY } from '../record/user-record';
 import { SettingsService } from '../settings/settings.service';
@@ -171,6 +172,26 @@ describe('InstallationBootstrapService', () => {
     expect(requests[3].request.body).toMatchObject({ devicetoken: 'fcm-abc' });
   });
 
+  it('goes ahead beside a push registration under way, and registers the device with its token once it is stored', async () => {
+    let stored!: () => void;
+    const push = TestBed.inject(PushService);
+    vi.spyOn(push, 'settled').mockReturnValue(new Promise<void>((resolve) => (stored = resolve)));
+    watch(bootstrap.getAuthCode());
+    await answer(3);
+    await settle();
+    expect(http.match(`${API}/register/registerdevicetoken`)).toEqual([]);
+
+    await db.updateData('user', { fcm_token: 'fcm-late' });
+    stored();
+    await settle();
+    const device = http.expectOne(`${API}/register/registerdevicetoken`);
+    expect(device.request.body).toMatchObject({ devicetoken: 'fcm-late' });
+    device.flush(steps[3].reply);
+    await settle();
+    http.expectOne(`${API}/common/bank-settings`).flush(bank);
+    await settle();
+  });
+
   it.each([
     ['with labels', { ...bank, version: '9.9.9', forced: '1', islive: 1 }],
     ['without labels', { ...bank, version: '9.9.9', forced: '1', islive: 1, labels: undefined }],
@@ -196,9 +217,12 @@ describe('InstallationBootstrapService', () => {
     ['the device registration has no device id', 4, { 3: { status: true } }, false],
     ['the bank settings reply is empty', 5, { 4: {} }, true],
     ['the bank settings carry no labels', 5, { 4: { ...bank, labels: undefined } }, true],
-  ])('%s: false, nothing further sent', async (_label, sent, replies, installed) => {
+  ])('%s: false, no later step sent', async (_label, sent, replies, installed) => {
     const seen = watch(bootstrap.getAuthCode());
     await answer(sent, replies);
+    // The bank settings are asked for beside the registration; their reply is then not used.
+    for (const request of http.match({ method: 'GET', url: `${API}/common/bank-settings` })) request.flush(bank);
+    await settle();
     expect(seen).toEqual({ values: [false], done: true });
     expect(navigate).not.toHaveBeenCalled();
     expect((await record())?.['uuid']).toBe(installed ? 'srv-uuid-12-x' : '');
@@ -215,7 +239,7 @@ describe('InstallationBootstrapService', () => {
     expect(seen).toEqual({ values: [false], done: true });
   });
 
-  it('registernewcustomer failing with 500: false, no device registered', async () => {
+  it('registernewcustomer failing with 500: false, no device registered, the bank settings asked for meanwhile left unused', async () => {
     const seen = watch(bootstrap.getAuthCode());
     await answer(2);
     http.expectOne(`${API}/register/registernewcustomer`).flush({ message: 'boom' }, { status: 500, statusText: 'Internal Server Error' });
@@ -223,5 +247,29 @@ describe('InstallationBootstrapService', () => {
     await settle();
     expect(seen).toEqual({ values: [false], done: true });
     expect((await record())?.['uuid']).toBe('');
+    http.expectOne(`${API}/common/bank-settings`).flush(bank);
+    await settle();
+    expect(await firstValueFrom(TestBed.inject(DatashareService).data$)).toEqual({});
+  });
+
+  it('asks for the bank settings beside the registration and applies them only once the installation is stored', async () => {
+    const seen = watch(bootstrap.getAuthCode());
+    await answer(2);
+    // Both go out on the new token; the bank settings answer first.
+    const banks = http.expectOne(`${API}/common/bank-settings`);
+    expect(banks.request.headers.get('Authorization')).toBe('Bearer access-1');
+    banks.flush({ ...bank, version: '9.9.9' });
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    http.expectOne(`${API}/register/registernewcustomer`).flush(steps[2].reply);
+    await settle();
+    http.expectOne(`${API}/register/registerdevicetoken`).flush(steps[3].reply);
+    await settle();
+    await settle();
+
+    // The update page opens after the installation's ids are stored, as when the reply came last.
+    expect(navigate.mock.calls[0]?.[0]).toEqual(['/update-app']);
+    expect(await record()).toMatchObject({ uuid: 'srv-uuid-12-x', customerDeviceID: 34 });
+    expect(seen).toEqual({ values: [], done: false });
   });
 });

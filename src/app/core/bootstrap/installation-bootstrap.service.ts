@@ -7,9 +7,10 @@ import { DatashareService } from '../datashare/datashare.service';
 import { MenuPacket } from '../datashare/menu-packet';
 import { GatewayService } from '../gateway/gateway.service';
 import { DEVICE_INFO } from '../platform/device-info.port';
+import { RecordHandoverService } from '../handover/record-handover.service';
+import { PushService } from '../push/push.service';
 import { DbService, type RecordFields } from '../record/db.service';
 import { isAboveZero } from '../record/user-record';
-import { RecordHandoverService } from '../handover/record-handover.service';
 import { BankSettings, STORE_ADDRESS_KIND, bankSettingsPatch, menuSwitches, storeAddress, updateRequired } from './bank-settings';
 
 /** Ends the bootstrap without a report: the update page has taken over. */
@@ -25,6 +26,7 @@ export class InstallationBootstrapService {
   private readonly db = inject(DbService);
   private readonly datashare = inject(DatashareService);
   private readonly deviceInfo = inject(DEVICE_INFO);
+  private readonly push = inject(PushService);
   private readonly router = inject(Router);
   private readonly env = inject(APP_ENVIRONMENT);
   private readonly handover = inject(RecordHandoverService);
@@ -56,10 +58,15 @@ export class InstallationBootstrapService {
     if (!(await this.gateway.storeTokens(tokens, tokens?.expires_at))) return false;
 
     const device = await this.deviceInfo.facts();
-    const devicetoken = await this.gateway.getFcmToken();
+    // The bank settings need only the token: asked for beside the registration, applied after it.
+    const bankReply = firstValueFrom(this.gateway.getAccountBanksetting(device.platform), { defaultValue: null });
+    bankReply.catch(() => undefined); // a registration that fails first leaves this failure unread
     const customer = await firstValueFrom(this.gateway.registernewcustomer());
     // Without its ids the installation cannot be stored: the next start runs the bootstrap again.
     if (!isText(customer?.['uuid']) || !isAboveZero(customer?.['new_accounts_id'])) return false;
+    // Push registration may still run beside the steps so far; the device registration carries its token.
+    await this.push.settled();
+    const devicetoken = await this.gateway.getFcmToken();
     const registration = await firstValueFrom(
       this.gateway.registerDeviceTokenNew({
         uuid: device.identifier,
@@ -80,7 +87,7 @@ export class InstallationBootstrapService {
     };
     if (!(await this.db.updateData('user', identities as RecordFields, 'id = ?', [1]))) return false;
 
-    const bank = await firstValueFrom(this.gateway.getAccountBanksetting(device.platform), { defaultValue: null });
+    const bank = await bankReply;
     if (!isBankSettings(bank)) return false;
     // The forced-update rule comes first: a reply that demands an update needs no labels.
     if (updateRequired(bank, APP_VERSION)) {

@@ -1,6 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { appConfig } from './app-config';
 import shipped from './app-config.json';
+import { loadBusinessLists } from './business-lists';
 
 function unfrozenPaths(value: unknown, path: string): string[] {
   if (value === null || typeof value !== 'object') return [];
@@ -12,18 +13,24 @@ describe('appConfig', () => {
   it('holds the top-level fields in their order, with no appName key', () => {
     expect(Object.keys(appConfig)).toEqual([
       'app_name', 'taxresidancy_country', 'role', 'Role_list', 'permissions', 'flowId', 'version', 'clientId',
-      'pages', 'chatbot', 'AnnualArr', 'CompanyArr', 'solicitorArr', 'soleTraderArr', 'charityArr', 'record',
-      'postcodeData', 'businessaccount', 'savingsAccounts', 'mortgageAccounts', 'onboarding_slides', 'qr_login_pattern',
+      'pages', 'chatbot', 'AnnualArr', 'record', 'businessaccount', 'savingsAccounts', 'mortgageAccounts', 'onboarding_slides', 'qr_login_pattern',
     ]);
     expect((appConfig as unknown as Record<string, unknown>)['appName']).toBeUndefined();
   });
 
   it.each([
-    ['Role_list', 5], ['permissions', 7], ['pages', 2], ['AnnualArr', 5], ['CompanyArr', 5], ['solicitorArr', 5],
-    ['soleTraderArr', 13], ['charityArr', 11], ['record', 5], ['postcodeData', 22], ['businessaccount', 2],
+    ['Role_list', 5], ['permissions', 7], ['pages', 2], ['AnnualArr', 5], ['record', 5], ['businessaccount', 2],
     ['savingsAccounts', 2], ['mortgageAccounts', 2], ['onboarding_slides', 4],
   ] as const)('%s holds %i records', (field, size) => {
     expect(appConfig[field]).toHaveLength(size);
+  });
+
+  it.each([
+    ['CompanyArr', 5], ['solicitorArr', 5], ['soleTraderArr', 13], ['charityArr', 11], ['postcodeData', 22],
+  ] as const)('the business look-up list %s holds %i records, frozen', async (field, size) => {
+    const lists = await loadBusinessLists();
+    expect(lists[field]).toHaveLength(size);
+    expect(unfrozenPaths(lists, 'lists')).toEqual([]);
   });
 
   it('is frozen all the way down, so a reader cannot change it for the others', () => {
@@ -55,19 +62,20 @@ describe('appConfig', () => {
     );
   });
 
-  it('labels the sole-trader rows by business category, not by trader name', () => {
-    expect(appConfig.soleTraderArr.map((row) => row.description)).toEqual([
+  it('labels the sole-trader rows by business category, not by trader name', async () => {
+    expect((await loadBusinessLists()).soleTraderArr.map((row) => row.description)).toEqual([
       'General Self-Employed', 'Professional Services', 'Tradesperson', 'Retail & Sales', 'IT & Technology',
       'Creative & Media', 'Health & Care', 'Transport & Delivery', 'Hospitality & Food', 'Property & Construction',
       'Agriculture & Outdoor', 'Financial & Regulated Services', 'Other',
     ]);
   });
 
-  it('keys each address row by a distinct id of 420 to 456 letters, digits and hyphens', () => {
-    const ids = appConfig.postcodeData.map((row) => row.id);
+  it('keys each address row by a distinct id of 420 to 456 letters, digits and hyphens', async () => {
+    const { postcodeData } = await loadBusinessLists();
+    const ids = postcodeData.map((row) => row.id);
     ids.forEach((id) => expect(id).toMatch(/^[A-Za-z0-9-]{420,456}$/));
     expect(new Set(ids).size).toBe(ids.length);
-    appConfig.postcodeData.forEach((row) => expect(row.text).not.toBe(''));
+    postcodeData.forEach((row) => expect(row.text).not.toBe(''));
   });
 
   it('holds the onboarding slides in order', () => {

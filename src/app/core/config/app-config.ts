@@ -50,47 +50,6 @@ export interface FlowPage {
   readonly navigation: { readonly onSuccess: string };
 }
 
-export interface CompanyOption {
-  readonly description: string;
-  readonly companyNumber: string;
-  readonly dateOfIncorporation: string;
-  readonly address: string;
-}
-
-export interface SolicitorOption {
-  readonly description: string;
-  readonly sra: string;
-  readonly currentLicense: string;
-  readonly constitutionType: string;
-  readonly companyRegistrationNumber: string;
-  readonly postalAddress: string;
-}
-
-export interface SoleTraderOption {
-  /** The business category: what the pick list shows. */
-  readonly description: string;
-  readonly traderName: string;
-  readonly tradingName: string;
-  readonly dateOfBirth: string;
-  readonly nationalInsuranceNumber: string;
-  readonly businessType: string;
-  readonly postalAddress: string;
-}
-
-export interface CharityOption {
-  readonly description: string;
-  readonly number: string;
-  readonly postalAddress: string;
-  /** Two trustee names joined by ", ". */
-  readonly trustess: string;
-}
-
-export interface AddressOption {
-  /** Opaque look-up key: the row's value in the pick list. */
-  readonly id: string;
-  readonly text: string;
-}
-
 export interface SampleBusinessAccount {
   readonly type: string;
   readonly accountholdername: string;
@@ -133,7 +92,10 @@ export interface OnboardingSlide {
   readonly progress: number;
 }
 
-/** The configuration record shipped with the app; read-only at run time. */
+/**
+ * The configuration record shipped with the app; read-only at run time. Its look-up lists of the
+ * business forms load with those forms (`loadBusinessLists`), not with the first screen.
+ */
 export interface AppConfig {
   /** Display name of the institution; tenant tests compare it exactly. */
   readonly app_name: string;
@@ -150,13 +112,8 @@ export interface AppConfig {
   readonly chatbot: { readonly url: string };
   /** Annual turnover bands. */
   readonly AnnualArr: readonly PickOption[];
-  readonly CompanyArr: readonly CompanyOption[];
-  readonly solicitorArr: readonly SolicitorOption[];
-  readonly soleTraderArr: readonly SoleTraderOption[];
-  readonly charityArr: readonly CharityOption[];
   /** Person pick list of the business person form. */
   readonly record: readonly PickOption[];
-  readonly postcodeData: readonly AddressOption[];
   readonly businessaccount: readonly SampleBusinessAccount[];
   readonly savingsAccounts: readonly SampleSavingsAccount[];
   readonly mortgageAccounts: readonly SampleMortgageAccount[];
@@ -165,7 +122,7 @@ export interface AppConfig {
   readonly qr_login_pattern: string;
 }
 
-function deepFreeze<T>(value: T): T {
+export function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object') {
     Object.freeze(value);
     Object.values(value).forEach(deepFreeze);

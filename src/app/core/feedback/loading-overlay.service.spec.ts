@@ -22,10 +22,17 @@ describe('LoadingOverlayService', () => {
     await overlay.show(message);
     expect(visible()).toHaveLength(1);
     const [shown] = visible();
-    expect(shown.message).toBe(message);
+    expect(shown.message ?? '').toBe(message);
     expect(shown.spinner).toBe('crescent');
     expect(shown.backdropDismiss).toBe(false);
     expect(shown.getAttribute('aria-label')).toBe(name);
+  });
+
+  it('an overlay without a message is named "Loading" for screen readers', async () => {
+    await overlay.show();
+    const [shown] = visible();
+    expect(shown.getAttribute('aria-label')).toBe('Loading');
+    expect(shown.hasAttribute('aria-labelledby')).toBe(false);
   });
 
   it('a show overtaken by its hide shows nothing and leaves nothing in the page', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { dialogNameAttributes } from './dialog-name';
 import { releasePageIfNoOverlay } from './overlay-root';
 
 /** The label a screen reader announces for the overlay when it carries no message. */
@@ -76,11 +77,12 @@ export class LoadingOverlayService {
 
   private async present(ticket: Ticket, message: string): Promise<void> {
     const overlay = await this.loadingController.create({
-      message,
+      // An empty message would name the overlay with nothing; it is named "Loading" instead.
+      message: message || undefined,
       spinner: 'crescent',
       cssClass: 'custom-spinner',
       backdropDismiss: false,
-      htmlAttributes: { 'aria-label': message || LOADING_LABEL },
+      htmlAttributes: dialogNameAttributes(undefined, message, LOADING_LABEL),
     });
     if (ticket.closed) {
       // The controller has already put the element in the page; a dropped show leaves nothing behind.

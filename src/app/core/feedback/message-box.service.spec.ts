@@ -25,9 +25,13 @@ describe('MessageBoxService', () => {
     await vi.waitFor(() => expect(inPage()).toEqual([]), { timeout: 3000 });
   });
 
-  it('the title defaults to empty', async () => {
+  it('the title defaults to empty; the box is then named by its message', async () => {
     await boxes.show('Session expired. Please login again.');
-    expect(inPage()[0].header).toBe('');
+    const [box] = inPage();
+    expect(box.header).toBe('');
+    const dialog = box.querySelector('[role="alertdialog"]');
+    expect(dialog?.getAttribute('aria-label')).toBe('Session expired. Please login again.');
+    expect(dialog?.hasAttribute('aria-labelledby')).toBe(false);
   });
 
   it('dismissTop with no box open raises nothing', async () => {

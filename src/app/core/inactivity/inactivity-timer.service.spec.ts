@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { MessageBoxService } from '../feedback/message-box.service';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
@@ -57,7 +57,7 @@ describe('InactivityTimerService', () => {
         provideIonicAngular(),
         provideRouter([{ path: '**', component: BlankPage }]),
         { provide: SettingsService, useValue: settings },
-        { provide: AlertController, useValue: alerts },
+        { provide: MessageBoxService, useValue: alerts },
         { provide: MenuController, useValue: menu },
       ],
     });

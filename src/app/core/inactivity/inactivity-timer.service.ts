@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { MessageBoxService } from '../feedback/message-box.service';
 import { LoginSessionService } from '../session/login-session.service';
 import { SettingsService } from '../settings/settings.service';
 
@@ -25,7 +25,7 @@ const WARNING_MESSAGE =
 export class InactivityTimerService {
   private readonly settings = inject(SettingsService);
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
+  private readonly messages = inject(MessageBoxService);
   private readonly menu = inject(MenuController);
   private readonly session = inject(LoginSessionService);
 
@@ -71,7 +71,7 @@ export class InactivityTimerService {
 
   private async showWarning(): Promise<void> {
     this.settings.hideAlert();
-    const warning = await this.alertController.create({
+    const warning = await this.messages.create({
       header: 'Timeout Warning',
       message: WARNING_MESSAGE,
       cssClass: 'timeout-alertDanger',

@@ -15,8 +15,20 @@ export class PushService {
   readonly retryDelay = 1000;
   currentRetry = 0;
 
+  private registration: Promise<boolean> = Promise.resolve(false);
+
   /** False at once in a browser; on a device the truth value of storing the outcome. */
-  async initPush(): Promise<boolean> {
+  initPush(): Promise<boolean> {
+    this.registration = this.register();
+    return this.registration;
+  }
+
+  /** Resolves once the registration under way has stored its outcome, failed or not; at once when none runs. */
+  async settled(): Promise<void> {
+    await this.registration.catch(() => false);
+  }
+
+  private async register(): Promise<boolean> {
     if (!this.platform.available) return false;
     let decided = false;
     let end!: (outcome: string) => void;

@@ -18,6 +18,7 @@ import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device-info.port';
 import { DbService } from '../record/db.service';
+import { FirstScreen } from '../routing/first-screen';
 import { AuditIds } from './audit-event';
 import { SettingsService } from './settings.service';
 
@@ -47,8 +48,11 @@ describe('SettingsService', () => {
   let db: FakeDb;
   let device: { [K in keyof DeviceInfo]: Mock<DeviceInfo[K]> };
 
+  let firstScreen: { shown: Promise<void> };
+
   beforeEach(() => {
     db = new FakeDb();
+    firstScreen = { shown: Promise.resolve() };
     device = {
       facts: vi.fn(async () => ({ platform: 'ios' as const, manufacturer: 'Apple', model: 'iPhone15,2', identifier: 'device-id-1' })),
       platform: vi.fn(async () => 'ios' as const),
@@ -63,6 +67,7 @@ describe('SettingsService', () => {
         { provide: CERTIFICATE_CHECK, useValue: { matches: async () => true } },
         { provide: DbService, useValue: db },
         { provide: DEVICE_INFO, useValue: device },
+        { provide: FirstScreen, useValue: firstScreen },
       ],
     });
     settings = TestBed.inject(SettingsService);
@@ -229,6 +234,16 @@ describe('SettingsService', () => {
       req.flush({ status: true });
     });
 
+    it('audit() asked for while the first screen comes up waits until it is drawn', async () => {
+      let drawn!: () => void;
+      firstScreen.shown = new Promise((resolve) => (drawn = resolve));
+      settings.audit('srv-uuid-1', 'Customer', 'View Accounts', 'Accounts', 'Customer navigates to the login page.', { customerID: 56 });
+      await settle();
+      http.expectNone(`${API}/accounts/loadaudit`);
+      drawn();
+      (await expectOne('POST', '/accounts/loadaudit')).flush({ status: true });
+    });
+
     describe('audit(): fire and forget', () => {
       type Fail = { status: number } | 'no connection' | 'time-out';
       const fail = async (req: TestRequest, how: Fail) => {
@@ -290,11 +305,17 @@ describe('SettingsService', () => {
   describe('message boxes', () => {
     const inPage = () => Array.from(document.querySelectorAll('ion-alert'));
     const rendered = async (selector: string) =>
-      vi.waitFor(() => {
-        const box = inPage()[0];
-        expect(box?.querySelector(selector)).toBeTruthy();
-        return box;
-      });
+      vi.waitFor(
+        () => {
+          const box = inPage()[0];
+          expect(box?.querySelector(selector)).toBeTruthy();
+          return box;
+        },
+        { timeout: 3000 },
+      );
+
+    // The box code is fetched with the first box; fetched here, no test waits on it.
+    beforeAll(() => import('@ionic/angular/alert-controller'));
     const gone = () => vi.waitFor(() => expect(inPage()).toEqual([]), { timeout: 3000 });
 
     afterEach(() => inPage().forEach((box) => box.remove()));
@@ -386,6 +407,12 @@ describe('SettingsService', () => {
         expect(box).toMatchObject({ header: 'Leave?', message: 'Your answers are kept.', cssClass: 'leave-box', mode: 'ios', backdropDismiss: false });
         const texts = Array.from(box.querySelectorAll('button.alert-button')).map((b) => b.textContent?.trim());
         expect(texts).toEqual(['OK', 'Cancel']);
+      });
+
+      it('a question without a header is named by its message', async () => {
+        await settings.showAlertConfig({ message: 'Are you sure you want to skip the onboarding tour?' });
+        const box = await rendered('button.alert-button');
+        expect(box.querySelector('[role="alertdialog"]')?.getAttribute('aria-label')).toBe('Are you sure you want to skip the onboarding tour?');
       });
 
       it.each([

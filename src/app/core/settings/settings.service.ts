@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalController } from '@ionic/core/components';
 import { Observable, defer, from, of, switchMap, throwError } from 'rxjs';
 import { InstallationBootstrapService } from '../bootstrap/installation-bootstrap.service';
 import { APP_CONFIG } from '../config/app-config';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
 import { AlertParagraphs, alertPlainText, writeAlertText } from '../feedback/alert-text';
+import { dialogNameAttributes } from '../feedback/dialog-name';
 import { LoadingOverlayService, type OverlayHandle } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
 import { releasePageIfNoOverlay } from '../feedback/overlay-root';
@@ -14,6 +14,7 @@ import { failWithBody } from '../gateway/error-body';
 import { ApiResponse, GatewayService } from '../gateway/gateway.service';
 import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
 import { DEVICE_INFO } from '../platform/device-info.port';
+import { FirstScreen } from '../routing/first-screen';
 import { StatusRouterService } from '../status/status-router.service';
 import { DbService, RecordFields } from '../record/db.service';
 import type { UserSettings } from '../record/user-settings';
@@ -45,14 +46,13 @@ export class SettingsService {
   private readonly db = inject(DbService);
   private readonly loadingOverlay = inject(LoadingOverlayService);
   private readonly messages = inject(MessageBoxService);
-  private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
   private readonly domSanitizer = inject(DomSanitizer);
   private readonly markup = inject(MARKUP_SANITIZER);
   private readonly env = inject(APP_ENVIRONMENT);
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly bootstrap = inject(InstallationBootstrapService);
   private readonly statusRouter = inject(StatusRouterService);
+  private readonly firstScreen = inject(FirstScreen);
 
   readonly config = inject(APP_CONFIG);
   /** Product-selection scratch shared by the product pages; in memory only. */
@@ -83,13 +83,14 @@ export class SettingsService {
 
   /** A pick list that cannot be closed by tapping outside; resolves the picked item or null. */
   async presentAlert<T extends PickListItem>(options: PickListOptions<T>): Promise<T | null> {
-    const alert = await this.alertController.create({
+    const alert = await this.messages.create({
       header: options.header,
       cssClass: 'custom-radio-alert',
       mode: 'ios',
       backdropDismiss: false,
       inputs: pickListInputs(options.inputs, (item) => alert.dismiss(item, 'selected')),
       buttons: [{ text: '✕', role: 'cancel', cssClass: 'alert-close-icon' }],
+      htmlAttributes: dialogNameAttributes(options.header, undefined, 'Choose one'),
     });
     await alert.present();
     const { data, role } = await alert.onDidDismiss<T>();
@@ -98,7 +99,7 @@ export class SettingsService {
 
   /** A two-button question; does not wait for the answer. */
   async showAlertConfig(options: QuestionOptions, okText?: string, cancelText?: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.messages.create({
       header: options.header,
       message: options.message,
       cssClass: options.class,
@@ -108,6 +109,7 @@ export class SettingsService {
         { text: okText || 'OK', handler: () => void options.clickAction?.() },
         { text: cancelText || 'Cancel', handler: () => void options.cancelAction?.() },
       ],
+      htmlAttributes: dialogNameAttributes(options.header, options.message, 'Question'),
     });
     await alert.present();
   }
@@ -118,14 +120,14 @@ export class SettingsService {
    * closed by tapping outside unless the options say so.
    */
   async showTextAlert(options: TextAlertOptions): Promise<string | undefined> {
-    const alert = await this.alertController.create({
+    const alert = await this.messages.create({
       header: options.header,
       message: alertPlainText(options.paragraphs),
       cssClass: 'alert-bg alert-text',
       mode: 'ios',
       backdropDismiss: options.closeOnTapOutside === true,
       // A header names the box; without one, screen readers need a name of their own.
-      htmlAttributes: options.header ? undefined : { 'aria-label': options.label ?? alertPlainText(options.paragraphs) },
+      htmlAttributes: dialogNameAttributes(options.header, options.label ?? alertPlainText(options.paragraphs), 'Message'),
       buttons: (options.buttons ?? [{ text: 'OK', role: 'confirm' }]).map((button) => ({ text: button.text, role: button.role })),
     });
     await alert.present();
@@ -140,7 +142,7 @@ export class SettingsService {
   hideAllAlertAndLoader(): void {
     this.messages.dismissTop();
     this.loadingOverlay.dismissTop();
-    this.modalController.dismiss().catch(() => false);
+    modalController.dismiss().catch(() => false);
   }
 
   // The user record.
@@ -255,7 +257,8 @@ export class SettingsService {
 
   /**
    * Sends an audit event and forgets it, through the gateway's quiet path: its failure opens no
-   * page, closes no box or overlay and is never retried, so an audit never holds up or changes a flow.
+   * page, closes no box or overlay and is never retried, so an audit never holds up or changes a
+   * flow. One asked for while the first screen is still coming up goes out once it is drawn.
    */
   audit(uuid: string, usertype: AuditUserType, eventType: string, screen: string, trailDetails: string, ids: AuditIds): void {
     void this.sendAudit({ uuid, usertype, event_type: eventType, screen, trail_details: trailDetails }, ids);
@@ -263,6 +266,7 @@ export class SettingsService {
 
   private async sendAudit(fields: Parameters<typeof buildAuditEvent>[0], ids: AuditIds): Promise<void> {
     try {
+      await this.firstScreen.shown;
       const platform = await this.deviceInfo.platform();
       await this.gateway.quietPost('/accounts/loadaudit', buildAuditEvent(fields, ids, this.config.app_name, platform));
     } catch {

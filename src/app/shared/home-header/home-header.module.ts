@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,5 +11,7 @@ import { HomeHeaderComponent } from './home-header.component';
   declarations: [HomeHeaderComponent],
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
   exports: [HomeHeaderComponent],
+  // Not app-wide: the modal code loads with the pages that open one.
+  providers: [ModalController],
 })
 export class HomeHeaderModule {}

@@ -34,6 +34,8 @@ interface Setup {
   init?: Observable<boolean>;
   settingsWritten?: boolean;
   push?: () => Promise<boolean>;
+  /** Push registration that never ends, as while the user has not answered the prompt. */
+  pushNever?: boolean;
 }
 
 function setup(options: Setup = {}) {
@@ -60,7 +62,7 @@ function setup(options: Setup = {}) {
     providers: [
       { provide: DbService, useValue: db },
       { provide: SettingsService, useValue: settings },
-      { provide: PushService, useValue: { initPush: vi.fn(async () => (calls.push('initPush'), options.push ? options.push() : false)) } },
+      { provide: PushService, useValue: { initPush: vi.fn(() => (calls.push('initPush'), options.pushNever ? new Promise<boolean>(() => undefined) : options.push ? options.push() : Promise.resolve(false))) } },
       { provide: DatashareService, useValue: datashare },
       { provide: LanguageService, useValue: { setScreen: vi.fn() } },
       { provide: BiometricService, useValue: { checkDeviceSecure: vi.fn(async () => true) } },
@@ -83,8 +85,8 @@ describe('StartupSequenceService', () => {
     expect(t.secureStore.clear).toHaveBeenCalledTimes(1);
   });
 
-  it('runs push registration, then the bootstrap, then opens the tour for a new installation', async () => {
-    const t = setup({ installed: false });
+  it('starts push registration, runs the bootstrap beside it, then opens the tour for a new installation', async () => {
+    const t = setup({ installed: false, pushNever: true });
     expect(await t.startup.run()).toBe('tour');
     expect(t.calls).toEqual(['initializPlugin', 'initPush', 'init']);
     expect(t.router.navigate).toHaveBeenCalledWith(['/onboarding-tour'], { queryParams: undefined });

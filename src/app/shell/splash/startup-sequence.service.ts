@@ -111,8 +111,10 @@ export class StartupSequenceService {
   private async newInstallation(): Promise<StartupOutcome> {
     try {
       await this.db.initializPlugin();
-      // A push registration that fails counts as no token: the device registers with "no-token".
-      await this.push.initPush().catch(() => false);
+      // Beside the bootstrap's first steps (the permission prompt takes the user a moment); the
+      // bootstrap waits for its token before it registers the device.
+      // A registration that fails counts as no token: the device registers with "no-token".
+      this.push.initPush().catch(() => false);
       await lastValueFrom(this.settings.init(), { defaultValue: false });
     } catch {
       // A failed step still leads to the tour, where the guard shows any raised flag.

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,5 +25,7 @@ import { AddActionPage } from './add-action.page';
     RouterModule.forChild([{ path: '', component: AddActionPage }]),
   ],
   exports: [AddActionPage],
+  // Not app-wide: the modal code loads with the pages that open one.
+  providers: [ModalController],
 })
 export class AddActionPageModule {}

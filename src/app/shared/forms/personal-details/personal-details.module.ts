@@ -1,5 +1,6 @@
 import { MaskitoDirective } from '@maskito/angular';
 import { NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,5 +12,7 @@ import { PersonalDetailsComponent } from './personal-details.component';
   declarations: [PersonalDetailsComponent],
   imports: [ReactiveFormsModule, MaskitoDirective, IonItem, IonInput, IonIcon, IonButton],
   exports: [PersonalDetailsComponent],
+  // Not app-wide: the modal code loads with the pages that open one.
+  providers: [ModalController],
 })
 export class PersonalDetailsModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,5 +29,7 @@ import { SearchmodalPage } from './searchmodal.page';
     RouterModule.forChild([{ path: '', component: SearchmodalPage }]),
   ],
   exports: [SearchmodalPage],
+  // Not app-wide: the modal code loads with the pages that open one.
+  providers: [ModalController],
 })
 export class SearchmodalPageModule {}

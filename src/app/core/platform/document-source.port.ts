@@ -1,0 +1,30 @@
+import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { CapacitorDocumentSource } from './document-source.capacitor';
+import { WebDocumentSource } from './document-source.web';
+import { isNativePlatform } from './native-platform';
+
+/** Where a document comes from: a new photo, the photo library, or any file. */
+export type DocumentOrigin = 'camera' | 'gallery' | 'file';
+
+/** A document as it came from its source: its bytes and the name it had, if any. */
+export interface SourcedDocument {
+  readonly blob: Blob;
+  readonly name: string;
+}
+
+/**
+ * One picture or file chosen by the user. Resolves null when the user cancels or the source
+ * cannot give one (no camera, a refused permission): a page then leaves things as they were.
+ * What the bytes are is not the source's business: callers check them (`documentTypeOf`).
+ */
+export interface DocumentSource {
+  pick(origin: DocumentOrigin): Promise<SourcedDocument | null>;
+}
+
+export const DOCUMENT_SOURCE = new InjectionToken<DocumentSource>('DOCUMENT_SOURCE', {
+  providedIn: 'root',
+  factory: () => {
+    const web = new WebDocumentSource(inject(DOCUMENT));
+    return isNativePlatform() ? new CapacitorDocumentSource(web) : web;
+  },
+});

@@ -1,0 +1,48 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, TitleStrategy, provideRouter } from '@angular/router';
+import { APP_CONFIG, appConfig } from '../core/config/app-config';
+import { homeChildRoutes } from '../pages/accounts/home/home.routes';
+import { appRoutes } from './app.routes';
+import { PageTitleStrategy } from './page-title.strategy';
+import { documentTitle } from './side-menu/page-titles';
+
+@Component({ selector: 'app-page', template: '' })
+class Page {}
+
+/** Clears the title as it is created, as the start-up page does. */
+@Component({ selector: 'app-blanking-page', template: '' })
+class BlankingPage {
+  constructor() {
+    document.title = '';
+  }
+}
+
+describe('PageTitleStrategy', () => {
+  it('titles each page after it has opened, even one that clears the title as it starts', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'splash', component: BlankingPage },
+          { path: 'login', component: Page },
+          { path: 'own', component: Page, title: 'Own title' },
+        ]),
+        { provide: TitleStrategy, useClass: PageTitleStrategy },
+        { provide: APP_CONFIG, useValue: { ...appConfig, app_name: 'Fernvale' } },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    const titles: string[] = [];
+    for (const url of ['/splash', '/login', '/own']) {
+      await router.navigateByUrl(url);
+      titles.push(document.title);
+    }
+    expect(titles).toEqual(['Fernvale', 'Log in – Fernvale', 'Own title']);
+  });
+
+  it('every page of the route tables has a title of its own, but the start-up page', () => {
+    const paths = [...appRoutes.map((route) => route.path), ...homeChildRoutes.map((route) => `home/${route.path}`)];
+    const untitled = paths.filter((path) => path !== '' && path !== 'home/' && path !== 'splash' && documentTitle(`/${path}`, 'App') === 'App');
+    expect(untitled).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+/**
+ * The side menu is drawn the first time something opens it, or once the app is still: drawing it
+ * at the start would cost the first screen time on a slow phone.
+ */
+@Injectable({ providedIn: 'root' })
+export class SideMenuMount {
+  /** Set by the first opening; the shell draws the menu from then on. */
+  readonly wanted = signal(false);
+  private drawn!: () => void;
+  private readonly ready = new Promise<void>((resolve) => (this.drawn = resolve));
+
+  /** Asks for the menu and resolves once it is in the page. */
+  ensure(): Promise<void> {
+    this.wanted.set(true);
+    return this.ready;
+  }
+
+  markDrawn(): void {
+    this.drawn();
+  }
+}
+
+/** The screen kit's menu controller, which draws the side menu before it first opens it. */
+@Injectable()
+export class ShellMenuController extends MenuController {
+  private readonly mount = inject(SideMenuMount);
+
+  override async open(menuId?: string): Promise<boolean> {
+    await this.mount.ensure();
+    return super.open(menuId);
+  }
+
+  override async toggle(menuId?: string): Promise<boolean> {
+    await this.mount.ensure();
+    return super.toggle(menuId);
+  }
+}
