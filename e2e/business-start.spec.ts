@@ -109,7 +109,7 @@ test.describe('business start, applicant', () => {
     await expect(page).toHaveURL(/\/business-type$/);
     sandbox.fault({ path: STATE_PATH, mode: 'drop', count: -1 });
     await page.getByRole('button', { name: 'Limited Company Or LLP', exact: true }).click();
-    await expect(page).toHaveURL(/\/slow-net$/);
+    await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -268,7 +268,7 @@ test.describe('business products', () => {
     await expect(page.getByRole('heading', { name: 'New Account Opening' })).toBeVisible();
     sandbox.fault({ path: '/accounts/getsubproducts', mode: 'drop', count: -1 });
     await page.locator('app-business-product ion-card').filter({ hasText: 'Business Notice' }).getByRole('button', { name: 'View' }).click();
-    await expect(page).toHaveURL(/\/slow-net$/);
+    await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

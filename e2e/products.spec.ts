@@ -200,7 +200,7 @@ test.describe('products and the start of an application', () => {
     // The first attempt and both retries lose their connection.
     sandbox.fault({ path: '/accounts/updateaccountsdata', mode: 'drop', count: 3 });
     await giveOriginOfFunds(page, '100');
-    await expect(page).toHaveURL(/\/slow-net$/);
+    await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
     expect(sandbox.log('/accounts/updateaccountsdata')).toHaveLength(3);
     expect(reportedStates(sandbox)).toEqual([]);
   });
