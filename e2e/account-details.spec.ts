@@ -70,8 +70,9 @@ test.describe('account details', () => {
     await expect(options.locator('ion-item')).toHaveText(['View Transactions', 'View Maturity Option', 'View Statements', 'Deposit Cheque', 'Account Closure']);
     await expectNoSeriousViolations(page, 'app-accounts-options');
 
-    // "Account Closure" names a page the app does not have: the options stay.
+    // "Account Closure" names a page the app does not have: the failure text, and the options stay.
     await options.locator('ion-item', { hasText: 'Account Closure' }).click();
+    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
     await expect(page).toHaveURL(/\/home\/accounts-options$/);
 
     await options.locator('ion-item', { hasText: 'View Transactions' }).click();

@@ -45,7 +45,7 @@ test.describe('application submission', () => {
     await page.clock.runFor(60_000);
     await expect.poll(() => sandbox.log(POLL).length).toBe(2);
     await expect.poll(() => trails(sandbox)).toContain('New accounts created successfully');
-    // Approved: the poll has ended, and the Unique ID page (not part of the app yet) is asked for.
+    // Approved: the poll has ended, and the Unique ID page is asked for.
     await page.clock.runFor(180_000);
     expect(sandbox.log(POLL)).toHaveLength(2);
     expect(sandbox.log(SUBMIT)).toHaveLength(1);

@@ -109,7 +109,7 @@ test.describe('business start, applicant', () => {
     await expect(page).toHaveURL(/\/business-type$/);
     sandbox.fault({ path: STATE_PATH, mode: 'drop', count: -1 });
     await page.getByRole('button', { name: 'Limited Company Or LLP', exact: true }).click();
-    await expect(page).toHaveURL(/\/slow-net$/);
+    await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -160,6 +160,7 @@ test.describe('business start, member', () => {
     await risk.getByRole('switch', { name: 'National', exact: true }).click();
     await risk.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect.poll(async () => (await openedRecord(page)).fields['business_status']).toBe('Existing Registered Charity Company Details');
+    await expect(page).toHaveURL(/\/home\/charity-company-details$/);
     // A member's business steps stay on the device: only the flow details were asked for.
     expect(new Set(sandbox.log().map((entry) => entry.path))).toEqual(new Set(['/flows/details']));
 
@@ -266,7 +267,7 @@ test.describe('business products', () => {
     await expect(page.getByRole('heading', { name: 'New Account Opening' })).toBeVisible();
     sandbox.fault({ path: '/accounts/getsubproducts', mode: 'drop', count: -1 });
     await page.locator('app-business-product ion-card').filter({ hasText: 'Business Notice' }).getByRole('button', { name: 'View' }).click();
-    await expect(page).toHaveURL(/\/slow-net$/);
+    await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

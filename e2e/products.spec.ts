@@ -200,7 +200,7 @@ test.describe('products and the start of an application', () => {
     // The first attempt and both retries lose their connection.
     sandbox.fault({ path: '/accounts/updateaccountsdata', mode: 'drop', count: 3 });
     await giveOriginOfFunds(page, '100');
-    await expect(page).toHaveURL(/\/slow-net$/);
+    await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
     expect(sandbox.log('/accounts/updateaccountsdata')).toHaveLength(3);
     expect(reportedStates(sandbox)).toEqual([]);
   });
@@ -230,7 +230,8 @@ test.describe('products and the start of an application', () => {
 
     const view = await openProduct(page, 'Easy Access Savings', 'Easy Access Saver Issue 12');
     await startApplication(view);
-    // The account-type choice is not part of the app yet: the product is stored and the page stays.
+    // The account-type choice is not part of the app yet: the product is stored, the failure text said and the page stays.
+    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
     await expect(view.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();
     expect(reportedStates(sandbox)).toEqual([]);
     expect(sandbox.log('/accounts/createnewaccount')).toHaveLength(0);

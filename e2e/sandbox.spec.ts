@@ -482,4 +482,19 @@ test.describe('sandbox banking', () => {
     const { data } = await app.post('/accounts/savings/transactions', { accountNumber: '20458765', page: 1, pagesize: 10 });
     expect(data[0]).toMatchObject({ type: 'CREDIT', amount: 1234.5, balance: 9969.62, description: 'Transfer from 20458731' });
   });
+
+  test('a contact change names the member herself, or it is refused', async ({ request, sandbox }) => {
+    const app = await installedApp(request, sandbox);
+    const email = 'amelia.new@example.co.uk';
+    for (const cust_id of [0, 3002, undefined]) expect(await app.post('/accounts/sendupdateotp', { email, cust_id })).toMatchObject({ status: false });
+    expect(await app.post('/accounts/sendupdateotp', { email, cust_id: 3001 })).toMatchObject({ status: true });
+    expect(await app.post('/accounts/updateemailandphone', { email, customer_id: 0, otp: memberCredentials.otp })).toMatchObject({ status: false });
+    expect(await app.post('/accounts/updateemailandphone', { email, customer_id: 3001, otp: memberCredentials.otp })).toMatchObject({ status: true });
+  });
+
+  test('the stand-in maps page shows its q as text', async ({ request, sandbox }) => {
+    const reply = await request.get(`${sandbox.url}/stand-in/maps?q=${encodeURIComponent('53.8,-1.5<b>x</b>')}`);
+    expect(reply.headers()['content-type']).toContain('text/html');
+    expect(await reply.text()).toContain('<output id="position">53.8,-1.5&#60;b&#62;x&#60;/b&#62;</output>');
+  });
 });

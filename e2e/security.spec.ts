@@ -166,8 +166,9 @@ test.describe('content security policy', () => {
     };
     // The e2e build's API is the sandbox next to the app's own port, on loopback.
     for (const address of [developmentEnvironment.baseURL, developmentEnvironment.auth, 'http://127.0.0.1:5001/api']) expect(admits('connect-src', address), address).toBe(true);
-    expect(admits('frame-src', developmentEnvironment.chatbotURL)).toBe(true);
-    expect(policy).toBe(contentSecurityPolicy({ connect: ['http://127.0.0.1:*'], frame: [new URL(developmentEnvironment.chatbotURL).origin] }));
+    // Their chatbot is the sandbox's stand-in page, on whichever port the sandbox has.
+    for (const address of [developmentEnvironment.chatbotURL, 'http://127.0.0.1:5001/stand-in/chatbot/quorvel/code']) expect(admits('frame-src', address), address).toBe(true);
+    expect(policy).toBe(contentSecurityPolicy({ connect: ['http://127.0.0.1:*'], frame: ['http://127.0.0.1:*'] }));
   });
 
   test('the production policy comes from the deployment\'s hosts, and only those', () => {
@@ -185,7 +186,12 @@ test.describe('content security policy', () => {
 
   const fingerprint = Array.from({ length: 32 }, (_, i) => (i + 16).toString(16).toUpperCase()).join(':');
   for (const [label, settings, problem] of [
-    ['https addresses and a SHA-256 fingerprint', { QV_BASE_URL: 'https://api.bank.example', QV_AUTH_URL: 'https://auth.bank.example', QV_CHATBOT_URL: 'https://chat.bank.example', QV_FINGERPRINT: fingerprint }, null],
+    [
+      'https addresses and a SHA-256 fingerprint',
+      { QV_BASE_URL: 'https://api.bank.example', QV_AUTH_URL: 'https://auth.bank.example', QV_CHATBOT_URL: 'https://chat.bank.example', QV_MAPS_URL: 'https://maps.bank.example/', QV_FINGERPRINT: fingerprint },
+      null,
+    ],
+    ['an http maps address', { QV_MAPS_URL: 'http://maps.bank.example/' }, /QV_MAPS_URL must be an https address/],
     ['an http API address', { QV_BASE_URL: 'http://api.bank.example' }, /QV_BASE_URL must be an https address/],
     ['an OAuth address that is no address', { QV_AUTH_URL: 'auth.bank.example' }, /QV_AUTH_URL must be an https address/],
     ['a fingerprint of 31 pairs', { QV_FINGERPRINT: fingerprint.slice(3) }, /QV_FINGERPRINT must be 32 hex pairs/],

@@ -54,7 +54,7 @@ export function controlRoutes(control: SandboxControl): RouteTable {
     get('/installations', () => ok(control.installations())),
     // {state_status, new_accounts_id?}
     post('/state-status', ({ body }) => attempt(() => ({ installation: control.setStateStatus(body?.state_status, body?.new_accounts_id) }))),
-    // {new_accounts_id?, login?, pin?, state_status?}
+    // {new_accounts_id?, login?, pin?, state_status?, noThread?}
     post('/member', ({ body }) => attempt(() => ({ installation: control.registerMember(body ?? {}) }))),
     get('/hostile-markup', () => ok(HOSTILE_MARKUP)),
   ]);

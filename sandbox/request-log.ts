@@ -4,7 +4,7 @@ export interface LoggedRequest {
   method: string;
   /** As the app sends it, below the host prefix and decoded: "/documents/type/Terms & Conditions". */
   path: string;
-  host: 'api' | 'auth' | null;
+  host: 'api' | 'auth' | 'stand-in' | null;
   query: string;
   headers: IncomingHttpHeaders;
   body: unknown;

@@ -6,6 +6,7 @@ import { type Fault, FaultQueue } from './faults';
 import type { RouteReply, RouteTable } from './registry';
 import { RequestLog } from './request-log';
 import { apiRoutes, authRoutes } from './routes';
+import { standInPages } from './stand-in-pages';
 import { SandboxState } from './state';
 
 export type { Fault, FaultSetup } from './faults';
@@ -44,7 +45,7 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
   const requests = new RequestLog();
   const timers = new Set<NodeJS.Timeout>();
   const held = new Set<ServerResponse>();
-  const tables: Record<'api' | 'auth', RouteTable> = { api: apiRoutes(), auth: authRoutes() };
+  const tables: Record<Host, RouteTable> = { api: apiRoutes(), auth: authRoutes(), 'stand-in': standInPages() };
 
   const control: SandboxControl = {
     reset() {
@@ -143,8 +144,8 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
     send(response, headers({ status: fault.status ?? 200, body }));
   }
 
-  async function answer(hostName: 'api' | 'auth' | null, method: string, inner: string, query: URLSearchParams, body: unknown, request: IncomingMessage): Promise<RouteReply> {
-    if (!hostName) return { status: 404, body: { error: 'not_found', error_description: 'The sandbox serves /api and /auth only.' } };
+  async function answer(hostName: Host | null, method: string, inner: string, query: URLSearchParams, body: unknown, request: IncomingMessage): Promise<RouteReply> {
+    if (!hostName) return { status: 404, body: { error: 'not_found', error_description: 'The sandbox serves /api, /auth and /stand-in only.' } };
     const table = tables[hostName];
     const match = table.find(method, inner);
     if (match === null) return { status: 404, body: { status: false, error: 'not_found', message: `No such path: ${inner}` } };
@@ -247,8 +248,11 @@ function readBody(request: IncomingMessage): Promise<string | null> {
   });
 }
 
-function splitHost(path: string): { host: 'api' | 'auth' | null; inner: string } {
-  for (const host of ['api', 'auth'] as const) {
+/** The API, the OAuth server, and the outside pages the app frames or opens. */
+type Host = 'api' | 'auth' | 'stand-in';
+
+function splitHost(path: string): { host: Host | null; inner: string } {
+  for (const host of ['api', 'auth', 'stand-in'] as const) {
     if (path === `/${host}` || path.startsWith(`/${host}/`)) return { host, inner: path.slice(host.length + 1) || '/' };
   }
   return { host: null, inner: path };

@@ -65,6 +65,8 @@ export interface MemberSetup {
   pin?: string;
   /** The installation's state too; a first binding makes it "Active", so the app opens its login page. */
   state_status?: string;
+  /** The member has never written to staff: her chat thread is empty. */
+  noThread?: boolean;
 }
 
 /** A control request the state cannot carry out; `status` is its HTTP answer. */
@@ -237,8 +239,10 @@ export class SandboxState {
     for (const key of ['login', 'pin', 'state_status'] as const) {
       if (setup[key] !== undefined && (typeof setup[key] !== 'string' || setup[key].trim() === '')) throw new StateError(`${key} must be a non-empty text.`);
     }
+    if (setup.noThread !== undefined && typeof setup.noThread !== 'boolean') throw new StateError('noThread must be true or false.');
     const installation = this.pickInstallation(setup.new_accounts_id);
     const first = installation.member === null;
+    if (setup.noThread) this.member.chat = [];
     this.bindMember(installation, setup);
     if (setup.state_status !== undefined || first) installation.state_status = setup.state_status ?? 'Active';
     return structuredClone(installation);

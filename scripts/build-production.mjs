@@ -24,6 +24,7 @@ const settings = {
   QV_FINANCIAL_SUPPORT_NUMBER: 'telephone number of financial support',
   QV_INTERMEDIARIES_NUMBER: 'telephone number for intermediaries',
   QV_CHATBOT_URL: 'chatbot page address (https)',
+  QV_MAPS_URL: 'web maps page address (https), shown a position as q=latitude,longitude',
 };
 /** May be left out; the app stores' own hosts apply then. */
 const optional = { QV_STORE_HOSTS: 'app-store hosts the update page may open, comma-separated' };

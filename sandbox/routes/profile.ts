@@ -1,12 +1,17 @@
-import { memberCredentials } from '../data/member';
+import { memberCredentials, testMember } from '../data/member';
 import { normaliseMobile } from '../data/customers';
 import { type Route, ok, post } from '../registry';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** A change is the logged-in member's own: a body naming anyone else (0 included) is refused. */
+const notTheMember = ok({ status: false, message: 'This change can only be made for the customer who is logged in.' });
+const isTheMember = (id: unknown) => Number(id) === testMember.customers_id;
+
 export const profileRoutes: Route[] = [
-  // {phone, cust_id} or {email, cust_id 0}: the passcode goes to the new number or address.
+  // {phone | email, cust_id}: the passcode goes to the new number or address.
   post('/accounts/sendupdateotp', ({ body, state }) => {
+    if (!isTheMember(body?.cust_id)) return notTheMember;
     if (typeof body?.phone === 'string') {
       if (!/^7\d{9}$/.test(normaliseMobile(body.phone))) return ok({ status: false, message: 'Please enter a valid UK mobile number.' });
       state.member.pendingContact = { field: 'phone', value: body.phone.trim() };
@@ -22,6 +27,7 @@ export const profileRoutes: Route[] = [
 
   // {phone | email, customer_id, otp}: changes the member's contact once the passcode matches.
   post('/accounts/updateemailandphone', ({ body, state }) => {
+    if (!isTheMember(body?.customer_id)) return notTheMember;
     const member = state.member;
     const field = typeof body?.phone === 'string' ? 'phone' : typeof body?.email === 'string' ? 'email' : null;
     const pending = member.pendingContact;

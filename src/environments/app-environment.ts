@@ -33,6 +33,8 @@ export interface AppEnvironment {
   telephoneNumbers: TelephoneNumbers;
   /** Address of the chatbot page shown in a frame. */
   chatbotURL: string;
+  /** Address of the web maps page that shows a position given as q=latitude,longitude. */
+  mapsURL: string;
   /** Hosts of app-store pages the update page may open; the two app stores when not given. */
   storeHosts?: readonly string[];
 }

@@ -21,5 +21,7 @@ export const developmentEnvironment: AppEnvironment = {
     financialSupport: '0808 157 0105',
     intermediaries: '0808 157 0106',
   },
-  chatbotURL: 'https://chat.quorvel.example/',
+  // The sandbox's stand-in pages: a chatbot and a maps page on its own port.
+  chatbotURL: 'http://127.0.0.1:4100/stand-in/chatbot/quorvel/dev-access-code',
+  mapsURL: 'http://127.0.0.1:4100/stand-in/maps',
 };

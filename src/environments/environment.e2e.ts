@@ -9,4 +9,6 @@ export const environment: AppEnvironment = {
   production: true,
   baseURL: `${sandbox}/api`,
   auth: `${sandbox}/auth`,
+  chatbotURL: `${sandbox}/stand-in/chatbot/quorvel/e2e-access-code`,
+  mapsURL: `${sandbox}/stand-in/maps`,
 };

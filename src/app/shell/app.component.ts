@@ -20,6 +20,7 @@ import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
 import { FirstScreen } from '../core/routing/first-screen';
+import { NavigationFailureNotice } from '../core/routing/navigation-failure-notice';
 import { LoginSessionService } from '../core/session/login-session.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { StatusRouterService } from '../core/status/status-router.service';
@@ -95,6 +96,8 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.watchNavigation();
+    const failures = inject(NavigationFailureNotice).watch();
+    this.destroyRef.onDestroy(() => failures.unsubscribe());
     this.guard.updateSlowNet(true);
     this.guard.updateApiFailed(true);
     this.guard.updateApiFailed401(true);

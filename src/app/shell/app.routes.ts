@@ -11,7 +11,8 @@ import { supportRoutes } from '../pages/support/support.routes';
 
 /**
  * The root route table: one entry per top-level address, in this order, no wildcard. A path
- * outside it (and outside the home shell's own table) fails to navigate and leaves the page open.
+ * outside it (and outside the home shell's own table) fails to navigate: the page stays open and the
+ * navigation notice says so.
  * Each area keeps its pages in a table of its own.
  */
 export const appRoutes: Routes = [

@@ -15,6 +15,15 @@ export class MessageBoxService {
 
   /** Resolves once the box is shown, not when it is closed. */
   async show(message: string, header = ''): Promise<void> {
+    await this.present(message, header);
+  }
+
+  /** Resolves once the box is closed. */
+  async showUntilClosed(message: string, header = ''): Promise<void> {
+    await (await this.present(message, header)).onDidDismiss();
+  }
+
+  private async present(message: string, header: string): Promise<HTMLIonAlertElement> {
     const alert = await this.create({
       header,
       subHeader: '',
@@ -26,6 +35,7 @@ export class MessageBoxService {
     });
     void alert.onDidDismiss().then(() => releasePageIfNoOverlay());
     await alert.present();
+    return alert;
   }
 
   /** Any box of the screen kit, not yet presented. */

@@ -41,6 +41,10 @@ export const SEND_ONCE: Readonly<Record<string, string>> = {
   '/accounts/transferholding': 'places a transfer on hold for payment',
   // Messages to the institution.
   '/accounts/feedback': 'records the feedback as a complaint',
+  // Contact changes and messages to staff.
+  '/accounts/sendupdateotp': 'sends a passcode for a contact change',
+  '/accounts/customercomplaint': 'opens a complaint with its first message',
+  '/accounts/sendmessagetostaffuser': 'adds a message to the conversation with staff',
 };
 
 /** True when the request at `path` must never be re-sent. */

@@ -172,6 +172,11 @@ export class SettingsService {
     return this.statusRouter.getStatus(status);
   }
 
+  /** Opens the status's page and resolves whether it opened. */
+  openStatus(status: string): Promise<boolean> {
+    return this.statusRouter.openStatus(status);
+  }
+
   getStatusData(): Promise<{ status: string }> {
     return this.statusRouter.getStatusData();
   }

@@ -92,6 +92,22 @@ describe('StatusRouterService', () => {
     });
   });
 
+  describe('openStatus', () => {
+    it('resolves once the page has opened', async () => {
+      db.record!['status'] = 'Active';
+      await expect(service.openStatus('')).resolves.toBe(true);
+      expect(navigate).toHaveBeenCalledWith(['/login']);
+    });
+
+    it.each([
+      ['a status without a page', 'Something New', () => undefined],
+      ['a page that cannot be opened', 'Active', () => navigate.mockRestore()],
+    ])('resolves false for %s', async (_name, status, arrange) => {
+      arrange();
+      await expect(service.openStatus(status)).resolves.toBe(false);
+    });
+  });
+
   describe('getStatusData', () => {
     it.each([
       ['New Customer Tax Residency', 'New Customer Tax Residency'],

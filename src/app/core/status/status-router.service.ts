@@ -18,13 +18,22 @@ export class StatusRouterService {
    * row does nothing: the current page stays. Resolves once the navigation has been started.
    */
   async getStatus(status: string): Promise<void> {
+    const route = await this.routeOf(status);
+    // Not awaited: callers go on while the page loads. A failed navigation is said by the app's
+    // navigation notice; the current page stays.
+    if (route !== null) this.router.navigate([route]).catch(() => false);
+  }
+
+  /** As `getStatus`, but resolves once the page has opened: false when it could not be opened. */
+  async openStatus(status: string): Promise<boolean> {
+    const route = await this.routeOf(status);
+    if (route === null) return false;
+    return this.router.navigate([route]).catch(() => false);
+  }
+
+  private async routeOf(status: string): Promise<string | null> {
     const record = await this.db.getData('status,newAccountsID,customerDeviceID');
-    const key = textOf(status) || textOf(record?.['status']) || NEW_INSTALL;
-    const route = routeForStatus(key);
-    if (route === null) return;
-    // Not awaited: callers go on while the page loads. A failed navigation (a page not routed yet,
-    // a guard that throws) leaves the current page, as an unknown status does.
-    this.router.navigate([route]).catch(() => false);
+    return routeForStatus(textOf(status) || textOf(record?.['status']) || NEW_INSTALL);
   }
 
   async getStatusData(): Promise<{ status: string }> {

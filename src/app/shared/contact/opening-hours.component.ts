@@ -5,11 +5,13 @@ import { SafeHtmlPipe } from '../safe-html/safe-html.pipe';
 export interface OpeningHoursRow {
   readonly days: string;
   readonly hours: string;
+  /** A line under the row, such as a closure over lunch. */
+  readonly note?: string | null;
 }
 
 let nextId = 0;
 
-/** The institution's opening hours under their heading; the texts may carry markup from labels. */
+/** Opening hours under their heading: the institution's from labels, which may carry markup, or a branch's as text. */
 @Component({
   selector: 'app-opening-hours',
   imports: [SafeHtmlPipe],
@@ -19,9 +21,19 @@ let nextId = 0;
       <tbody>
         @for (row of rows(); track $index) {
           <tr>
-            <th scope="row" [innerHTML]="row.days | safeHtml"></th>
-            <td [innerHTML]="row.hours | safeHtml"></td>
+            @if (asText()) {
+              <th scope="row">{{ row.days }}</th>
+              <td>{{ row.hours }}</td>
+            } @else {
+              <th scope="row" [innerHTML]="row.days | safeHtml"></th>
+              <td [innerHTML]="row.hours | safeHtml"></td>
+            }
           </tr>
+          @if (row.note) {
+            <tr class="opening-hours__note">
+              <td colspan="2">{{ row.note }}</td>
+            </tr>
+          }
         }
       </tbody>
     </table>
@@ -31,5 +43,7 @@ let nextId = 0;
 export class OpeningHoursComponent {
   readonly heading = input('Opening hours:');
   readonly rows = input.required<readonly OpeningHoursRow[]>();
+  /** The rows are a server's values: shown as text, never as markup. */
+  readonly asText = input(false);
   protected readonly headingId = `opening-hours-${++nextId}`;
 }

@@ -36,6 +36,8 @@ interface Setup {
   push?: () => Promise<boolean>;
   /** Push registration that never ends, as while the user has not answered the prompt. */
   pushNever?: boolean;
+  /** Whether a navigation opens its page (false: the app stays on the start-up page). */
+  opened?: boolean;
 }
 
 function setup(options: Setup = {}) {
@@ -53,9 +55,9 @@ function setup(options: Setup = {}) {
     hideLoading: vi.fn(),
     showAlert: vi.fn(async () => undefined),
     init: vi.fn(() => (calls.push('init'), options.init ?? of(true))),
-    getStatus: vi.fn(async () => undefined),
+    openStatus: vi.fn(async (_status: string) => options.opened ?? true),
   };
-  const router = { navigate: vi.fn(async () => true) };
+  const router = { navigate: vi.fn(async () => options.opened ?? true), url: '/splash' };
   const datashare = { updateData: vi.fn() };
   const secureStore = { clear: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -142,14 +144,14 @@ describe('StartupSequenceService', () => {
     expect(packet).toEqual({ downloadMenu: undefined, SIDE_MENU: BANK.app.SIDE_MENU, menu_key: { menu_prodcuts: 1, menu_transfer: 0 } });
     expect(t.settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ ...BANK, ...packet }, { labels: '' });
     expect(t.settings.getstatusbyUUID).toHaveBeenCalledWith({ uuid: 'u-1', devicetype: 'web', new_accounts_id: '1001' });
-    expect(t.statusRouter.getStatus).toHaveBeenCalledWith('Active');
+    expect(t.statusRouter.openStatus).toHaveBeenCalledWith('Active');
   });
 
   it('goes on to the status when the bank settings fail', async () => {
     const t = setup({ bank: throwError(() => ({ status: 500 })) });
     expect(await t.startup.run()).toBe('routed');
     expect(t.datashare.updateData).not.toHaveBeenCalled();
-    expect(t.statusRouter.getStatus).toHaveBeenCalledWith('Active');
+    expect(t.statusRouter.openStatus).toHaveBeenCalledWith('Active');
   });
 
   it.each([
@@ -160,20 +162,35 @@ describe('StartupSequenceService', () => {
   ])('%s', async (_name, reply, storedStatus, outcome, routedWith) => {
     const t = setup({ statusReply: of(reply), stored: { status: storedStatus } });
     expect(await t.startup.run()).toBe(outcome);
-    if (routedWith === null) expect(t.statusRouter.getStatus).not.toHaveBeenCalled();
-    else expect(t.statusRouter.getStatus).toHaveBeenCalledWith(routedWith);
+    if (routedWith === null) expect(t.statusRouter.openStatus).not.toHaveBeenCalled();
+    else expect(t.statusRouter.openStatus).toHaveBeenCalledWith(routedWith);
   });
 
   it('offers a retry, routing nowhere, when the bank settings cannot be stored', async () => {
     const t = setup({ settingsWritten: false });
     expect(await t.startup.run()).toBe('unroutable');
-    expect(t.statusRouter.getStatus).not.toHaveBeenCalled();
+    expect(t.statusRouter.openStatus).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the status page', { installed: true }],
+    ['the tour', { installed: false }],
+    ['the update page', { installed: true, bank: of({ ...BANK, version: '0.0.2' }) }],
+  ])('offers a retry when %s cannot be opened (its code failed to load)', async (_name, options) => {
+    const t = setup({ ...options, opened: false });
+    expect(await t.startup.run()).toBe('unroutable');
+  });
+
+  it('counts a navigation that moved the app elsewhere (a guard sent it to a system page) as routed', async () => {
+    const t = setup({ opened: false });
+    t.router.url = '/slow-net';
+    expect(await t.startup.run()).toBe('routed');
   });
 
   it('offers a retry when the status look-up fails', async () => {
     const t = setup({ statusReply: throwError(() => undefined) });
     expect(await t.startup.run()).toBe('unroutable');
     expect(t.settings.hideLoading).toHaveBeenCalled();
-    expect(t.statusRouter.getStatus).not.toHaveBeenCalled();
+    expect(t.statusRouter.openStatus).not.toHaveBeenCalled();
   });
 });

@@ -15,11 +15,13 @@ import { SECURE_STORE } from '../../core/platform/secure-store.port';
 import { PushService } from '../../core/push/push.service';
 import { DbService } from '../../core/record/db.service';
 import { SettingsService } from '../../core/settings/settings.service';
+import { isStartPath } from '../../core/routing/navigation-failure-notice';
 import { routeForStatus } from '../../core/status/status-table';
 
 /**
  * How a start-up ended. 'unroutable': neither the server's nor the stored status leads anywhere,
- * or the status could not be fetched without a system page taking over; the page offers a retry.
+ * the status could not be fetched without a system page taking over, or the page could not be
+ * opened; the splash offers a retry.
  */
 export type StartupOutcome = 'routed' | 'update' | 'tour' | 'unroutable';
 
@@ -73,8 +75,7 @@ export class StartupSequenceService {
         const address = storeAddress(bank, platform);
         // The page opens only the address the bank settings gave, never one a link puts in its query.
         this.handover.put(STORE_ADDRESS_KIND, address);
-        await this.navigate('/update-app', { url: JSON.stringify(address ?? ''), msg });
-        return 'update';
+        return (await this.navigate('/update-app', { url: JSON.stringify(address ?? ''), msg })) ? 'update' : 'unroutable';
       }
       const packet: MenuPacket = { downloadMenu: undefined, SIDE_MENU: bank.app?.SIDE_MENU, menu_key: menuSwitches(bank) };
       this.datashare.updateData(packet);
@@ -98,14 +99,11 @@ export class StartupSequenceService {
     if (serverStatus === 'New Install' || serverStatus === 'New Install Customer Validation') this.language.setScreen('CMN0');
 
     // A server status without a page falls back to the stored one; with neither, the page offers a retry.
-    if (serverStatus !== '' && routeForStatus(serverStatus)) {
-      await this.settings.getStatus(serverStatus);
-      return 'routed';
-    }
+    // A page that cannot be opened (its code failed to load) offers the retry too.
+    if (serverStatus !== '' && routeForStatus(serverStatus)) return (await this.opened(this.settings.openStatus(serverStatus))) ? 'routed' : 'unroutable';
     const storedStatus = String(record?.['status'] ?? '') || 'New Install';
     if (!routeForStatus(storedStatus)) return 'unroutable';
-    await this.settings.getStatus('');
-    return 'routed';
+    return (await this.opened(this.settings.openStatus(''))) ? 'routed' : 'unroutable';
   }
 
   private async newInstallation(): Promise<StartupOutcome> {
@@ -120,8 +118,7 @@ export class StartupSequenceService {
       // A failed step still leads to the tour, where the guard shows any raised flag.
     }
     this.settings.hideLoading();
-    await this.navigate('/onboarding-tour');
-    return 'tour';
+    return (await this.navigate('/onboarding-tour')) ? 'tour' : 'unroutable';
   }
 
   private async noticeIfNotSecure(): Promise<void> {
@@ -129,7 +126,13 @@ export class StartupSequenceService {
   }
 
   private navigate(path: string, queryParams?: Record<string, string>): Promise<boolean> {
-    return this.router.navigate([path], { queryParams }).catch(() => false);
+    return this.opened(this.router.navigate([path], { queryParams }));
+  }
+
+  /** A navigation that did not move the app off the start-up page failed; any other has opened a page. */
+  private async opened(navigation: Promise<boolean>): Promise<boolean> {
+    const moved = await navigation.catch(() => false);
+    return moved || !isStartPath(this.router.url);
   }
 }
 
