@@ -222,7 +222,6 @@ test.describe('business documents', () => {
     // Nothing was sent on the way: no state reported, no document uploaded.
     expect(sandbox.log().filter((entry) => !['/flows/details', '/register/getstatusbyuuid', '/common/bank-settings'].includes(entry.path))).toEqual([]);
     await capture.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/provide-doc$/);
+    await expect(page).toHaveURL(/\/add-additional-user$/);
   });
 });
