@@ -19,6 +19,9 @@ function open(jointAccount = 'self_junior', appName = 'Fernvale') {
 const states = (settings: SettingsFake) => settings.bodies('changeCustomerStatus').map((body) => (body as { state_status: string }).state_status);
 const stored = (settings: SettingsFake) => JSON.parse(String(settings.record['settings']));
 
+/** Every message box shown: the plain ones, then those with the server's words as text. */
+const shown = (settings: SettingsFake) => [...settings.alerts(), ...settings.textAlerts().map((lines) => lines.join('\n'))];
+
 describe('ChildNbaDetailsPage', () => {
   it.each([
     ['self_junior', 4, 3, 'New Child Address Details'],
@@ -66,7 +69,7 @@ describe('ChildNbaDetailsPage', () => {
     await page.continue(ACCOUNT);
     expect(settings.record['status']).toBe('New Child Nba Details');
     expect(stored(settings).productFormData.nominatedbankno).toBeUndefined();
-    expect(settings.alerts()).toEqual([text]);
+    expect(shown(settings)).toEqual([text]);
     expect(navigated).toEqual([]);
   });
 });

@@ -50,7 +50,7 @@ export class ChildNbaDetailsPage {
 
   /** Confirm: the verification, then the account and state stored before the next page opens. */
   continue(account: NominatedAccount): Promise<unknown> {
-    return this.page.applicantStep(() => this.verify(account), { failure: this.failure() });
+    return this.page.applicantStep(() => this.verify(account), { failure: this.failure(), messageAsText: true });
   }
 
   private async verify(account: NominatedAccount): Promise<ApplicantStep> {

@@ -39,6 +39,9 @@ function open(route: AddressPage, settings: Record<string, unknown>) {
 const stored = (settings: SettingsFake) => JSON.parse(String(settings.record['settings']));
 const codes = (list: { postalcode: string; address_type: string }[] | undefined) => (list ?? []).map((entry) => `${entry.address_type} ${entry.postalcode}`);
 
+/** Every message box shown: the plain ones, then those with the server's words as text. */
+const shown = (settings: SettingsFake) => [...settings.alerts(), ...settings.textAlerts().map((lines) => lines.join('\n'))];
+
 describe('the junior address pages', () => {
   it('the parent’s road: each page sends its holder and type, and each person keeps one address per type; a page sent again replaces its own', async () => {
     const walk: [AddressPage, string, number, number, string, string, string][] = [
@@ -105,7 +108,7 @@ describe('the junior address pages', () => {
     await page.onSubmit(event('LS1 4AP'));
     expect(settings.record['status']).toBe('Earlier Status');
     expect(stored(settings).productFormData).toBeUndefined();
-    expect(settings.alerts()).toEqual([text]);
+    expect(shown(settings)).toEqual([text]);
     expect(navigated).toEqual([]);
   });
 
@@ -117,10 +120,10 @@ describe('the junior address pages', () => {
       expect((await open('child-address-details', {})).page.productTitle()).toBe('Junior Saver');
       TestBed.resetTestingModule();
 
-      const shown = await open('parent-correspondance-address', {});
-      expect(shown.page.productTitle()).toBe('');
+      const delayed = await open('parent-correspondance-address', {});
+      expect(delayed.page.productTitle()).toBe('');
       await vi.advanceTimersByTimeAsync(2000);
-      expect(shown.page.productTitle()).toBe('Junior Saver');
+      expect(delayed.page.productTitle()).toBe('Junior Saver');
       TestBed.resetTestingModule();
 
       const left = await open('parent-current-address-details', {});

@@ -58,7 +58,7 @@ export abstract class JuniorAddressPage implements OnInit, OnDestroy {
   }
 
   onSubmit(event: AddressFormEvent): Promise<unknown> {
-    return this.page.applicantStep(() => this.step(event), { failure: this.page.text('ALERT_1', FAILED_TEXT) });
+    return this.page.applicantStep(() => this.step(event), { failure: this.page.text('ALERT_1', FAILED_TEXT), messageAsText: true });
   }
 
   private async step(event: AddressFormEvent): Promise<ApplicantStep> {

@@ -38,6 +38,9 @@ function open(who: Who, jointAccount: string, product?: object) {
 
 const stored = (settings: SettingsFake) => JSON.parse(String(settings.record['settings']));
 
+/** Every message box shown: the plain ones, then those with the server's words as text. */
+const shown = (settings: SettingsFake) => [...settings.alerts(), ...settings.textAlerts().map((lines) => lines.join('\n'))];
+
 describe('the junior personal details pages', () => {
   it.each([
     ['a product naming 11 to 17', { junior_min_age: 11, junior_max_age: 17 }, 11, 17],
@@ -92,7 +95,7 @@ describe('the junior personal details pages', () => {
     expect(settings.bodies('changeCustomerStatus')).toHaveLength(reports);
     expect(settings.record['status']).toBe('Earlier Status');
     expect(stored(settings).email).toBeUndefined();
-    expect(settings.alerts()).toEqual([text]);
+    expect(shown(settings)).toEqual([text]);
     expect(navigated).toEqual([]);
   });
 });

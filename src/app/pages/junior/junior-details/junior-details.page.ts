@@ -60,7 +60,7 @@ export abstract class JuniorDetailsPage implements OnInit {
   }
 
   onSubmit(value: PersonalDetailsValue): Promise<unknown> {
-    return this.page.applicantStep(() => this.step(value), { failure: this.page.text('ALERT_1', FAILED_TEXT) });
+    return this.page.applicantStep(() => this.step(value), { failure: this.page.text('ALERT_1', FAILED_TEXT), messageAsText: true });
   }
 
   private async step(value: PersonalDetailsValue): Promise<ApplicantStep> {

@@ -28,6 +28,9 @@ function open(who: 'child' | 'parent', query = `?product=${encodeURIComponent(JS
 
 const states = (settings: SettingsFake) => settings.bodies('changeCustomerStatus').map((body) => (body as { state_status: string }).state_status);
 
+/** Every message box shown: the plain ones, then those with the server's words as text. */
+const shown = (settings: SettingsFake) => [...settings.alerts(), ...settings.textAlerts().map((lines) => lines.join('\n'))];
+
 describe('the junior funds pages', () => {
   it.each([
     ['child', 4, 'New Child Personal Details', `/child-personal-details?${new URLSearchParams({ product: JSON.stringify(PRODUCT) })}`],
@@ -61,7 +64,7 @@ describe('the junior funds pages', () => {
     await page.continue(ANSWER);
     expect(states(settings)).toEqual([]);
     expect(settings.record['status']).toBe('Earlier Status');
-    expect(settings.alerts()).toEqual([text]);
+    expect(shown(settings)).toEqual([text]);
     expect(navigated).toEqual([]);
   });
 
@@ -80,6 +83,6 @@ describe('the junior funds pages', () => {
     settings.reply('changeCustomerStatus', { status: false });
     await page.continue(ANSWER);
     expect(settings.record['status']).toBe('Earlier Status');
-    expect(settings.alerts()).toEqual([FAILED]);
+    expect(shown(settings)).toEqual([FAILED]);
   });
 });

@@ -58,7 +58,7 @@ export abstract class JuniorFundsPage {
   }
 
   continue(answer: OriginFundsValue): Promise<unknown> {
-    return this.page.applicantStep(() => this.step(answer), { failure: this.page.text('ALERT_1', FAILED_TEXT) });
+    return this.page.applicantStep(() => this.step(answer), { failure: this.page.text('ALERT_1', FAILED_TEXT), messageAsText: true });
   }
 
   private async step(answer: OriginFundsValue): Promise<ApplicantStep> {

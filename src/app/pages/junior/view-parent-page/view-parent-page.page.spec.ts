@@ -20,6 +20,9 @@ async function open(settings: Record<string, unknown> = {}, url = `/?product=${e
 const states = (settings: SettingsFake) => settings.bodies('changeCustomerStatus').map((body) => (body as { state_status: string }).state_status);
 const stored = (settings: SettingsFake) => JSON.parse(String(settings.record['settings']));
 
+/** Every message box shown: the plain ones, then those with the server's words as text. */
+const shown = (settings: SettingsFake) => [...settings.alerts(), ...settings.textAlerts().map((lines) => lines.join('\n'))];
+
 describe('ViewParentPagePage', () => {
   it.each([
     ['Junior Cash ISA', true],
@@ -55,7 +58,7 @@ describe('ViewParentPagePage', () => {
     settings.reply('changeCustomerStatus', { status: false });
     await page.forMe();
     expect(page.panel()).toBe(1);
-    expect(settings.alerts()).toEqual([FAILED]);
+    expect(shown(settings)).toEqual([FAILED]);
   });
 
   it('"Yes" opens the child’s funds with the product and reports nothing; "No" reports and ends on the refusal page', async () => {
@@ -92,7 +95,7 @@ describe('ViewParentPagePage', () => {
     await page.forChild();
     expect(stored(settings).jointAccount).toBe('self_junior');
     expect(navigated).toEqual([]);
-    expect(settings.alerts()).toEqual([FAILED]);
+    expect(shown(settings)).toEqual([FAILED]);
   });
 
   it.each(['', '?product=%7Bnot-json', '?product=%5B1%5D'])('a missing or damaged product (%j) counts as none: empty heading, the next page without it', async (query) => {

@@ -115,6 +115,6 @@ export class ViewParentPagePage {
   }
 
   private texts() {
-    return { failure: this.page.text('ALERT_1', FAILED_TEXT) };
+    return { failure: this.page.text('ALERT_1', FAILED_TEXT), messageAsText: true };
   }
 }
