@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../core/feedback/standard-texts';
@@ -26,6 +27,17 @@ import {
   memberDetailsOf,
 } from './existing-application';
 
+/** Where a member's application gives up. */
+export const MEMBER_HOME = '/home/accounts';
+
+/** The application cannot start: no logged-in member, or no details of the member to go on with. */
+export class MemberNotFound extends StopWithMessage {
+  constructor(text: string) {
+    super(text);
+    this.name = 'MemberNotFound';
+  }
+}
+
 /** A member who has passed the checks: the details and the settings the eligibility step adds. */
 export interface EligibleMember {
   readonly record: RecordFields;
@@ -49,12 +61,18 @@ export class MemberApplication {
   private readonly settings = inject(SettingsService);
   private readonly onboarding = inject(OnboardingService);
   private readonly language = inject(LanguageService);
+  private readonly router = inject(Router);
+
+  /** A page opened without a readable product sends nothing and gives way to the member's accounts. */
+  leaveWithoutProduct(): void {
+    void this.router.navigateByUrl(MEMBER_HOME, { replaceUrl: true }).catch(() => false);
+  }
 
   /** The logged-in member's record; a record without a customer id ends the task. */
   async memberRecord(): Promise<RecordFields> {
     const record = await this.settings.getData('uuid, newAccountsID, customerDeviceID, customerID, settings');
     if (!record) throw new Error('No user record');
-    if (!isAboveZero(record['customerID'])) throw new StopWithMessage(FAILED_TEXT);
+    if (!isAboveZero(record['customerID'])) throw new MemberNotFound(FAILED_TEXT);
     return record;
   }
 
@@ -68,7 +86,7 @@ export class MemberApplication {
       reply = await take(this.onboarding.getExistingCustomerDetails(detailsRequest(record['customerID'], product)));
     } catch (error) {
       if (wasAnswered(error)) throw error;
-      throw new StopWithMessage(texts.noDetails);
+      throw new MemberNotFound(texts.noDetails);
     }
     const details = this.detailsOf(reply, texts);
     this.audit(record, 'New Account', 'Select individual or joint', 'Exisiting Customer click individual', details['product_application_id']);
@@ -114,6 +132,14 @@ export class MemberApplication {
     });
   }
 
+  /** The same event for a tap that reads nothing else of the record: sent in the background, any failure ignored. */
+  auditTap(eventType: string, screen: string, trail: string, productApplicationId: unknown): void {
+    this.settings.getData('uuid, newAccountsID, customerDeviceID').then(
+      (record) => record && this.audit(record, eventType, screen, trail, productApplicationId),
+      () => undefined,
+    );
+  }
+
   /** The record settings as they are stored now. */
   async storedSettings(): Promise<UserSettings> {
     const record = await this.settings.getData('settings');
@@ -122,7 +148,7 @@ export class MemberApplication {
 
   private detailsOf(reply: unknown, texts: EligibilityTexts): MemberDetails {
     const details = memberDetailsOf(reply);
-    if (!details) throw new StopWithMessage(texts.noDetails);
+    if (!details) throw new MemberNotFound(texts.noDetails);
     return details;
   }
 }
