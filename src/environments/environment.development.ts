@@ -22,4 +22,6 @@ export const developmentEnvironment: AppEnvironment = {
     intermediaries: '0808 157 0106',
   },
   chatbotURL: 'https://chat.quorvel.example/',
+  // A sort code no bank uses.
+  payingIn: { sortCode: '00-00-00' },
 };

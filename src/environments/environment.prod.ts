@@ -16,6 +16,9 @@ declare const QV_FINANCIAL_SUPPORT_NUMBER: string;
 declare const QV_INTERMEDIARIES_NUMBER: string;
 declare const QV_CHATBOT_URL: string;
 declare const QV_STORE_HOSTS: string;
+declare const QV_PAYING_IN_SORT_CODE: string;
+declare const QV_PAYING_IN_PAYEE_NAME: string;
+declare const QV_PAYING_IN_REFERENCE: string;
 
 export const environment: AppEnvironment = {
   production: true,
@@ -37,5 +40,10 @@ export const environment: AppEnvironment = {
     intermediaries: typeof QV_INTERMEDIARIES_NUMBER === 'undefined' ? '' : QV_INTERMEDIARIES_NUMBER,
   },
   chatbotURL: typeof QV_CHATBOT_URL === 'undefined' ? '' : QV_CHATBOT_URL,
+  payingIn: {
+    ...(typeof QV_PAYING_IN_SORT_CODE === 'undefined' || QV_PAYING_IN_SORT_CODE === '' ? {} : { sortCode: QV_PAYING_IN_SORT_CODE }),
+    ...(typeof QV_PAYING_IN_PAYEE_NAME === 'undefined' || QV_PAYING_IN_PAYEE_NAME === '' ? {} : { payeeName: QV_PAYING_IN_PAYEE_NAME }),
+    ...(typeof QV_PAYING_IN_REFERENCE === 'undefined' || QV_PAYING_IN_REFERENCE === '' ? {} : { reference: QV_PAYING_IN_REFERENCE }),
+  },
   storeHosts: typeof QV_STORE_HOSTS === 'undefined' || QV_STORE_HOSTS.trim() === '' ? undefined : QV_STORE_HOSTS.split(',').map((host) => host.trim()).filter(Boolean),
 };
