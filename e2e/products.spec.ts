@@ -257,8 +257,10 @@ test.describe('products and the start of an application', () => {
     await expect
       .poll(() => bodies(sandbox, '/accounts/loadaudit').map((body) => [body['usertype'], body['users_id'], body['trail_details']]))
       .toContainEqual(['ECAO', 4711, 'Existing Customer enter Fund input details : 30 Day Notice Saver']);
-    // Nothing else leaves the app; the new person's details page is not part of it yet.
-    expect(sandbox.log().map((entry) => entry.path).filter((path) => path !== '/accounts/loadaudit')).toEqual([]);
+    // Nothing else of the application leaves the app; the new person's details page opens (its form loads its look-up lists).
+    await expect(page).toHaveURL(/\/existing-second-acc-holder\?product=/);
+    const lookUps = ['/register/gendertitle', '/register/countrylist', '/accounts/employmentstatus', '/accounts/occupationlist', '/accounts/loadaudit'];
+    expect(sandbox.log().map((entry) => entry.path).filter((path) => !lookUps.includes(path))).toEqual([]);
 
     // Only inside a login session: started afresh at this address, the app asks for the login.
     await page.goto(address);
