@@ -27,7 +27,12 @@ const settings = {
   QV_MAPS_URL: 'web maps page address (https), shown a position as q=latitude,longitude',
 };
 /** May be left out; the app stores' own hosts apply then. */
-const optional = { QV_STORE_HOSTS: 'app-store hosts the update page may open, comma-separated' };
+const optional = {
+  QV_STORE_HOSTS: 'app-store hosts the update page may open, comma-separated',
+  QV_PAYING_IN_SORT_CODE: "the institution's sort code for payments into new accounts (00-00-00)",
+  QV_PAYING_IN_PAYEE_NAME: 'the payee name payers quote',
+  QV_PAYING_IN_REFERENCE: 'the reference payers quote',
+};
 
 const allowEmpty = process.argv.includes('--allow-empty');
 const values = Object.fromEntries([...Object.keys(settings), ...Object.keys(optional)].map((name) => [name, process.env[name] ?? '']));
