@@ -1,8 +1,16 @@
 import type { Routes } from '@angular/router';
-import { pageRoute } from '../../core/routing/page-route';
+import { pageComponentRoute, pageRoute } from '../../core/routing/page-route';
 
 /** The root routes of the payments area, in the root table's order. */
-export const paymentsRoutes: Routes = [];
+export const paymentsRoutes: Routes = [
+  pageRoute('paypoint', () => import('./paypoint/paypoint.module').then((m) => m.PaypointPageModule), { loggedIn: true }),
+];
 
 /** The payments area's pages inside the home shell, in the shell's table order. */
-export const paymentsHomeRoutes: Routes = [pageRoute('transfer', () => import('./transfer/transfer.module').then((m) => m.TransferPageModule), { loggedIn: true })];
+export const paymentsHomeRoutes: Routes = [
+  pageRoute('transfer', () => import('./transfer/transfer.module').then((m) => m.TransferPageModule), { loggedIn: true }),
+  pageRoute('paypoint', () => import('./paypoint/paypoint.module').then((m) => m.PaypointPageModule), { loggedIn: true }),
+  pageRoute('paypoint-transactions', () => import('./paypoint/paypoint-transactions/paypoint-transactions.module').then((m) => m.PaypointTransactionsPageModule), { loggedIn: true }),
+  pageComponentRoute('paypoint-details', () => import('./paypoint/paypoint-details/paypoint-details.page').then((m) => m.PaypointDetailsPage), { loggedIn: true }),
+  pageComponentRoute('paypoint-transaction-type', () => import('./paypoint/paypoint-transaction-type/paypoint-transaction-type.page').then((m) => m.PaypointTransactionTypePage), { loggedIn: true }),
+];

@@ -122,6 +122,10 @@ const PAGE_TITLES: Readonly<Record<string, string>> = {
   'home/transfer/confirm-transfer': 'Confirm transfer',
   'home/transfer/transfer-ok': 'Transfer done',
   'home/transfer/external-transfer': 'Transfer to your bank account',
+  paypoint: 'Paypoint',
+  'home/paypoint-transactions': 'PayPoint transactions',
+  'home/paypoint-details': 'Pay request',
+  'home/paypoint-transaction-type': 'New pay request',
 };
 
 const menuTitles = new Map(appPages.filter((page) => !page.url.startsWith('/')).map((page) => [page.url, page.title]));
