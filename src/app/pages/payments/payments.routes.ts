@@ -13,4 +13,6 @@ export const paymentsHomeRoutes: Routes = [
   pageRoute('paypoint-transactions', () => import('./paypoint/paypoint-transactions/paypoint-transactions.module').then((m) => m.PaypointTransactionsPageModule), { loggedIn: true }),
   pageComponentRoute('paypoint-details', () => import('./paypoint/paypoint-details/paypoint-details.page').then((m) => m.PaypointDetailsPage), { loggedIn: true }),
   pageComponentRoute('paypoint-transaction-type', () => import('./paypoint/paypoint-transaction-type/paypoint-transaction-type.page').then((m) => m.PaypointTransactionTypePage), { loggedIn: true }),
+  pageRoute('savings-goal', () => import('./savings-goal/savings-goal.module').then((m) => m.SavingsGoalPageModule), { loggedIn: true }),
+  pageRoute('savings-goal-form', () => import('./savings-goal-form/savings-goal-form.module').then((m) => m.SavingsGoalFormPageModule), { loggedIn: true }),
 ];

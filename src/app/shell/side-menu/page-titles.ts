@@ -126,6 +126,7 @@ const PAGE_TITLES: Readonly<Record<string, string>> = {
   'home/paypoint-transactions': 'PayPoint transactions',
   'home/paypoint-details': 'Pay request',
   'home/paypoint-transaction-type': 'New pay request',
+  'home/savings-goal-form': 'Savings goal',
 };
 
 const menuTitles = new Map(appPages.filter((page) => !page.url.startsWith('/')).map((page) => [page.url, page.title]));
