@@ -126,6 +126,8 @@ const PAGE_TITLES: Readonly<Record<string, string>> = {
   'home/paypoint-transactions': 'PayPoint transactions',
   'home/paypoint-details': 'Pay request',
   'home/paypoint-transaction-type': 'New pay request',
+  'home/sweeper-plans': 'Sweeper plans',
+  'sweeper-active-plans': 'Your sweeper plans',
   'home/savings-goal-form': 'Savings goal',
 };
 
