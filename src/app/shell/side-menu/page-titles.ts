@@ -127,6 +127,7 @@ const PAGE_TITLES: Readonly<Record<string, string>> = {
   'home/paypoint-details': 'Pay request',
   'home/paypoint-transaction-type': 'New pay request',
   'home/sweeper-plans': 'Sweeper plans',
+  'home/login-screens': 'Outside bank login',
   'sweeper-active-plans': 'Your sweeper plans',
   'home/savings-goal-form': 'Savings goal',
 };
