@@ -24,6 +24,7 @@ const settings = {
   QV_FINANCIAL_SUPPORT_NUMBER: 'telephone number of financial support',
   QV_INTERMEDIARIES_NUMBER: 'telephone number for intermediaries',
   QV_CHATBOT_URL: 'chatbot page address (https)',
+  QV_MONEY_MANAGEMENT_URL: 'home page of the money-management site shown in a frame (https)',
 };
 /** May be left out; the app stores' own hosts apply then. */
 const optional = { QV_STORE_HOSTS: 'app-store hosts the update page may open, comma-separated' };

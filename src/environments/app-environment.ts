@@ -33,6 +33,8 @@ export interface AppEnvironment {
   telephoneNumbers: TelephoneNumbers;
   /** Address of the chatbot page shown in a frame. */
   chatbotURL: string;
+  /** Home page of the outside money-management site shown in a sandboxed frame; never from the server or the member. */
+  moneyManagementURL: string;
   /** Hosts of app-store pages the update page may open; the two app stores when not given. */
   storeHosts?: readonly string[];
 }

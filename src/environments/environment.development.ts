@@ -22,4 +22,6 @@ export const developmentEnvironment: AppEnvironment = {
     intermediaries: '0808 157 0106',
   },
   chatbotURL: 'https://chat.quorvel.example/',
+  // The sandbox's stand-in for the money-management site (npm start): another origin than the app.
+  moneyManagementURL: 'http://127.0.0.1:4100/',
 };

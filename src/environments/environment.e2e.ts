@@ -9,4 +9,5 @@ export const environment: AppEnvironment = {
   production: true,
   baseURL: `${sandbox}/api`,
   auth: `${sandbox}/auth`,
+  moneyManagementURL: `${sandbox}/`,
 };

@@ -15,6 +15,7 @@ declare const QV_MORTGAGE_CUSTOMER_SERVICES_NUMBER: string;
 declare const QV_FINANCIAL_SUPPORT_NUMBER: string;
 declare const QV_INTERMEDIARIES_NUMBER: string;
 declare const QV_CHATBOT_URL: string;
+declare const QV_MONEY_MANAGEMENT_URL: string;
 declare const QV_STORE_HOSTS: string;
 
 export const environment: AppEnvironment = {
@@ -37,5 +38,6 @@ export const environment: AppEnvironment = {
     intermediaries: typeof QV_INTERMEDIARIES_NUMBER === 'undefined' ? '' : QV_INTERMEDIARIES_NUMBER,
   },
   chatbotURL: typeof QV_CHATBOT_URL === 'undefined' ? '' : QV_CHATBOT_URL,
+  moneyManagementURL: typeof QV_MONEY_MANAGEMENT_URL === 'undefined' ? '' : QV_MONEY_MANAGEMENT_URL,
   storeHosts: typeof QV_STORE_HOSTS === 'undefined' || QV_STORE_HOSTS.trim() === '' ? undefined : QV_STORE_HOSTS.split(',').map((host) => host.trim()).filter(Boolean),
 };

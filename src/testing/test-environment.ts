@@ -21,4 +21,5 @@ export const TEST_ENVIRONMENT: AppEnvironment = Object.freeze({
     intermediaries: '01632 960 006',
   }),
   chatbotURL: 'https://chat.quorvel.example/',
+  moneyManagementURL: 'https://money.quorvel.test/',
 });
