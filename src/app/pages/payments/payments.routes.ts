@@ -5,11 +5,13 @@ import { pageComponentRoute, pageRoute } from '../../core/routing/page-route';
 export const paymentsRoutes: Routes = [
   pageRoute('paypoint', () => import('./paypoint/paypoint.module').then((m) => m.PaypointPageModule), { loggedIn: true }),
   pageRoute('sweeper-active-plans', () => import('./sweeper-active-plans/sweeper-active-plans.module').then((m) => m.SweeperActivePlansPageModule), { loggedIn: true }),
+  pageRoute('doshi', () => import('./doshi/doshi.module').then((m) => m.DoshiPageModule), { loggedIn: true }),
 ];
 
 /** The payments area's pages inside the home shell, in the shell's table order. */
 export const paymentsHomeRoutes: Routes = [
   pageRoute('transfer', () => import('./transfer/transfer.module').then((m) => m.TransferPageModule), { loggedIn: true }),
+  pageRoute('deposit-cheque', () => import('./deposit-cheque/deposit-cheque.module').then((m) => m.DepositChequePageModule), { loggedIn: true }),
   pageRoute('paypoint', () => import('./paypoint/paypoint.module').then((m) => m.PaypointPageModule), { loggedIn: true }),
   pageRoute('external-account', () => import('./external-account/external-account.module').then((m) => m.ExternalAccountPageModule), { loggedIn: true }),
   pageRoute('paypoint-transactions', () => import('./paypoint/paypoint-transactions/paypoint-transactions.module').then((m) => m.PaypointTransactionsPageModule), { loggedIn: true }),

@@ -122,6 +122,7 @@ const PAGE_TITLES: Readonly<Record<string, string>> = {
   'home/transfer/confirm-transfer': 'Confirm transfer',
   'home/transfer/transfer-ok': 'Transfer done',
   'home/transfer/external-transfer': 'Transfer to your bank account',
+  'home/deposit-cheque': 'Deposit cheque',
   paypoint: 'Paypoint',
   'home/paypoint-transactions': 'PayPoint transactions',
   'home/paypoint-details': 'Pay request',
