@@ -287,8 +287,11 @@ test.describe('money tools', () => {
     await expect(doshi.locator('app-home-header ion-menu-button, app-home-header .menu-button')).toHaveCount(0);
     const site = page.frameLocator('app-doshi iframe');
     await expect(site.getByRole('heading', { name: 'Learn to manage your money' })).toBeVisible();
-    await site.getByRole('button', { name: "Open the app's page" }).click();
-    await expect(site.getByRole('status')).toHaveText('navigation refused');
+    // The stand-in's script may still be starting when its button shows: tap until it answers.
+    await expect(async () => {
+      await site.getByRole('button', { name: "Open the app's page" }).click();
+      await expect(site.getByRole('status')).toHaveText('navigation refused', { timeout: 1000 });
+    }).toPass();
     await expect(page).toHaveURL(/\/doshi$/);
     await expectNoSeriousViolations(page, 'app-doshi');
     await doshi.locator('app-home-header').getByRole('button', { name: /Back/ }).click();
