@@ -25,6 +25,7 @@ const settings = {
   QV_INTERMEDIARIES_NUMBER: 'telephone number for intermediaries',
   QV_CHATBOT_URL: 'chatbot page address (https)',
   QV_MAPS_URL: 'web maps page address (https), shown a position as q=latitude,longitude',
+  QV_MONEY_MANAGEMENT_URL: 'home page of the money-management site shown in a frame (https)',
 };
 /** May be left out; the app stores' own hosts apply then. */
 const optional = {

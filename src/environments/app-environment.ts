@@ -45,6 +45,8 @@ export interface AppEnvironment {
   chatbotURL: string;
   /** Address of the web maps page that shows a position given as q=latitude,longitude. */
   mapsURL: string;
+  /** Home page of the outside money-management site shown in a sandboxed frame; never from the server or the member. */
+  moneyManagementURL: string;
   /** Hosts of app-store pages the update page may open; the two app stores when not given. */
   storeHosts?: readonly string[];
   /** The institution's paying-in details; each one not given takes its default. */

@@ -161,6 +161,15 @@ const PAGE_TITLES: Readonly<Record<string, string>> = {
   'home/transfer/confirm-transfer': 'Confirm transfer',
   'home/transfer/transfer-ok': 'Transfer done',
   'home/transfer/external-transfer': 'Transfer to your bank account',
+  'home/deposit-cheque': 'Deposit cheque',
+  paypoint: 'Paypoint',
+  'home/paypoint-transactions': 'PayPoint transactions',
+  'home/paypoint-details': 'Pay request',
+  'home/paypoint-transaction-type': 'New pay request',
+  'home/sweeper-plans': 'Sweeper plans',
+  'home/login-screens': 'Outside bank login',
+  'sweeper-active-plans': 'Your sweeper plans',
+  'home/savings-goal-form': 'Savings goal',
 };
 
 const menuTitles = new Map(appPages.filter((page) => !page.url.startsWith('/')).map((page) => [page.url, page.title]));
