@@ -98,6 +98,14 @@ describe('LimitedCheckService', () => {
     expect(t.counter()).toBe(1);
   });
 
+  it('a check that needs more than content refuses any other reply', async () => {
+    const t = setup(0);
+    const needsData = { ...check(() => of({ status: true, message: 'Verified' })), accepts: (reply: { data?: unknown }) => typeof reply?.data === 'object' };
+    expect(await t.checks.check(needsData, t.page, NO_PAGE)).toEqual({ kind: 'refused' });
+    expect(t.counter()).toBe(1);
+    expect(await t.checks.check({ ...needsData, request: () => of({ data: {} }) }, t.page, NO_PAGE)).toEqual({ kind: 'accepted', reply: { data: {} } });
+  });
+
   it.each<[string, () => Observable<unknown>, number]>([
     ['the gateway answered the failure (a system page): the attempt stays used', () => throwError(() => new AnsweredFailure('page', null)), 2],
     ['the sign-in expired: the attempt is given back', () => EMPTY, 1],

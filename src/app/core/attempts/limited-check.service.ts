@@ -15,6 +15,11 @@ import { AttemptCounterService, type CountedAttempt } from './attempt-counter.se
 export interface LimitedCheck {
   /** The check, sent once; it is given the attempt it uses (some bodies carry the count). */
   readonly request: (attempt: CountedAttempt) => Observable<ApiResponse>;
+  /**
+   * Which reply accepts the check; by default any content whose `status` does not refuse it. A
+   * check that needs more (a positive `status`, its data) says so here: any other reply is refused.
+   */
+  readonly accepts?: (reply: ApiResponse) => boolean;
   /** False when the page stores the counter's 0 with its own success. */
   readonly resetOnAccept?: boolean;
   /** The audit events of a refusal and of the block, about the record's installation; counts only. */
@@ -82,7 +87,7 @@ export class LimitedCheckService {
       if (wasAnswered(error)) return UNDECIDED;
       return this.refuse(check, attempt, page, step, messageOf(error));
     }
-    if (!isFilledAcceptance(reply)) return this.refuse(check, attempt, page, step, messageOf(reply));
+    if (!(check.accepts ?? isFilledAcceptance)(reply)) return this.refuse(check, attempt, page, step, messageOf(reply));
     if (check.resetOnAccept !== false) await this.attempts.reset();
     return step.isCurrent() ? { kind: 'accepted', reply } : UNDECIDED;
   }
