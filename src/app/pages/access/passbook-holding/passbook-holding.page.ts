@@ -67,17 +67,21 @@ export class PassbookHoldingPage {
 
   /** The check passed: "Existing Mailer" and the Unique ID; a report that does not go through takes up the wait again. */
   private async passed(isCurrent: () => boolean): Promise<void> {
-    const result = await this.page.statusStep(
-      {
-        status: 'Existing Mailer',
-        store: { settings: { attempts: 0 } },
-        screen: 'ECR5',
-        next: { by: 'route', route: '/unique-id' },
-        refuseEmpty: true,
-      },
-      // A failed report shows nothing: the next tick asks again.
-      { failure: LATER_TEXT, refusal: 'failure' },
-    );
+    const result = await this.page.run(async (step) => {
+      const reported = await this.steps.statusStep(
+        {
+          status: 'Existing Mailer',
+          store: { settings: { attempts: 0 } },
+          screen: 'ECR5',
+          next: { by: 'route', route: '/unique-id' },
+          refuseEmpty: true,
+        },
+        step,
+      );
+      // A report that failed shows nothing: the next tick asks again.
+      if (!reported.ok && reported.failure !== 'failed' && step.isCurrent()) this.page.alert(LATER_TEXT);
+      return reported;
+    });
     if (result?.ok !== true && isCurrent()) this.poll.start(false);
   }
 
