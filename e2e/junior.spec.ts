@@ -4,7 +4,7 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
-import { APPLICANT, fillAddress, fillPersonalDetails } from './support/applicant-forms';
+import { APPLICANT, type Applicant, fillAddress, fillPersonalDetails } from './support/applicant-forms';
 import { seedSettings, storedSettings } from './support/record-settings';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
@@ -34,7 +34,7 @@ async function giveFunds(page: Page, deposit: string): Promise<void> {
 }
 
 /** The personal details form with its e-mail address, then Continue. */
-async function giveDetails(page: Page, person: typeof APPLICANT, email: string): Promise<void> {
+async function giveDetails(page: Page, person: Applicant, email: string): Promise<void> {
   const form = page.locator('app-personal-details');
   await expect(form.locator('form')).toBeVisible();
   await form.locator('ion-input').filter({ hasText: 'Email' }).locator('input').fill(email);

@@ -6,6 +6,7 @@ import { test } from './fixtures';
 import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
 import { installMember, submitPin } from './support/login';
+import { setNewPin, sendCode, shownPage } from './support/registration';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
 import { USER_RECORD_KEY } from './support/user-record';
@@ -16,8 +17,7 @@ const ACCOUNT = '20458731';
 const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
 const bodies = (sandbox: Sandbox, path: string) => sandbox.log(path).map((entry) => entry.body as Record<string, unknown>);
 const trails = (sandbox: Sandbox) => bodies(sandbox, '/accounts/loadaudit').map((body) => body['trail_details']);
-/** The page shown, not an instance the stack keeps hidden. */
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const shown = shownPage;
 
 /** The text box that keeps its lines, as one text; then its button. */
 async function acknowledgeLines(page: Page, button = 'OK'): Promise<string> {
@@ -58,25 +58,6 @@ async function register(page: Page, selector: string, accountno = ACCOUNT, first
   await form.getByLabel('Post Code *').pressSequentially('ls14ap');
   await expect(form.getByLabel('Post Code *')).toHaveValue('LS1 4AP');
   await form.getByRole('button', { name: 'Register' }).click();
-}
-
-async function sendCode(page: Page, selector: string, label: string, code: string): Promise<void> {
-  const codePage = shown(page, selector);
-  await codePage.getByLabel(label).fill(code);
-  await codePage.getByRole('button', { name: 'Submit' }).click();
-}
-
-async function setNewPin(page: Page): Promise<void> {
-  const setPin = page.locator('app-set-pin');
-  await settleAnimations(page);
-  await expect(async () => {
-    for (const label of ['Set 6 digit PIN', 'Confirm 6 digit PIN']) {
-      await setPin.getByLabel(label).fill('');
-      await setPin.getByLabel(label).pressSequentially(NEW_PIN);
-    }
-    await setPin.getByRole('button', { name: 'Set PIN' }).click({ timeout: 1000 });
-  }).toPass();
-  await expect(page).toHaveURL(/\/login$/);
 }
 
 test.describe('registration by e-mail and passbook', () => {
@@ -120,7 +101,8 @@ test.describe('registration by e-mail and passbook', () => {
 
     await sendCode(page, 'app-unique-passbook', 'Unique ID number', memberCredentials.uniqueId);
     await expect(page).toHaveURL(/\/set-pin$/);
-    await setNewPin(page);
+    await setNewPin(page, NEW_PIN);
+    await expect(page).toHaveURL(/\/login$/);
     await submitPin(page, NEW_PIN);
     await expect(page).toHaveURL(/\/choose-two-factor$/);
   });
@@ -216,7 +198,8 @@ test.describe('registration again: a forgotten PIN, a new phone', () => {
     expect(reportedStates(sandbox)).toEqual(['New Existing Mailer']);
     await sendCode(page, 'app-unique-newnumber', 'Unique ID number *', memberCredentials.uniqueId);
     await expect(page).toHaveURL(/\/set-pin$/);
-    await setNewPin(page);
+    await setNewPin(page, NEW_PIN);
+    await expect(page).toHaveURL(/\/login$/);
     await submitPin(page, NEW_PIN);
     await expect(page).toHaveURL(/\/choose-two-factor$/);
   });
