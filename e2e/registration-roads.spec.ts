@@ -181,7 +181,10 @@ test.describe('registration by e-mail and passbook', () => {
       const before = sandbox.log('/register/verifyemailotp').length;
       await sendEmailPasscode(page, `${count}${count}${count}${count}${count}${count}`);
       await expect.poll(() => sandbox.log('/register/verifyemailotp').length).toBe(before + 1);
-      if (reportedStates(sandbox).includes('Email Otp Attempts Fail')) break;
+      // Either the warning or the block (the dropped check may have used an attempt already).
+      const blocked = () => reportedStates(sandbox).includes('Email Otp Attempts Fail');
+      await expect.poll(async () => blocked() || (await page.locator('ion-alert').count()) > 0).toBe(true);
+      if (blocked()) break;
       expect(await acknowledgeLines(page)).toMatch(/^Please enter the passcode sent to you via email\. You have made \d of 3 attempts$/);
     }
     await expect(page).toHaveURL(/\/block-access\?source=email$/);

@@ -62,6 +62,7 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
     clearFaults: () => faults.clear(),
     log: (path) => requests.list(path),
     clearLog: () => requests.clear(),
+    clearLogThrough: (path) => requests.clearThrough(path),
     expireTokens: (options) => state.expireTokens(options?.refresh === true),
     bankSettings: () => state.bankSettings(),
     setBankSettings: (fields) => state.overrideBankSettings(fields),
