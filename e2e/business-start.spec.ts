@@ -77,7 +77,7 @@ test.describe('business start, applicant', () => {
     await expectNoSeriousViolations(page, 'app-sole-trader-hmrc');
     sandbox.clearLog();
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await staysOn(page, /\/sole-trader-hmrc$/);
+    await expect(page).toHaveURL(/\/business-mobile-verification\?business_account_type=%22New(\+|%20)Business%22$/);
     // The reference is for the trader's own check: it goes nowhere.
     expect(JSON.stringify(sandbox.log())).not.toContain('1234567890');
   });
@@ -160,8 +160,7 @@ test.describe('business start, member', () => {
     await risk.getByRole('switch', { name: 'National', exact: true }).click();
     await risk.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect.poll(async () => (await openedRecord(page)).fields['business_status']).toBe('Existing Registered Charity Company Details');
-    // The company details page is not part of the app yet: the step is stored and the failure text said.
-    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
+    await expect(page).toHaveURL(/\/home\/charity-company-details$/);
     // A member's business steps stay on the device: only the flow details were asked for.
     expect(new Set(sandbox.log().map((entry) => entry.path))).toEqual(new Set(['/flows/details']));
 
@@ -195,9 +194,9 @@ test.describe('business start, member', () => {
     await cards(page).first().getByRole('button', { name: 'Resume Application' }).click();
     await expect.poll(async () => (await openedRecord(page)).fields['business_status']).toBe('Existing Registered Charity Company Details');
     expect((await openedRecord(page)).settings['business_application_id']).toBe(charity.id);
-    // Its company details page is not part of the app yet: the failure text, and the list stays.
-    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
+    await expect(page).toHaveURL(/\/home\/charity-company-details$/);
 
+    await openApplications(page);
     await cards(page).nth(1).getByRole('button', { name: 'Withdraw Application' }).click();
     await answer(page, 'Do you want to withdraw the application?', 'Yes');
     await expect(cards(page)).toHaveCount(1);
@@ -248,7 +247,7 @@ test.describe('business products', () => {
     await expect(continueButton).toBeEnabled();
     await expectNoSeriousViolations(page, 'app-business-view-product');
     await continueButton.click();
-    await staysOn(page, /\/business-product\/business-view-product\?product=/);
+    await expect(page).toHaveURL(/\/business-documents-check$/);
   });
 
   test('a refused sub-product request says so over the sub-product page and leaves the status', async ({ page, sandbox }) => {

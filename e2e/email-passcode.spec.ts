@@ -137,7 +137,7 @@ test.describe('the new customer\'s e-mail address', () => {
     expect(await acknowledgeLines(page, 'Ok')).toEqual(['Your email address has been', 'accepted.']);
   });
 
-  test('a passcode check whose connection drops is sent once, opens the slow-network page and counts no attempt', async ({ page, sandbox }) => {
+  test('a passcode check whose connection drops is sent once and opens the slow-network page', async ({ page, sandbox }) => {
     await sendPasscode(page, sandbox);
     sandbox.clearLog();
     sandbox.fault({ path: '/register/verifyemailotp', mode: 'drop', count: 1 });

@@ -94,6 +94,7 @@ export class SettingsService {
     });
     await alert.present();
     const { data, role } = await alert.onDidDismiss<T>();
+    // As with the other boxes: the page must not stay hidden from screen readers once it closed.
     // A loading overlay of the look-up before it may still have been fading out as it opened.
     releasePageIfNoOverlay();
     return role === 'selected' && data !== undefined ? data : null;

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import type { UserSettings } from '../../core/record/user-settings';
 import type { NextPage } from '../../core/step/next-page';
 
 /** A text of the page: its label key (none for a fixed text) and the text shown by default. */
@@ -45,15 +46,23 @@ export interface EmailPasscodeMember {
   /** A fresh three minutes on every entry, or one countdown from the page's creation on. */
   readonly countdown: 'every-entry' | 'once';
   /** The passcode was accepted: the status reported and stored, where "Ok" leads, the audit trail. */
-  readonly accepted: {
+  readonly accepted?: {
     readonly status: string;
     /** A fixed previous status; by default the one stored before. */
     readonly prevStatus?: string;
     readonly next: NextPage;
     readonly trail: string;
   };
-  /** The audit trail of the block after the last allowed wrong passcode. */
-  readonly blockedTrail: string;
+  /**
+   * In place of `accepted`, for a member whose next step is kept on the device and not reported:
+   * from the stored status and settings, the status to store (none: nothing is written) and the
+   * page that "Ok" opens.
+   */
+  readonly acceptedOnDevice?: (stored: { readonly status: string; readonly settings: UserSettings }) => { readonly status?: string; readonly route: string };
+  /** The audit trail of the block after the last allowed wrong passcode; none for a member without audits. */
+  readonly blockedTrail?: string;
+  /** False: the member's page sends no audit events (its wrong passcodes and its block are still counted). */
+  readonly audits?: false;
 }
 
 /** The member a page of the family is: given by the page with `provideEmailPasscode`. */

@@ -1,3 +1,4 @@
+import { textOf } from '../../core/record/text-of';
 import type { EmailPasscodeMember } from './email-passcode-member';
 
 /** The onboarding header's Back of the applicants' pages: to the new customer's e-mail capture. */
@@ -56,6 +57,29 @@ const members = {
       trail: 'New Customer email verify Successful',
     },
     blockedTrail: 'New Customer has been blocked due to multiple unsuccessful attempts',
+  },
+  /** A business applicant's or an invited person's address: the next step stays on the device, and no audits. */
+  business: {
+    backStatus: 'Business Enter Email Address',
+    emailKey: 'email',
+    flowDetails: 'none',
+    texts: {
+      title: { text: 'Email Verification Code' },
+      instruction: { key: 'INSTRUCTION_1', text: 'Enter 6-digits Passcode' },
+      information: { text: 'Please enter the 6-digit passcode that we sent to your email address' },
+      leadIn: { key: 'INSTRUCTION_2', text: 'Please enter your passcode within the next' },
+      expired: { key: 'INSTRUCTION_4', text: 'email not received?' },
+      resend: { key: 'RESEND_BUTTON', text: 'Resend' },
+      continue: { key: 'CONTINUE_BUTTON', text: 'Continue' },
+    },
+    continueWhen: 'complete',
+    countdown: 'once',
+    // A business applicant's state names the business; an invited person's does not.
+    acceptedOnDevice: ({ status, settings }) =>
+      status.toUpperCase().includes('BUSINESS')
+        ? { status: `${textOf(settings.businessType)} Company Details`, route: '/business-risk-assesment' }
+        : { route: '/invitation' },
+    audits: false,
   },
   /** An existing member's address, confirmed before the passbook registration. */
   existingRegistration: {

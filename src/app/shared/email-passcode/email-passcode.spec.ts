@@ -149,15 +149,16 @@ describe.each(MEMBERS)('the e-mail passcode page of the $name', (member) => {
 
   it.each<[string, unknown, string[]]>([
     ['a failed check counts without an audit', () => throwError(() => ({ status: false, message: 'Internal error' })), []],
-    ['a check the gateway answered counts nothing', () => throwError(() => new AnsweredFailure('page', null)), []],
-    ['an expired sign-in counts nothing', () => throwError(() => new EmptyError()), []],
+    // Counted before it was sent: a lost connection's page answered it, the attempt is used.
+    ['a check the gateway answered keeps its attempt and shows nothing more', () => throwError(() => new AnsweredFailure('page', null)), []],
+    ['an expired sign-in gives its attempt back', () => throwError(() => new EmptyError()), []],
   ])('%s', async (name, reply) => {
     const { check, settings, stored } = await open(member, 1);
     settings.reply('VerifyPassbookEmailOtp', reply);
     await check('123456');
-    const counts = name.startsWith('a failed');
-    expect(stored().attempts).toBe(counts ? 2 : 1);
-    expect(settings.questions()).toEqual(counts ? [WRONG(2)] : []);
+    const warns = name.startsWith('a failed');
+    expect(stored().attempts).toBe(name.startsWith('an expired') ? 1 : 2);
+    expect(settings.questions()).toEqual(warns ? [WRONG(2)] : []);
     expect(audits(settings)).toEqual([]);
     expect(settings.alerts()).toEqual([]);
   });

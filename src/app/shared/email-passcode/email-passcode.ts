@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, Injectable, Provider, computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { EmptyError, firstValueFrom } from 'rxjs';
 import { attemptText } from '../../core/attempts/attempt-count';
-import { AttemptCounterService } from '../../core/attempts/attempt-counter.service';
+import { AttemptCounterService, type CountedAttempt } from '../../core/attempts/attempt-counter.service';
 import { OnboardingService } from '../../core/customer-api/onboarding.service';
 import type { AlertParagraphs } from '../../core/feedback/alert-text';
 import { FAILED_COMMA_TEXT, SOME_ERROR_TEXT } from '../../core/feedback/standard-texts';
@@ -15,7 +15,7 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
 import { FlowPage } from '../flow-page/flow-page';
 import { Countdown } from '../passcode/countdown';
-import { EMAIL_PASSCODE_MEMBER, EmailPasscodeMember, EmailPasscodeTexts } from './email-passcode-member';
+import { EMAIL_PASSCODE_MEMBER, type EmailPasscodeMember, type EmailPasscodeTexts } from './email-passcode-member';
 
 export const PASSCODE_LENGTH = 6;
 export const PASSCODE_SECONDS = 180;
@@ -128,26 +128,34 @@ export class EmailPasscode {
     });
   }
 
+  /**
+   * The attempt is counted before the check is sent, so a check whose reply never comes (a lost
+   * connection: the gateway's page answers it) has used it up. An expired sign-in gives it back.
+   */
   private async check(otp: string, step: StepContext): Promise<void> {
     const record = await this.settings.getData(RECORD_FIELDS);
     if (!record) throw new Error('No user record');
+    const counted = await this.attempts.countFailure();
     let reply: ApiResponse;
     try {
       reply = await firstValueFrom(this.onboarding.VerifyPassbookEmailOtp({ new_accounts_id: textOf(record.newAccountsID), otp, ...this.modeField() }));
     } catch (error) {
-      // The gateway's page or box has answered it, and an expired sign-in is no wrong passcode.
+      if (error instanceof EmptyError) {
+        await this.attempts.takeBack(counted);
+        return;
+      }
+      // The gateway's page or box has answered it: the attempt stays used, nothing more is shown.
       if (wasAnswered(error)) return;
       // Any other failed check counts: a server may report a wrong passcode as an error.
-      return this.wrongPasscode(record, step, false);
+      return this.wrongPasscode(record, counted, step, false);
     }
     // Content accepts the passcode unless its status refuses it; an empty reply is a wrong passcode.
     if (isFilledAcceptance(reply)) return this.accepted(step);
-    return this.wrongPasscode(record, step, true);
+    return this.wrongPasscode(record, counted, step, true);
   }
 
   /** One more wrong passcode: the count in a message box, or at the limit the block. */
-  private async wrongPasscode(record: RecordFields, step: StepContext, answered: boolean): Promise<void> {
-    const counted = await this.attempts.countFailure();
+  private async wrongPasscode(record: RecordFields, counted: CountedAttempt, step: StepContext, answered: boolean): Promise<void> {
     if (!counted.reached) {
       if (answered) this.audit(record, 'Email Address', `Unsuccessful attempts ${counted.count} of ${counted.limit}`);
       if (!step.isCurrent()) return;
@@ -160,7 +168,7 @@ export class EmailPasscode {
       {
         status: BLOCKED_STATUS,
         store: { prevStatus: textOf(record.status), beforeStore: () => this.attempts.reset() },
-        audit: answered ? { eventType: EVENT_TYPE, screen: 'Email Address', trail: this.member.blockedTrail, when: 'answered' } : undefined,
+        audit: answered && this.audits() && this.member.blockedTrail ? { eventType: EVENT_TYPE, screen: 'Email Address', trail: this.member.blockedTrail, when: 'answered' } : undefined,
         next: { by: 'route', route: '/block-access', queryParams: { source: 'email' } },
       },
       step,
@@ -174,6 +182,8 @@ export class EmailPasscode {
    */
   private async accepted(step: StepContext): Promise<void> {
     await this.attempts.reset();
+    if (this.member.acceptedOnDevice) return this.acceptedOnDevice(this.member.acceptedOnDevice, step);
+    if (!this.member.accepted) throw new Error('The member names no next step');
     const { status, prevStatus, next, trail } = this.member.accepted;
     const report = this.steps
       .statusStep(
@@ -196,6 +206,22 @@ export class EmailPasscode {
     await report;
   }
 
+  /** The next step is written to the record only; a write that fails shows the failure text and leads nowhere. */
+  private async acceptedOnDevice(decide: NonNullable<EmailPasscodeMember['acceptedOnDevice']>, step: StepContext): Promise<void> {
+    const record = await this.settings.getData('status, settings');
+    if (!record) throw new Error('No user record');
+    const next = decide({ status: textOf(record.status), settings: parseUserSettings(record.settings) });
+    if (next.status !== undefined && (await this.settings.updateData({ status: next.status }).catch(() => false)) !== true) throw new Error('The record was not stored');
+    if (!step.isCurrent()) return;
+    step.settle();
+    await this.textBox(this.shared('accepted'), this.shared('acceptedButton'));
+    if (step.isCurrent()) this.steps.openRoute(next.route);
+  }
+
+  private audits(): boolean {
+    return this.member.audits !== false;
+  }
+
   private clear(): void {
     this.passcode.set('');
     this.error.set('');
@@ -216,6 +242,7 @@ export class EmailPasscode {
   }
 
   private audit(record: RecordFields, screen: string, trail: string): void {
+    if (!this.audits()) return;
     this.settings.audit(textOf(record.uuid), 'newaccount', EVENT_TYPE, screen, trail, {
       newAccountsID: record.newAccountsID,
       customerDeviceID: record.customerDeviceID,

@@ -190,6 +190,25 @@ export const CODE_MEMBERS = {
     blockFailed: { key: 'ALERT_3', text: SOME_ERROR_TEXT },
   },
 
+  /** The Unique ID of a business applicant: the applicant's check, then the business PIN page. */
+  businessUniqueRefrence: {
+    screen: 'NCR18',
+    screenOnCreate: true,
+    flow: 'none',
+    texts: () => MAILER_TEXTS,
+    filtered: true,
+    keypad: 'numeric',
+    submitNeedsLength: false,
+    checksLength: true,
+    request: securityCode,
+    customerId: topLevelId,
+    success: { kind: 'reply-state', route: '/business-set-pin', followsFlow: false },
+    wrongCode: MAILER_WRONG,
+    emptiesBoxWhenWrong: true,
+    blockedStatus: 'New Customer Mailer Input Blocked',
+    blockFailed: { key: 'ALERT_3', text: SOME_ERROR_TEXT },
+  },
+
   /** The mailer code of an approved junior application. */
   childUniqueId: {
     screen: null,

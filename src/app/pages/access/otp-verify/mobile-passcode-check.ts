@@ -3,6 +3,7 @@ import { attemptText } from '../../../core/attempts/attempt-count';
 import type { LimitedCheck } from '../../../core/attempts/limited-check.service';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import type { RecordFields } from '../../../core/record/db.service';
+import { textOf } from '../../../core/record/text-of';
 import type { AuditUserType } from '../../../core/settings/audit-event';
 
 /** The SMS passcode's own words; `refused` holds ATTEMPT and MAX_ATTEMPT for the count and the limit. */
@@ -50,5 +51,22 @@ export function mobilePasscodeCheck(options: MobilePasscodeCheckOptions): Limite
       auditTrail: 'Customer has been blocked due to unsuccessful attempts',
       failure: options.texts.blockFailed,
     },
+  };
+}
+
+/** The body of the SMS passcode check: the passcode, the number it went to and who is asking. */
+export function verifyOtpBody(record: RecordFields, otp: string, appName: string, devicetype: string): Record<string, unknown> {
+  return {
+    new_accounts_id: record.newAccountsID,
+    otp_digit: otp,
+    mobileno: textOf(record.mobile_number),
+    users_id: record.newAccountsID,
+    customer_devices_id: record.customerDeviceID,
+    usertype: 'newaccount',
+    uuid: record.uuid,
+    appname: appName,
+    event_type: 'Customer Entered Passcode',
+    screen: 'OtpPage',
+    devicetype,
   };
 }

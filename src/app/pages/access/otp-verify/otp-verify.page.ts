@@ -17,7 +17,7 @@ import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
 import { PasscodeInputComponent } from '../../../shared/passcode/passcode-input.component';
 import { decideLookup } from './customer-lookup';
-import { mobilePasscodeCheck } from './mobile-passcode-check';
+import { mobilePasscodeCheck, verifyOtpBody } from './mobile-passcode-check';
 import { passcodeSteps, resendStateFor, verificationStateFor } from './sms-passcode-states';
 
 export const PASSCODE_SECONDS = 180;
@@ -127,19 +127,7 @@ export class OtpVerifyPage {
   private async check(otp: string, step: StepContext) {
     const record = await this.readRecord();
     const passcodeState = textOf(record.status);
-    const body = {
-      new_accounts_id: record.newAccountsID,
-      otp_digit: otp,
-      mobileno: textOf(record.mobile_number),
-      users_id: record.newAccountsID,
-      customer_devices_id: record.customerDeviceID,
-      usertype: 'newaccount',
-      uuid: record.uuid,
-      appname: this.appName,
-      event_type: 'Customer Entered Passcode',
-      screen: 'OtpPage',
-      devicetype: await this.device.platform(),
-    };
+    const body = verifyOtpBody(record, otp, this.appName, await this.device.platform());
     const outcome = await this.checks.check(
       mobilePasscodeCheck({
         request: () => this.settings.verifyOtp(body),

@@ -1,0 +1,87 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { wasAnswered } from '../../../core/gateway/answered-failure';
+import { isFilledAcceptance } from '../../../core/gateway/reply-status';
+import { textOf } from '../../../core/record/text-of';
+import { SettingsService } from '../../../core/settings/settings.service';
+import type { StepContext } from '../../../core/step/step-protocol.service';
+import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { keepDigits } from '../../../shared/passcode/digits';
+import { isPhoneValid } from '../../access/mobile-verification/mobile-number';
+import { BusinessRecordService } from '../business-record/business-record.service';
+import { INVITATION_STATUS, MOBILE_DIGITS, accountTypeOf, smsState } from './sms-rules';
+
+/**
+ * The business applicant's or invited person's mobile number: a passcode is sent to it with the
+ * state the server is to hold, then the passcode page opens.
+ */
+@Component({
+  selector: 'app-business-mobile-verification',
+  standalone: false,
+  templateUrl: './business-mobile-verification.page.html',
+  styleUrl: './business-mobile-verification.page.scss',
+  providers: [FlowPage],
+})
+export class BusinessMobileVerificationPage {
+  private readonly settings = inject(SettingsService);
+  private readonly business = inject(BusinessRecordService);
+  protected readonly page = inject(FlowPage);
+  private readonly accountType = accountTypeOf(inject(ActivatedRoute).snapshot.queryParamMap.get('business_account_type'));
+
+  protected readonly steps = [1, 2, 3, 4];
+  protected readonly maxLength = MOBILE_DIGITS;
+  readonly customernumber = signal('');
+  readonly numberError = signal(false);
+  /** The header's Back: an invited person goes back to the start page. */
+  readonly backbtnstatus = signal('New Customer Business Type');
+
+  ionViewWillEnter(): void {
+    void this.page.enter({ screen: 'CMN3' });
+    void this.settings
+      .getData('status')
+      .then((record) => this.backbtnstatus.set(textOf(record?.status) === INVITATION_STATUS ? 'New Install Customer' : 'New Customer Business Type'))
+      .catch(() => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.page.leave();
+  }
+
+  /** Digits only, written back into the field; the error shows below ten digits. */
+  validateNumberInput(event: Event): void {
+    const target = event.target as { value?: unknown } | null;
+    const digits = keepDigits(target?.value, MOBILE_DIGITS);
+    if (target && target.value !== digits) target.value = digits;
+    this.customernumber.set(digits);
+    this.numberError.set(digits.length < MOBILE_DIGITS);
+  }
+
+  verify(): Promise<unknown> {
+    const typed = this.customernumber();
+    if (this.page.busy()) return Promise.resolve();
+    if (typed.length !== MOBILE_DIGITS || !isPhoneValid(typed)) {
+      this.numberError.set(true);
+      this.customernumber.set('');
+      return Promise.resolve();
+    }
+    return this.page.run((step) => this.send(typed, step));
+  }
+
+  private async send(typed: string, step: StepContext): Promise<void> {
+    const record = await this.business.read();
+    const state = smsState(record.status, record.settings);
+    const fields = await this.settings.getData('newAccountsID');
+    try {
+      const reply = await firstValueFrom(this.settings.sendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: typed, state_status: state }));
+      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
+    } catch (error) {
+      // A 500 reaches the page with the server's body: its message says why.
+      if (error instanceof StopWithMessage || wasAnswered(error)) throw error;
+      throw new StopWithMessage(textOf((error as { message?: unknown } | null)?.message).trim() || FAILED_TEXT);
+    }
+    await this.business.storeStatus(record.status, { prev_status: record.status, mobile_number: typed });
+    if (step.isCurrent()) this.business.open('business-otp-verify', false, { business_account_type: JSON.stringify(this.accountType) });
+  }
+}

@@ -1,0 +1,121 @@
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { LimitedCheckService } from '../../../core/attempts/limited-check.service';
+import { APP_CONFIG } from '../../../core/config/app-config';
+import { isFilledAcceptance } from '../../../core/gateway/reply-status';
+import { DEVICE_INFO } from '../../../core/platform/device-info.port';
+import { textOf } from '../../../core/record/text-of';
+import { SettingsService } from '../../../core/settings/settings.service';
+import type { StepContext } from '../../../core/step/step-protocol.service';
+import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { Countdown } from '../../../shared/passcode/countdown';
+import { PasscodeInputComponent } from '../../../shared/passcode/passcode-input.component';
+import { mobilePasscodeCheck, verifyOtpBody } from '../../access/otp-verify/mobile-passcode-check';
+import { OTP_TEXTS, PASSCODE_SECONDS } from '../../access/otp-verify/otp-verify.page';
+import { BusinessRecordService } from '../business-record/business-record.service';
+import { accountTypeOf, afterPasscode, smsState } from '../business-mobile-verification/sms-rules';
+
+const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, customerID, status, settings';
+
+/**
+ * The business SMS passcode: checked by the server with the lockout of the personal passcode page
+ * (three refusals block), then the next contact step by account type or invitation, kept on the
+ * device. Sends no audits; a new passcode once the three minutes from the page's creation are up.
+ */
+@Component({
+  selector: 'app-business-otp-verify',
+  standalone: false,
+  templateUrl: './business-otp-verify.page.html',
+  styleUrl: './business-otp-verify.page.scss',
+  providers: [FlowPage],
+})
+export class BusinessOtpVerifyPage {
+  private readonly settings = inject(SettingsService);
+  private readonly business = inject(BusinessRecordService);
+  private readonly checks = inject(LimitedCheckService);
+  private readonly device = inject(DEVICE_INFO);
+  private readonly appName = inject(APP_CONFIG).app_name;
+  protected readonly page = inject(FlowPage);
+  private readonly boxes = viewChild(PasscodeInputComponent);
+  private readonly accountType = accountTypeOf(inject(ActivatedRoute).snapshot.queryParamMap.get('business_account_type'));
+
+  protected readonly steps = [1, 2];
+  readonly otp = signal('');
+  readonly otpError = signal('');
+  readonly countdown = new Countdown(PASSCODE_SECONDS);
+
+  constructor() {
+    // The three minutes run from the page's creation; they end with the page.
+    this.countdown.start();
+    inject(DestroyRef).onDestroy(() => this.countdown.stop());
+  }
+
+  ionViewWillEnter(): void {
+    void this.page.enter({ screen: 'CMN4' });
+    this.otp.set('');
+    this.otpError.set('');
+  }
+
+  ionViewWillLeave(): void {
+    this.otp.set('');
+    this.page.leave();
+  }
+
+  protected label(text: { key: string; text: string }): string {
+    return this.page.text(text.key, text.text);
+  }
+
+  /** The error line shows from the first digit until all six are in. */
+  onOtpInput(code: string): void {
+    this.otp.set(code);
+    this.otpError.set(/^\d{6}$/.test(code) ? '' : this.label(OTP_TEXTS.invalid));
+  }
+
+  async gotoemail(): Promise<void> {
+    if (this.page.busy()) return;
+    const otp = this.otp();
+    if (!/^\d{6}$/.test(otp)) return this.otpError.set(this.label(OTP_TEXTS.invalid));
+    if (this.countdown.expired()) {
+      this.otp.set('');
+      return this.page.alert(OTP_TEXTS.expired, OTP_TEXTS.expiredHeader);
+    }
+    await this.page.run((step) => this.check(otp, step));
+  }
+
+  async resendOtp(): Promise<void> {
+    this.otp.set('');
+    this.otpError.set('');
+    this.boxes()?.focus();
+    await this.page.run(async (step) => {
+      const record = await this.business.read();
+      const fields = await this.settings.getData('newAccountsID, mobile_number');
+      const reply = await firstValueFrom(
+        this.settings.resendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: textOf(fields?.['mobile_number']), state_status: smsState(record.status, record.settings) }),
+      );
+      if (!step.isCurrent()) return;
+      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || this.label(OTP_TEXTS.resendRefused));
+      this.countdown.start();
+    });
+  }
+
+  private async check(otp: string, step: StepContext): Promise<void> {
+    const record = await this.settings.getData(RECORD_FIELDS);
+    if (!record) throw new Error('No user record');
+    const status = textOf(record.status);
+    const body = verifyOtpBody(record, otp, this.appName, await this.device.platform());
+    const check = mobilePasscodeCheck({
+      request: () => this.settings.verifyOtp(body),
+      record,
+      passcodeState: status,
+      texts: { refused: this.label(OTP_TEXTS.wrong), refusedHeader: OTP_TEXTS.wrongHeader, blockFailed: this.label(OTP_TEXTS.blockFailed) },
+    });
+    // The lockout of the personal page, without its audit events: the business pages send none.
+    const outcome = await this.checks.check({ ...check, audit: undefined }, this.page, step);
+    if (outcome.kind !== 'accepted') return;
+    const next = afterPasscode(status, this.accountType);
+    await this.business.storeStatus(next.status);
+    if (step.isCurrent()) this.business.open(next.route, false);
+  }
+}
+
