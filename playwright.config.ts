@@ -7,7 +7,8 @@ export default defineConfig({
   outputDir: '.tmp/test-results',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // CI tries a failed test once more (`.ci/run` sets E2E_RETRIES=1); a test that passes only then is reported as flaky.
+  retries: Number(process.env['E2E_RETRIES'] ?? '') || 0,
   // Each worker runs its own browser, static server and sandbox; E2E_WORKERS sets how many.
   workers: Number(process.env['E2E_WORKERS'] ?? '') || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   timeout: 30_000,

@@ -94,14 +94,17 @@ test.describe('the document check', () => {
     ] as const) {
       test(`${name}, and the asks stop`, async ({ page, sandbox }) => {
         await page.clock.install();
-        sandbox.fault({ path: '/accounts/docverifystatus', mode: 'reply', status: 200, body: reply, count: -1 });
+        // The answer comes late, so what it leads to is in the log that the resumed start empties
+        // (the ask itself may come before that).
+        sandbox.fault({ path: '/accounts/docverifystatus', mode: 'reply', status: 200, body: reply, count: -1, delayMs: 2000 });
         await resumeAt(page, sandbox, 'New Customer Documents Verification Processing');
-        await expect.poll(() => sandbox.log('/accounts/docverifystatus').length, { timeout: 10_000 }).toBe(1);
-        await expect.poll(() => reportedStates(sandbox)).toEqual([...reported]);
         // Both end at the branch referral page.
-        await expect(page).toHaveURL(/\/information-not-matched$/);
+        await expect(page).toHaveURL(/\/information-not-matched$/, { timeout: 10_000 });
+        await expect.poll(() => reportedStates(sandbox)).toEqual([...reported]);
+        const asked = sandbox.log('/accounts/docverifystatus').length;
+        expect(asked).toBeLessThanOrEqual(1);
         await page.clock.runFor(180_000);
-        expect(sandbox.log('/accounts/docverifystatus')).toHaveLength(1);
+        expect(sandbox.log('/accounts/docverifystatus')).toHaveLength(asked);
       });
     }
   });

@@ -57,7 +57,7 @@ test('a request in flight shows the spinner over a dimmed page, named "Loading"'
   const overlay = page.getByRole('dialog', { name: 'Loading' });
   await expect(overlay).toBeVisible();
   await expect(overlay.locator('ion-spinner')).toBeVisible();
-  const dimmed = await overlay.locator('ion-backdrop').evaluate((backdrop) => Number(getComputedStyle(backdrop).opacity));
-  expect(dimmed).toBeGreaterThan(0.1);
+  // The backdrop fades in.
+  await expect.poll(() => overlay.locator('ion-backdrop').evaluate((backdrop) => Number(getComputedStyle(backdrop).opacity))).toBeGreaterThan(0.1);
   await expect(overlay).toHaveCount(0, { timeout: 10_000 });
 });

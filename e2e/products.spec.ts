@@ -230,9 +230,8 @@ test.describe('products and the start of an application', () => {
 
     const view = await openProduct(page, 'Easy Access Savings', 'Easy Access Saver Issue 12');
     await startApplication(view);
-    // The account-type choice is not part of the app yet: the product is stored, the failure text said and the page stays.
-    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
-    await expect(view.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();
+    // The member's account-type choice opens with the product; nothing is reported.
+    await expect(page).toHaveURL(/\/existing-account-type\?product=/);
     expect(reportedStates(sandbox)).toEqual([]);
     expect(sandbox.log('/accounts/createnewaccount')).toHaveLength(0);
   });
@@ -258,8 +257,10 @@ test.describe('products and the start of an application', () => {
     await expect
       .poll(() => bodies(sandbox, '/accounts/loadaudit').map((body) => [body['usertype'], body['users_id'], body['trail_details']]))
       .toContainEqual(['ECAO', 4711, 'Existing Customer enter Fund input details : 30 Day Notice Saver']);
-    // Nothing else leaves the app; the new person's details page is not part of it yet.
-    expect(sandbox.log().map((entry) => entry.path).filter((path) => path !== '/accounts/loadaudit')).toEqual([]);
+    // Nothing else of the application leaves the app; the new person's details page opens (its form loads its look-up lists).
+    await expect(page).toHaveURL(/\/existing-second-acc-holder\?product=/);
+    const lookUps = ['/register/gendertitle', '/register/countrylist', '/accounts/employmentstatus', '/accounts/occupationlist', '/accounts/loadaudit'];
+    expect(sandbox.log().map((entry) => entry.path).filter((path) => !lookUps.includes(path))).toEqual([]);
 
     // Only inside a login session: started afresh at this address, the app asks for the login.
     await page.goto(address);

@@ -5,6 +5,7 @@ import { test } from './fixtures';
 import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
 import { submitPin } from './support/login';
+import { setNewPin, sendCode, shownPage } from './support/registration';
 import { resumeAt } from './support/resume';
 import { installApp, restartApp } from './support/startup';
 import { HOSTILE_MARKUP } from '../sandbox/data/hostile-markup';
@@ -15,8 +16,7 @@ const bodies = (sandbox: Sandbox, path: string) => sandbox.log(path).map((entry)
 const trails = (sandbox: Sandbox) => bodies(sandbox, '/accounts/loadaudit').map((body) => body['trail_details']);
 const NEW_PIN = '246810';
 
-/** The page shown, not an instance the stack keeps hidden (a page opened again after the slow-network page). */
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const shown = shownPage;
 
 /** Types a code into the page's passcode boxes (one field under them) and waits until Continue takes it. */
 async function enterPasscode(page: Page, code: string): Promise<void> {
@@ -37,29 +37,6 @@ async function sendNumber(page: Page, number: string): Promise<void> {
 async function sendPasscode(page: Page, code: string): Promise<void> {
   await enterPasscode(page, code);
   await shown(page, 'app-otp-verify').getByRole('button', { name: 'Continue', exact: true }).click();
-}
-
-/** Chooses the PIN key by key, as the member types it, and sets it. */
-async function setNewPin(page: Page, pin = NEW_PIN): Promise<void> {
-  const setPin = page.locator('app-set-pin');
-  const button = setPin.getByRole('button', { name: 'Set PIN' });
-  // Coming into view empties both boxes (as the page begins and again once it has entered), so a PIN
-  // typed while the page is still entering is typed again; the click is part of the try.
-  await settleAnimations(page);
-  await expect(async () => {
-    for (const label of ['Set 6 digit PIN', 'Confirm 6 digit PIN']) {
-      await setPin.getByLabel(label).fill('');
-      await setPin.getByLabel(label).pressSequentially(pin);
-    }
-    await button.click({ timeout: 1000 });
-  }).toPass();
-}
-
-/** Sends a code on one of the code pages. */
-async function sendCode(page: Page, selector: string, label: string, code: string): Promise<void> {
-  const codePage = shown(page, selector);
-  await codePage.getByLabel(label).fill(code);
-  await codePage.getByRole('button', { name: 'Submit' }).click();
 }
 
 test.describe('registration of a member on a new device', () => {
@@ -138,10 +115,10 @@ test.describe('registration of a member on a new device', () => {
 
     // A failed PIN request says so and keeps the page; the next one goes through.
     sandbox.fault({ path: '/register/setpin', mode: 'reply', count: 1, status: 500, body: { status: false, message: 'PIN service unavailable' } });
-    await setNewPin(page);
+    await setNewPin(page, NEW_PIN);
     expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
     await expect(page).toHaveURL(/\/set-pin$/);
-    await setNewPin(page);
+    await setNewPin(page, NEW_PIN);
 
     await expect(page).toHaveURL(/\/login$/);
     expect(bodies(sandbox, '/register/setpin').at(-1)).toEqual({ pin: NEW_PIN, customers_id: String(testMember.customers_id), customer_devices_id: expect.any(Number), isnew: 1, mobileno: testMember.mobile_no, new_accounts_id: expect.any(Number) });
@@ -173,7 +150,7 @@ test.describe('registration of a member on a new device', () => {
     await expect(page).toHaveURL(/\/set-pin$/);
     expect(bodies(sandbox, '/register/verifynewnumbermailer')).toEqual([{ customer_devices_id: expect.any(String), memberid: memberCredentials.uniqueId }]);
     expect(reportedStates(sandbox)).toEqual(['New Existing Enter Mobile Number', 'New Active Set PIN']);
-    await setNewPin(page);
+    await setNewPin(page, NEW_PIN);
     await expect(page).toHaveURL(/\/login$/);
     expect(bodies(sandbox, '/accounts/resetpin')).toEqual([{ pin: NEW_PIN, customers_id: String(testMember.customers_id), mobileno: testMember.mobile_no, customer_devices_id: expect.any(Number), new_accounts_id: expect.any(Number), isnew: 1 }]);
     expect(sandbox.log('/register/setpin')).toHaveLength(0);
@@ -277,7 +254,7 @@ test.describe('registration of a new applicant', () => {
     await expect(setPin.locator('strong')).toHaveText('Kept');
     await expect(setPin.locator('script, [onerror], a[href^="javascript:"], a[href*="evil.example"]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
-    await setNewPin(page);
+    await setNewPin(page, NEW_PIN);
     await expect(page).toHaveURL(/\/login$/);
     expect(bodies(sandbox, '/register/setpin')[0]).toMatchObject({ isnew: 1, customers_id: String(testMember.customers_id) });
   });

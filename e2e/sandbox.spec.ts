@@ -390,6 +390,13 @@ test.describe('sandbox banking', () => {
       '0': { new_accounts_id, firstname: 'Ann', lastname: 'Smith' },
       '12': { accountsortcode: '123456', accountNo: '12345678' },
     });
+    // Addresses are kept per holder and type: the child's study address stays beside the child's home.
+    await app.post('/accounts/updateaccountsdata', { mode: 4, new_accounts_id, postalcode: 'LS1 4AP', account_holder_type: 2, address_type: 'STUDY' });
+    await app.post('/accounts/updateaccountsdata', { mode: 4, new_accounts_id, postalcode: 'EX1 1AA', account_holder_type: 2, address_type: 'CURRENT' });
+    expect(sandbox.installations()[0].accountsData['4']).toEqual({
+      '2 STUDY': { new_accounts_id, postalcode: 'LS1 4AP', account_holder_type: 2, address_type: 'STUDY' },
+      '2 CURRENT': { new_accounts_id, postalcode: 'EX1 1AA', account_holder_type: 2, address_type: 'CURRENT' },
+    });
 
     const next = async (state: string) => {
       sandbox.setStateStatus(state);

@@ -154,7 +154,7 @@ test.describe('content security policy', () => {
     expect(html).not.toMatch(/\son[a-z]+\s*=/i);
   });
 
-  test('the sandbox builds\' policy admits their API, OAuth and chatbot hosts', () => {
+  test('the sandbox builds\' policy admits their API, OAuth, chatbot and money-management hosts', () => {
     const policy = policyIn(readFileSync('src/index.html', 'utf8'))!;
     const sources = (directive: string) => policy.split(';').map((part) => part.trim().split(/\s+/)).find(([name]) => name === directive)!.slice(1);
     const admits = (directive: string, address: string) => {
@@ -168,6 +168,8 @@ test.describe('content security policy', () => {
     for (const address of [developmentEnvironment.baseURL, developmentEnvironment.auth, 'http://127.0.0.1:5001/api']) expect(admits('connect-src', address), address).toBe(true);
     // Their chatbot is the sandbox's stand-in page, on whichever port the sandbox has.
     for (const address of [developmentEnvironment.chatbotURL, 'http://127.0.0.1:5001/stand-in/chatbot/quorvel/code']) expect(admits('frame-src', address), address).toBe(true);
+    // The money-management stand-in is the sandbox's own page, beside the app's port.
+    for (const address of [developmentEnvironment.moneyManagementURL, 'http://127.0.0.1:5001/']) expect(admits('frame-src', address), address).toBe(true);
     expect(policy).toBe(contentSecurityPolicy({ connect: ['http://127.0.0.1:*'], frame: ['http://127.0.0.1:*'] }));
   });
 
@@ -176,10 +178,11 @@ test.describe('content security policy', () => {
       QV_BASE_URL: 'https://api.bank.example/v1',
       QV_AUTH_URL: 'https://auth.bank.example/oauth',
       QV_CHATBOT_URL: 'https://chat.bank.example/bot?x=1',
+      QV_MONEY_MANAGEMENT_URL: 'https://money.partner.example/',
     });
     expect(policy).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
-        "connect-src 'self' https://api.bank.example https://auth.bank.example; frame-src https://chat.bank.example; object-src 'none'; base-uri 'self'",
+        "connect-src 'self' https://api.bank.example https://auth.bank.example; frame-src https://chat.bank.example https://money.partner.example; object-src 'none'; base-uri 'self'",
     );
     expect(productionPolicy({})).toContain("connect-src 'self'; frame-src 'none'");
   });
@@ -194,6 +197,7 @@ test.describe('content security policy', () => {
     ['an http maps address', { QV_MAPS_URL: 'http://maps.bank.example/' }, /QV_MAPS_URL must be an https address/],
     ['an http API address', { QV_BASE_URL: 'http://api.bank.example' }, /QV_BASE_URL must be an https address/],
     ['an OAuth address that is no address', { QV_AUTH_URL: 'auth.bank.example' }, /QV_AUTH_URL must be an https address/],
+    ['an http money-management address', { QV_MONEY_MANAGEMENT_URL: 'http://money.partner.example/' }, /QV_MONEY_MANAGEMENT_URL must be an https address/],
     ['a fingerprint of 31 pairs', { QV_FINGERPRINT: fingerprint.slice(3) }, /QV_FINGERPRINT must be 32 hex pairs/],
     ['a fingerprint without colons', { QV_FINGERPRINT: fingerprint.replaceAll(':', '') }, /QV_FINGERPRINT must be 32 hex pairs/],
     ['a fingerprint with a letter past F', { QV_FINGERPRINT: fingerprint.replace(/^../, 'GG') }, /QV_FINGERPRINT must be 32 hex pairs/],

@@ -16,6 +16,8 @@ export interface SandboxControl {
   clearFaults(): void;
   log(path?: string): LoggedRequest[];
   clearLog(): void;
+  /** Forgets the requests up to and including the first one to `path`. */
+  clearLogThrough(path: string): void;
   expireTokens(options?: { refresh?: boolean }): void;
   bankSettings(): Record<string, unknown>;
   setBankSettings(fields: Record<string, unknown>): Record<string, unknown>;

@@ -31,6 +31,12 @@ export class RequestLog {
   clear(): void {
     this.entries = [];
   }
+
+  /** Forgets the requests up to and including the first one to `path`; none to it forgets nothing. */
+  clearThrough(path: string): void {
+    const index = this.entries.findIndex((e) => e.path === path || prefixed(e) === path);
+    if (index >= 0) this.entries = this.entries.slice(index + 1);
+  }
 }
 
 function prefixed(entry: LoggedRequest): string {

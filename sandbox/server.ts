@@ -4,6 +4,7 @@ import { type SandboxControl, controlRoutes } from './control';
 import { answerPreflight, applyCors } from './cors';
 import { type Fault, FaultQueue } from './faults';
 import type { RouteReply, RouteTable } from './registry';
+import { MONEY_MANAGEMENT_PAGE } from './data/money-management';
 import { RequestLog } from './request-log';
 import { apiRoutes, authRoutes } from './routes';
 import { standInPages } from './stand-in-pages';
@@ -61,6 +62,7 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
     clearFaults: () => faults.clear(),
     log: (path) => requests.list(path),
     clearLog: () => requests.clear(),
+    clearLogThrough: (path) => requests.clearThrough(path),
     expireTokens: (options) => state.expireTokens(options?.refresh === true),
     bankSettings: () => state.bankSettings(),
     setBankSettings: (fields) => state.overrideBankSettings(fields),
@@ -106,6 +108,9 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
       const inner = path.slice(CONTROL_PREFIX.length) || '/';
       return send(response, await dispatch(controlTable, method, inner, { query: url.searchParams, body, request }));
     }
+
+    // Not the API: the money-management site's stand-in, which the app frames from this other origin.
+    if (method === 'GET' && path === '/') return send(response, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: Buffer.from(MONEY_MANAGEMENT_PAGE) });
 
     const { host: hostName, inner } = splitHost(path);
     const entry = requests.add({

@@ -46,6 +46,8 @@ export interface Installation {
   documentChecks: number;
   /** Status polls answered since the submission. */
   statusPolls: number;
+  /** Checks of the registration's core-banking outcome answered since the details were sent. */
+  registrationChecks: number;
 }
 
 export interface MemberBinding {
@@ -179,6 +181,7 @@ export class SandboxState {
       applicationSubmitted: false,
       documentChecks: 0,
       statusPolls: 0,
+      registrationChecks: 0,
     };
     this.installationsById.set(installation.new_accounts_id, installation);
     if (session) session.installationId = installation.new_accounts_id;

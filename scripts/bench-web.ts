@@ -105,6 +105,7 @@ function build(sandboxURL: string): Promise<void> {
       QV_WEB_DOMAIN: 'quorvel.example',
       QV_CONTACT_NUMBER: '0800 000 0000',
       QV_CHATBOT_URL: 'https://chat.quorvel.example/',
+      QV_MONEY_MANAGEMENT_URL: 'https://money.quorvel.example/',
     },
     true,
   );

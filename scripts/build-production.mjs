@@ -25,9 +25,15 @@ const settings = {
   QV_INTERMEDIARIES_NUMBER: 'telephone number for intermediaries',
   QV_CHATBOT_URL: 'chatbot page address (https)',
   QV_MAPS_URL: 'web maps page address (https), shown a position as q=latitude,longitude',
+  QV_MONEY_MANAGEMENT_URL: 'home page of the money-management site shown in a frame (https)',
 };
 /** May be left out; the app stores' own hosts apply then. */
-const optional = { QV_STORE_HOSTS: 'app-store hosts the update page may open, comma-separated' };
+const optional = {
+  QV_STORE_HOSTS: 'app-store hosts the update page may open, comma-separated',
+  QV_PAYING_IN_SORT_CODE: "the institution's sort code for payments into new accounts (00-00-00)",
+  QV_PAYING_IN_PAYEE_NAME: 'the payee name payers quote',
+  QV_PAYING_IN_REFERENCE: 'the reference payers quote',
+};
 
 const allowEmpty = process.argv.includes('--allow-empty');
 const values = Object.fromEntries([...Object.keys(settings), ...Object.keys(optional)].map((name) => [name, process.env[name] ?? '']));

@@ -1,6 +1,6 @@
 // The app's Content-Security-Policy, one rule for every build: scripts from the app's own origin
 // only (no inline script), requests only to the app, the API and the OAuth hosts, frames only
-// from the chatbot's host. Styles may be inline: the screen kit writes its components' styles at
+// from the chatbot's and the money-management site's hosts. Styles may be inline: the screen kit writes its components' styles at
 // run time. The policy sits in a <meta> element of index.html, so it also holds in a phone's web
 // view, where no server sends headers.
 
@@ -37,7 +37,7 @@ export function originOf(address) {
 /** The policy of the production build, from the deployment's settings. */
 export function productionPolicy(settings) {
   const origins = (...names) => names.map((name) => originOf(settings[name] ?? '')).filter((origin) => origin !== null);
-  return contentSecurityPolicy({ connect: origins('QV_BASE_URL', 'QV_AUTH_URL'), frame: origins('QV_CHATBOT_URL') });
+  return contentSecurityPolicy({ connect: origins('QV_BASE_URL', 'QV_AUTH_URL'), frame: origins('QV_CHATBOT_URL', 'QV_MONEY_MANAGEMENT_URL') });
 }
 
 /** The policy an index page carries, or null. */

@@ -1,7 +1,7 @@
 // Checks of the production build's settings: a wrong value must stop the build, not ship.
 
 const FINGERPRINT = /^[0-9A-Fa-f]{2}(:[0-9A-Fa-f]{2}){31}$/;
-const ADDRESSES = ['QV_BASE_URL', 'QV_AUTH_URL', 'QV_CHATBOT_URL', 'QV_MAPS_URL'];
+const ADDRESSES = ['QV_BASE_URL', 'QV_AUTH_URL', 'QV_CHATBOT_URL', 'QV_MAPS_URL', 'QV_MONEY_MANAGEMENT_URL'];
 
 /** What is wrong with the given settings; empty values are left to the "missing" check. */
 export function settingProblems(values) {

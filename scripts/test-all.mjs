@@ -80,6 +80,7 @@ function readBrowserReport() {
   const report = readJson(BROWSER_REPORT);
   if (!report?.stats) return null;
   const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
+  if (flaky > 0) console.log(`${flaky} browser test(s) passed only on their retry (flaky): see the list above.`);
   return { passed: expected + flaky, failed: unexpected + (report.errors?.length ?? 0) };
 }
 

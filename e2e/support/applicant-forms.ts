@@ -13,6 +13,9 @@ export const APPLICANT = {
   occupation: 'Accountant',
 } as const;
 
+/** Another applicant: the same fields, other values. */
+export type Applicant = { readonly [K in keyof typeof APPLICANT]: string };
+
 /** A field of a shared form by its label, inside `form`. */
 function field(form: Locator, label: string): Locator {
   return form.locator('ion-input').filter({ hasText: label }).locator('input');
@@ -27,7 +30,7 @@ async function pickInSearch(page: Page, form: Locator, label: string, item: stri
 }
 
 /** Fills the personal details form of the page and taps its Continue. */
-export async function fillPersonalDetails(page: Page, person = APPLICANT): Promise<void> {
+export async function fillPersonalDetails(page: Page, person: Applicant = APPLICANT): Promise<void> {
   const form = page.locator('app-personal-details');
   await expect(form.locator('form')).toBeVisible();
   await form.locator('ion-item').filter({ hasText: 'Title' }).click();

@@ -44,10 +44,12 @@ export const memberCredentials = {
   uniqueId: '30010042',
   /** The mailer code an approved applicant receives. */
   mailerCode: '300177',
-  onlineId: 'ahart3001',
-  /** Online banking: the app asks for three characters of each, by position (1-based). */
+  /** Online banking IDs have the form of an e-mail address. */
+  onlineId: 'amelia.hart@online.example',
+  /** Online banking: the app asks for three characters of each, by position (0-based in the request). */
   onlinePin: '482913',
-  onlinePassword: 'Harbour2024',
+  /** At least 12 characters: the app may ask for any of the first twelve. */
+  onlinePassword: 'HarbourView2024',
   /** Every one-time passcode (SMS, e-mail, two-factor, profile change). */
   otp: '123456',
 } as const;

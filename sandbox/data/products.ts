@@ -22,6 +22,8 @@ interface ProductOutline {
   max_age?: number;
   noticeperiod?: number;
   product_tandc?: string;
+  junior_min_age?: number;
+  junior_max_age?: number;
 }
 
 function product(outline: ProductOutline): ProductRecord {
@@ -79,6 +81,8 @@ export const subProducts: Readonly<Record<number, readonly ProductRecord[]>> = {
     product({ products_id: 402, title: 'Junior Cash Saver', sub_title: 'A parent opens it with a first deposit', types: ['Junior Products'], pt_id: 4, pt_code: '20', pt_title: 'Junior Saver', account_types_id: 4, accountcode: 'JCS', rate: '4.20%', is_junior: 1, account_open_for: 'p', min_age: 0, max_age: 17 }),
     product({ products_id: 403, title: 'Junior Monthly Saver', sub_title: 'A parent pays in every month', types: ['Junior Products'], pt_id: 4, pt_code: '20', pt_title: 'Junior Saver', account_types_id: 4, accountcode: 'JMS', rate: '4.60%', is_junior: 1, account_open_for: 'p', payment_type: 's', min_age: 0, max_age: 17 }),
     product({ products_id: 404, title: 'Junior Young Saver', sub_title: 'For children who apply themselves', types: ['Junior Products'], pt_id: 4, pt_code: '20', pt_title: 'Junior Saver', account_types_id: 4, accountcode: 'JYS', rate: '4.30%', is_junior: 1, account_open_for: 'c', min_age: 0, max_age: 17 }),
+    // A child applies from 11; "ISA" in its title asks the 16-17 question, though it is no ISA product.
+    product({ products_id: 406, title: 'Junior ISA Starter', sub_title: 'For children from 11 who apply themselves', types: ['Junior Products'], pt_id: 4, pt_code: '20', pt_title: 'Junior Saver', account_types_id: 4, accountcode: 'JIS', rate: '4.40%', is_junior: 1, account_open_for: 'c', min_age: 0, max_age: 17, junior_min_age: 11, junior_max_age: 17 }),
     product({ products_id: 405, title: 'Junior Gift Saver', sub_title: 'Opened in a branch only', types: ['Junior Products'], pt_id: 4, pt_code: '20', pt_title: 'Junior Saver', account_types_id: 4, accountcode: 'JGS', rate: '4.00%', is_junior: 1, account_open_for: 'g', min_age: 0, max_age: 17 }),
   ],
   5: [

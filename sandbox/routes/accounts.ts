@@ -8,6 +8,13 @@ export const accountsRoutes: Route[] = [
     const { mode, ...fields } = (body ?? {}) as Record<string, unknown>;
     // Each part of the application is kept under its mode, sent as a number or as text.
     const key = (typeof mode === 'string' && mode !== '') || typeof mode === 'number' ? String(mode) : 'data';
+    // An address is kept per holder and type under its mode ("4" -> "2 STUDY"), so one never replaces another.
+    if (typeof fields['address_type'] === 'string' && fields['address_type'] !== '') {
+      const addresses = (installation.accountsData[key] ?? {}) as Record<string, unknown>;
+      const slot = `${String(fields['account_holder_type'] ?? '')} ${fields['address_type']}`.trim();
+      installation.accountsData[key] = { ...addresses, [slot]: fields };
+      return ok({ status: true, message: 'Your details have been saved.', data: fields });
+    }
     const previous = (installation.accountsData[key] ?? {}) as Record<string, unknown>;
     installation.accountsData[key] = { ...previous, ...fields };
     return ok({ status: true, message: 'Your details have been saved.', data: installation.accountsData[key] });

@@ -56,7 +56,7 @@ export const applicationRoutes: Route[] = [
   post('/register/verifynbadetails', ({ body }) => {
     const accountNo = String(body?.nba_account_no ?? '').trim();
     const sortCode = String(body?.sort_code ?? '').replace(/\D/g, '');
-    if (!/^\d{8}$/.test(accountNo) || !/^\d{6}$/.test(sortCode) || String(body?.account_holder_name ?? '').trim() === '') {
+    if (!/^\d{8,10}$/.test(accountNo) || !/^\d{6}$/.test(sortCode) || String(body?.account_holder_name ?? '').trim() === '') {
       return ok({ status: false, message: 'Please check the sort code, account number and account holder name.' });
     }
     if (accountNo.endsWith(BRANCH_CHECK_SUFFIX)) return ok({ status: false, message: 'We could not verify this account online. Our branch will check it and contact you.' });

@@ -1,5 +1,5 @@
 import { existingSubmissionReplies } from '../data/application-replies';
-import { testMember } from '../data/member';
+import { memberDetails } from '../data/member-application';
 import { parentProducts, subProducts } from '../data/products';
 import { type Route, get, ok, post } from '../registry';
 
@@ -15,33 +15,7 @@ export const productApplicationRoutes: Route[] = [
   post('/accounts/getexistingcustomerdetails', ({ body, state, session }) => {
     const member = state.memberFor(session, body);
     if (!member) return ok({ status: false, results: null, message: 'We could not find your details.' });
-    const [premises, street, , town, county, postcode] = testMember.address;
-    return ok({
-      status: true,
-      message: '',
-      results: {
-        product_application_id: member.next('productApplication'),
-        bankcustomers_id: testMember.bankcustomers_id,
-        clientid: testMember.clientid,
-        ispep: 0,
-        address: [{ address_type: 'CURRENT', add_line1: `${premises}, ${street}`, add_line2: '', add_line3: '', city: town, county, postalcode: postcode, moveindate: '2019-08-01', moveoutdate: '' }],
-        accountsortcode: testMember.nominatedBankAccount.sortCode.replace(/\D/g, ''),
-        isfiveyears: 1,
-        mobileno: member.contact.mobile_no,
-        isnbaverified: testMember.nominatedBankAccount.isnbaverified,
-        isniverified: 1,
-        nationality: testMember.nationality,
-        nationality_code: testMember.nationality_code,
-        birthcountry: testMember.birthcountry,
-        birthcountry_code: testMember.birthcountry_code,
-        skip_nba: 0,
-        valid_age: true,
-        valid_max_accounts: true,
-        valid_ba_address: true,
-        valid_passbook: true,
-        valid_existing_greater_twelve: true,
-      },
-    });
+    return ok({ status: true, message: '', results: memberDetails(member.next('productApplication'), member.contact.mobile_no) });
   }),
 
   post('/accounts/getrulesenginebyaccounttypes', ({ body }) => {

@@ -36,25 +36,36 @@ const maskedEmail = (email: string) => email.replace(/^(.).*(@.*)$/, '$1***$2');
 const wrongUniqueId = () => refuse('The Unique ID is incorrect.');
 const notMatched = () => refuse('We could not match these details to a member. Please check them and try again.');
 
-/** The chosen positions (1-based) of a secret hold the values given. */
+/** Three distinct places of a secret, counted from 0, hold the characters given. */
 function positionsMatch(entries: unknown, secret: string): boolean {
   if (!Array.isArray(entries) || entries.length !== 3) return false;
-  return entries.every((e) => Number.isInteger(Number(e?.position)) && secret[Number(e.position) - 1] === String(e?.value ?? ''));
+  const places = entries.map((e) => e?.position);
+  if (!places.every((p) => Number.isInteger(p) && p >= 0 && p < secret.length) || new Set(places).size !== 3) return false;
+  return entries.every((e) => secret[e.position] === String(e?.value ?? ''));
 }
 
 export const registrationRoutes: Route[] = [
-  // The check against the core-banking system answers at once: the holding page's next poll sees it.
+  // The check against the core-banking system takes a while: the holding page's first check finds
+  // it still running, the next one decided. A test makes a check slow with a delayed fault.
   post('/register/passbookregistration', ({ body, state, session }) => {
     const installation = state.installationFor(session, body);
     const matched = isMember(body, state);
-    if (installation) installation.registration = matched ? 'matched' : 'not matched';
+    if (installation) {
+      installation.registration = matched ? 'matched' : 'not matched';
+      installation.registrationChecks = 0;
+    }
     if (!matched) return notMatched();
     if (installation) installation.state_status = 'Existing Registration Sopra Verification';
     return ok({ status: true, message: 'Thank you. We are checking your details.', state_status: 'Existing Registration Sopra Verification' });
   }),
 
+  // Pending (neither flag), success or failure; a reply without `data` is a fault's to give.
   post('/register/passbookregistrationstatus', ({ body, state, session }) => {
-    const registration = state.installationFor(session, body)?.registration;
+    const installation = state.installationFor(session, body);
+    const registration = installation?.registration;
+    if (registration === 'matched' && installation && installation.registrationChecks++ === 0) {
+      return ok({ status: true, data: { success: false, failed: false }, message: 'We are still checking your details.' });
+    }
     if (registration === 'matched') return ok({ status: true, data: { success: true, failed: false }, message: 'Your details have been verified.' });
     return ok({ status: true, data: { success: false, failed: true }, message: 'We could not verify your details. Please check them and register again.' });
   }),

@@ -8,6 +8,16 @@ export interface TelephoneNumbers {
   intermediaries: string;
 }
 
+/** How electronic payments reach a member's new account (the confirmation page's paying-in details). */
+export interface PayingInDetails {
+  /** The institution's sort code for incoming payments, three pairs of digits with hyphens. */
+  sortCode: string;
+  /** The payee name that payers must quote. */
+  payeeName: string;
+  /** The reference that payers must quote. */
+  reference: string;
+}
+
 /** Build settings: fixed when the app is built, one file per build configuration. */
 export interface AppEnvironment {
   /** Production mode of the UI runtime (no development checks). */
@@ -35,6 +45,10 @@ export interface AppEnvironment {
   chatbotURL: string;
   /** Address of the web maps page that shows a position given as q=latitude,longitude. */
   mapsURL: string;
+  /** Home page of the outside money-management site shown in a sandboxed frame; never from the server or the member. */
+  moneyManagementURL: string;
   /** Hosts of app-store pages the update page may open; the two app stores when not given. */
   storeHosts?: readonly string[];
+  /** The institution's paying-in details; each one not given takes its default. */
+  payingIn?: Partial<PayingInDetails>;
 }

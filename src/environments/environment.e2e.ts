@@ -11,4 +11,5 @@ export const environment: AppEnvironment = {
   auth: `${sandbox}/auth`,
   chatbotURL: `${sandbox}/stand-in/chatbot/quorvel/e2e-access-code`,
   mapsURL: `${sandbox}/stand-in/maps`,
+  moneyManagementURL: `${sandbox}/`,
 };

@@ -16,7 +16,11 @@ declare const QV_FINANCIAL_SUPPORT_NUMBER: string;
 declare const QV_INTERMEDIARIES_NUMBER: string;
 declare const QV_CHATBOT_URL: string;
 declare const QV_MAPS_URL: string;
+declare const QV_MONEY_MANAGEMENT_URL: string;
 declare const QV_STORE_HOSTS: string;
+declare const QV_PAYING_IN_SORT_CODE: string;
+declare const QV_PAYING_IN_PAYEE_NAME: string;
+declare const QV_PAYING_IN_REFERENCE: string;
 
 export const environment: AppEnvironment = {
   production: true,
@@ -39,5 +43,11 @@ export const environment: AppEnvironment = {
   },
   chatbotURL: typeof QV_CHATBOT_URL === 'undefined' ? '' : QV_CHATBOT_URL,
   mapsURL: typeof QV_MAPS_URL === 'undefined' ? '' : QV_MAPS_URL,
+  payingIn: {
+    ...(typeof QV_PAYING_IN_SORT_CODE === 'undefined' || QV_PAYING_IN_SORT_CODE === '' ? {} : { sortCode: QV_PAYING_IN_SORT_CODE }),
+    ...(typeof QV_PAYING_IN_PAYEE_NAME === 'undefined' || QV_PAYING_IN_PAYEE_NAME === '' ? {} : { payeeName: QV_PAYING_IN_PAYEE_NAME }),
+    ...(typeof QV_PAYING_IN_REFERENCE === 'undefined' || QV_PAYING_IN_REFERENCE === '' ? {} : { reference: QV_PAYING_IN_REFERENCE }),
+  },
+  moneyManagementURL: typeof QV_MONEY_MANAGEMENT_URL === 'undefined' ? '' : QV_MONEY_MANAGEMENT_URL,
   storeHosts: typeof QV_STORE_HOSTS === 'undefined' || QV_STORE_HOSTS.trim() === '' ? undefined : QV_STORE_HOSTS.split(',').map((host) => host.trim()).filter(Boolean),
 };

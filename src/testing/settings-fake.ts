@@ -5,6 +5,7 @@ import type { Mock } from 'vitest';
 import { alertPlainText } from '../app/core/feedback/alert-text';
 import { MARKUP_SANITIZER } from '../app/core/gateway/markup-sanitizer.token';
 import { emptyProductScratch } from '../app/core/settings/product-scratch';
+import type { ChoiceOptions } from '../app/core/settings/message-box-options';
 import type { TextAlertOptions } from '../app/core/settings/settings.service';
 import { recordFake } from './record-fake';
 
@@ -16,14 +17,15 @@ export function failing(error: unknown = { message: 'Server error' }): () => Obs
   return () => throwError(() => error);
 }
 
-const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'hideAlert', 'presentAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'getSafeHtml', 'settings']);
+const RECORD_AND_FEEDBACK = new Set(['getData', 'updateData', 'updateSettings', 'showAlert', 'showTextAlert', 'chooseOption', 'hideAlert', 'presentAlert', 'showLoading', 'hideLoading', 'openLoading', 'audit', 'getStatus', 'getSafeHtml', 'settings']);
 
 /**
  * SettingsService at the seam where page tests meet it: the record over a plain object, the
  * feedback calls as spies, and every request wrapper answering from a script (`{ status: true }`
  * until told otherwise). `calls` lists what happened in order, in words a test can compare:
  * "changeCustomerStatus", "store status,prev_status", "settings email", "audit <screen>: <trail>",
- * "alert <text>", "ask <text>" (a text message box), "getStatus". A text message box answers the
+ * "alert <text>", "ask <text>" (a text message box), "choose <header>" (a choice box, answering
+ * the value scripted with `reply('chooseOption', ...)`, else null), "getStatus". A text message box answers the
  * roles given to `answer(...)` in turn, else the role scripted with `reply('showTextAlert', ...)`,
  * else undefined (closed without a choice).
  */
@@ -111,6 +113,10 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
       calls.push(`ask ${alertPlainText(options.paragraphs)}`);
       if (answers.length > 0) return answers.length > 1 ? answers.shift() : answers[0];
       return scripted('showTextAlert', undefined) as string | undefined;
+    }),
+    chooseOption: vi.fn(async (options: ChoiceOptions) => {
+      calls.push(`choose ${options.header ?? ''}`);
+      return (scripted('chooseOption', null) as string | null) ?? null;
     }),
     hideAlert: vi.fn(() => void calls.push('hide alert')),
     showLoading: vi.fn(async () => void overlays.opened++),

@@ -22,4 +22,5 @@ export const TEST_ENVIRONMENT: AppEnvironment = Object.freeze({
   }),
   chatbotURL: 'https://chat.quorvel.example/',
   mapsURL: 'https://maps.quorvel.test/',
+  moneyManagementURL: 'https://money.quorvel.test/',
 });

@@ -5,7 +5,7 @@ import { appRouteTables, appRoutes } from './app.routes';
 
 const UNGUARDED = ['ssl-failed', 'slow-net', 'system-maintenance', 'error-404', 'error-401', 'device-integrity'];
 /** Root pages reached only after a login. */
-const LOGGED_IN = ['home', 'existing-fund-inputs', 'account-mortgages', 'account-mortgages-payment', 'qr-login', 'scan-qr', 'setting', 'update-phone', 'downloadable-resources'];
+const LOGGED_IN = ['home', 'existing-fund-inputs', 'account-mortgages', 'account-mortgages-payment', 'qr-login', 'scan-qr', 'setting', 'update-phone', 'downloadable-resources', 'existing-account-type', 'existing-joint-user-type', 'existing-second-acc-holder', 'existing-joint-register', 'existing-second-acc-holder-add', 'paypoint', 'sweeper-active-plans', 'doshi'];
 
 describe('appRoutes', () => {
   it('redirects only the empty address to splash', () => {

@@ -5,6 +5,7 @@ import { accessRoutes } from '../pages/access/access.routes';
 import { accountsRoutes } from '../pages/accounts/accounts.routes';
 import { homeChildRoutes } from '../pages/accounts/home/home.routes';
 import { businessRoutes } from '../pages/business/business.routes';
+import { juniorRoutes } from '../pages/junior/junior.routes';
 import { onboardingRoutes } from '../pages/onboarding/onboarding.routes';
 import { paymentsRoutes } from '../pages/payments/payments.routes';
 import { supportRoutes } from '../pages/support/support.routes';
@@ -33,6 +34,7 @@ export const appRoutes: Routes = [
   ...accessRoutes,
   ...accountsRoutes,
   ...paymentsRoutes,
+  ...juniorRoutes,
   ...businessRoutes,
   ...supportRoutes,
 ];

@@ -53,6 +53,19 @@ describe('LimitedCheckService', () => {
     expect(t.settings.changeCustomerStatus).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => Observable<unknown>, string]>([
+    ['an error body', () => throwError(() => ({ message: ' Not matched ' })), 'Not matched'],
+    ['a refusing reply', () => of({ status: 0, message: 'Not matched' }), 'Not matched'],
+    ['an empty reply', () => of({}), ''],
+    ['an error without a body', () => throwError(() => undefined), ''],
+  ])('the warning is given the server\'s text of %s', async (_name, reply, message) => {
+    const t = setup(0);
+    const texts: string[] = [];
+    await t.checks.check({ ...check(reply), warn: { text: (_count, _limit, said) => (texts.push(said), said || 'Ours') } }, t.page, NO_PAGE);
+    expect(texts).toEqual([message]);
+    expect(t.page.alert).toHaveBeenCalledExactlyOnceWith(message || 'Ours', undefined);
+  });
+
   it('the refusal that reaches the limit reports the block, clears the counter and opens the block page', async () => {
     const t = setup(2);
     expect(await t.checks.check(check(refusals[0][1]), t.page, NO_PAGE)).toEqual({ kind: 'blocked' });
@@ -85,15 +98,12 @@ describe('LimitedCheckService', () => {
     expect(t.counter()).toBe(1);
   });
 
-  it.each<[unknown, string]>([
-    [{ status: true }, 'accepted'],
-    [{ status: '1' }, 'accepted'],
-    [{ message: 'Found' }, 'refused'],
-    [{ status: 'yes' }, 'refused'],
-  ])('a check of its own rule (%j passes only a positive success): %s', async (reply, kind) => {
+  it('a check that needs more than content refuses any other reply', async () => {
     const t = setup(0);
-    const outcome = await t.checks.check({ ...check(() => of(reply)), accepts: (answer) => answer.status === true || answer.status === '1' }, t.page, NO_PAGE);
-    expect(outcome.kind).toBe(kind);
+    const needsData = { ...check(() => of({ status: true, message: 'Verified' })), accepts: (reply: { data?: unknown }) => typeof reply?.data === 'object' };
+    expect(await t.checks.check(needsData, t.page, NO_PAGE)).toEqual({ kind: 'refused' });
+    expect(t.counter()).toBe(1);
+    expect(await t.checks.check({ ...needsData, request: () => of({ data: {} }) }, t.page, NO_PAGE)).toEqual({ kind: 'accepted', reply: { data: {} } });
   });
 
   it.each<[string, () => Observable<unknown>, number]>([

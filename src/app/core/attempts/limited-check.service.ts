@@ -15,18 +15,19 @@ import { AttemptCounterService, type CountedAttempt } from './attempt-counter.se
 export interface LimitedCheck {
   /** The check, sent once; it is given the attempt it uses (some bodies carry the count). */
   readonly request: (attempt: CountedAttempt) => Observable<ApiResponse>;
-  /** False when the page stores the counter's 0 with its own success. */
-  readonly resetOnAccept?: boolean;
   /**
-   * What counts as accepted; by default a reply with content and no refusing `status`. A check
-   * with no personal counterpart passes only a positive success (`isPositive`).
+   * Which reply accepts the check; by default any content whose `status` does not refuse it. A
+   * check that needs more (a positive `status`, its data) says so here: any other reply is refused.
    */
   readonly accepts?: (reply: ApiResponse) => boolean;
+  /** False when the page stores the counter's 0 with its own success. */
+  readonly resetOnAccept?: boolean;
   /** The audit events of a refusal and of the block, about the record's installation; counts only. */
   readonly audit?: { readonly record: RecordFields; readonly usertype: AuditUserType; readonly eventType: string; readonly screen: string };
   /** A refusal below the limit. */
   readonly warn: {
-    readonly text: (count: number, limit: number) => string;
+    /** `message` is the server's text of the refusal (an error body's or a refusing reply's); '' when it gave none. */
+    readonly text: (count: number, limit: number, message: string) => string;
     readonly header?: string;
     readonly auditTrail?: (count: number, limit: number) => string;
     /** What the page does besides the warning (an emptied box). */
@@ -84,20 +85,20 @@ export class LimitedCheckService {
         return UNDECIDED;
       }
       if (wasAnswered(error)) return UNDECIDED;
-      return this.refuse(check, attempt, page, step);
+      return this.refuse(check, attempt, page, step, messageOf(error));
     }
-    if (!(check.accepts ?? isFilledAcceptance)(reply)) return this.refuse(check, attempt, page, step);
+    if (!(check.accepts ?? isFilledAcceptance)(reply)) return this.refuse(check, attempt, page, step, messageOf(reply));
     if (check.resetOnAccept !== false) await this.attempts.reset();
     return step.isCurrent() ? { kind: 'accepted', reply } : UNDECIDED;
   }
 
-  private async refuse(check: LimitedCheck, attempt: CountedAttempt, page: CheckAnswers, step: StepContext): Promise<CheckOutcome> {
+  private async refuse(check: LimitedCheck, attempt: CountedAttempt, page: CheckAnswers, step: StepContext, message: string): Promise<CheckOutcome> {
     if (!step.isCurrent()) return UNDECIDED;
     const { warn, block } = check;
     if (!attempt.reached) {
       if (warn.auditTrail) this.audit(check, warn.auditTrail(attempt.count, attempt.limit));
       warn.then?.();
-      page.alert(warn.text(attempt.count, attempt.limit), warn.header);
+      page.alert(warn.text(attempt.count, attempt.limit, message), warn.header);
       return { kind: 'refused' };
     }
     // The counter goes back to 0 only once the block is accepted: a block not reported keeps the count.
@@ -125,4 +126,10 @@ export class LimitedCheckService {
       customerID: record.customerID,
     });
   }
+}
+
+/** The server's text in a failed reply or an error body; '' when there is none. */
+function messageOf(failure: unknown): string {
+  if (failure === null || typeof failure !== 'object') return '';
+  return textOf((failure as { message?: unknown }).message).trim();
 }

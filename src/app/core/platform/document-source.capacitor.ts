@@ -1,19 +1,21 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import type { DocumentOrigin, DocumentSource, SourcedDocument } from './document-source.port';
+import type { DocumentOrigin, DocumentSource, PickOptions, SourcedDocument } from './document-source.port';
+
+const CAMERA_SOURCES = { camera: CameraSource.Camera, gallery: CameraSource.Photos, photo: CameraSource.Prompt } as const;
 
 /** The phone's camera and photo library; files through the web view's own chooser. */
 export class CapacitorDocumentSource implements DocumentSource {
   constructor(private readonly files: DocumentSource) {}
 
-  async pick(origin: DocumentOrigin): Promise<SourcedDocument | null> {
+  async pick(origin: DocumentOrigin, options: PickOptions = {}): Promise<SourcedDocument | null> {
     if (origin === 'file') return this.files.pick('file');
     try {
       const photo = await Camera.getPhoto({
-        quality: 90,
+        quality: options.quality ?? 90,
         allowEditing: false,
         // Base64, not a data URL: the bytes are read here, never fetched (the policy allows no data: requests).
         resultType: CameraResultType.Base64,
-        source: origin === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        source: CAMERA_SOURCES[origin],
       });
       if (!photo.base64String) return null;
       const format = photo.format || 'jpeg';

@@ -3,8 +3,16 @@ import { CapacitorDocumentSource } from './document-source.capacitor';
 import { WebDocumentSource } from './document-source.web';
 import { isNativePlatform } from './native-platform';
 
-/** Where a document comes from: a new photo, the photo library, or any file. */
-export type DocumentOrigin = 'camera' | 'gallery' | 'file';
+/**
+ * Where a document comes from: a new photo, the photo library, a picture from either as the user
+ * chooses ("photo"), or any file.
+ */
+export type DocumentOrigin = 'camera' | 'gallery' | 'photo' | 'file';
+
+export interface PickOptions {
+  /** JPEG quality of a photo, 0 to 100, where the source takes one. */
+  readonly quality?: number;
+}
 
 /** A document as it came from its source: its bytes and the name it had, if any. */
 export interface SourcedDocument {
@@ -18,7 +26,7 @@ export interface SourcedDocument {
  * What the bytes are is not the source's business: callers check them (`documentTypeOf`).
  */
 export interface DocumentSource {
-  pick(origin: DocumentOrigin): Promise<SourcedDocument | null>;
+  pick(origin: DocumentOrigin, options?: PickOptions): Promise<SourcedDocument | null>;
 }
 
 export const DOCUMENT_SOURCE = new InjectionToken<DocumentSource>('DOCUMENT_SOURCE', {

@@ -10,6 +10,7 @@ describe('WebDocumentSource', () => {
   it.each([
     ['camera', 'image/*', 'environment'],
     ['gallery', 'image/*', null],
+    ['photo', 'image/*', null],
     ['file', 'image/*,application/pdf', null],
   ] as const)('the %s chooser accepts %s and leaves the page once answered', async (origin, accept, capture) => {
     const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);

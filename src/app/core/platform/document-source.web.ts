@@ -4,6 +4,7 @@ import type { DocumentOrigin, DocumentSource, SourcedDocument } from './document
 const CHOOSERS: Readonly<Record<DocumentOrigin, { readonly accept: string; readonly capture?: string }>> = {
   camera: { accept: 'image/*', capture: 'environment' },
   gallery: { accept: 'image/*' },
+  photo: { accept: 'image/*' },
   file: { accept: 'image/*,application/pdf' },
 };
 

@@ -15,7 +15,15 @@ export interface PageRouteOptions {
  * otherwise, and behind the login-session guard when it is logged in (the device state wins).
  */
 export function pageRoute(path: string, loadChildren: NonNullable<Route['loadChildren']>, options: PageRouteOptions = {}): Route {
-  const { guarded = true, loggedIn = false, data } = options;
+  return { path, loadChildren, ...guards(options) };
+}
+
+/** A single standalone page mounted at `path` without a page module; guarded as `pageRoute`. */
+export function pageComponentRoute(path: string, loadComponent: NonNullable<Route['loadComponent']>, options: PageRouteOptions = {}): Route {
+  return { path, loadComponent, ...guards(options) };
+}
+
+function guards({ guarded = true, loggedIn = false, data }: PageRouteOptions): Pick<Route, 'canActivate' | 'data'> {
   const canActivate = [...(guarded ? [DeviceStateGuard] : []), ...(loggedIn ? [LoginSessionGuard] : [])];
-  return { path, loadChildren, ...(canActivate.length > 0 ? { canActivate } : {}), ...(data ? { data } : {}) };
+  return { ...(canActivate.length > 0 ? { canActivate } : {}), ...(data ? { data } : {}) };
 }

@@ -16,6 +16,21 @@ export interface PickListOptions<T extends PickListItem = PickListItem> {
   inputs: T[];
 }
 
+/** One entry of a choice box: shown by its label, answered by its value. */
+export interface ChoiceItem {
+  readonly label: string;
+  readonly value: string;
+  /** Ticked when the box opens. */
+  readonly checked?: boolean;
+  /** Shown but not choosable (already taken). */
+  readonly disabled?: boolean;
+}
+
+export interface ChoiceOptions {
+  readonly header?: string;
+  readonly items: readonly ChoiceItem[];
+}
+
 export interface QuestionOptions {
   header?: string;
   message?: string;

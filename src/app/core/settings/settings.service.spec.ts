@@ -360,6 +360,43 @@ describe('SettingsService', () => {
       });
     });
 
+    describe('chooseOption', () => {
+      const items = [
+        { label: 'Current Account - 4821', value: 'a' },
+        { label: 'Savings Account - 7719', value: 'b', disabled: true },
+        { label: 'Easy Access - 3057', value: 'c', checked: true },
+      ];
+      const buttons = (box: HTMLElement) => box.querySelectorAll<HTMLButtonElement>('button.alert-button');
+
+      it('ticks the checked entry, greys the disabled one, and answers the value ticked at "OK"', async () => {
+        const chosen = settings.chooseOption({ header: 'Please Select', items });
+        const box = await rendered('.alert-radio-button');
+        const radios = [...box.querySelectorAll<HTMLButtonElement>('button.alert-radio-button')];
+        expect(radios.map((radio) => [radio.textContent?.trim(), radio.getAttribute('aria-checked'), radio.disabled])).toEqual([
+          ['Current Account - 4821', 'false', false],
+          ['Savings Account - 7719', 'false', true],
+          ['Easy Access - 3057', 'true', false],
+        ]);
+        expect([...buttons(box)].map((button) => button.textContent?.trim())).toEqual(['Cancel', 'OK']);
+        radios[0].click();
+        buttons(box)[1].click();
+        await expect(chosen).resolves.toBe('a');
+        await gone();
+      });
+
+      it.each([
+        ['"Cancel" after a tick', 0, true],
+        ['"OK" with nothing ticked', 1, false],
+      ])('%s answers null', async (_case, button, tick) => {
+        const chosen = settings.chooseOption({ items: items.map(({ checked, ...item }) => item) });
+        const box = await rendered('.alert-radio-button');
+        if (tick) box.querySelector<HTMLButtonElement>('button.alert-radio-button')!.click();
+        buttons(box)[button].click();
+        await expect(chosen).resolves.toBeNull();
+        await gone();
+      });
+    });
+
     describe('showTextAlert', () => {
       it('sets its paragraphs as text with bold values, and answers the role of the button tapped', async () => {
         const answer = settings.showTextAlert({

@@ -19,7 +19,7 @@ import { StatusRouterService } from '../status/status-router.service';
 import { DbService, RecordFields } from '../record/db.service';
 import type { UserSettings } from '../record/user-settings';
 import { AuditIds, AuditUserType, buildAuditEvent } from './audit-event';
-import { PickListItem, PickListOptions, QuestionOptions, pickListInputs } from './message-box-options';
+import { ChoiceOptions, PickListItem, PickListOptions, QuestionOptions, pickListInputs } from './message-box-options';
 import { ProductScratch, devSettings, emptyProductScratch } from './product-scratch';
 
 const CONTENT_NOT_LOADED = 'Content could not be loaded.';
@@ -98,6 +98,30 @@ export class SettingsService {
     // A loading overlay of the look-up before it may still have been fading out as it opened.
     releasePageIfNoOverlay();
     return role === 'selected' && data !== undefined ? data : null;
+  }
+
+  /**
+   * A list of radio entries with "Cancel" and "OK", which a tap outside does not close; resolves
+   * the value ticked at "OK", or null for "Cancel" or "OK" with nothing ticked.
+   */
+  async chooseOption(options: ChoiceOptions): Promise<string | null> {
+    const alert = await this.messages.create({
+      header: options.header,
+      cssClass: 'custom-radio-alert',
+      mode: 'ios',
+      backdropDismiss: false,
+      inputs: options.items.map((item) => ({ type: 'radio', label: item.label, value: item.value, checked: item.checked === true, disabled: item.disabled === true })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', role: 'confirm' },
+      ],
+      htmlAttributes: dialogNameAttributes(options.header, undefined, 'Choose one'),
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: unknown }>();
+    releasePageIfNoOverlay();
+    const value = data?.values;
+    return role === 'confirm' && typeof value === 'string' ? value : null;
   }
 
   /** A two-button question; does not wait for the answer. */

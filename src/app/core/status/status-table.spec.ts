@@ -3,11 +3,12 @@ import { routeForStatus, statusTable } from './status-table';
 const pairs = statusTable.flatMap((row) => row.statuses.map((status) => [status, row.route] as const));
 
 describe('statusTable', () => {
-  // 166 statuses, and the two resend states of the registration roads' mobile passcode.
-  it('holds every onboarding step: 92 rows, 168 statuses, 88 distinct pages', () => {
-    expect(statusTable).toHaveLength(92);
-    expect(pairs).toHaveLength(168);
-    expect(new Set(statusTable.map((row) => row.route)).size).toBe(88);
+  // 166 statuses, and the two resend states of the registration roads' mobile passcode; the
+  // junior refusal and the parent's work and study previous address, which resume on their pages.
+  it('holds every onboarding step: 93 rows, 170 statuses, 89 distinct pages', () => {
+    expect(statusTable).toHaveLength(93);
+    expect(pairs).toHaveLength(170);
+    expect(new Set(statusTable.map((row) => row.route)).size).toBe(89);
   });
 
   it('has no status in two rows, whatever its case (a later row would never be reached)', () => {
@@ -20,7 +21,7 @@ describe('statusTable', () => {
       statuses: ['New Install', 'New Install Customer', 'New Install Customer Validation', 'Start Page Continue'],
       route: '/open-account-as',
     });
-    expect(statusTable[91]).toEqual({ statuses: ['Second Account Enter Email Passcode'], route: '/second-account-email-otp-verify' });
+    expect(statusTable.at(-1)).toEqual({ statuses: ['Second Account Enter Email Passcode'], route: '/second-account-email-otp-verify' });
   });
 
   it('routes only to absolute paths', () => {
@@ -40,6 +41,8 @@ describe('routeForStatus', () => {
     ['New Customer 2st Bank Holder Personal Details', '/second-acc-holder'],
     ['New Parent Correspondance Address', '/parent-correspondance-address'],
     ['New Child Previous Address Details', '/previus-address'],
+    ['New Parent work and study Previous Address Details', '/previus-address'],
+    ['New Customer Under Age Applying', '/view-under-age'],
     ['New Customer Mailer Send', '/unique-refrence'],
     ['UK Residency Confirmation', '/tax-residancy-text-only'],
     ['New TermsandConditions', '/hint'],

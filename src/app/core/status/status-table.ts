@@ -74,6 +74,7 @@ export const statusTable: readonly StatusRow[] = [
       'Joint First Account Holder Previous Address Details',
       'New Child Previous Address Details',
       'New Parent Previous Address Details',
+      'New Parent work and study Previous Address Details',
     ],
     route: '/previus-address',
   },
@@ -199,6 +200,7 @@ export const statusTable: readonly StatusRow[] = [
   { statuses: ['New Parent Current Address'], route: '/parent-current-address-details' },
   { statuses: ['New Parent Correspondance Address'], route: '/parent-correspondance-address' },
   { statuses: ['New Parent Work Study Address'], route: '/child-work-and-study-address' },
+  { statuses: ['New Customer Under Age Applying'], route: '/view-under-age' },
   { statuses: ['Business Enter Email Address', 'New Invitation Email Verification'], route: '/business-email-verification' },
   { statuses: ['Business Enter Email Passcode'], route: '/business-otp-email-verify' },
   {

@@ -21,7 +21,7 @@ export const STEP_MODES = {
   /** Second holder; the child of a joint junior account. */
   secondHolderPersonalDetails: {
     mode: 3,
-    fields: ['new_accounts_id', 'title', 'firstname', 'middlename', 'lastname', 'dob', 'nationalinsuranceno', 'emailid', 'nationality_code', 'nationality', 'birthcountry_code', 'birthcountry', 'account_holder_type'],
+    fields: ['new_accounts_id', 'title', 'firstname', 'middlename', 'lastname', 'dob', 'nationalinsuranceno', 'emailid', 'nationality_code', 'nationality', 'birthcountry_code', 'birthcountry', 'account_holder_type', 'mobileno2', 'emp_status', 'occupation'],
   },
   /** An address of the second holder (also the child's work and study address). */
   secondHolderAddress: {

@@ -41,6 +41,8 @@ export interface EmailPasscodeMember {
   readonly texts: EmailPasscodeTexts;
   /** Continue is enabled once six digits are in, or always (a short passcode then only shows the error line). */
   readonly continueWhen: 'complete' | 'always';
+  /** The expired box: its short title over the long message (by default), or the two swapped. */
+  readonly expiredAlert?: 'title-over-message' | 'swapped';
   /** A fresh three minutes on every entry, or one countdown from the page's creation on. */
   readonly countdown: 'every-entry' | 'once';
   /** The passcode was accepted: the status reported and stored, where "Ok" leads, the audit trail. */

@@ -81,6 +81,31 @@ const members = {
         : { route: '/invitation' },
     audits: false,
   },
+  /** An existing member's address, confirmed before the passbook registration. */
+  existingRegistration: {
+    backStatus: 'Existing Enter Mobile Number',
+    emailKey: 'email',
+    flowDetails: 'none',
+    texts: {
+      title: { text: 'Email Verification Code' },
+      instruction: { key: 'INSTRUCTION_1', text: 'Enter 6-digits Passcode' },
+      information: { text: 'Please enter the 6-digit passcode that we sent to your email address' },
+      leadIn: { key: 'INSTRUCTION_2', text: 'Please enter your passcode within the next' },
+      expired: { key: 'INSTRUCTION_4', text: 'email not received?' },
+      resend: { key: 'RESEND_BUTTON', text: 'Resend' },
+      continue: { key: 'CONTINUE_BUTTON', text: 'Continue' },
+    },
+    continueWhen: 'always',
+    expiredAlert: 'swapped',
+    countdown: 'once',
+    accepted: {
+      status: 'Existing Registration',
+      prevStatus: 'Existing Enter Email Address',
+      next: { by: 'route', route: '/register' },
+      trail: 'Customer email verify Successful',
+    },
+    blockedTrail: 'Customer has been blocked due to multiple unsuccessful attempts',
+  },
 } satisfies Record<string, EmailPasscodeMember>;
 
 export type EmailPasscodeMemberName = keyof typeof members;

@@ -105,7 +105,8 @@ export class EmailPasscode {
     if (this.countdown.expired()) {
       // An expired passcode is dropped: only a new one can be checked.
       this.clear();
-      return this.page.alert(this.shared('expired'), this.shared('expiredTitle'));
+      const [message, title] = [this.shared('expired'), this.shared('expiredTitle')];
+      return this.member.expiredAlert === 'swapped' ? this.page.alert(title, message) : this.page.alert(message, title);
     }
     await this.page.run((step) => this.check(otp, step));
   }

@@ -170,6 +170,16 @@ describe('FlowPage steps', () => {
     expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
   });
 
+  it('a page that asks for it shows the server’s message as text; its own failure text stays a plain box', async () => {
+    const { page, settings, steps } = setup();
+    steps.result = rejected('data', { status: false, message: '<b>Too much</b>' });
+    await page.statusStep({ status: 'X' }, { messageAsText: true });
+    steps.result = rejected('data', { status: false });
+    await page.statusStep({ status: 'X' }, { messageAsText: true, failure: 'Try later' });
+    expect(settings.textAlerts()).toEqual([['<b>Too much</b>']]);
+    expect(settings.alerts()).toEqual(['Try later']);
+  });
+
   it('a title of the page heads the box of a refusal and of a failure', async () => {
     const { page, settings, steps } = setup();
     steps.result = rejected('status', { status: false });

@@ -23,6 +23,8 @@ export interface StepTexts {
   readonly refusal?: 'message' | 'failure' | 'silent';
   /** The title of the message box that shows a failure or refusal; none by default. */
   readonly title?: string;
+  /** The server's `message` goes into its box as text, never as markup (`showTextAlert`). */
+  readonly messageAsText?: boolean;
 }
 
 /** Ends a page's task with a message of its own (a check the page makes before any request). */
@@ -216,7 +218,13 @@ export class FlowPage {
     if (result.failure === 'failed') return this.fail(result.error, texts.failure, texts.title);
     const refusal = texts.refusal ?? 'message';
     if (refusal === 'silent') return;
+    if (refusal === 'message' && result.message !== '' && texts.messageAsText) return this.textAlert(result.message, texts.title);
     this.alert(refusal === 'message' && result.message !== '' ? result.message : (texts.failure ?? FAILED_TEXT), texts.title);
+  }
+
+  private textAlert(message: string, title?: string): void {
+    this.hideOverlay();
+    this.settings.showTextAlert({ ...(title === undefined ? {} : { header: title }), paragraphs: [[message]] }).catch(() => undefined);
   }
 
   private runStep(step: (context: StepContext) => Promise<StepResult>, texts: StepTexts): Promise<StepResult | undefined> {

@@ -1,4 +1,4 @@
-import { formatMoney } from './money';
+import { formatMoney, plainAmount } from './money';
 
 describe('formatMoney', () => {
   it.each<[unknown, 2 | 3 | undefined, string]>([
@@ -25,5 +25,22 @@ describe('formatMoney', () => {
     [{}, undefined, ''],
   ])('%j (at most %s decimals) shows as %j', (amount, maxDecimals, expected) => {
     expect(formatMoney(amount, { maxDecimals })).toBe(expected);
+  });
+});
+
+describe('plainAmount', () => {
+  it.each<[unknown, string]>([
+    [12.5, '12.50'],
+    ['12.5', '12.50'],
+    [1234567.5, '1234567.50'],
+    // Half up on the written digits, where a binary number would round 1.005 down.
+    [1.005, '1.01'],
+    ['2.675', '2.68'],
+    [-5, '-5.00'],
+    ['', ''],
+    ['abc', ''],
+    [null, ''],
+  ])('%j gives %j', (amount, expected) => {
+    expect(plainAmount(amount)).toBe(expected);
   });
 });

@@ -27,3 +27,16 @@ export function formatMoney(amount: unknown, options: MoneyOptions = {}): string
   if (!/^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text)) return '';
   return format.format(text as unknown as number);
 }
+
+const plainFormat = new Intl.NumberFormat('en-GB', { useGrouping: false, minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/**
+ * An amount as plain text with exactly two decimals and no pound sign or separators (12.5 gives
+ * "12.50"), rounded half up on its written decimal digits as `formatMoney` rounds; text that is
+ * no number gives "".
+ */
+export function plainAmount(amount: unknown): string {
+  const text = typeof amount === 'number' ? String(amount) : String(amount ?? '').trim();
+  if (!/^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text)) return '';
+  return plainFormat.format(text as unknown as number);
+}

@@ -38,7 +38,8 @@ describe('homeChildRoutes', () => {
     expect(pages.map((route) => route.path)).not.toContain('**');
     for (const route of pages) {
       expect(route.canActivate, route.path).toEqual([DeviceStateGuard, LoginSessionGuard]);
-      expect(await (route.loadChildren as () => Promise<unknown>)(), route.path).toEqual(expect.any(Function));
+      // A module, or a single page where the table mounts one without a module.
+      expect(await ((route.loadChildren ?? route.loadComponent) as () => Promise<unknown>)(), route.path).toEqual(expect.any(Function));
     }
   });
 });

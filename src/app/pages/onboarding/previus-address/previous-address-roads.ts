@@ -2,6 +2,7 @@ import type { UserSettings } from '../../../core/record/user-settings';
 import type { NextPage } from '../../../core/step/next-page';
 import type { AddressFormEvent, AddressFormValue } from '../../../shared/forms/address-form/address-form.types';
 import { storedObject } from '../application-kind';
+import { JUNIOR_PREVIOUS_ROADS, isJuniorApplication } from '../../junior/junior-roads';
 
 /** What the state of the page that sent the applicant here asks of this page. */
 export interface PreviousAddressRoad {
@@ -11,6 +12,8 @@ export interface PreviousAddressRoad {
   readonly addMoreStatus?: string;
   /** The state Continue reports and the page it opens; by default the form's suggestion and its page below. */
   readonly next?: { readonly status: string; readonly route: string; readonly settings?: UserSettings };
+  /** Whose address list the sender's address is in, and the earlier ones go to; the applicant's by default. */
+  readonly addressesIn?: 'productFormData' | 'productFormData2';
 }
 
 const SINGLE_ROAD: PreviousAddressRoad = { accounttype: '' };
@@ -31,8 +34,18 @@ const AFTER_CONTINUE: Readonly<Record<string, { readonly route: string; readonly
   'Second Account Holder Account Type': { route: '/second-account-type', settings: { from: '2nd' } },
 };
 
-export function roadOf(senderStatus: unknown): PreviousAddressRoad {
-  return (typeof senderStatus === 'string' && ROADS_BY_SENDER[senderStatus]) || SINGLE_ROAD;
+/**
+ * A junior sender goes on with its own Continue, and its Add More keeps its state, so a restart
+ * here still knows the road.
+ */
+function juniorRoadOf(senderStatus: string): PreviousAddressRoad | null {
+  const road = JUNIOR_PREVIOUS_ROADS[senderStatus];
+  return road ? { accounttype: '', addMoreStatus: senderStatus, next: { status: road.status, route: road.route }, addressesIn: road.person } : null;
+}
+
+export function roadOf(senderStatus: unknown, jointAccount?: unknown): PreviousAddressRoad {
+  if (typeof senderStatus !== 'string') return SINGLE_ROAD;
+  return (isJuniorApplication(jointAccount) && juniorRoadOf(senderStatus)) || ROADS_BY_SENDER[senderStatus] || SINGLE_ROAD;
 }
 
 /** What one address event reports, stores besides the address and opens next. */
@@ -45,13 +58,13 @@ export function previousAddressReport(event: AddressFormEvent, road: PreviousAdd
 }
 
 /** The stored address list: the current address first, then the previous ones in the order entered. */
-export function storedAddresses(settings: UserSettings): AddressFormValue[] {
-  const list = storedObject(settings, 'productFormData')['address'];
+export function storedAddresses(settings: UserSettings, addressesIn: PreviousAddressRoad['addressesIn'] = 'productFormData'): AddressFormValue[] {
+  const list = storedObject(settings, addressesIn)['address'];
   return Array.isArray(list) ? (list as AddressFormValue[]) : [];
 }
 
 /** The move-in date of the latest address entered, offered as this one's move-out date. */
-export function lastMoveIn(settings: UserSettings): string | undefined {
-  const moveIn = storedAddresses(settings).at(-1)?.moveindate;
+export function lastMoveIn(settings: UserSettings, addressesIn?: PreviousAddressRoad['addressesIn']): string | undefined {
+  const moveIn = storedAddresses(settings, addressesIn).at(-1)?.moveindate;
   return typeof moveIn === 'string' && moveIn !== '' ? moveIn : undefined;
 }

@@ -94,4 +94,31 @@ describe('PreviusAddressPage', () => {
     expect(page.stepList()[3]).toBe('3.1');
     expect(navigated).toEqual([]);
   });
+
+  describe('a junior sender', () => {
+    const parentHome = { ...CURRENT, add_line1: 'Parent', moveindate: '01-02-2025', address_type: 'CURRENT' };
+    const childHome = { ...CURRENT, add_line1: 'Child', moveindate: '01-09-2025', address_type: 'CURRENT' };
+    const openJunior = (status: string, jointAccount = 'joint_junior') =>
+      openPage(PreviusAddressPageModule, PreviusAddressPage, {
+        record: { status, settings: JSON.stringify({ jointAccount, productFormData: { address: [childHome] }, productFormData2: { address: [parentHome] } }) },
+        routes: ['parent-correspondance-address', 'child-nba-details', 'child-personal-details', 'nba-details'],
+      });
+
+    it.each([
+      ['New Parent Previous Address Details', 'joint_junior', '01-02-2025', 'New Parent Correspondance Address', '/parent-correspondance-address', 'productFormData2'],
+      ['New Child Previous Address Details', 'self_junior', '01-09-2025', 'New Child Nba Details', '/child-nba-details', 'productFormData'],
+      ['New Customer Previous Address Details', 'joint_junior', '01-09-2025', 'New Child Personal Details', '/child-personal-details', 'productFormData'],
+      // The same state of an adult application keeps the personal road.
+      ['New Customer Previous Address Details', 'self', '01-09-2025', 'New Customer Nominated Bank Details', '/nba-details', 'productFormData'],
+    ])('%s (%s): offers %s, Add More keeps the state, Continue reports %j and opens %s', async (status, kind, offered, next, route, person) => {
+      const { page, settings, navigated } = await openJunior(status, kind);
+      expect(page.previousMoveIn()).toBe(offered);
+      await page.save(formEvent(address(1, '01-01-2023', offered), true));
+      await page.save(formEvent(address(2, '01-01-2015', '01-01-2023'), false));
+      const states = settings.bodies('changeCustomerStatus').map((body) => (body as { state_status: string }).state_status);
+      expect(states).toEqual([kind === 'self' ? 'New Customer Previous Address Details' : status, next]);
+      expect(navigated).toEqual([route]);
+      expect(stored(settings)[person].address.map((entry: AddressFormValue) => entry.add_line1)).toEqual([person === 'productFormData2' ? 'Parent' : 'Child', '1', '2']);
+    });
+  });
 });

@@ -49,14 +49,16 @@ export class PreviusAddressPage implements OnInit {
     const record = await this.settings.getData('newAccountsID, status, settings');
     if (!record) throw new Error('No user record');
     const stored = parseUserSettings(record.settings);
-    const report = previousAddressReport(event, this.road());
-    const productFormData = { ...storedObject(stored, 'productFormData'), address: [...storedAddresses(stored), event.data] };
+    const road = this.road();
+    const report = previousAddressReport(event, road);
+    const key = road.addressesIn ?? 'productFormData';
+    const addresses = { ...storedObject(stored, key), address: [...storedAddresses(stored, key), event.data] };
     return {
       data: { mode: 'address', fields: addressStepFields(record.newAccountsID, event.data, 'PREVIOUS') },
       status: report.status,
       // An empty answer to the report leaves the page as it was.
       refuseEmpty: true,
-      store: { settings: { productFormData, ...report.settings } },
+      store: { settings: { [key]: addresses, ...report.settings } },
       next: report.next,
     };
   }
@@ -66,8 +68,9 @@ export class PreviusAddressPage implements OnInit {
     const record = await this.settings.getData('status, settings').catch(() => null);
     if (!record) return;
     const stored = parseUserSettings(record.settings);
-    this.road.set(roadOf(record.status));
-    this.previousMoveIn.set(lastMoveIn(stored));
-    if (saved) this.addressStep.update((step) => Math.max(step, storedAddresses(stored).length));
+    const road = roadOf(record.status, stored.jointAccount);
+    this.road.set(road);
+    this.previousMoveIn.set(lastMoveIn(stored, road.addressesIn));
+    if (saved) this.addressStep.update((step) => Math.max(step, storedAddresses(stored, road.addressesIn).length));
   }
 }

@@ -8,11 +8,12 @@ import { NominatedAccountFormModule } from './nominated-account-form.module';
 
 const VALID = { sortcode: '12-34-56', accountnumber: '12345678', accountholder: "O'Neil Ann" };
 
-async function render(prefill: NominatedAccount | null = null) {
+async function render(prefill: NominatedAccount | null = null, typedLimits?: boolean) {
   const settings = settingsFake();
   TestBed.configureTestingModule({ imports: [NominatedAccountFormModule], providers: [provideIonicAngular(), { provide: SettingsService, useValue: settings }] });
   const fixture = TestBed.createComponent(NominatedAccountFormComponent);
   fixture.componentRef.setInput('prefill', prefill);
+  if (typedLimits !== undefined) fixture.componentRef.setInput('typedLimits', typedLimits);
   const confirmed: NominatedAccount[] = [];
   fixture.componentInstance.confirmed.subscribe((account) => confirmed.push(account));
   await fixture.whenStable();
@@ -36,6 +37,7 @@ describe('NominatedAccountFormComponent', () => {
     ['a holder name with a hyphen', { accountholder: 'Ann Smith-Jones' }, 'accountholder', ['Please enter correct account holder name(s)']],
     ['a holder name with a digit', { accountholder: 'Ann 2' }, 'accountholder', ['Please enter correct account holder name(s)']],
     ['a holder name of blanks', { accountholder: '   ' }, 'accountholder', ['Please enter the account aolder name(s)']],
+    ['a holder name without a letter', { accountholder: "' '" }, 'accountholder', ['Please enter correct account holder name(s)']],
   ])('%s keeps Continue disabled and says why', async (_name, change, key, lines) => {
     const { fill, continueButton, errors } = await render();
     await fill({ ...VALID, ...change });
@@ -49,6 +51,16 @@ describe('NominatedAccountFormComponent', () => {
     expect([input('sortcode').maxlength, input('accountnumber').maxlength, input('accountholder').maxlength]).toEqual([8, 8, 35]);
     expect([input('sortcode').type, input('accountnumber').type, input('accountholder').type]).toEqual(['tel', 'tel', 'text']);
     expect(input('sortcode').placeholder).toBe('00-00-00');
+  });
+
+  it('without typed limits a ten-digit account number can be entered; eleven digits still fail the pattern', async () => {
+    const { root, fill, continueButton, errors } = await render(null, false);
+    const input = (key: string) => root.querySelector<HTMLIonInputElement>(`[data-field="${key}"] ion-input`)!;
+    expect([input('sortcode').maxlength, input('accountnumber').maxlength, input('accountholder').maxlength]).toEqual([8, null, null]);
+    await fill({ ...VALID, accountnumber: '1234567890' });
+    expect(continueButton().disabled).toBe(false);
+    await fill({ ...VALID, accountnumber: '12345678901' });
+    expect(errors('accountnumber')).toEqual(['Please enter correct account number']);
   });
 
   it('asks with the values as entered; Edit sends nothing and keeps them, Confirm hands the account on', async () => {

@@ -10,10 +10,12 @@ import type { NominatedAccount } from './nominated-account';
 
 type AccountKey = 'sortcode' | 'accountnumber' | 'accountholder';
 
-/** A name of blanks only is no name: reported as a missing one. */
+/** A name of blanks only is no name: reported as a missing one; one without a letter (only apostrophes) is no name either. */
 const notBlank: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
   const value = control.value;
-  return typeof value === 'string' && value !== '' && value.trim() === '' ? { required: true } : null;
+  if (typeof value !== 'string' || value === '') return null;
+  if (value.trim() === '') return { required: true };
+  return /[a-zA-Z]/.test(value) ? null : { pattern: { requiredPattern: 'a letter', actualValue: value } };
 };
 
 /** The sort code's mask sets its length. */
@@ -38,6 +40,8 @@ export class NominatedAccountFormComponent {
   readonly prefill = input<NominatedAccount | null>(null);
   /** The host is sending: Continue waits. */
   readonly busy = input(false);
+  /** False: the account number and holder name take what their patterns allow, not a typed length (the sort code keeps its mask). */
+  readonly typedLimits = input(true);
   readonly confirmed = output<NominatedAccount>();
 
   protected readonly fields = fieldList('nominated_info');
@@ -63,7 +67,8 @@ export class NominatedAccountFormComponent {
   }
 
   protected maxLength(field: FormFieldDefinition): number | null {
-    return field.key === 'sortcode' ? SORT_CODE_LENGTH : (field.maxLength ?? null);
+    if (field.key === 'sortcode') return SORT_CODE_LENGTH;
+    return this.typedLimits() ? (field.maxLength ?? null) : null;
   }
 
   protected control(field: FormFieldDefinition): FormControl<string> {

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AccountSummaryComponent } from '../../../shared/account-summary/account-summary.component';
+import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
+import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
+import { DepositChequePage } from './deposit-cheque.page';
+
+@NgModule({
+  declarations: [DepositChequePage],
+  imports: [IonContent, HomeHeaderModule, PageLogoModule, AccountSummaryComponent, RouterModule.forChild([{ path: '', component: DepositChequePage }])],
+})
+export class DepositChequePageModule {}

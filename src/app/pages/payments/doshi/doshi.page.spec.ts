@@ -1,0 +1,21 @@
+import { openPage } from '../../../../testing/open-page';
+import { DoshiPageModule } from './doshi.module';
+import { DoshiPage } from './doshi.page';
+
+describe('DoshiPage', () => {
+  it('frames the build setting\'s address alone, sandboxed exactly, sending no referrer; the header has no menu button', async () => {
+    const { root, settings } = await openPage(DoshiPageModule, DoshiPage, {
+      url: '/?url=https://evil.example/',
+      environment: { moneyManagementURL: 'https://money.partner.example/' },
+    });
+    const frame = root.querySelector('iframe')!;
+    expect([frame.getAttribute('src'), frame.getAttribute('sandbox'), frame.getAttribute('referrerpolicy')]).toEqual([
+      'https://money.partner.example/',
+      'allow-scripts allow-same-origin allow-forms allow-popups',
+      'no-referrer',
+    ]);
+    const header = root.querySelector('app-home-header')!;
+    expect([header.getAttribute('back_button_status'), header.getAttribute('show_burger_menu')]).toEqual(['show', 'hide']);
+    expect(settings.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
+import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
+import { SweeperPlansPage } from './sweeper-plans.page';
+
+@NgModule({
+  declarations: [SweeperPlansPage],
+  imports: [ReactiveFormsModule, IonContent, IonButton, IonIcon, IonInput, HomeHeaderModule, PageLogoModule, RouterModule.forChild([{ path: '', component: SweeperPlansPage }])],
+})
+export class SweeperPlansPageModule {}
