@@ -38,6 +38,7 @@ test.describe('a page that cannot be opened', () => {
     await breakPageCode(page, 'app-open-account-as');
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Skip' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.getByRole('button', { name: 'Go to App' }).click();
     expect(await acknowledge(page)).toBe(FAILED_TEXT);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -50,6 +51,7 @@ test('a request in flight shows the spinner over a dimmed page, named "Loading"'
   await installApp(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Skip' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await page.getByRole('button', { name: 'Go to App' }).click();
   sandbox.fault({ path: '/register/updatestatestatus', mode: 'reply', delayMs: 3000 });
   await page.getByRole('button', { name: 'I am a personal Customer' }).click();
