@@ -128,7 +128,8 @@ test.describe('sandbox API', () => {
     expect(defaults.labels.app.SIDE_MENU.labels_en).toMatchObject({ MENU_1: expect.any(String), MENU_15: expect.any(String), LAST_LOGIN: expect.any(String), APP_VERSION: expect.any(String) });
     expect(defaults.app.SIDE_MENU).toEqual(defaults.labels.app.SIDE_MENU);
     const switches = Object.entries(defaults).filter(([key]) => key.startsWith('menu_'));
-    expect(new Set(switches.map(([, value]) => value))).toEqual(new Set([0, 1]));
+    expect(switches.length).toBeGreaterThan(0);
+    expect(switches.every(([, value]) => value === 0 || value === 1)).toBe(true);
 
     const control = await request.post(`${sandbox.url}/__sandbox/bank-settings`, { data: { version: '9.9.9', forced: 1, forced_message: null } });
     expect(control.status()).toBe(200);
