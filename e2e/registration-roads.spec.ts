@@ -161,8 +161,11 @@ test.describe('registration by e-mail and passbook', () => {
     sandbox.clearLog();
     for (const count of [1, 2, 3]) {
       const before = sandbox.log('/register/verifyemailotp').length;
-      await sendEmailPasscode(page, `${count}${count}${count}${count}${count}${count}`);
-      await expect.poll(() => sandbox.log('/register/verifyemailotp').length).toBe(before + 1);
+      // The page back from Retry empties its box once it has entered: a code typed before that is typed again.
+      await expect(async () => {
+        await sendEmailPasscode(page, `${count}${count}${count}${count}${count}${count}`);
+        await expect.poll(() => sandbox.log('/register/verifyemailotp').length, { timeout: 2000 }).toBe(before + 1);
+      }).toPass();
       // Either the warning or the block (the dropped check may have used an attempt already).
       const blocked = () => reportedStates(sandbox).includes('Email Otp Attempts Fail');
       await expect.poll(async () => blocked() || (await page.locator('ion-alert').count()) > 0).toBe(true);
