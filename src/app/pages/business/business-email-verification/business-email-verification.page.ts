@@ -18,7 +18,8 @@ import { BusinessRecordService } from '../business-record/business-record.servic
   selector: 'app-business-email-verification',
   standalone: false,
   templateUrl: './business-email-verification.page.html',
-  styleUrl: './business-email-verification.page.scss',
+  // The personal page's look, shared.
+  styleUrl: '../../access/email-verification/email-verification.page.scss',
   providers: [FlowPage],
 })
 export class BusinessEmailVerificationPage {

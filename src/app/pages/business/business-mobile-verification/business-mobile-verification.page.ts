@@ -21,7 +21,8 @@ import { INVITATION_STATUS, MOBILE_DIGITS, accountTypeOf, smsState } from './sms
   selector: 'app-business-mobile-verification',
   standalone: false,
   templateUrl: './business-mobile-verification.page.html',
-  styleUrl: './business-mobile-verification.page.scss',
+  // The personal page's look, shared.
+  styleUrl: '../../access/mobile-verification/mobile-verification.page.scss',
   providers: [FlowPage],
 })
 export class BusinessMobileVerificationPage {

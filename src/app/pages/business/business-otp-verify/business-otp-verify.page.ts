@@ -27,7 +27,8 @@ const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, cus
   selector: 'app-business-otp-verify',
   standalone: false,
   templateUrl: './business-otp-verify.page.html',
-  styleUrl: './business-otp-verify.page.scss',
+  // The personal page's look, shared.
+  styleUrl: '../../access/otp-verify/otp-verify.page.scss',
   providers: [FlowPage],
 })
 export class BusinessOtpVerifyPage {
