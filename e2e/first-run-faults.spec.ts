@@ -5,15 +5,27 @@ import { installApp } from './support/startup';
 
 const FAILED_TEXT = 'Sorry something went wrong please try again.';
 
-/** Page code that fails to load: every script holding the page's selector is dropped. */
+/**
+ * Page code that fails to load: every script holding the page's selector is dropped. Once
+ * repaired, a plain fetch gets it at once but a module import only in a fresh document, as in a
+ * browser that keeps a failed module import failed for the life of the document.
+ */
 async function breakPageCode(page: Page, selector: string): Promise<() => Promise<void>> {
-  const pattern = '**/*.js';
-  await page.route(pattern, async (route) => {
+  const holdsPage = new RegExp(`[\`'"]${selector}[\`'"]`);
+  let importsFail = true;
+  let repaired = false;
+  page.on('request', (request) => {
+    if (repaired && request.isNavigationRequest() && request.frame() === page.mainFrame()) importsFail = false;
+  });
+  await page.route('**/*.js', async (route) => {
     const response = await route.fetch();
-    if (new RegExp(`[\`'"]${selector}[\`'"]`).test(await response.text())) return route.abort('failed');
+    const fails = repaired ? importsFail && route.request().resourceType() === 'script' : true;
+    if (fails && holdsPage.test(await response.text())) return route.abort('failed');
     return route.fulfill({ response });
   });
-  return () => page.unroute(pattern);
+  return async () => {
+    repaired = true;
+  };
 }
 
 test.describe('a page that cannot be opened', () => {

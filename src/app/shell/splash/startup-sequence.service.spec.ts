@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { NEVER, Observable, of, throwError } from 'rxjs';
+import { NavigationError, Router } from '@angular/router';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { BiometricService } from '../../core/biometric/biometric.service';
 import { STORE_ADDRESS_KIND } from '../../core/bootstrap/bank-settings';
 import { DatashareService } from '../../core/datashare/datashare.service';
@@ -38,6 +38,8 @@ interface Setup {
   pushNever?: boolean;
   /** Whether a navigation opens its page (false: the app stays on the start-up page). */
   opened?: boolean;
+  /** What a navigation that does not open its page throws inside the router (page code that did not load). */
+  navigationError?: unknown;
 }
 
 function setup(options: Setup = {}) {
@@ -55,9 +57,14 @@ function setup(options: Setup = {}) {
     hideLoading: vi.fn(),
     showAlert: vi.fn(async () => undefined),
     init: vi.fn(() => (calls.push('init'), options.init ?? of(true))),
-    openStatus: vi.fn(async (_status: string) => options.opened ?? true),
+    openStatus: vi.fn(async (_status: string) => navigation()),
   };
-  const router = { navigate: vi.fn(async () => options.opened ?? true), url: '/splash' };
+  const events = new Subject<unknown>();
+  const navigation = async () => {
+    if (options.navigationError !== undefined) events.next(new NavigationError(1, '/page', options.navigationError));
+    return options.opened ?? true;
+  };
+  const router = { navigate: vi.fn(navigation), url: '/splash', events };
   const datashare = { updateData: vi.fn() };
   const secureStore = { clear: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -176,9 +183,14 @@ describe('StartupSequenceService', () => {
     ['the status page', { installed: true }],
     ['the tour', { installed: false }],
     ['the update page', { installed: true, bank: of({ ...BANK, version: '0.0.2' }) }],
-  ])('offers a retry when %s cannot be opened (its code failed to load)', async (_name, options) => {
-    const t = setup({ ...options, opened: false });
-    expect(await t.startup.run()).toBe('unroutable');
+  ])('offers a retry when %s cannot be opened; code that failed to load is told apart, with its error', async (_name, options) => {
+    const refused = setup({ ...options, opened: false });
+    expect(await refused.startup.run()).toBe('unroutable');
+    TestBed.resetTestingModule();
+    const failed = new TypeError('Failed to fetch dynamically imported module: http://localhost/chunk-A.js');
+    const unloadable = setup({ ...options, opened: false, navigationError: failed });
+    expect(await unloadable.startup.run()).toBe('unloadable');
+    expect(unloadable.startup.lastNavigationError).toBe(failed);
   });
 
   it('counts a navigation that moved the app elsewhere (a guard sent it to a system page) as routed', async () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { NavigationError, Router } from '@angular/router';
+import { filter, firstValueFrom, lastValueFrom } from 'rxjs';
 import { BiometricService } from '../../core/biometric/biometric.service';
 import { BankSettings, STORE_ADDRESS_KIND, bankSettingsPatch, menuSwitches, storeAddress, updateRequired } from '../../core/bootstrap/bank-settings';
 import { RecordHandoverService } from '../../core/handover/record-handover.service';
@@ -21,9 +21,10 @@ import { routeForStatus } from '../../core/status/status-table';
 /**
  * How a start-up ended. 'unroutable': neither the server's nor the stored status leads anywhere,
  * the status could not be fetched without a system page taking over, or the page could not be
- * opened; the splash offers a retry.
+ * opened; the splash offers a retry. 'unloadable': the page's navigation failed (its code did not
+ * load); the retry needs a fresh load of the app, see `PageCodeReload`.
  */
-export type StartupOutcome = 'routed' | 'update' | 'tour' | 'unroutable';
+export type StartupOutcome = 'routed' | 'update' | 'tour' | 'unroutable' | 'unloadable';
 
 const NOT_SECURE_NOTICE = 'This device has no screen lock. Please protect it with a PIN, pattern or password before using the app.';
 
@@ -41,6 +42,9 @@ export class StartupSequenceService {
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly router = inject(Router);
   private readonly handover = inject(RecordHandoverService);
+
+  /** What the last failed navigation of a start-up threw, for the splash's retry. */
+  lastNavigationError: unknown = undefined;
 
   async run(): Promise<StartupOutcome> {
     await this.firstLaunch();
@@ -75,7 +79,7 @@ export class StartupSequenceService {
         const address = storeAddress(bank, platform);
         // The page opens only the address the bank settings gave, never one a link puts in its query.
         this.handover.put(STORE_ADDRESS_KIND, address);
-        return (await this.navigate('/update-app', { url: JSON.stringify(address ?? ''), msg })) ? 'update' : 'unroutable';
+        return this.navigate('/update-app', 'update', { url: JSON.stringify(address ?? ''), msg });
       }
       const packet: MenuPacket = { downloadMenu: undefined, SIDE_MENU: bank.app?.SIDE_MENU, menu_key: menuSwitches(bank) };
       this.datashare.updateData(packet);
@@ -100,10 +104,10 @@ export class StartupSequenceService {
 
     // A server status without a page falls back to the stored one; with neither, the page offers a retry.
     // A page that cannot be opened (its code failed to load) offers the retry too.
-    if (serverStatus !== '' && routeForStatus(serverStatus)) return (await this.opened(this.settings.openStatus(serverStatus))) ? 'routed' : 'unroutable';
+    if (serverStatus !== '' && routeForStatus(serverStatus)) return this.opened(() => this.settings.openStatus(serverStatus), 'routed');
     const storedStatus = String(record?.['status'] ?? '') || 'New Install';
     if (!routeForStatus(storedStatus)) return 'unroutable';
-    return (await this.opened(this.settings.openStatus(''))) ? 'routed' : 'unroutable';
+    return this.opened(() => this.settings.openStatus(''), 'routed');
   }
 
   private async newInstallation(): Promise<StartupOutcome> {
@@ -118,21 +122,33 @@ export class StartupSequenceService {
       // A failed step still leads to the tour, where the guard shows any raised flag.
     }
     this.settings.hideLoading();
-    return (await this.navigate('/onboarding-tour')) ? 'tour' : 'unroutable';
+    return this.navigate('/onboarding-tour', 'tour');
   }
 
   private async noticeIfNotSecure(): Promise<void> {
     if (!(await this.biometric.checkDeviceSecure())) await this.settings.showAlert(NOT_SECURE_NOTICE, '');
   }
 
-  private navigate(path: string, queryParams?: Record<string, string>): Promise<boolean> {
-    return this.opened(this.router.navigate([path], { queryParams }));
+  private navigate(path: string, outcome: StartupOutcome, queryParams?: Record<string, string>): Promise<StartupOutcome> {
+    return this.opened(() => this.router.navigate([path], { queryParams }), outcome);
   }
 
-  /** A navigation that did not move the app off the start-up page failed; any other has opened a page. */
-  private async opened(navigation: Promise<boolean>): Promise<boolean> {
-    const moved = await navigation.catch(() => false);
-    return moved || !isStartPath(this.router.url);
+  /**
+   * A navigation that did not move the app off the start-up page failed; any other has opened a
+   * page. A failure the router reports as an error (page code that did not load) is 'unloadable'.
+   */
+  private async opened(navigate: () => Promise<boolean>, outcome: StartupOutcome): Promise<StartupOutcome> {
+    let error: { thrown: unknown } | undefined;
+    const errors = this.router.events.pipe(filter((event) => event instanceof NavigationError)).subscribe((event) => (error = { thrown: event.error }));
+    let moved: boolean;
+    try {
+      moved = await navigate().catch(() => false);
+    } finally {
+      errors.unsubscribe();
+    }
+    if (moved || !isStartPath(this.router.url)) return outcome;
+    this.lastNavigationError = error?.thrown;
+    return error ? 'unloadable' : 'unroutable';
   }
 }
 
