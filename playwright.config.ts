@@ -13,10 +13,13 @@ export default defineConfig({
   workers: Number(process.env['E2E_WORKERS'] ?? '') || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   timeout: 30_000,
   expect: { timeout: 5_000 },
+  // Well below a test's own time-out, so a tap on an element that never comes fails at once with its name.
   reporter: [['list'], ['json', { outputFile: '.tmp/browser.json' }]],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
+    actionTimeout: 10_000,
+    navigationTimeout: 15_000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -3,7 +3,7 @@ import { HOSTILE_MARKUP, type Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
-import { fillAddress, fillPersonalDetails } from './support/applicant-forms';
+import { fillAddress, fillNominatedAccount, fillPersonalDetails } from './support/applicant-forms';
 import { seedSettings, storedSettings } from './support/record-settings';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
@@ -12,15 +12,6 @@ const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestates
 const stepData = (sandbox: Sandbox) => sandbox.log('/accounts/updateaccountsdata').map((entry) => entry.body as Record<string, unknown>);
 const trails = (sandbox: Sandbox) => sandbox.log('/accounts/loadaudit').map((entry) => (entry.body as { trail_details?: string }).trail_details);
 const THIS_YEAR = new Date().getFullYear();
-
-/** Types the account into the nominated account form and taps its Continue. */
-async function enterAccount(page: Page, account: { sortCode: string; accountNumber: string; holder: string }): Promise<void> {
-  const form = page.locator('app-nominated-account');
-  await form.locator('ion-input').filter({ hasText: 'Sort Code' }).locator('input').pressSequentially(account.sortCode);
-  await form.locator('ion-input').filter({ hasText: 'Account Number' }).locator('input').pressSequentially(account.accountNumber);
-  await form.locator('ion-input').filter({ hasText: 'Account Holder Name' }).locator('input').fill(account.holder);
-  await form.getByRole('button', { name: 'Continue' }).click();
-}
 
 /** Answers the Edit/Confirm question; the message it asked, a line a value. */
 async function answerAccountQuestion(page: Page, button: 'Edit' | 'Confirm'): Promise<string> {
@@ -79,7 +70,7 @@ test.describe('applicant details', () => {
     const nba = page.locator('app-nba-details');
     await expectNoSeriousViolations(page, 'app-nba-details');
     // A ninth digit cannot be typed.
-    await enterAccount(page, { sortCode: '123456', accountNumber: '123456789', holder: "O'Neil Ann" });
+    await fillNominatedAccount(page, { sortCode: '123456', accountNumber: '123456789', holder: "O'Neil Ann" });
     await expect(nba.locator('ion-input').filter({ hasText: 'Sort Code' }).locator('input')).toHaveValue('12-34-56');
     expect(await answerAccountQuestion(page, 'Edit')).toBe("Sort Code : 12-34-56\nAccount Number : 12345678\nAccount Holder(s) : O'Neil Ann");
     expect(sandbox.log('/register/verifynbadetails')).toEqual([]);
@@ -118,7 +109,7 @@ test.describe('applicant details', () => {
 
   test('an account ending 0000 is stored and left to the branch', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'New Customer Nominated Bank Details');
-    await enterAccount(page, { sortCode: '402010', accountNumber: '31230000', holder: 'Ann Smith' });
+    await fillNominatedAccount(page, { sortCode: '402010', accountNumber: '31230000', holder: 'Ann Smith' });
     await answerAccountQuestion(page, 'Confirm');
 
     await expect.poll(() => reportedStates(sandbox)).toEqual(['NBA Verification pending from branch']);
@@ -131,7 +122,7 @@ test.describe('applicant details', () => {
   test('a 500 on the verification stores nothing and shows the failure text; the next Confirm goes through', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'New Customer Nominated Bank Details');
     sandbox.fault({ path: '/register/verifynbadetails', mode: 'reply', status: 500 });
-    await enterAccount(page, { sortCode: '123456', accountNumber: '12345678', holder: 'Ann Smith' });
+    await fillNominatedAccount(page, { sortCode: '123456', accountNumber: '12345678', holder: 'Ann Smith' });
     await answerAccountQuestion(page, 'Confirm');
     expect(await acknowledge(page)).toBe('Sorry something went wrong, please try again.');
     expect(stepData(sandbox)).toEqual([]);

@@ -3,6 +3,7 @@ import { memberCredentials, testMember } from '../sandbox/data/member';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { entered } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { limitedApplicantAtMobile, sendNumber, sendSms } from './support/business';
 import { submitPin } from './support/login';
@@ -107,7 +108,7 @@ test.describe('existing business registration', () => {
     await expect(page).toHaveURL(/\/business-existing-register$/);
     expect((await openedRecord(page)).fields['status']).toBe('Existing Business Customer Mobile Number Verified');
 
-    const form = page.locator('app-business-existing-register');
+    const form = await entered(page, 'app-business-existing-register');
     await expect(form.getByText('App Registration')).toBeVisible();
     await form.getByLabel('First Name *').fill(testMember.firstname);
     await form.getByLabel('Last Name *').fill(testMember.lastname);

@@ -2,7 +2,8 @@ import { type Locator, type Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
-import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { openMenuEntry } from './support/home';
 import { loginAsMember } from './support/login';
@@ -33,7 +34,7 @@ const cards = (page: Page, host = 'app-add-additional-user') => page.locator(`${
 async function addUser(page: Page, kind: 'Add Officer from Companies House' | 'Add Other User', user: { officer?: string; firstname?: string; lastname?: string; email: string; mobile: string; role: string }): Promise<void> {
   await page.locator('app-add-additional-user').getByRole('button', { name: kind }).click();
   await expect(page).toHaveURL(/\/add-business-user\?type=/);
-  await settleAnimations(page);
+  await settled(page);
   const host = form(page);
   if (user.officer) await pick(page, host, 'Select Your Record from Companies House', user.officer);
   if (user.firstname) await input(host, 'First Name').fill(user.firstname);
@@ -54,7 +55,7 @@ test.describe('business users, mandates and submission', () => {
     await expectNoSeriousViolations(page, 'app-add-additional-user');
 
     await page.locator('app-add-additional-user').getByRole('button', { name: 'Add Officer from Companies House' }).click();
-    await settleAnimations(page);
+    await settled(page);
     const host = form(page);
     await expect(host.locator('ion-input').filter({ hasText: 'First Name' })).toHaveCount(0);
     await pick(page, host, 'Select Role', 'Administrator');
@@ -80,14 +81,14 @@ test.describe('business users, mandates and submission', () => {
 
     await page.getByRole('button', { name: 'Edit 3. Bob Brown' }).click();
     await expect(page).toHaveURL(/\/add-business-user\?type=edit_user$/);
-    await settleAnimations(page);
+    await settled(page);
     await expect(page.getByRole('heading', { name: 'Edit User' })).toBeVisible();
     await input(form(page), 'Last Name').fill('Marsh');
     await form(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(cards(page)).toHaveText(['1. Rajesh Marlowe', '2. Ann Lee', '3. Bob Marsh']);
 
     await page.getByRole('button', { name: 'Edit 2. Ann Lee' }).click();
-    await settleAnimations(page);
+    await settled(page);
     await form(page).getByRole('button', { name: 'Remove User' }).click();
     await expect(cards(page)).toHaveText(['1. Rajesh Marlowe', '2. Bob Marsh']);
 
@@ -113,7 +114,7 @@ test.describe('business users, mandates and submission', () => {
     await expectNoSeriousViolations(page, 'app-user-holding');
     await page.getByRole('button', { name: 'Edit 2. Bob Marsh' }).click();
     await expect(page).toHaveURL(/\/user-holding-edit\?type=edit_user$/);
-    await settleAnimations(page);
+    await settled(page);
     await pick(page, form(page), 'Select Role', 'Read Only');
     await expect(form(page).locator('ion-chip')).toHaveText(['Read Account Details']);
     await expectNoSeriousViolations(page, 'app-user-holding-edit');
@@ -164,7 +165,7 @@ test.describe('business users, mandates and submission', () => {
   test('a sole trader\'s details lead to the personal product list', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'Sole Trader Personal Details');
     await expect(page).toHaveURL(/\/sole-personal-details$/);
-    await settleAnimations(page);
+    await settled(page);
     const person = page.locator('app-business-personal-details');
     await person.getByRole('button', { name: 'Continue' }).click();
     await expect(person.getByText('Please enter first name')).toBeVisible();
@@ -213,7 +214,7 @@ test.describe('invitations', () => {
     await page.locator('ion-menu').waitFor({ state: 'attached', timeout: 15_000 });
     await openMenuEntry(page, 'Invitation Code');
     await expect(page).toHaveURL(/\/home\/invitation$/);
-    await settleAnimations(page);
+    await settled(page);
     const code = page.locator('app-invitation');
     await expect(code.locator('app-stepper')).toHaveCount(0);
     const go = code.getByRole('button', { name: 'Continue' });
@@ -233,7 +234,7 @@ test.describe('invitations', () => {
     await expectNoSeriousViolations(page, 'app-invitation-company-details');
     await summary.getByRole('button', { name: 'Accept' }).click();
     await expect(page).toHaveURL(/\/home\/invitation-personal-details$/);
-    await settleAnimations(page);
+    await settled(page);
     const person = page.locator('app-invitation-personal-details app-business-personal-details');
     await fillPerson(page, person);
     await expectNoSeriousViolations(page, 'app-invitation-personal-details');
@@ -257,7 +258,7 @@ test.describe('invitations', () => {
     await resumeAt(page, sandbox, 'New Customer Inviation Company Details');
     // The summary has no invitation after a restart: it gives way to the code page.
     await expect(page).toHaveURL(/\/invitation$/);
-    await settleAnimations(page);
+    await settled(page);
     const code = page.locator('app-invitation');
     await expect(code.locator('app-stepper')).toBeVisible();
     await input(code, 'Please enter invitation code').fill('555001');
@@ -272,7 +273,7 @@ test.describe('invitations', () => {
 
     await summary.locator('app-onboarding-header').getByRole('button').click();
     await expect(page).toHaveURL(/\/invitation$/);
-    await settleAnimations(page);
+    await settled(page);
     await input(code, 'Please enter invitation code').fill('777123');
     await code.getByRole('button', { name: 'Continue' }).click();
     await expect(summary.getByText('Northfield Bakery Ltd')).toBeVisible();
@@ -295,7 +296,7 @@ test.describe('invitations', () => {
 
     await summary.getByRole('button', { name: 'Accept' }).click();
     await expect(page).toHaveURL(/\/invitation-personal-details$/);
-    await settleAnimations(page);
+    await settled(page);
     const person = page.locator('app-invitation-personal-details app-business-personal-details');
     await fillPerson(page, person);
     await person.getByRole('button', { name: 'Continue' }).click();

@@ -6,10 +6,13 @@ import { type StaticServer, serveStatic } from './support/static-server';
 
 /**
  * Each worker owns a pair of ports: the app on P, its sandbox on P + 1 (the e2e build derives the API
- * from its own port). `E2E_PORT_BASE` moves the range, so two checkouts can run their tests at once.
+ * from its own port). The system picks P among its free ports, so several runs can test side by
+ * side; `E2E_PORT_BASE` fixes the range instead (worker n on base + 10n).
  */
-const FIRST_APP_PORT = Number(process.env['E2E_PORT_BASE'] ?? '') || 4300;
+const PORT_BASE = Number(process.env['E2E_PORT_BASE'] ?? '') || null;
 const PORTS_PER_WORKER = 10;
+/** Free ports the system offers whose next port is taken are given back and asked again, this often. */
+const PAIR_TRIES = 20;
 
 interface WorkerServers {
   appURL: string;
@@ -23,16 +26,12 @@ export const test = base.extend<{ sandbox: Sandbox; cspViolations: string[] }, {
       if (!existsSync(join(root, 'index.html'))) {
         throw new Error(`No app build in ${root}: run "npx ng build --configuration e2e" first.`);
       }
-      // workerIndex is unique for the whole run, so a restarted worker never meets its predecessor's ports.
-      const appPort = FIRST_APP_PORT + PORTS_PER_WORKER * workerInfo.workerIndex;
-      let app: StaticServer | undefined;
-      let sandbox: Sandbox | undefined;
+      let servers: { app: StaticServer; sandbox: Sandbox } | undefined;
       try {
-        app = await serveStatic(root, appPort).catch(portTrouble(appPort));
-        sandbox = await createSandbox({ port: appPort + 1 }).catch(portTrouble(appPort + 1));
-        await use({ appURL: app.url, sandbox });
+        servers = PORT_BASE === null ? await freePair(root) : await fixedPair(root, PORT_BASE + PORTS_PER_WORKER * workerInfo.workerIndex);
+        await use({ appURL: servers.app.url, sandbox: servers.sandbox });
       } finally {
-        await Promise.all([app?.close(), sandbox?.close()]);
+        await Promise.all([servers?.app.close(), servers?.sandbox.close()]);
       }
     },
     { scope: 'worker' },
@@ -75,9 +74,33 @@ export const test = base.extend<{ sandbox: Sandbox; cspViolations: string[] }, {
   },
 });
 
+/** The app on a port the system chose, its sandbox on the next one. */
+async function freePair(root: string): Promise<{ app: StaticServer; sandbox: Sandbox }> {
+  for (let attempt = 1; ; attempt++) {
+    const app = await serveStatic(root, 0);
+    try {
+      return { app, sandbox: await createSandbox({ port: Number(new URL(app.url).port) + 1 }) };
+    } catch (error) {
+      await app.close();
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt === PAIR_TRIES) throw error;
+    }
+  }
+}
+
+/** The app on `port`, its sandbox on the next one (the range of `E2E_PORT_BASE`; workerIndex is unique for the whole run). */
+async function fixedPair(root: string, port: number): Promise<{ app: StaticServer; sandbox: Sandbox }> {
+  const app = await serveStatic(root, port).catch(portTrouble(port));
+  try {
+    return { app, sandbox: await createSandbox({ port: port + 1 }).catch(portTrouble(port + 1)) };
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}
+
 function portTrouble(port: number) {
   return (error: NodeJS.ErrnoException): never => {
-    if (error.code === 'EADDRINUSE') throw new Error(`Port ${port} is taken: another test run or server is still listening there.`);
+    if (error.code === 'EADDRINUSE') throw new Error(`Port ${port} is taken (E2E_PORT_BASE): another test run or server is still listening there.`);
     throw error;
   };
 }

@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { pollReplies } from '../sandbox/data/application-replies';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { entered, settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
-import { APPLICANT, type Applicant, fillAddress, fillPersonalDetails } from './support/applicant-forms';
+import { APPLICANT, type Applicant, fillAddress, fillNominatedAccount, fillPersonalDetails } from './support/applicant-forms';
 import { seedSettings, storedSettings } from './support/record-settings';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
@@ -35,7 +36,7 @@ async function giveFunds(page: Page, deposit: string): Promise<void> {
 
 /** The personal details form with its e-mail address, then Continue. */
 async function giveDetails(page: Page, person: Applicant, email: string): Promise<void> {
-  const form = page.locator('app-personal-details');
+  const form = await entered(page, 'app-personal-details');
   await expect(form.locator('form')).toBeVisible();
   await form.locator('ion-input').filter({ hasText: 'Email' }).locator('input').fill(email);
   await fillPersonalDetails(page, person);
@@ -43,11 +44,7 @@ async function giveDetails(page: Page, person: Applicant, email: string): Promis
 
 /** Types the account into the nominated account form, taps Continue and confirms it. */
 async function giveAccount(page: Page, account: { sortCode: string; accountNumber: string; holder: string }): Promise<void> {
-  const form = page.locator('app-nominated-account');
-  await form.locator('ion-input').filter({ hasText: 'Sort Code' }).locator('input').pressSequentially(account.sortCode);
-  await form.locator('ion-input').filter({ hasText: 'Account Number' }).locator('input').pressSequentially(account.accountNumber);
-  await form.locator('ion-input').filter({ hasText: 'Account Holder Name' }).locator('input').fill(account.holder);
-  await form.getByRole('button', { name: 'Continue' }).click();
+  await fillNominatedAccount(page, account);
   const box = page.locator('ion-alert', { hasText: 'Please make sure your entered NBA details are correct.' });
   await expect(box.locator('.alert-message strong')).toHaveCount(3);
   await box.getByRole('button', { name: 'Confirm' }).click();
@@ -251,7 +248,7 @@ test.describe('junior application', () => {
   test('a lost verification opens the slow-network page; it is not sent again and nothing is written', async ({ page, sandbox }) => {
     await resumeJunior(page, sandbox, 'New Child Nba Details', { jointAccount: 'self_junior' });
     await expect(page).toHaveURL(/\/child-nba-details$/);
-    await settleAnimations(page);
+    await settled(page);
     sandbox.fault({ path: '/register/verifynbadetails', mode: 'drop' });
     await giveAccount(page, { sortCode: '123456', accountNumber: '12345678', holder: 'Kit Smith' });
     await expect(page).toHaveURL(/\/slow-net$/);

@@ -4,7 +4,8 @@ import { subProducts } from '../sandbox/data/products';
 import { HOSTILE_MARKUP, type Sandbox } from '../sandbox/server';
 import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
-import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { fillAddress, fillPersonalDetails } from './support/applicant-forms';
 import { loginAsMember } from './support/login';
@@ -117,7 +118,7 @@ test.describe('a member\'s further account', () => {
     const holder = page.locator('app-existing-second-acc-holder');
     await expect(holder.getByText('Second Account Holder Personal Details')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-existing-second-acc-holder');
-    await settleAnimations(page);
+    await settled(page);
     await holder.locator('ion-input').filter({ hasText: 'Email' }).locator('input').fill('cara.ode@example.co.uk');
     await holder.locator('ion-input').filter({ hasText: 'Mobile Number' }).locator('input').fill('07700900555');
     await fillPersonalDetails(page);

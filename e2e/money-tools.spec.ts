@@ -3,7 +3,8 @@ import { testMember } from '../sandbox/data/member';
 import { crowdedSavingsFaults, hostileSavingsReply } from '../sandbox/routes/savings';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { openAccounts, openMenuEntry } from './support/home';
 import { openInApp } from './support/navigation';
@@ -166,7 +167,7 @@ test.describe('money tools', () => {
     await list.getByRole('button', { name: '+ Add New Savings Goal' }).click();
     await expect(page).toHaveURL(/\/home\/savings-goal-form$/);
     const form = page.locator('app-savings-goal-form');
-    await settleAnimations(page);
+    await settled(page);
     await form.locator('ion-input', { hasText: 'Savings Account' }).locator('input').click();
     await chooseInBox(page, '30 Day Notice - 8749');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), form.getByRole('button', { name: 'Upload Image' }).click()]);
@@ -188,7 +189,7 @@ test.describe('money tools', () => {
 
     await added.getByRole('button', { name: 'Edit' }).click();
     await expect(form.locator('h1')).toHaveText('Edit Savings Goal');
-    await settleAnimations(page);
+    await settled(page);
     await form.locator('ion-input', { hasText: 'Title' }).locator('input').fill('Family car');
     await form.getByRole('button', { name: 'Save' }).click();
     expect(await acknowledge(page)).toBe('Savings goal updated successfully.');
@@ -210,7 +211,7 @@ test.describe('money tools', () => {
     await expect(page).toHaveURL(/\/home\/sweeper-plans$/);
 
     const form = page.locator('app-sweeper-plans .sweeper-form');
-    await settleAnimations(page);
+    await settled(page);
     await form.getByRole('button', { name: 'Submit' }).click();
     expect(await acknowledge(page)).toBe('Please select a connected account.');
     await form.locator('ion-input', { hasText: 'Connected Accounts' }).locator('input').click();
@@ -241,7 +242,7 @@ test.describe('money tools', () => {
 
     await openInApp(page, '/home/login-screens');
     const login = page.locator('app-login-screens');
-    await settleAnimations(page);
+    await settled(page);
     await login.getByRole('button', { name: 'Login' }).click();
     expect(await acknowledge(page)).toBe('Please enter Customer ID, Passcode and PIN.');
     const requests = sandbox.log().length;

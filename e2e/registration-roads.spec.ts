@@ -3,10 +3,11 @@ import { HOSTILE_MARKUP } from '../sandbox/data/hostile-markup';
 import { memberCredentials, testMember } from '../sandbox/data/member';
 import type { Sandbox } from '../sandbox/server';
 import { test } from './fixtures';
-import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { entered, settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { installMember, submitPin } from './support/login';
-import { setNewPin, sendCode, shownPage } from './support/registration';
+import { setNewPin, sendCode } from './support/registration';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
 import { USER_RECORD_KEY } from './support/user-record';
@@ -17,7 +18,6 @@ const ACCOUNT = '20458731';
 const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
 const bodies = (sandbox: Sandbox, path: string) => sandbox.log(path).map((entry) => entry.body as Record<string, unknown>);
 const trails = (sandbox: Sandbox) => bodies(sandbox, '/accounts/loadaudit').map((body) => body['trail_details']);
-const shown = shownPage;
 
 /** The text box that keeps its lines, as one text; then its button. */
 async function acknowledgeLines(page: Page, button = 'OK'): Promise<string> {
@@ -39,16 +39,14 @@ async function sendAddress(page: Page): Promise<void> {
 }
 
 async function sendEmailPasscode(page: Page, code: string): Promise<void> {
-  const passcode = shown(page, 'app-otp-email-verify');
-  await settleAnimations(page);
+  const passcode = await entered(page, 'app-otp-email-verify');
   await passcode.getByLabel('Enter 6-digits Passcode').fill(code);
   await passcode.getByRole('button', { name: 'Continue', exact: true }).click();
 }
 
 /** Fills the registration form of the page and taps Register. */
 async function register(page: Page, selector: string, accountno = ACCOUNT, firstname: string = testMember.firstname): Promise<void> {
-  const form = shown(page, selector).locator('app-passbook-form');
-  await settleAnimations(page);
+  const form = (await entered(page, selector)).locator('app-passbook-form');
   await form.getByLabel('First Name *').fill(firstname);
   await form.getByLabel('Last Name *').fill(testMember.lastname);
   await form.getByLabel('Date of Birth *').fill('');
@@ -79,7 +77,7 @@ test.describe('registration by e-mail and passbook', () => {
 
     // The empty form shows its messages and sends nothing.
     const form = page.locator('app-register app-passbook-form');
-    await settleAnimations(page);
+    await settled(page);
     await form.getByRole('button', { name: 'Register' }).click();
     await expect(form.locator('.passbook-form__error')).toHaveCount(5);
     await expectNoSeriousViolations(page, 'app-register');
@@ -185,7 +183,7 @@ test.describe('registration again: a forgotten PIN, a new phone', () => {
     await page.evaluate(({ key, mobile }) => localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), mobile_number: mobile })), { key: USER_RECORD_KEY, mobile: testMember.mobile_no });
     await restartApp(page);
     await expect(page).toHaveURL(/\/login$/);
-    await settleAnimations(page);
+    await settled(page);
     await page.locator('app-login-form').getByRole('button', { name: 'Forgot Pin?' }).click();
     await expect(page).toHaveURL(/\/register-new-existing\?prev_route=%2Flogin$/);
     await expectNoSeriousViolations(page, 'app-register-new-existing');

@@ -2,10 +2,11 @@ import { expect, type Page } from '@playwright/test';
 import { memberCredentials, testMember } from '../sandbox/data/member';
 import type { Sandbox } from '../sandbox/server';
 import { test } from './fixtures';
-import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { entered } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { submitPin } from './support/login';
-import { setNewPin, sendCode, shownPage } from './support/registration';
+import { setNewPin, sendCode } from './support/registration';
 import { resumeAt } from './support/resume';
 import { installApp, restartApp } from './support/startup';
 import { HOSTILE_MARKUP } from '../sandbox/data/hostile-markup';
@@ -16,18 +17,16 @@ const bodies = (sandbox: Sandbox, path: string) => sandbox.log(path).map((entry)
 const trails = (sandbox: Sandbox) => bodies(sandbox, '/accounts/loadaudit').map((body) => body['trail_details']);
 const NEW_PIN = '246810';
 
-const shown = shownPage;
-
 /** Types a code into the page's passcode boxes (one field under them) and waits until Continue takes it. */
 async function enterPasscode(page: Page, code: string): Promise<void> {
-  const otp = shown(page, 'app-otp-verify');
+  const otp = await entered(page, 'app-otp-verify');
   await otp.locator('app-passcode-input input').fill(code);
   await expect(otp.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();
 }
 
 /** Types the number and sends it; the passcode page opens with its countdown running. */
 async function sendNumber(page: Page, number: string): Promise<void> {
-  const numberPage = page.locator('app-mobile-verification');
+  const numberPage = await entered(page, 'app-mobile-verification');
   await numberPage.getByLabel('Please enter your mobile number').fill(number);
   await numberPage.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page).toHaveURL(/\/otp-verify\?flow=new$/);
@@ -36,7 +35,7 @@ async function sendNumber(page: Page, number: string): Promise<void> {
 /** Sends a passcode; the one box that answers is the caller's to read. */
 async function sendPasscode(page: Page, code: string): Promise<void> {
   await enterPasscode(page, code);
-  await shown(page, 'app-otp-verify').getByRole('button', { name: 'Continue', exact: true }).click();
+  await (await entered(page, 'app-otp-verify')).getByRole('button', { name: 'Continue', exact: true }).click();
 }
 
 test.describe('registration of a member on a new device', () => {
@@ -212,7 +211,7 @@ test.describe('registration of a member on a new device', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
 
     await expect(page).toHaveURL(/\/otp-verify$/);
-    const otp = shown(page, 'app-otp-verify');
+    const otp = (await entered(page, 'app-otp-verify'));
     await otp.getByRole('button', { name: 'Resend' }).click();
     await expect(otp.getByText(/03:00|02:5\d/)).toBeVisible();
     await sendPasscode(page, '000000');
@@ -269,7 +268,7 @@ test.describe('registration of a new applicant', () => {
 
     await sendCode(page, 'app-unique-refrence', 'Unique ID reference number *', '222222');
     expect(await acknowledge(page)).toBe('Please enter valid Member Id You have tried2 of 3 attempts.');
-    await expect(shown(page, 'app-unique-refrence').getByLabel('Unique ID reference number *')).toHaveValue('');
+    await expect((await entered(page, 'app-unique-refrence')).getByLabel('Unique ID reference number *')).toHaveValue('');
     await sendCode(page, 'app-unique-refrence', 'Unique ID reference number *', '333333');
 
     await expect(page).toHaveURL(/\/blocked-mailers$/);

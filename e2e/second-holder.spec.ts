@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { fillPersonalDetails } from './support/applicant-forms';
 import { FOUND_HOLDER, searchHolder } from './support/holder-search';
@@ -38,7 +39,7 @@ test.describe('the second holder of a joint application', () => {
     const email = page.locator('app-second-account-email-verification');
     await expect(email.getByRole('heading', { name: 'Second Account Email Verification' })).toBeVisible();
     await expectNoSeriousViolations(page, 'app-second-account-email-verification');
-    await settleAnimations(page);
+    await settled(page);
     sandbox.clearLog();
     await email.locator('input').fill('ben.ode@example.co.uk');
     await email.getByRole('button', { name: 'Continue' }).dblclick();
@@ -54,7 +55,7 @@ test.describe('the second holder of a joint application', () => {
     await resumeAt(page, sandbox, CHOICE);
     await page.locator('app-second-account-type').getByRole('button', { name: 'New Customer' }).click();
     const email = page.locator('app-second-account-email-verification');
-    await settleAnimations(page);
+    await settled(page);
     await email.locator('input').fill('ben.ode@example.co.uk');
 
     sandbox.fault({ path: '/register/sendemailotp', mode: 'reply', body: {} });

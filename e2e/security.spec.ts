@@ -208,4 +208,13 @@ test.describe('content security policy', () => {
       else expect(problems).toEqual([]);
     });
   }
+
+  test('plain http on loopback only with the benchmark\'s flag, and never off this machine', () => {
+    const loopback = { QV_BASE_URL: 'http://127.0.0.1:4381/api', QV_AUTH_URL: 'http://localhost:4381/auth' };
+    expect(settingProblems(loopback)).toHaveLength(2);
+    expect(settingProblems(loopback, { loopbackHttp: true })).toEqual([]);
+    for (const address of ['http://api.bank.example', 'http://127.0.0.1.bank.example/', 'ftp://127.0.0.1/']) {
+      expect(settingProblems({ QV_BASE_URL: address }, { loopbackHttp: true }), address).toHaveLength(1);
+    }
+  });
 });

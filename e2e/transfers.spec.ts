@@ -5,7 +5,8 @@ import { TRANSFER_VALIDATION_REPLIES } from '../sandbox/routes/transfers';
 import type { Sandbox } from '../sandbox/server';
 import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
-import { expectNoSeriousViolations, settleAnimations } from './support/accessibility';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { logInAgain, loginAsMember } from './support/login';
 import { restartApp } from './support/startup';
@@ -53,7 +54,7 @@ async function fillTransfer(page: Page, from: string, to: string, amount: string
 async function continueTo(page: Page, path: RegExp): Promise<void> {
   await form(page).getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(path);
-  await settleAnimations(page);
+  await settled(page);
 }
 
 const bodies = (sandbox: Sandbox, path: string) => sandbox.log(path).map((entry) => entry.body);

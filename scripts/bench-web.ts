@@ -90,21 +90,32 @@ async function lighthouseTools(): Promise<string> {
   return target;
 }
 
-/** The production build, its API and OAuth hosts on the sandbox. */
+/**
+ * The production build, its API and OAuth hosts on the sandbox: plain http on loopback, which only
+ * the build's `--loopback-sandbox` flag admits. Every other setting is a stand-in of the right form.
+ */
 function build(sandboxURL: string): Promise<void> {
   console.error('Building the production configuration against the sandbox ...');
+  const number = '0800 000 0000';
   return run(
     'node',
-    ['scripts/build-production.mjs', `--output-path=${OUT}`],
+    ['scripts/build-production.mjs', '--loopback-sandbox', `--output-path=${OUT}`],
     {
       QV_BASE_URL: `${sandboxURL}/api`,
       QV_AUTH_URL: `${sandboxURL}/auth`,
       QV_CLIENT_SECRET: clientCredentials.client_secret,
       QV_APPLICATION_SECRET: clientCredentials.application_secret,
-      QV_FINGERPRINT: 'not checked in a browser',
+      QV_FINGERPRINT: Array.from({ length: 32 }, () => '00').join(':'),
       QV_WEB_DOMAIN: 'quorvel.example',
-      QV_CONTACT_NUMBER: '0800 000 0000',
+      QV_CONTACT_NUMBER: number,
+      QV_NEW_ACCOUNT_ENQUIRIES_NUMBER: number,
+      QV_CUSTOMER_SERVICES_NUMBER: number,
+      QV_NEW_MORTGAGE_ENQUIRIES_NUMBER: number,
+      QV_MORTGAGE_CUSTOMER_SERVICES_NUMBER: number,
+      QV_FINANCIAL_SUPPORT_NUMBER: number,
+      QV_INTERMEDIARIES_NUMBER: number,
       QV_CHATBOT_URL: 'https://chat.quorvel.example/',
+      QV_MAPS_URL: 'https://maps.quorvel.example/',
       QV_MONEY_MANAGEMENT_URL: 'https://money.quorvel.example/',
     },
     true,

@@ -36,6 +36,9 @@ const optional = {
 };
 
 const allowEmpty = process.argv.includes('--allow-empty');
+// The benchmark's build against the sandbox on this machine: a flag on the command line, never a
+// setting a deployment could carry by accident.
+const loopbackHttp = process.argv.includes('--loopback-sandbox');
 const values = Object.fromEntries([...Object.keys(settings), ...Object.keys(optional)].map((name) => [name, process.env[name] ?? '']));
 
 const missing = Object.keys(settings).filter((name) => !values[name]);
@@ -43,7 +46,7 @@ if (missing.length && !allowEmpty) {
   console.error('Missing deployment settings:\n' + missing.map((n) => `  ${n}: ${settings[n]}`).join('\n'));
   process.exit(1);
 }
-const problems = settingProblems(values);
+const problems = settingProblems(values, { loopbackHttp });
 if (problems.length) {
   console.error('Deployment settings refused:\n' + problems.map((p) => `  ${p}`).join('\n'));
   process.exit(1);
@@ -54,7 +57,7 @@ mkdirSync('.tmp/index', { recursive: true });
 writeFileSync(index, withPolicy(readFileSync('src/index.html', 'utf8'), productionPolicy(values)));
 
 const defines = Object.keys(values).flatMap((name) => ['--define', `${name}=${JSON.stringify(values[name])}`]);
-const extra = process.argv.slice(2).filter((arg) => arg !== '--allow-empty');
+const extra = process.argv.slice(2).filter((arg) => arg !== '--allow-empty' && arg !== '--loopback-sandbox');
 // The builder's chunk optimizer merges the many small chunks of the code splitting: far fewer
 // requests on the first load (one file instead of about thirty).
 const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };

@@ -1,1 +1,1 @@
-export function settingProblems(values: Record<string, string | undefined>): string[];
+export function settingProblems(values: Record<string, string | undefined>, options?: { loopbackHttp?: boolean }): string[];

@@ -1,16 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-
-/**
- * Waits until every finite animation on the page has run out, so a check sees the page's final
- * look rather than a card or overlay half-way through its entrance (whose colours axe would
- * measure mid-fade). Endless ones, such as a spinner, do not count.
- */
-export async function settleAnimations(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
-  );
-}
+import { settled } from './entered-page';
 
 /**
  * No serious or critical accessibility violation inside `selector`; each one is named by its elements.
@@ -19,7 +9,7 @@ export async function settleAnimations(page: Page): Promise<void> {
  */
 export async function expectNoSeriousViolations(page: Page, selector: string): Promise<void> {
   await expect(async () => {
-    await settleAnimations(page);
+    await settled(page);
     const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
     const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
     expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);

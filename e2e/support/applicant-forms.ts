@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect } from '@playwright/test';
+import { entered, settled } from './entered-page';
 
 /** The applicant of these tests, as the personal details form asks for them. */
 export const APPLICANT = {
@@ -31,7 +32,7 @@ async function pickInSearch(page: Page, form: Locator, label: string, item: stri
 
 /** Fills the personal details form of the page and taps its Continue. */
 export async function fillPersonalDetails(page: Page, person: Applicant = APPLICANT): Promise<void> {
-  const form = page.locator('app-personal-details');
+  const form = await entered(page, 'app-personal-details');
   await expect(form.locator('form')).toBeVisible();
   await form.locator('ion-item').filter({ hasText: 'Title' }).click();
   const titles = page.locator('ion-alert');
@@ -40,6 +41,7 @@ export async function fillPersonalDetails(page: Page, person: Applicant = APPLIC
   await field(form, 'Forename(s)').fill(person.firstname);
   await field(form, 'Surname').fill(person.lastname);
   await field(form, 'Date of Birth').pressSequentially(person.dob);
+  await expect(field(form, 'Date of Birth')).toHaveValue(asDate(person.dob));
   await field(form, 'National Insurance Number').fill(person.nationalinsuranceno);
   await pickInSearch(page, form, 'Nationality', person.nationality);
   await pickInSearch(page, form, 'Employment Status', person.employment);
@@ -50,7 +52,8 @@ export async function fillPersonalDetails(page: Page, person: Applicant = APPLIC
 
 /** Looks the address up by postcode, picks the first house and types the move-in date (DD-MM-YYYY). */
 export async function fillAddress(page: Page, { postcode, moveIn, moveOut }: { postcode: string; moveIn: string; moveOut?: string }): Promise<Locator> {
-  const form = page.locator('app-address-details').last();
+  await settled(page);
+  const form = page.locator('app-address-details').filter({ visible: true }).last();
   await field(form, 'Postcode').fill(postcode);
   await form.getByRole('button', { name: 'Search postcode' }).click();
   const houses = page.locator('ion-alert');
@@ -58,9 +61,26 @@ export async function fillAddress(page: Page, { postcode, moveIn, moveOut }: { p
   await expect(houses).toHaveCount(0);
   await expect(field(form, 'Address Line 1')).not.toHaveValue('');
   await field(form, 'Move In Date').pressSequentially(moveIn.replace(/-/g, ''));
+  await expect(field(form, 'Move In Date')).toHaveValue(moveIn);
   if (moveOut !== undefined) {
     await field(form, 'Move Out Date').fill('');
     await field(form, 'Move Out Date').pressSequentially(moveOut.replace(/-/g, ''));
   }
   return form;
+}
+
+/** Types the account into the nominated account form of the page and taps its Continue. */
+export async function fillNominatedAccount(page: Page, account: { sortCode: string; accountNumber: string; holder: string }): Promise<void> {
+  const form = await entered(page, 'app-nominated-account');
+  const sortCode = field(form, 'Sort Code');
+  await sortCode.pressSequentially(account.sortCode);
+  await expect(sortCode).toHaveValue(account.sortCode.replace(/^(\d\d)(\d\d)(\d\d)$/, '$1-$2-$3'));
+  await field(form, 'Account Number').pressSequentially(account.accountNumber);
+  await field(form, 'Account Holder Name').fill(account.holder);
+  await form.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Eight digits as the date fields show them, DD-MM-YYYY. */
+function asDate(digits: string): string {
+  return `${digits.slice(0, 2)}-${digits.slice(2, 4)}-${digits.slice(4)}`;
 }

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { memberCredentials, testMember } from '../../sandbox/data/member';
 import type { Sandbox } from '../../sandbox/server';
+import { entered } from './entered-page';
 import { installApp, restartApp } from './startup';
 import { USER_RECORD_KEY } from './user-record';
 
@@ -26,7 +27,7 @@ export async function installMember(page: Page, sandbox: Sandbox, login = 'Activ
 
 /** Enters the PIN on the login page and taps Login. */
 export async function submitPin(page: Page, pin: string): Promise<void> {
-  const login = page.locator('app-login-form');
+  const login = await entered(page, 'app-login-form');
   const button = login.getByRole('button', { name: 'Login', exact: true });
   // Entering the page empties the field, so a PIN typed while it is still entering is typed again.
   await expect(async () => {
@@ -51,9 +52,9 @@ export async function logInAgain(page: Page, sandbox: Sandbox): Promise<void> {
   const checks = sandbox.log('/accounts/verifytwofactor').length;
   await submitPin(page, memberCredentials.pin);
   await expect(page).toHaveURL(/\/choose-two-factor$/);
-  await page.locator('app-choose-two-factor').getByRole('button', { name: /^Mobile/ }).click();
+  await (await entered(page, 'app-choose-two-factor')).getByRole('button', { name: /^Mobile/ }).click();
   await expect(page).toHaveURL(/\/two-factor\?/);
-  const passcode = page.locator('app-two-factor');
+  const passcode = await entered(page, 'app-two-factor');
   const submit = passcode.getByRole('button', { name: 'Submit', exact: true });
   await expect(async () => {
     await passcode.locator('input').fill(memberCredentials.otp);

@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -30,7 +31,10 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a built app; paths without a file extension fall back to index.html, as the router expects. */
+/**
+ * Serves a built app; paths without a file extension fall back to index.html, as the router expects.
+ * Port 0 takes a free port from the system; `url` names the port taken.
+ */
 export async function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
   const base = normalize(root) + sep;
 
@@ -74,7 +78,7 @@ export async function serveStatic(root: string, port: number, host = '127.0.0.1'
 
   let closing: Promise<void> | null = null;
   return {
-    url: `http://${host}:${port}`,
+    url: `http://${host}:${(server.address() as AddressInfo).port}`,
     close() {
       closing ??= new Promise<void>((resolve) => {
         server.close(() => resolve());
