@@ -3,7 +3,9 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { Observable, isObservable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { alertPlainText } from '../app/core/feedback/alert-text';
+import { named } from '../app/core/gateway/api-request';
 import { MARKUP_SANITIZER } from '../app/core/gateway/markup-sanitizer.token';
+import type { RequestName } from '../app/core/gateway/request-table';
 import { emptyProductScratch } from '../app/core/settings/product-scratch';
 import type { ChoiceOptions } from '../app/core/settings/message-box-options';
 import type { TextAlertOptions } from '../app/core/settings/settings.service';
@@ -85,7 +87,8 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
       if (!spy) {
         spy = vi.fn((...args: unknown[]) => {
           calls.push(method);
-          return answer(method);
+          // Named as the real wrapper's request is, so pages read its reply by the same row of the table.
+          return named(method as RequestName, answer(method));
         });
         requests.set(method, spy);
       }
