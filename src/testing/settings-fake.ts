@@ -138,7 +138,7 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string, _ids?: Record<string, unknown>) => void calls.push(`audit ${screen}: ${trail}`)),
     getStatus: vi.fn(async () => void calls.push('getStatus')),
     /** As the app shows markup: through its one cleaner, then marked as trusted. */
-    getSafeHtml: vi.fn((markup: string) => TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(TestBed.inject(MARKUP_SANITIZER).cleanText(String(markup ?? '')))),
+    getSafeHtml: vi.fn((markup: string) => TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(TestBed.inject(MARKUP_SANITIZER).cleanPageText(String(markup ?? '')))),
   };
 
   // Any other member is a request wrapper answering from its script.

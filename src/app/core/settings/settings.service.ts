@@ -223,9 +223,12 @@ export class SettingsService {
     return this.env.isdemo;
   }
 
-  /** Marks server markup as trusted for display, after it has passed the app's cleaner. */
+  /**
+   * Marks markup as trusted for display after it has passed the app's cleaner once more: server
+   * texts as the gateway cleaned them, the app's own texts with their bold (`b`) kept.
+   */
   getSafeHtml(markup: string): SafeHtml {
-    return this.domSanitizer.bypassSecurityTrustHtml(this.markup.cleanText(String(markup ?? '')));
+    return this.domSanitizer.bypassSecurityTrustHtml(this.markup.cleanPageText(String(markup ?? '')));
   }
 
   /** Cleans markup and marks it as trusted; blank or uncleanable markup gives a notice instead. */
