@@ -3,7 +3,8 @@ import { knownAppPath } from '../core/routing/route-tables';
 import { LoginSessionGuard } from '../core/session/login-session.guard';
 import { appRouteTables, appRoutes } from './app.routes';
 
-const UNGUARDED = ['ssl-failed', 'slow-net', 'system-maintenance', 'error-404', 'error-401', 'device-integrity'];
+// The five system pages, the device-integrity page and the one business page the route table opens without the guard.
+const UNGUARDED = ['ssl-failed', 'slow-net', 'system-maintenance', 'error-404', 'error-401', 'device-integrity', 'solicitor-company-details'];
 /** Root pages reached only after a login. */
 const LOGGED_IN = ['home', 'existing-fund-inputs', 'account-mortgages', 'account-mortgages-payment', 'qr-login', 'scan-qr', 'setting', 'update-phone', 'downloadable-resources', 'existing-account-type', 'existing-joint-user-type', 'existing-second-acc-holder', 'existing-joint-register', 'existing-second-acc-holder-add', 'paypoint', 'sweeper-active-plans', 'doshi'];
 
