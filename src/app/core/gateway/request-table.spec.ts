@@ -200,7 +200,7 @@ describe('the request table', () => {
     ['getAccountsTransactions', 'status'],
     ['getMessages', 'status'],
     ['getBranches', 'any'],
-    ['getDocVerify', 'any'],
+    ['getDocVerify', 'status'],
   ])('%s succeeds by %s', (name, rule) => {
     expect(REQUESTS[name].success).toBe(rule);
   });

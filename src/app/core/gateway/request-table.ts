@@ -88,7 +88,7 @@ export const REQUESTS = {
   ecoacheckstatus: read('POST', '/accounts/ecoacheckstatus', 'any'),
   insertNewaccountwithoutcallcredit: creates('/accounts/insertnewaccountwithoutcallcredit', 'not-refused', 'creates the account'),
   createnewaccount: creates('/accounts/createnewaccount', 'not-refused', 'creates an application for the product'),
-  getDocVerify: acts('POST', '/accounts/docverify', 'any', 'starts a document check'),
+  getDocVerify: acts('POST', '/accounts/docverify', 'status', 'starts a document check'),
   getDocVerificationStatus: read('POST', '/accounts/docverifystatus', 'any'),
 
   // Existing customers, registration and mailers.

@@ -78,6 +78,11 @@ export interface StatusStep {
   readonly anyReply?: boolean;
   /** A page that takes an empty reply as a refusal. */
   readonly refuseEmpty?: boolean;
+  /**
+   * The submission pages' state reports: the record takes the status (and the step's settings)
+   * whatever the answer says, an empty one apart; only an accepted answer goes on to the next page.
+   */
+  readonly storeAnyAnswer?: boolean;
 }
 
 /** A step of an applicant: the step's data first, then as a status step. */
@@ -245,10 +250,13 @@ export class StepProtocolService {
     }
     const audits = auditsOf(step.audit);
     for (const audit of audits) if (audit.when === 'answered') this.audit(audit, 'newaccount', record);
-    if (!step.anyReply && (!succeeds('changeCustomerStatus', reply) || (step.refuseEmpty && isEmptyReply(reply)))) return rejected('status', reply);
+    const options = step.store ?? {};
+    if (!step.anyReply && (!succeeds('changeCustomerStatus', reply) || (step.refuseEmpty && isEmptyReply(reply)))) {
+      if (step.storeAnyAnswer && !isEmptyReply(reply)) await this.write(this.settingsOf(options, reply), this.recordOf(options, record, step.status, reply));
+      return rejected('status', reply);
+    }
     const next = typeof step.next === 'function' ? step.next(reply) : (step.next ?? STATUS_ROUTER_NEXT);
     if (next === null) return unexpected('status', reply);
-    const options = step.store ?? {};
     if (options.beforeStore) {
       try {
         await options.beforeStore();
@@ -256,11 +264,19 @@ export class StepProtocolService {
         return failed('status', error);
       }
     }
-    const status: RecordFields = options.keepStatus ? {} : { status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
-    const settings = typeof options.settings === 'function' ? options.settings(reply) : options.settings;
-    if (!(await this.write(settings, { ...options.record, ...status, ...options.fromReply?.(reply) }))) return failed('record', new Error('The record was not stored'));
+    if (!(await this.write(this.settingsOf(options, reply), this.recordOf(options, record, step.status, reply)))) return failed('record', new Error('The record was not stored'));
     for (const audit of audits) if (audit.when !== 'answered') this.audit(audit, 'newaccount', record);
     return this.goOn(step.screen, next, page, reply);
+  }
+
+  private settingsOf(options: StatusOptions, reply: ApiResponse): UserSettings | undefined {
+    return typeof options.settings === 'function' ? options.settings(reply) : options.settings;
+  }
+
+  /** The record fields a status step writes: the page's, the new and earlier status, and any taken from the reply. */
+  private recordOf(options: StatusOptions, record: RecordFields, status: string, reply: ApiResponse): RecordFields {
+    const statuses: RecordFields = options.keepStatus ? {} : { status, prev_status: options.prevStatus ?? textOf(record.status) };
+    return { ...options.record, ...statuses, ...options.fromReply?.(reply) };
   }
 
   private async goOn(screen: string | undefined, next: NextPage, page: StepContext, reply: ApiResponse): Promise<StepResult> {

@@ -217,7 +217,7 @@ export class ChildThankYouApplyPage implements OnDestroy {
     this.poll?.start(false);
   }
 
-  /** Reports a state of the server's making and opens its page; a refusal stores nothing. */
+  /** Reports a state of the server's making: the record takes it whatever the answer, and only an accepted answer opens its page. */
   private stateStep(entry: Entry, step: StateStep, settings: UserSettings = {}, screen?: string): Promise<unknown> {
     return this.page.statusStep(
       {
@@ -225,6 +225,7 @@ export class ChildThankYouApplyPage implements OnDestroy {
         store: { settings: { ...entry.patch, ...settings }, prevStatus: APPLICATION_STATES.taxResidency },
         audit: STATE_AUDIT,
         refuseEmpty: true,
+        storeAnyAnswer: true,
         ...(screen ? { screen } : {}),
         next: { by: 'route', route: step.route },
       },

@@ -152,11 +152,15 @@ describe('ThankYouApplyPage', () => {
       ['refused', { status: false, message: 'Not now' }, 'Not now'],
       ['answered with nothing', {}, STEP_FAILED],
       ['failed', () => throwError(() => ({ message: 'down' })), STEP_FAILED],
-    ])('a branch referral whose report is %s stores nothing and says so', async (_case, reply, text) => {
-      const { settings, navigated } = await open({ polls: [{ failed: 1 }], before: (s) => s.reply('changeCustomerStatus', reply) });
+    ])('a branch referral whose report is %s says so and opens nothing; only an answer is stored', async (_case, reply, text) => {
+      const { settings, navigated, tick } = await open({ polls: [{ failed: 1 }], before: (s) => s.reply('changeCustomerStatus', reply) });
       expect(settings.alerts()).toEqual([text]);
-      expect(settings.record['status']).toBe('New Customer Thank You For Application');
+      // The server's answer, refusal and all, is its state: the record takes it, as the page's steps do.
+      expect(settings.record['status']).toBe(_case === 'refused' ? 'New Customer Documents Verification Continue From Branch' : 'New Customer Thank You For Application');
       expect(navigated).toEqual([]);
+      // The wait does not start again by itself.
+      await tick(180_000);
+      expect(polls(settings)).toBe(1);
     });
 
     it('a poll naming a state the page does not know stops the poll with the failure text', async () => {
@@ -180,6 +184,16 @@ describe('ThankYouApplyPage', () => {
       expect(settings.record).toMatchObject({ status: 'New Customer Verification Documents Confirmation Check', prev_status: 'New Customer Tax Residency' });
       expect(setScreen).toHaveBeenLastCalledWith('NCR21');
       expect(navigated).toEqual(['/accounts-documents-check']);
+      await tick(180_000);
+      expect(polls(settings)).toBe(0);
+    });
+
+    it('documents needed, and the documents check refused: the state is stored as the answer came, its message said, and no wait begins', async () => {
+      const submission = { status: true, state_status: 'New Customer Application Verification pending', documents: ['passport'], message: 'Please confirm your documents' };
+      const { settings, navigated, tick } = await open({ submission, before: (s) => s.reply('changeCustomerStatus', { status: false, message: 'Try again later' }) });
+      expect(settings.record).toMatchObject({ status: 'New Customer Verification Documents Confirmation Check', prev_status: 'New Customer Tax Residency' });
+      expect(settings.alerts()).toEqual(['Try again later']);
+      expect(navigated).toEqual([]);
       await tick(180_000);
       expect(polls(settings)).toBe(0);
     });

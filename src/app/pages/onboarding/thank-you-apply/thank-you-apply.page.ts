@@ -176,6 +176,7 @@ export class ThankYouApplyPage implements OnDestroy {
         store: { settings: { ...entry.patch }, prevStatus: APPLICATION_STATES.taxResidency },
         audit: STATE_AUDIT,
         refuseEmpty: true,
+        storeAnyAnswer: true,
         screen: 'NCR21',
         next: { by: 'route', route: '/accounts-documents-check' },
       },
@@ -228,7 +229,10 @@ export class ThankYouApplyPage implements OnDestroy {
     this.steps.openRoute('/unique-refrence');
   }
 
-  /** Reports a state of the server's making and opens its page; a refusal stores nothing. */
+  /**
+   * Reports a state of the server's making: the record takes it whatever the answer, and only an
+   * accepted answer opens its page; any other says why, and the wait does not start again.
+   */
   private stateStep(entry: Entry, step: StateStep, settings: UserSettings = {}): Promise<unknown> {
     return this.page.statusStep(
       {
@@ -236,6 +240,7 @@ export class ThankYouApplyPage implements OnDestroy {
         store: { settings: { ...entry.patch, ...settings }, prevStatus: APPLICATION_STATES.taxResidency },
         audit: STATE_AUDIT,
         refuseEmpty: true,
+        storeAnyAnswer: true,
         next: { by: 'route', route: step.route },
       },
       { failure: STATE_STEP_FAILED_TEXT },
