@@ -21,10 +21,14 @@ export function named<T>(name: RequestName, request: Observable<T>): ApiRequest<
  *   been made, so it must not be sent again before a fresh check.
  * `answered`: the gateway has already told the member (a system page, its own message box).
  */
-export type Answer<T> =
-  | { readonly kind: 'success'; readonly reply: T }
-  | { readonly kind: 'refused'; readonly reply: T }
-  | { readonly kind: 'failed' | 'unknown'; readonly error: unknown; readonly answered: boolean };
+export type Answer<T> = { readonly kind: 'success' | 'refused'; readonly reply: T } | FailedAnswer;
+
+/** A request that got no reply to read. */
+export interface FailedAnswer {
+  readonly kind: 'failed' | 'unknown';
+  readonly error: unknown;
+  readonly answered: boolean;
+}
 
 /** Sends the request once and reads its outcome against its row. */
 export async function answerOf<T>(request: ApiRequest<T>): Promise<Answer<T>> {

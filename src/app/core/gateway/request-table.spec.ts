@@ -183,7 +183,7 @@ describe('the request table', () => {
           expect(`${failure}: ${outcome.kind}`).toBe(`${failure}: ${unknown ? 'unknown' : 'failed'}`);
           expect(`${failure}: ${attempts}`).toBe(`${failure}: ${failure === 'lost reply' && row.effect === 'read' ? 3 : 1}`);
           // A server error reaches the page unanswered; its body is never the page's to show (pages show their own text).
-          if (outcome.kind !== 'success' && outcome.kind !== 'refused') expect(outcome.answered).toBe(failure === 'lost reply' || failure === '400');
+          if (!('reply' in outcome)) expect(outcome.answered).toBe(failure === 'lost reply' || failure === '400');
         }
       });
     },

@@ -1,6 +1,6 @@
 import { ApiRequest, answerOf } from '../../core/gateway/api-request';
 import { plainText } from '../format/plain-text';
-import { StopWithMessage } from './flow-page';
+import { StopWithMessage } from './stop-with-message';
 
 /** The `message` a reply carries, as text and trimmed; "" when there is none. */
 export function messageOf(reply: unknown): string {
