@@ -221,13 +221,13 @@ test.describe('registration of a member on a new device', () => {
     expect(bodies(sandbox, '/register/getcustomerbycontactno')[0]).toMatchObject({ state_status: 'Existing Verification' });
   });
 
-  test('a failed send shows the server\'s message; a dropped passcode check opens the slow-network page, and its attempt is counted', async ({ page, sandbox }) => {
+  test("a failed send shows the page's own words, never the server's; a dropped passcode check opens the slow-network page, and its attempt is counted", async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'Existing Enter Mobile Number');
     sandbox.fault({ path: '/register/sendotp', mode: 'reply', count: 1, status: 500, body: { status: false, message: 'We cannot send a text to this number just now.' } });
     const numberPage = page.locator('app-mobile-verification');
     await numberPage.getByLabel('Please enter your mobile number').fill(testMember.mobile_no);
     await numberPage.getByRole('button', { name: 'Continue', exact: true }).click();
-    expect(await acknowledge(page)).toBe('We cannot send a text to this number just now.');
+    expect(await acknowledge(page)).toBe('Too many unsuccessful attempts. Please try again later');
     await expect(page).toHaveURL(/\/mobile-verification$/);
     await numberPage.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect(page).toHaveURL(/\/otp-verify\?flow=new$/);
