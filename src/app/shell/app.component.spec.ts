@@ -296,7 +296,7 @@ describe('AppComponent', () => {
       return () => drawn;
     };
 
-    it('draws three entries per idle moment and counts the menu drawn only once all are in', async () => {
+    it('draws the frame, then three entries per idle moment, and counts the menu drawn only once all are in', async () => {
       const { moments, idle } = heldIdle();
       await create({ demo: true, idle });
       const drawn = drawnYet();
@@ -307,13 +307,13 @@ describe('AppComponent', () => {
         await vi.waitFor(() => expect(moments.length > 0 || drawn()).toBe(true));
         steps.push([rowTitles().length, drawn()]);
       }
-      expect(steps).toEqual([[3, false], [6, false], [9, false], [12, false], [15, false], [18, true]]);
+      expect(steps).toEqual([[0, false], [3, false], [6, false], [9, false], [12, false], [15, false], [18, true]]);
     });
 
     it('draws the rest at once when the menu is opened before it is whole', async () => {
       const { idle } = heldIdle();
       await create({ demo: true, idle });
-      expect(rowTitles()).toHaveLength(3);
+      expect(rowTitles()).toHaveLength(0);
       await TestBed.inject(SideMenuMount).ensure();
       expect(rowTitles()).toHaveLength(18);
     });

@@ -52,7 +52,8 @@ export class SideMenuComponent {
 
   private readonly idle = inject(BROWSER_IDLE);
   private readonly injector = inject(Injector);
-  private readonly sliceCount = signal(1);
+  // The menu's frame comes first, without entries.
+  private readonly sliceCount = signal(0);
   private readonly complete = signal(false);
   protected readonly drawnPages = computed(() =>
     this.complete() || this.whole() ? this.pages() : this.pages().slice(0, this.sliceCount() * ENTRIES_PER_SLICE),
