@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -17,11 +18,14 @@ import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
 import { FirstScreen } from '../core/routing/first-screen';
+import { BROWSER_IDLE } from '../core/routing/idle-preloading.strategy';
 import { LoginSessionService } from '../core/session/login-session.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { AppComponent } from './app.component';
+import { SideMenuMount } from './side-menu/side-menu-mount';
 import { SkeletonService } from './skeleton/skeleton.service';
+import { StartupSequenceService } from './splash/startup-sequence.service';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -48,6 +52,10 @@ interface Setup {
   record?: Record<string, unknown>;
   integrity?: boolean;
   statusReply?: Observable<ApiResponse>;
+  /** The address the app was opened at. */
+  path?: string;
+  /** The browser's idle moments, which the menu is drawn in ahead of its first opening. */
+  idle?: () => Promise<void>;
 }
 
 const LAST_LOGIN = '05/03/24 09:07';
@@ -73,6 +81,7 @@ describe('AppComponent', () => {
   let statusRouter: { getStatus: ReturnType<typeof vi.fn> };
   let orientation: { lock: ReturnType<typeof vi.fn> };
   let setScreen: ReturnType<typeof vi.fn>;
+  let startup: { begin: ReturnType<typeof vi.fn> };
 
   async function create(setup: Setup = {}): Promise<void> {
     const record = { uuid: 'u-1', settings: '{"attempts":0}', customerID: 0, newAccountsID: 0, ...setup.record };
@@ -92,6 +101,7 @@ describe('AppComponent', () => {
     guard = { updateSlowNet: vi.fn(), updateApiFailed: vi.fn(), updateApiFailed401: vi.fn(), updateIntegrity: vi.fn() };
     statusRouter = { getStatus: vi.fn(async () => undefined) };
     orientation = { lock: vi.fn(async () => undefined) };
+    startup = { begin: vi.fn() };
 
     TestBed.configureTestingModule({
       imports: [AppComponent],
@@ -112,17 +122,21 @@ describe('AppComponent', () => {
         { provide: DEVICE_INFO, useValue: { platform: async () => setup.platform ?? 'web' } },
         { provide: SCREEN_ORIENTATION, useValue: orientation },
         { provide: INTEGRITY_CHECK, useValue: { check: async () => setup.integrity ?? true } },
+        { provide: StartupSequenceService, useValue: startup },
+        { provide: BROWSER_IDLE, useValue: setup.idle ?? (() => Promise.resolve()) },
       ],
     });
     // The menu's code is fetched apart from the shell's.
     await TestBed.compileComponents();
     router = TestBed.inject(Router);
+    TestBed.inject(Location).replaceState(setup.path ?? '');
     fixture = TestBed.createComponent(AppComponent);
     shell = fixture.componentInstance;
     await fixture.whenStable();
     await settle();
     // The menu is drawn on its first opening in the app.
     for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    if (!setup.idle) await TestBed.inject(SideMenuMount).whenDrawn;
     await fixture.whenStable();
     await settle();
   }
@@ -175,6 +189,16 @@ describe('AppComponent', () => {
     it('reports a failed integrity check', async () => {
       await create({ integrity: false });
       expect(guard.updateIntegrity).toHaveBeenCalledWith(false);
+    });
+
+    it.each([
+      { path: '', integrity: true, begun: true },
+      { path: '/splash', integrity: true, begun: true },
+      { path: '/splash', integrity: false, begun: false },
+      { path: '/login', integrity: true, begun: false },
+    ])('opened at "$path" on a device trusted $integrity, begins the start-up requests at once: $begun', async ({ path, integrity, begun }) => {
+      await create({ path, integrity });
+      expect(startup.begin).toHaveBeenCalledTimes(begun ? 1 : 0);
     });
 
     it.each([
@@ -257,6 +281,41 @@ describe('AppComponent', () => {
       expect(text('.menu-customer')).toBe('Demo');
       expect(text('.menu-login')).toBe(`Last login ${LAST_LOGIN}`);
       expect(text('.menu-footer')).toBe('App Version 0.0.1');
+    });
+  });
+
+  describe('drawing the menu ahead of its first opening', () => {
+    /** Idle moments that come only when the test lets them. */
+    function heldIdle() {
+      const moments: Array<() => void> = [];
+      return { moments, idle: () => new Promise<void>((resolve) => moments.push(resolve)) };
+    }
+    const drawnYet = () => {
+      let drawn = false;
+      void TestBed.inject(SideMenuMount).whenDrawn.then(() => (drawn = true));
+      return () => drawn;
+    };
+
+    it('draws the frame, then three entries per idle moment, and counts the menu drawn only once all are in', async () => {
+      const { moments, idle } = heldIdle();
+      await create({ demo: true, idle });
+      const drawn = drawnYet();
+      const steps = [[rowTitles().length, drawn()]];
+      while (moments.length > 0) {
+        moments.shift()!();
+        // The next slice is drawn when the next idle moment is asked for, or the menu is whole.
+        await vi.waitFor(() => expect(moments.length > 0 || drawn()).toBe(true));
+        steps.push([rowTitles().length, drawn()]);
+      }
+      expect(steps).toEqual([[0, false], [3, false], [6, false], [9, false], [12, false], [15, false], [18, true]]);
+    });
+
+    it('draws the rest at once when the menu is opened before it is whole', async () => {
+      const { idle } = heldIdle();
+      await create({ demo: true, idle });
+      expect(rowTitles()).toHaveLength(0);
+      await TestBed.inject(SideMenuMount).ensure();
+      expect(rowTitles()).toHaveLength(18);
     });
   });
 

@@ -1,5 +1,5 @@
 import { MENU_ID } from '../shared/side-menu/menu-id';
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -20,7 +20,7 @@ import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
 import { FirstScreen } from '../core/routing/first-screen';
-import { NavigationFailureNotice } from '../core/routing/navigation-failure-notice';
+import { NavigationFailureNotice, isStartPath } from '../core/routing/navigation-failure-notice';
 import { LoginSessionService } from '../core/session/login-session.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { StatusRouterService } from '../core/status/status-router.service';
@@ -31,6 +31,7 @@ import { menuLabels, retitledPage, titledPages } from './side-menu/page-titles';
 import { SideMenuMount } from './side-menu/side-menu-mount';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { skeletonHint } from './skeleton/skeleton-hint';
+import { StartupSequenceService } from './splash/startup-sequence.service';
 import { SkeletonService } from './skeleton/skeleton.service';
 
 /** Pages where a return to the foreground must not re-route: sign-in and update steps in progress. */
@@ -73,6 +74,8 @@ export class AppComponent implements OnInit {
   private readonly orientation = inject(SCREEN_ORIENTATION);
   private readonly integrity = inject(INTEGRITY_CHECK);
   private readonly document = inject(DOCUMENT);
+  private readonly location = inject(Location);
+  private readonly startup = inject(StartupSequenceService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = viewChild(IonRouterOutlet);
 
@@ -158,7 +161,9 @@ export class AppComponent implements OnInit {
   }
 
   private async start(): Promise<void> {
-    this.checkIntegrity();
+    const trusted = this.checkIntegrity();
+    // An app opened at the start-up page begins its requests while that page's code still loads.
+    if (isStartPath(this.location.path())) void trusted.then((ok) => ok && this.startup.begin());
     const onDevice = (await this.deviceInfo.platform()) !== 'web';
     if (onDevice) this.backbtndisable();
     void this.setScrollHeight();
@@ -166,9 +171,11 @@ export class AppComponent implements OnInit {
     await this.listenToLifecycle();
   }
 
-  private checkIntegrity(): void {
-    void this.integrity.check().then((ok) => {
+  /** True when the device is trusted. */
+  private checkIntegrity(): Promise<boolean> {
+    return this.integrity.check().then((ok) => {
       if (!ok) this.guard.updateIntegrity(false);
+      return ok;
     });
   }
 
