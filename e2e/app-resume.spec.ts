@@ -20,18 +20,24 @@ interface Road {
   url: RegExp;
   host: string;
   field: string;
-  code: string;
-  button: string;
+  /** The member's passcode unless given. */
+  code?: string;
+  /** "Continue" unless given. */
+  button?: string;
   /** The box that says the code was taken, if one does. */
   accepted?: string;
   /** Where the whole code leads. */
   next: RegExp;
 }
 
-async function sendAddress(page: Page, host: string, label = 'Please enter your email address'): Promise<void> {
+const EMAIL_ACCEPTED = 'Your email address has been accepted.';
+
+/** Sends the address from an e-mail capture page; the personal pages say so in a box. */
+async function sendAddress(page: Page, host: string, { box = true } = {}): Promise<void> {
   const capture = await entered(page, host);
-  await capture.getByLabel(label).fill(ADDRESS);
+  await capture.getByLabel('Please enter your email address').fill(ADDRESS);
   await capture.getByRole('button', { name: 'Continue', exact: true }).click();
+  if (box) expect(await acknowledge(page)).toBe('OTP has been is send to email address.');
 }
 
 const roads: Road[] = [
@@ -46,8 +52,6 @@ const roads: Road[] = [
     url: /\/otp-verify\?flow=new$/,
     host: 'app-otp-verify',
     field: 'app-passcode-input input',
-    code: memberCredentials.otp,
-    button: 'Continue',
     accepted: 'Your mobile number has been accepted.',
     next: /\/active-customer-verification$/,
   },
@@ -56,14 +60,11 @@ const roads: Road[] = [
     reach: async (page, sandbox) => {
       await resumeAt(page, sandbox, 'Existing Enter Email Address', { mobile_number: testMember.mobile_no });
       await sendAddress(page, 'app-email-verification');
-      expect(await acknowledge(page)).toBe('OTP has been is send to email address.');
     },
     url: /\/otp-email-verify\?flow=new$/,
     host: 'app-otp-email-verify',
     field: 'Enter 6-digits Passcode',
-    code: memberCredentials.otp,
-    button: 'Continue',
-    accepted: 'Your email address has been accepted.',
+    accepted: EMAIL_ACCEPTED,
     next: /\/register$/,
   },
   {
@@ -71,14 +72,11 @@ const roads: Road[] = [
     reach: async (page, sandbox) => {
       await resumeAt(page, sandbox, 'New Customer Email Verification');
       await sendAddress(page, 'app-new-email-verification');
-      expect(await acknowledge(page)).toBe('OTP has been is send to email address.');
     },
     url: /\/new-email-otp-verify\?flow=new$/,
     host: 'app-new-email-otp-verify',
     field: 'Enter 6 Digits Passcode',
-    code: memberCredentials.otp,
-    button: 'Continue',
-    accepted: 'Your email address has been accepted.',
+    accepted: EMAIL_ACCEPTED,
     next: /\/products$/,
   },
   {
@@ -94,9 +92,7 @@ const roads: Road[] = [
     url: /\/second-account-email-otp-verify$/,
     host: 'app-second-account-email-otp-verify',
     field: 'Enter 6-digits Passcode',
-    code: memberCredentials.otp,
-    button: 'Continue',
-    accepted: 'Your email address has been accepted.',
+    accepted: EMAIL_ACCEPTED,
     next: /\/second-acc-holder$/,
   },
   {
@@ -108,8 +104,6 @@ const roads: Road[] = [
     url: /\/business-otp-verify\?business_account_type=/,
     host: 'app-business-otp-verify',
     field: 'Passcode',
-    code: memberCredentials.otp,
-    button: 'Continue',
     next: /\/business-email-verification$/,
   },
   {
@@ -118,14 +112,12 @@ const roads: Road[] = [
       await limitedApplicantAtMobile(page, sandbox, 'New Business Customer');
       await sendNumber(page);
       await sendSms(page, memberCredentials.otp);
-      await sendAddress(page, 'app-business-email-verification');
+      await sendAddress(page, 'app-business-email-verification', { box: false });
     },
     url: /\/business-otp-email-verify$/,
     host: 'app-business-otp-email-verify',
     field: 'Enter 6-digits Passcode',
-    code: memberCredentials.otp,
-    button: 'Continue',
-    accepted: 'Your email address has been accepted.',
+    accepted: EMAIL_ACCEPTED,
     next: /\/limited-company-details$|\/business-risk-assesment$/,
   },
   {
@@ -137,8 +129,6 @@ const roads: Road[] = [
     url: /\/business-otp-verify/,
     host: 'app-business-otp-verify',
     field: 'Passcode',
-    code: memberCredentials.otp,
-    button: 'Continue',
     next: /\/business-email-verification$/,
   },
   {
@@ -151,7 +141,6 @@ const roads: Road[] = [
     host: 'app-invitation',
     field: 'Please enter invitation code',
     code: '777123',
-    button: 'Continue',
     next: /\/invitation-company-details$/,
   },
   {
@@ -165,7 +154,6 @@ const roads: Road[] = [
     host: 'app-invitation',
     field: 'Please enter invitation code',
     code: '482917',
-    button: 'Continue',
     next: /\/home\/invitation-company-details$/,
   },
   {
@@ -183,7 +171,6 @@ const roads: Road[] = [
     url: /\/home\/update-phone-otp-verification\?type=phone$/,
     host: 'app-update-phone-otp-verification',
     field: 'Please enter 6-digit Passcode',
-    code: memberCredentials.otp,
     button: 'Update',
     accepted: 'Phone number updated Successfully',
     next: /\/home\/update-profile$/,
@@ -198,7 +185,8 @@ test.describe('leaving the app to read a code', () => {
       await expect(page).toHaveURL(road.url);
       const codePage = await entered(page, road.host);
       const field = road.field.includes(' input') ? codePage.locator(road.field) : codePage.getByLabel(road.field);
-      const half = road.code.slice(0, 3);
+      const code = road.code ?? memberCredentials.otp;
+      const half = code.slice(0, 3);
       await expect(async () => {
         await field.fill(half);
         await expect(field).toHaveValue(half, { timeout: 1000 });
@@ -213,8 +201,8 @@ test.describe('leaving the app to read a code', () => {
       expect(sandbox.log(STATUS_LOOK_UP)).toHaveLength(asked);
       sandbox.clearFaults();
 
-      await field.fill(road.code);
-      await codePage.getByRole('button', { name: road.button, exact: true }).click();
+      await field.fill(code);
+      await codePage.getByRole('button', { name: road.button ?? 'Continue', exact: true }).click();
       if (road.accepted) {
         const box = page.locator('ion-alert');
         await expect(box).toContainText(road.accepted);
