@@ -21,6 +21,7 @@ import { FirstScreen } from '../core/routing/first-screen';
 import { BROWSER_IDLE } from '../core/routing/idle-preloading.strategy';
 import { LoginSessionService } from '../core/session/login-session.service';
 import { SettingsService } from '../core/settings/settings.service';
+import { KnownStatusService } from '../core/status/known-status.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { AppComponent } from './app.component';
 import { SideMenuMount } from './side-menu/side-menu-mount';
@@ -394,13 +395,72 @@ describe('AppComponent', () => {
       expect(settings.getstatusbyUUID).not.toHaveBeenCalled();
     });
 
-    it('leaves the user on the passcode page with its query', async () => {
+    it('leaves the user where they are for a passcode status, query and all', async () => {
       await create({ record: withApplication, statusReply: of({ status: true, state_status: 'New Install Enter Passcode' }) });
-      await goTo('/otp-verify?flow=new');
+      await goTo('/mobile-verification?flow=new');
       await resume();
       await vi.waitFor(() => expect(settings.hideLoading).toHaveBeenCalled());
       expect(statusRouter.getStatus).not.toHaveBeenCalled();
-      expect(router.url).toBe('/otp-verify?flow=new');
+      expect(router.url).toBe('/mobile-verification?flow=new');
+    });
+
+    // Each waits for a code read in another app, under a status that would lead elsewhere.
+    it.each([
+      ['/business-otp-verify?business_account_type=%22New%20Business%22', 'New Business Customer Limited'],
+      ['/business-otp-email-verify', 'New Customer Invitation'],
+      ['/new-email-otp-verify?flow=new', 'New Customer Email Verification'],
+      ['/second-account-email-otp-verify', 'Second Account Holder Account Type'],
+      ['/otp-email-verify?flow=new', 'Existing Enter Email Address'],
+      ['/otp-verify', 'Existing Online Enter Passcode'],
+      ['/invitation', 'New Customer Invitation'],
+      ['/home/invitation', 'Active'],
+      ['/home/update-phone-otp-verification?type=email', 'Active'],
+    ])('keeps %s without asking the server, whose status (%s) would lead elsewhere', async (url, state_status) => {
+      await create({ record: withApplication, statusReply: of({ status: true, state_status }) });
+      await goTo(url);
+      await resume();
+      expect(scrollHeight()).toBe('80vh');
+      expect(settings.getstatusbyUUID).not.toHaveBeenCalled();
+      expect(statusRouter.getStatus).not.toHaveBeenCalled();
+      expect(router.url).toBe(url);
+    });
+
+    describe('outside a login session, by the status the app last knew', () => {
+      it.each([
+        ['the server has not moved: the page the road led to stays', 'Second Account Holder Account Type', null],
+        ['letter case aside', 'SECOND ACCOUNT HOLDER ACCOUNT TYPE', null],
+        ['the server has moved the application on: its page opens', 'New Customer 2st Bank Holder Personal Details', 'New Customer 2st Bank Holder Personal Details'],
+      ])('%s', async (_case, state_status, routed) => {
+        await create({ record: withApplication, statusReply: of({ status: true, state_status }) });
+        TestBed.inject(KnownStatusService).note('Second Account Holder Account Type');
+        await goTo('/second-account-email-verification');
+        await resume();
+        await vi.waitFor(() => expect(settings.hideLoading).toHaveBeenCalled());
+        expect(statusRouter.getStatus.mock.calls).toEqual(routed === null ? [] : [[routed]]);
+      });
+
+      it('nothing known yet: the status routes', async () => {
+        await create({ record: withApplication, statusReply: of({ status: true, state_status: 'New Install' }) });
+        await goTo('/onboarding-tour');
+        await resume();
+        expect(statusRouter.getStatus).toHaveBeenCalledExactlyOnceWith('New Install');
+      });
+
+      it('a logged-in member is routed by the status all the same', async () => {
+        await create({ record: withApplication, statusReply: of({ status: true, state_status: 'Active' }) });
+        TestBed.inject(KnownStatusService).note('Active');
+        TestBed.inject(LoginSessionService).begin();
+        await goTo('/home/transfer');
+        await resume();
+        expect(statusRouter.getStatus).toHaveBeenCalledExactlyOnceWith('Active');
+      });
+    });
+
+    it('asks and routes on a page that only looks like a code page: the path is compared whole', async () => {
+      await create({ record: withApplication, statusReply: of({ status: true, state_status: 'Active' }) });
+      await goTo('/invitation-company-details');
+      await resume();
+      expect(statusRouter.getStatus).toHaveBeenCalledExactlyOnceWith('Active');
     });
 
     it.each([

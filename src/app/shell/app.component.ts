@@ -23,6 +23,7 @@ import { FirstScreen } from '../core/routing/first-screen';
 import { NavigationFailureNotice, isStartPath } from '../core/routing/navigation-failure-notice';
 import { LoginSessionService } from '../core/session/login-session.service';
 import { SettingsService } from '../core/settings/settings.service';
+import { KnownStatusService, isUnmoved } from '../core/status/known-status.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { AppPage, appPages } from './side-menu/app-pages';
 import { MenuSwitches, listedPages } from './side-menu/listed-pages';
@@ -48,6 +49,33 @@ const PASSCODE_STATES: ReadonlySet<string> = new Set([
   'Active Resend Passcode',
 ]);
 
+/**
+ * Pages that wait for a code the member reads in another app (a text message, an e-mail): a resume
+ * leaves them where they are without asking the server, whose answer (or a lost one, which would
+ * open the slow-network page) could only take the member off the page and what was typed.
+ */
+const CODE_PAGES: ReadonlySet<string> = new Set([
+  '/otp-verify',
+  '/otp-email-verify',
+  '/new-email-otp-verify',
+  '/second-account-email-otp-verify',
+  '/business-otp-verify',
+  '/business-otp-email-verify',
+  '/invitation',
+  '/home/invitation',
+  '/home/update-phone-otp-verification',
+]);
+
+/**
+ * Whether the server's status on a return to the foreground leaves the member where they are: the
+ * passcode statuses do, and, outside a login session, the status the app last knew (the member is
+ * on a page the step's own road led to; only a status the server moved meanwhile re-routes). A
+ * logged-in member is routed by the status (to the login page for "Active").
+ */
+function keepsPage(status: string, known: string | null, loggedIn: boolean): boolean {
+  return PASSCODE_STATES.has(status) || (!loggedIn && isUnmoved(known, status));
+}
+
 const RESUME_FAILED = 'Sorry something went wrong, please try again';
 
 /** The app shell: the page outlet, the side menu and the app-wide device listeners. */
@@ -64,6 +92,7 @@ export class AppComponent implements OnInit {
   private readonly ionicPlatform = inject(Platform);
   private readonly settings = inject(SettingsService);
   private readonly statusRouter = inject(StatusRouterService);
+  private readonly knownStatus = inject(KnownStatusService);
   private readonly datashare = inject(DatashareService);
   private readonly languages = inject(LanguageService);
   private readonly guard = inject(DeviceStateGuard);
@@ -228,10 +257,12 @@ export class AppComponent implements OnInit {
     const record = await this.settings.getData('uuid, settings, customerID, newAccountsID');
     this.applyScrollHeight(record?.['customerID']);
     const newAccountsID = record?.['newAccountsID'];
-    if (!(Number(newAccountsID) > 0)) return;
+    if (!(Number(newAccountsID) > 0) || CODE_PAGES.has(path)) return;
     const devicetype = await this.deviceInfo.platform();
+    // Taken before the look-up, whose answer becomes the status known next.
+    const known = this.knownStatus.current();
     this.settings.getstatusbyUUID({ uuid: record?.['uuid'], devicetype, new_accounts_id: newAccountsID }).subscribe({
-      next: (reply) => this.routeByStatus(reply),
+      next: (reply) => this.routeByStatus(reply, known),
       error: () => {
         this.settings.hideLoading();
         this.settings.showAlert(RESUME_FAILED).catch(() => undefined);
@@ -239,11 +270,11 @@ export class AppComponent implements OnInit {
     });
   }
 
-  private routeByStatus(reply: ApiResponse): void {
+  private routeByStatus(reply: ApiResponse, known: string | null): void {
     if (!reply?.status) return;
     this.settings.hideLoading();
     const status = reply.state_status ?? '';
-    if (PASSCODE_STATES.has(status)) return;
+    if (keepsPage(status, known, this.session.isActive())) return;
     void this.statusRouter.getStatus(status);
   }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { modalController } from '@ionic/core/components';
-import { Observable, defer, from, of, switchMap, throwError } from 'rxjs';
+import { Observable, defer, from, of, switchMap, tap, throwError } from 'rxjs';
 import { InstallationBootstrapService } from '../bootstrap/installation-bootstrap.service';
 import { APP_CONFIG } from '../config/app-config';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
@@ -12,9 +12,11 @@ import { MessageBoxService } from '../feedback/message-box.service';
 import { releasePageIfNoOverlay } from '../feedback/overlay-root';
 import { failWithBody } from '../gateway/error-body';
 import { ApiResponse, GatewayService } from '../gateway/gateway.service';
+import { isAccepted } from '../gateway/reply-status';
 import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
 import { DEVICE_INFO } from '../platform/device-info.port';
 import { FirstScreen } from '../routing/first-screen';
+import { KnownStatusService } from '../status/known-status.service';
 import { StatusRouterService } from '../status/status-router.service';
 import { DbService, RecordFields } from '../record/db.service';
 import type { UserSettings } from '../record/user-settings';
@@ -52,6 +54,7 @@ export class SettingsService {
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly bootstrap = inject(InstallationBootstrapService);
   private readonly statusRouter = inject(StatusRouterService);
+  private readonly knownStatus = inject(KnownStatusService);
   private readonly firstScreen = inject(FirstScreen);
 
   readonly config = inject(APP_CONFIG);
@@ -309,11 +312,19 @@ export class SettingsService {
   // Onboarding state and flow.
 
   getstatusbyUUID(body: { uuid: unknown; devicetype: string; new_accounts_id: unknown }): Observable<ApiResponse> {
-    return this.post('/register/getstatusbyuuid', body);
+    return this.post('/register/getstatusbyuuid', body).pipe(
+      tap((reply) => {
+        if (reply?.status) this.knownStatus.note(reply.state_status);
+      }),
+    );
   }
 
   changeCustomerStatus(body: { new_accounts_id: unknown; state_status: string }): Observable<ApiResponse> {
-    return failWithBody(this.gateway.changeCustomerStatus(body));
+    return failWithBody(this.gateway.changeCustomerStatus(body)).pipe(
+      tap((reply) => {
+        if (isAccepted(reply)) this.knownStatus.note(body.state_status);
+      }),
+    );
   }
 
   updateaccountsdata(body: Record<string, unknown>): Observable<ApiResponse> {
