@@ -12,3 +12,14 @@ export class LoginSessionGuard implements CanActivate {
     return this.session.isActive() ? true : this.router.parseUrl('/login');
   }
 }
+
+/** Opens the two-factor pages only while an accepted PIN or biometric login is held; otherwise the login page. */
+@Injectable({ providedIn: 'root' })
+export class FirstFactorGuard implements CanActivate {
+  private readonly session = inject(LoginSessionService);
+  private readonly router = inject(Router);
+
+  canActivate(): boolean | UrlTree {
+    return this.session.hasFirstFactor() ? true : this.router.parseUrl('/login');
+  }
+}
