@@ -5,7 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { DatashareService } from '../core/datashare/datashare.service';
 import { MenuPacket } from '../core/datashare/menu-packet';
 import { ApiResponse } from '../core/gateway/gateway.service';
@@ -14,10 +14,11 @@ import { LanguageService } from '../core/labels/language.service';
 import { APP_LIFECYCLE, AppLifecycle } from '../core/platform/app-lifecycle.port';
 import { DEVICE_INFO, DevicePlatform } from '../core/platform/device-info.port';
 import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
+import { PRIVACY_SCREEN } from '../core/platform/privacy-screen.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
 import { FirstScreen } from '../core/routing/first-screen';
-import { LoginSessionService } from '../core/session/login-session.service';
+import { SignOutService } from '../core/session/sign-out.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { AppComponent } from './app.component';
@@ -66,12 +67,13 @@ describe('AppComponent', () => {
     showAlert: ReturnType<typeof vi.fn>;
     hideLoading: ReturnType<typeof vi.fn>;
     getIsDemo: () => boolean;
-    Logout: ReturnType<typeof vi.fn>;
     getstatusbyUUID: ReturnType<typeof vi.fn>;
   };
   let guard: Record<'updateSlowNet' | 'updateApiFailed' | 'updateApiFailed401' | 'updateIntegrity', ReturnType<typeof vi.fn>>;
   let statusRouter: { getStatus: ReturnType<typeof vi.fn> };
   let orientation: { lock: ReturnType<typeof vi.fn> };
+  let privacyScreen: { enable: ReturnType<typeof vi.fn> };
+  let signOut: { logOut: ReturnType<typeof vi.fn> };
   let setScreen: ReturnType<typeof vi.fn>;
 
   async function create(setup: Setup = {}): Promise<void> {
@@ -86,12 +88,14 @@ describe('AppComponent', () => {
       showAlert: vi.fn(async () => undefined),
       hideLoading: vi.fn(),
       getIsDemo: () => setup.demo ?? false,
-      Logout: vi.fn(() => NEVER),
       getstatusbyUUID: vi.fn(() => setup.statusReply ?? of({ status: true, state_status: 'Active' })),
     };
     guard = { updateSlowNet: vi.fn(), updateApiFailed: vi.fn(), updateApiFailed401: vi.fn(), updateIntegrity: vi.fn() };
     statusRouter = { getStatus: vi.fn(async () => undefined) };
     orientation = { lock: vi.fn(async () => undefined) };
+    privacyScreen = { enable: vi.fn(async () => undefined) };
+    // Never settles: the shell must not wait for the end of the login.
+    signOut = { logOut: vi.fn(() => new Promise<void>(() => undefined)) };
 
     TestBed.configureTestingModule({
       imports: [AppComponent],
@@ -111,6 +115,8 @@ describe('AppComponent', () => {
         { provide: APP_LIFECYCLE, useValue: lifecycle },
         { provide: DEVICE_INFO, useValue: { platform: async () => setup.platform ?? 'web' } },
         { provide: SCREEN_ORIENTATION, useValue: orientation },
+        { provide: PRIVACY_SCREEN, useValue: privacyScreen },
+        { provide: SignOutService, useValue: signOut },
         { provide: INTEGRITY_CHECK, useValue: { check: async () => setup.integrity ?? true } },
       ],
     });
@@ -168,6 +174,7 @@ describe('AppComponent', () => {
       expect(guard.updateApiFailed401).toHaveBeenCalledWith(true);
       expect(guard.updateIntegrity).not.toHaveBeenCalled();
       expect(orientation.lock).not.toHaveBeenCalled();
+      expect(privacyScreen.enable).not.toHaveBeenCalled();
       // Only the outlet's own handler (priority 0) is left: the shell takes nothing.
       expect(await pressBack()).toBe(0);
     });
@@ -186,10 +193,11 @@ describe('AppComponent', () => {
       expect(scrollHeight()).toBe(height);
     });
 
-    it('on a device locks portrait and takes the back button without ever going back', async () => {
+    it('on a device locks portrait, keeps the app out of the app switcher and takes the back button without ever going back', async () => {
       const canGoBack = vi.spyOn(IonRouterOutlet.prototype, 'canGoBack').mockReturnValue(true);
       await create({ platform: 'android' });
       expect(orientation.lock).toHaveBeenCalledWith('portrait');
+      expect(privacyScreen.enable).toHaveBeenCalledOnce();
       await goTo('/home/products');
       await goTo('/home/setting');
 
@@ -288,15 +296,10 @@ describe('AppComponent', () => {
       expect(router.url).toBe('/home/important-info');
     });
 
-    it('Logout ends the session, stores the flags, sends the logout and opens /login without waiting or minding a failure', async () => {
+    it('Logout logs out as chosen in the menu and opens /login without waiting for it', async () => {
       await create({ demo: true, record: { settings: '{"attempts":2,"timer_logout":true}' } });
-      settings.Logout.mockReturnValue(throwError(() => ({ status: 500 })));
-      const session = TestBed.inject(LoginSessionService);
-      session.begin();
       await tap('Logout');
-      expect(session.isActive()).toBe(false);
-      expect(settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ manually_logout: true, timer_logout: false });
-      expect(settings.Logout).toHaveBeenCalled();
+      expect(signOut.logOut).toHaveBeenCalledExactlyOnceWith('menu');
       expect(router.url).toBe('/login');
     });
   });
