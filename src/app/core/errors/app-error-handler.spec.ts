@@ -34,15 +34,15 @@ describe('AppErrorHandler', () => {
         { provide: APP_ENVIRONMENT, useValue: { production: true } },
         { provide: LoadingOverlayService, useValue: { hide } },
       ],
+      // As in the app: the handler is the last stop (the test bed would otherwise throw it on).
+      rethrowApplicationErrors: false,
     });
     TestBed.inject(ErrorHandler);
     const rejection = new Event('unhandledrejection', { cancelable: true });
     Object.assign(rejection, { reason: new RangeError('account 50012345'), promise: Promise.resolve() });
     window.dispatchEvent(rejection);
-    // (The test bed's injectors may each hold a listener: what counts is that the handler got it.)
-    expect(log).toHaveBeenCalledWith('Unexpected error:', 'RangeError');
-    expect(JSON.stringify(log.mock.calls)).not.toContain('50012345');
-    expect(hide).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledExactlyOnceWith('Unexpected error:', 'RangeError');
+    expect(hide).toHaveBeenCalledOnce();
     // Handled: the browser does not report it again.
     expect(rejection.defaultPrevented).toBe(true);
   });
