@@ -32,7 +32,7 @@ export function apiRoutes(): RouteTable {
     .add(proxyRoutes)
     .add(referenceRoutes)
     .add(applicationRoutes)
-    .add(loggedIn(...productApplicationRoutes))
+    .add(productApplicationRoutes)
     .add(registrationRoutes)
     .add(loginRoutes)
     .add(loggedIn(...linkedDeviceRoutes))
