@@ -154,6 +154,8 @@ test.describe('linked devices', () => {
     await page.waitForFunction(() => typeof (window as { __grantCamera?: unknown }).__grantCamera === 'function');
     await page.locator('app-scan-qr app-home-header ion-button.back-button').click();
     await expect(page).toHaveURL(/\/home\/qr-login$/);
+    // Granted only once the page is gone, with nothing left of it to turn the camera off later.
+    await expect(page.locator('app-scan-qr')).toHaveCount(0);
 
     await page.evaluate(() => (window as unknown as { __grantCamera(): void }).__grantCamera());
     const tracks = () => page.evaluate(() => (window as unknown as { __camera: MediaStream }).__camera.getTracks().map((track) => track.readyState));
