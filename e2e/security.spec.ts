@@ -182,7 +182,7 @@ test.describe('content security policy', () => {
     });
     expect(policy).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
-        "connect-src 'self' https://api.bank.example https://auth.bank.example; frame-src https://chat.bank.example https://money.partner.example; object-src 'none'; base-uri 'self'",
+        "connect-src 'self' https://api.bank.example https://auth.bank.example; frame-src https://chat.bank.example https://money.partner.example; object-src 'none'; base-uri 'self'; form-action 'none'",
     );
     expect(productionPolicy({})).toContain("connect-src 'self'; frame-src 'none'");
   });

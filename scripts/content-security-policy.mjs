@@ -20,6 +20,8 @@ export function contentSecurityPolicy({ connect = [], frame = [] } = {}) {
     ['frame-src', frame.length > 0 ? unique(frame) : ["'none'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    // No form of the app is ever sent by the browser itself: each is handled by the app's code.
+    ['form-action', ["'none'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

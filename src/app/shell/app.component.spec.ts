@@ -6,7 +6,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { DatashareService } from '../core/datashare/datashare.service';
 import { MenuPacket } from '../core/datashare/menu-packet';
 import { ApiResponse } from '../core/gateway/gateway.service';
@@ -15,11 +15,13 @@ import { LanguageService } from '../core/labels/language.service';
 import { APP_LIFECYCLE, AppLifecycle } from '../core/platform/app-lifecycle.port';
 import { DEVICE_INFO, DevicePlatform } from '../core/platform/device-info.port';
 import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
+import { PRIVACY_SCREEN } from '../core/platform/privacy-screen.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
 import { FirstScreen } from '../core/routing/first-screen';
 import { BROWSER_IDLE } from '../core/routing/idle-preloading.strategy';
 import { LoginSessionService } from '../core/session/login-session.service';
+import { SignOutService } from '../core/session/sign-out.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { KnownStatusService } from '../core/status/known-status.service';
 import { StatusRouterService } from '../core/status/status-router.service';
@@ -75,12 +77,13 @@ describe('AppComponent', () => {
     showAlert: ReturnType<typeof vi.fn>;
     hideLoading: ReturnType<typeof vi.fn>;
     getIsDemo: () => boolean;
-    Logout: ReturnType<typeof vi.fn>;
     getstatusbyUUID: ReturnType<typeof vi.fn>;
   };
   let guard: Record<'updateSlowNet' | 'updateApiFailed' | 'updateApiFailed401' | 'updateIntegrity', ReturnType<typeof vi.fn>>;
   let statusRouter: { getStatus: ReturnType<typeof vi.fn> };
   let orientation: { lock: ReturnType<typeof vi.fn> };
+  let privacyScreen: { enable: ReturnType<typeof vi.fn> };
+  let signOut: { logOut: ReturnType<typeof vi.fn> };
   let setScreen: ReturnType<typeof vi.fn>;
   let startup: { begin: ReturnType<typeof vi.fn> };
 
@@ -96,13 +99,15 @@ describe('AppComponent', () => {
       showAlert: vi.fn(async () => undefined),
       hideLoading: vi.fn(),
       getIsDemo: () => setup.demo ?? false,
-      Logout: vi.fn(() => NEVER),
       getstatusbyUUID: vi.fn(() => setup.statusReply ?? of({ status: true, state_status: 'Active' })),
     };
     guard = { updateSlowNet: vi.fn(), updateApiFailed: vi.fn(), updateApiFailed401: vi.fn(), updateIntegrity: vi.fn() };
     statusRouter = { getStatus: vi.fn(async () => undefined) };
     orientation = { lock: vi.fn(async () => undefined) };
     startup = { begin: vi.fn() };
+    privacyScreen = { enable: vi.fn(async () => undefined) };
+    // Never settles: the shell must not wait for the end of the login.
+    signOut = { logOut: vi.fn(() => new Promise<void>(() => undefined)) };
 
     TestBed.configureTestingModule({
       imports: [AppComponent],
@@ -122,6 +127,8 @@ describe('AppComponent', () => {
         { provide: APP_LIFECYCLE, useValue: lifecycle },
         { provide: DEVICE_INFO, useValue: { platform: async () => setup.platform ?? 'web' } },
         { provide: SCREEN_ORIENTATION, useValue: orientation },
+        { provide: PRIVACY_SCREEN, useValue: privacyScreen },
+        { provide: SignOutService, useValue: signOut },
         { provide: INTEGRITY_CHECK, useValue: { check: async () => setup.integrity ?? true } },
         { provide: StartupSequenceService, useValue: startup },
         { provide: BROWSER_IDLE, useValue: setup.idle ?? (() => Promise.resolve()) },
@@ -183,6 +190,7 @@ describe('AppComponent', () => {
       expect(guard.updateApiFailed401).toHaveBeenCalledWith(true);
       expect(guard.updateIntegrity).not.toHaveBeenCalled();
       expect(orientation.lock).not.toHaveBeenCalled();
+      expect(privacyScreen.enable).not.toHaveBeenCalled();
       // Only the outlet's own handler (priority 0) is left: the shell takes nothing.
       expect(await pressBack()).toBe(0);
     });
@@ -211,10 +219,11 @@ describe('AppComponent', () => {
       expect(scrollHeight()).toBe(height);
     });
 
-    it('on a device locks portrait and takes the back button without ever going back', async () => {
+    it('on a device locks portrait, keeps the app out of the app switcher and takes the back button without ever going back', async () => {
       const canGoBack = vi.spyOn(IonRouterOutlet.prototype, 'canGoBack').mockReturnValue(true);
       await create({ platform: 'android' });
       expect(orientation.lock).toHaveBeenCalledWith('portrait');
+      expect(privacyScreen.enable).toHaveBeenCalledOnce();
       await goTo('/home/products');
       await goTo('/home/setting');
 
@@ -348,15 +357,10 @@ describe('AppComponent', () => {
       expect(router.url).toBe('/home/important-info');
     });
 
-    it('Logout ends the session, stores the flags, sends the logout and opens /login without waiting or minding a failure', async () => {
+    it('Logout logs out as chosen in the menu and opens /login without waiting for it', async () => {
       await create({ demo: true, record: { settings: '{"attempts":2,"timer_logout":true}' } });
-      settings.Logout.mockReturnValue(throwError(() => ({ status: 500 })));
-      const session = TestBed.inject(LoginSessionService);
-      session.begin();
       await tap('Logout');
-      expect(session.isActive()).toBe(false);
-      expect(settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ manually_logout: true, timer_logout: false });
-      expect(settings.Logout).toHaveBeenCalled();
+      expect(signOut.logOut).toHaveBeenCalledExactlyOnceWith('menu');
       expect(router.url).toBe('/login');
     });
   });

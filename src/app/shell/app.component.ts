@@ -17,11 +17,13 @@ import { LanguageService } from '../core/labels/language.service';
 import { APP_LIFECYCLE } from '../core/platform/app-lifecycle.port';
 import { DEVICE_INFO } from '../core/platform/device-info.port';
 import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
+import { PRIVACY_SCREEN } from '../core/platform/privacy-screen.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
 import { FirstScreen } from '../core/routing/first-screen';
 import { NavigationFailureNotice, isStartPath } from '../core/routing/navigation-failure-notice';
 import { LoginSessionService } from '../core/session/login-session.service';
+import { SignOutService } from '../core/session/sign-out.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { KnownStatusService, isUnmoved } from '../core/status/known-status.service';
 import { StatusRouterService } from '../core/status/status-router.service';
@@ -97,11 +99,13 @@ export class AppComponent implements OnInit {
   private readonly languages = inject(LanguageService);
   private readonly guard = inject(DeviceStateGuard);
   private readonly session = inject(LoginSessionService);
+  private readonly signOut = inject(SignOutService);
   private readonly skeleton = inject(SkeletonService);
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   private readonly orientation = inject(SCREEN_ORIENTATION);
   private readonly integrity = inject(INTEGRITY_CHECK);
+  private readonly privacyScreen = inject(PRIVACY_SCREEN);
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
   private readonly startup = inject(StartupSequenceService);
@@ -197,6 +201,8 @@ export class AppComponent implements OnInit {
     if (onDevice) this.backbtndisable();
     void this.setScrollHeight();
     if (onDevice) this.screenOrientation();
+    // The app switcher shows no snapshot of the member's pages.
+    if (onDevice) this.privacyScreen.enable().catch(() => undefined);
     await this.listenToLifecycle();
   }
 
@@ -289,10 +295,8 @@ export class AppComponent implements OnInit {
   }
 
   private async logout(): Promise<void> {
-    this.session.end();
-    // Queued before the navigation so the login page reads the flags; not waited for.
-    void this.settings.updateSettings({ manually_logout: true, timer_logout: false });
-    this.settings.Logout().subscribe({ error: () => undefined });
+    // Ends the session at once and sends the logout with its token; not waited for.
+    void this.signOut.logOut('menu');
     return this.open(['/login']);
   }
 
