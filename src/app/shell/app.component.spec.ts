@@ -453,7 +453,9 @@ describe('AppComponent', () => {
       it('a logged-in member is routed by the status all the same', async () => {
         await create({ record: withApplication, statusReply: of({ status: true, state_status: 'Active' }) });
         TestBed.inject(KnownStatusService).note('Active');
-        TestBed.inject(LoginSessionService).begin();
+        const session = TestBed.inject(LoginSessionService);
+        session.acceptFirstFactor();
+        session.begin();
         await goTo('/home/transfer');
         await resume();
         expect(statusRouter.getStatus).toHaveBeenCalledExactlyOnceWith('Active');
