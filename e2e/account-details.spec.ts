@@ -249,6 +249,25 @@ test.describe('account details', () => {
     await expect.poll(() => auditTrails(sandbox).filter((trail) => trail === NOT_DOWNLOADED).length).toBe(2);
   });
 
+  test('a web page answered instead of a statement is refused with the failure text, and nothing is saved', async ({ page, sandbox }) => {
+    await openStatementRange(page, sandbox);
+    await fillDates(page, 'app-statement-range', '01042025', '30062025');
+    const downloads: string[] = [];
+    page.on('download', (file) => downloads.push(file.suggestedFilename()));
+    for (const type of ['text/html; charset=utf-8', '']) {
+      sandbox.fault({
+        path: '/accounts/savings/statement',
+        mode: 'reply',
+        body: Buffer.from('<!doctype html><title>Sign in</title><form action="https://evil.example/"><input name="pin"></form>'),
+        headers: { 'Content-Type': type, 'Content-Disposition': `attachment; filename="statement-${SAVER}.pdf"` },
+      });
+      await pressDownload(page, 'app-statement-range');
+      expect(await acknowledge(page)).toBe('Sorry, some error occurred Please try again.');
+    }
+    expect(downloads).toEqual([]);
+    expect(auditTrails(sandbox)).not.toContain(DOWNLOADED);
+  });
+
   test('a file the server names "../../evil.pdf" is saved as evil.pdf', async ({ page, sandbox }) => {
     await openStatementRange(page, sandbox);
     await fillDates(page, 'app-statement-range', '01042025', '30062025');

@@ -53,6 +53,7 @@ test.describe('business users, mandates and submission', () => {
     await resumeAt(page, sandbox, 'Business Add Additional User');
     await expect(page).toHaveURL(/\/add-additional-user$/);
     await expectNoSeriousViolations(page, 'app-add-additional-user');
+    await expect(page.locator('app-add-additional-user .users-page__note')).toHaveText('Each additional user needs to register before the account opening can go on. The institution will be in touch about how they do so.');
 
     await page.locator('app-add-additional-user').getByRole('button', { name: 'Add Officer from Companies House' }).click();
     await settled(page);
@@ -94,7 +95,8 @@ test.describe('business users, mandates and submission', () => {
 
     await page.locator('app-add-additional-user').getByRole('button', { name: 'Continue' }).click();
     const box = page.locator('ion-alert');
-    await expect(box.locator('.alert-message')).toHaveText('Email and SMS sent to additional users.');
+    // Nothing is sent to the users: the box says so, and what comes instead.
+    await expect(box.locator('.alert-message')).toHaveText('No e-mail or text message has been sent to these users. The institution will be in touch about how they register.');
     await box.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/mandate-rule$/);
     expect(sandbox.log(REPORT).map((entry) => entry.body)).toEqual([{ new_accounts_id: sandbox.installations()[0].new_accounts_id, state_status: 'Business Customer User Mandate Rule' }]);
@@ -110,6 +112,8 @@ test.describe('business users, mandates and submission', () => {
     expect(reportedStates(sandbox)).toEqual(['Business Customer User Mandate Rule', 'Business Customer User Holding']);
 
     await expect(cards(page, 'app-user-holding')).toHaveText(['1. Rajesh Marlowe', '2. Bob Marsh']);
+    await expect(page.locator('app-user-holding')).toContainText('These users still have to verify their details. The institution will be in touch about it; you can confirm and go on now.');
+    await expect(page.locator('app-user-holding')).not.toContainText(/has been sent/i);
     await expect(page.locator('app-user-holding ion-spinner')).toHaveCount(2);
     await expectNoSeriousViolations(page, 'app-user-holding');
     await page.getByRole('button', { name: 'Edit 2. Bob Marsh' }).click();
@@ -135,6 +139,7 @@ test.describe('business users, mandates and submission', () => {
     await page.locator('app-user-holding').getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/business-thank-you$/);
     await expectNoSeriousViolations(page, 'app-business-thank-you');
+    await expect(page.locator('app-business-thank-you')).not.toContainText('check over your details');
     await page.clock.fastForward(9_000);
     await expect(page).toHaveURL(/\/business-thank-you$/);
     await page.clock.fastForward(1_500);
@@ -288,7 +293,12 @@ test.describe('invitations', () => {
     await expectNoSeriousViolations(page, 'app-invitation-deny');
     sandbox.clearLog();
     await deny.locator('textarea').fill('Not my business');
-    await deny.getByRole('button', { name: 'Submit' }).click();
+    // No denial can be sent: Submit stays off, says why, and the contact button is the way instead.
+    const submit = deny.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeDisabled();
+    await expect(deny.locator('.deny-page__note')).toHaveText('A denial cannot be sent from the app yet. To decline this invitation, please contact us.');
+    await expect(deny.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', /^tel:/);
+    await deny.locator('textarea').press('Enter');
     await expect(page).toHaveURL(/\/invitation-deny$/);
     expect(sandbox.log().filter((entry) => !entry.path.endsWith('/accounts/loadaudit'))).toEqual([]);
     await deny.locator('app-onboarding-header').getByRole('button').click();
@@ -303,6 +313,9 @@ test.describe('invitations', () => {
     await expect(page).toHaveURL(/\/invitation-document-check$/);
     await page.locator('app-invitation-document-check').getByRole('button', { name: /I have a current signed passport/ }).click();
     await expect(page).toHaveURL(/\/invitation-document-verified$/);
+    // Nothing was captured or checked: the page says so rather than a verification.
+    await expect(page.locator('app-invitation-document-verified')).toContainText('They have not been checked yet: the institution will be in touch about them.');
+    await expect(page.locator('app-invitation-document-verified')).not.toContainText('verified correctly');
     expect((await openedRecord(page)).settings['businessType']).toBe('invitation');
     await page.clock.fastForward(10_500);
     await page.locator('app-invitation-document-verified').getByRole('button', { name: 'Continue' }).click();

@@ -134,6 +134,35 @@ test.describe('linked devices', () => {
     expect(await cameraOn(page)).toBe(false);
   });
 
+  test('a camera granted after the scan page was left, while its prompt was open, is turned off at once', async ({ page, sandbox }) => {
+    // The browser's own scanner, on a stand-in camera whose permission prompt the test answers.
+    await page.addInitScript(() => {
+      const held = window as unknown as { __grantCamera?: () => void; __camera?: MediaStream };
+      navigator.mediaDevices.getUserMedia = () =>
+        new Promise((resolve) => {
+          held.__grantCamera = () => {
+            const canvas = document.createElement('canvas');
+            held.__camera = canvas.captureStream();
+            resolve(held.__camera);
+          };
+        });
+    });
+    await openLinkedDevices(page, sandbox);
+    await page.evaluate(() => ((window as { qrScannerScript?: object }).qrScannerScript = { browserCamera: true }));
+    await page.locator('app-qr-login').getByRole('button', { name: 'Scan the QR Code' }).click();
+    await expect(page).toHaveURL(/\/scan-qr$/);
+    await page.waitForFunction(() => typeof (window as { __grantCamera?: unknown }).__grantCamera === 'function');
+    await page.locator('app-scan-qr app-home-header ion-button.back-button').click();
+    await expect(page).toHaveURL(/\/home\/qr-login$/);
+    // Granted only once the page is gone, with nothing left of it to turn the camera off later.
+    await expect(page.locator('app-scan-qr')).toHaveCount(0);
+
+    await page.evaluate(() => (window as unknown as { __grantCamera(): void }).__grantCamera());
+    const tracks = () => page.evaluate(() => (window as unknown as { __camera: MediaStream }).__camera.getTracks().map((track) => track.readyState));
+    await expect.poll(tracks).toEqual(['ended']);
+    await expect(page.locator('body')).not.toHaveClass(/scanner-active/);
+  });
+
   test('ending the other logins empties the list; a failure keeps it; device names with markup show as text', async ({ page, sandbox }) => {
     sandbox.fault({ path: '/accounts/customeractivesession', mode: 'reply', body: hostileDevicesReply() });
     await openLinkedDevices(page, sandbox);

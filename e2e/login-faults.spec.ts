@@ -65,7 +65,7 @@ test.describe('login road under server faults', () => {
     sandbox.fault({ path: '/accounts/verifytwofactor', mode: 'reply', count: 1, status: 429, body: { message: 'Too many attempts. Please wait a minute.' } });
     await loginAsMember(page, sandbox);
     expect(await acknowledge(page)).toBe('Too many attempts. Please wait a minute.');
-    await expect(page).toHaveURL(/\/two-factor\?/);
+    await expect(page).toHaveURL(/\/two-factor$/);
 
     const passcode = page.locator('app-two-factor');
     await passcode.locator('input').fill(memberCredentials.otp);

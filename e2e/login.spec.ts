@@ -34,7 +34,7 @@ test.describe('member login', () => {
     await expectNoSeriousViolations(page, 'app-choose-two-factor');
 
     await mobile.click();
-    await expect(page).toHaveURL(/\/two-factor\?/);
+    await expect(page).toHaveURL(/\/two-factor$/);
     expect(sandbox.log('/accounts/twofactorauth')[0].body).toEqual({ is_sms: true, is_mail: false });
     const passcode = page.locator('app-two-factor');
     await expect(passcode.getByText('mobile number ********0789')).toBeVisible();
@@ -96,7 +96,7 @@ test.describe('member login', () => {
     await passcode.getByLabel('Verification Code *').fill('000000');
     await passcode.getByRole('button', { name: 'Submit', exact: true }).click();
     expect(await acknowledge(page)).toBe('The passcode is incorrect. Please check it and try again.');
-    await expect(page).toHaveURL(/\/two-factor\?/);
+    await expect(page).toHaveURL(/\/two-factor$/);
   });
 
   test('after the side-menu Logout the login opens, and the logged-out page says why; the menu shows the member', async ({ page, sandbox }) => {

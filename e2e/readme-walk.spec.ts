@@ -49,7 +49,7 @@ test('the README walk: from a fresh start to the accounts', async ({ page }) => 
   await submitPin(page, PIN);
   await expect(page).toHaveURL(/\/choose-two-factor$/);
   await page.locator('app-choose-two-factor').getByRole('button', { name: /^Mobile/ }).click();
-  await expect(page).toHaveURL(/\/two-factor\?/);
+  await expect(page).toHaveURL(/\/two-factor$/);
   const passcode = page.locator('app-two-factor');
   await expect(async () => {
     await passcode.locator('input').fill(PASSCODE);

@@ -76,13 +76,39 @@ test.describe('sandbox API', () => {
     expect((await settings(refreshed.access_token)).status()).toBe(200);
   });
 
-  test('a logout ends the bearer token it was sent with', async ({ request, sandbox }) => {
+  test('a logout ends both tokens it was sent with: a refresh with the refresh token is refused too', async ({ request, sandbox }) => {
     const pair = await tokenPair(request, sandbox);
     const settings = () => request.get(`${sandbox.apiURL}/common/bank-settings`, { headers: gatewayHeaders(sandbox, pair.access_token) });
     expect((await settings()).status()).toBe(200);
     const logout = await request.get(`${sandbox.apiURL}/accounts/logout`, { headers: gatewayHeaders(sandbox, pair.access_token) });
     expect(await logout.json()).toMatchObject({ status: true });
     expect((await settings()).status()).toBe(401);
+    const refresh = await request.post(`${sandbox.authURL}/oauth/refresh`, { data: { ...clientCredentials, refresh_token: pair.refresh_token } });
+    expect(refresh.status()).toBe(401);
+  });
+
+  test('the two-factor requests and the logged-in ones need a token that has passed a PIN login, also once refreshed', async ({ request, sandbox }) => {
+    const app = await installedApp(request, sandbox);
+    sandbox.registerMember({ new_accounts_id: app.installation.new_accounts_id });
+    const calls = {
+      passcode: () => request.post(`${sandbox.apiURL}/accounts/twofactorauth`, { headers: app.headers, data: { is_sms: true, is_mail: false } }),
+      check: () => request.post(`${sandbox.apiURL}/accounts/verifytwofactor`, { headers: app.headers, data: { customers_id: 3001, otp: memberCredentials.otp } }),
+      accounts: () => request.post(`${sandbox.apiURL}/accounts/savings`, { headers: app.headers, data: { customers_id: 3001, page: 1, size: 20 } }),
+    };
+    for (const [name, call] of Object.entries(calls)) {
+      const refused = await call();
+      expect(refused.status(), name).toBe(403);
+      expect(await refused.json(), name).toMatchObject({ status: false, error: 'login_required', message: expect.any(String) });
+    }
+    // A wrong PIN opens nothing.
+    await app.post('/accounts/loginwithpin', { pin: '000000', uuid: app.installation.uuid });
+    expect((await calls.check()).status()).toBe(403);
+    await app.post('/accounts/loginwithpin', { pin: memberCredentials.pin, uuid: app.installation.uuid });
+    for (const [name, call] of Object.entries(calls)) expect((await call()).status(), name).toBe(200);
+
+    const refreshed = await (await request.post(`${sandbox.authURL}/oauth/refresh`, { data: { ...clientCredentials, refresh_token: app.refresh_token } })).json();
+    const again = await request.post(`${sandbox.apiURL}/accounts/savings`, { headers: gatewayHeaders(sandbox, refreshed.access_token), data: { customers_id: 3001, page: 1, size: 20 } });
+    expect(again.status()).toBe(200);
   });
 
   test('an installation keeps its ids and state across the bootstrap calls', async ({ request, sandbox }) => {
@@ -203,7 +229,7 @@ test.describe('sandbox faults and log', () => {
   });
 
   test('a reply fault without status or body sets its headers over the real reply', async ({ request, sandbox }) => {
-    const { access_token } = await tokenPair(request, sandbox);
+    const { access_token } = await memberApp(request, sandbox);
     sandbox.fault({ path: '/accounts/savings/statement', mode: 'reply', headers: { 'Content-Disposition': 'attachment; filename="../../evil.pdf"' } });
     const statement = () =>
       request.post(`${sandbox.apiURL}/accounts/savings/statement`, {
@@ -269,11 +295,19 @@ test.describe('sandbox control interface', () => {
 
 /** A token bound to a new installation, as after the app's bootstrap, and a poster with it. */
 async function installedApp(request: APIRequestContext, sandbox: Sandbox) {
-  const { access_token } = await tokenPair(request, sandbox);
+  const { access_token, refresh_token } = await tokenPair(request, sandbox);
   const headers = gatewayHeaders(sandbox, access_token);
   const post = async (path: string, data: unknown = {}) => (await request.post(sandbox.apiURL + path, { headers, data })).json();
   const installation = await post('/register/registernewcustomer');
-  return { access_token, headers, installation, post };
+  return { access_token, refresh_token, headers, installation, post };
+}
+
+/** The same after the member has registered there and logged in with her PIN: the logged-in requests open. */
+async function memberApp(request: APIRequestContext, sandbox: Sandbox) {
+  const app = await installedApp(request, sandbox);
+  sandbox.registerMember({ new_accounts_id: app.installation.new_accounts_id });
+  expect(await app.post('/accounts/loginwithpin', { pin: memberCredentials.pin, uuid: app.installation.uuid })).toMatchObject({ customer_status: 'Active' });
+  return app;
 }
 
 /** startxref finds the table, every table entry points at its object, the stream is as long as it says. */
@@ -320,7 +354,7 @@ test.describe('sandbox banking', () => {
     ];
     for (const { name, path, data, file, printed } of cases) {
       test(name, async ({ request, sandbox }) => {
-        const { access_token } = await tokenPair(request, sandbox);
+        const { access_token } = await memberApp(request, sandbox);
         const reply = await request.post(sandbox.apiURL + path, { headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:4200' }, data });
         expect(reply.status()).toBe(200);
         expect(reply.headers()['content-type']).toBe('application/pdf');
@@ -347,7 +381,7 @@ test.describe('sandbox banking', () => {
     });
 
     test('an unknown account, period or document answers JSON with a message', async ({ request, sandbox }) => {
-      const { access_token } = await tokenPair(request, sandbox);
+      const { access_token } = await memberApp(request, sandbox);
       const headers = { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' };
       const replies = await Promise.all([
         request.post(`${sandbox.apiURL}/accounts/savings/statement`, { headers, data: { accountNumber: '99999999', fromDate: '2025-04-01', toDate: '2025-06-30' } }),
@@ -470,7 +504,7 @@ test.describe('sandbox banking', () => {
   });
 
   test('a transfer between own accounts moves the money; one beyond the available balance is refused', async ({ request, sandbox }) => {
-    const app = await installedApp(request, sandbox);
+    const app = await memberApp(request, sandbox);
     const balances = async () => {
       const { data } = await app.post('/accounts/savings', { customers_id: 3001, page: 1, size: 20 });
       return Object.fromEntries(data.map((a: any) => [a.accountNumber, a.balances]));
@@ -492,7 +526,7 @@ test.describe('sandbox banking', () => {
   });
 
   test('a contact change names the member herself, or it is refused', async ({ request, sandbox }) => {
-    const app = await installedApp(request, sandbox);
+    const app = await memberApp(request, sandbox);
     const email = 'amelia.new@example.co.uk';
     for (const cust_id of [0, 3002, undefined]) expect(await app.post('/accounts/sendupdateotp', { email, cust_id })).toMatchObject({ status: false });
     expect(await app.post('/accounts/sendupdateotp', { email, cust_id: 3001 })).toMatchObject({ status: true });

@@ -5,7 +5,7 @@ import { memberCredentials } from '../sandbox/data/member';
 import type { Sandbox } from '../sandbox/server';
 import { APP_VERSION } from '../src/app/core/config/app-version';
 import { developmentEnvironment } from '../src/environments/environment.development';
-import { contentSecurityPolicy, policyIn, productionPolicy } from '../scripts/content-security-policy.mjs';
+import { apiOrigins, contentSecurityPolicy, policyIn, productionPolicy, withPreconnects } from '../scripts/content-security-policy.mjs';
 import { settingProblems } from '../scripts/deployment-settings.mjs';
 import { expect, test } from './fixtures';
 import { installMember, loginAsMember, submitPin } from './support/login';
@@ -183,9 +183,17 @@ test.describe('content security policy', () => {
     });
     expect(policy).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
-        "connect-src 'self' https://api.bank.example https://auth.bank.example; frame-src https://chat.bank.example https://money.partner.example; object-src 'none'; base-uri 'self'",
+        "connect-src 'self' https://api.bank.example https://auth.bank.example; frame-src https://chat.bank.example https://money.partner.example; object-src 'none'; base-uri 'self'; form-action 'none'",
     );
     expect(productionPolicy({})).toContain("connect-src 'self'; frame-src 'none'");
+  });
+
+  test('the production index page preconnects to the API and OAuth hosts, once each', () => {
+    const origins = apiOrigins({ QV_BASE_URL: 'https://api.bank.example/v1', QV_AUTH_URL: 'https://api.bank.example/oauth', QV_CHATBOT_URL: 'https://chat.bank.example/' });
+    expect(origins).toEqual(['https://api.bank.example']);
+    expect(withPreconnects('<head>\n  </head>', [...origins, 'https://auth.bank.example'])).toBe(
+      '<head>\n    <link rel="preconnect" href="https://api.bank.example" crossorigin />\n    <link rel="preconnect" href="https://auth.bank.example" crossorigin />\n  </head>',
+    );
   });
 
   const fingerprint = Array.from({ length: 32 }, (_, i) => (i + 16).toString(16).toUpperCase()).join(':');

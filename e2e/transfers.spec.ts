@@ -3,12 +3,12 @@ import { testMember } from '../sandbox/data/member';
 import { crowdedSavingsFaults } from '../sandbox/routes/savings';
 import { TRANSFER_VALIDATION_REPLIES } from '../sandbox/routes/transfers';
 import type { Sandbox } from '../sandbox/server';
-import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
-import { logInAgain, loginAsMember } from './support/login';
+import { logInAgain } from './support/login';
+import { accountPicker, fillTransfer, openTransfer, pickAccount, transferForm } from './support/transfer';
 import { restartApp } from './support/startup';
 
 const EASY = '20458731';
@@ -18,38 +18,12 @@ const FAILED = 'Sorry something went wrong please try again.';
 const SOME_ERROR = 'Sorry, some error occurred Please try again.';
 const MAY_HAVE_BEEN_MADE = 'We could not confirm your transfer. It may have been made: please check your transactions before you try again.';
 
-const form = (page: Page) => page.locator('app-transfer');
-const picker = (page: Page) => page.locator('app-select-account');
+const form = transferForm;
+const picker = accountPicker;
+const pick = pickAccount;
 const confirmation = (page: Page) => page.locator('app-confirm-transfer');
 const external = (page: Page) => page.locator('app-external-transfer');
 const done = (page: Page) => page.locator('app-transfer-ok');
-
-/** The member logs in on an up-to-date app and opens the Transfer tab. */
-async function openTransfer(page: Page, sandbox: Sandbox): Promise<void> {
-  sandbox.setBankSettings({ version: APP_VERSION });
-  await loginAsMember(page, sandbox);
-  await expect(page.locator('app-accounts .savings-card').first()).toBeVisible();
-  await page.locator('ion-tab-button', { hasText: 'Transfer' }).click();
-  await expect(page).toHaveURL(/\/home\/transfer\?clear=true$/);
-  await expect(form(page).getByRole('button', { name: 'Continue' })).toBeVisible();
-}
-
-/** Opens the picker for a side, ticks the card and confirms. */
-async function pick(page: Page, side: 'from' | 'to', card: string): Promise<void> {
-  await form(page).locator(`[data-side="${side}"]`).click();
-  await expect(picker(page).locator('ion-radio').first()).toBeVisible();
-  await picker(page).locator('ion-radio', { hasText: card }).click();
-  await picker(page).getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(page).toHaveURL(/\/home\/transfer$/);
-}
-
-async function fillTransfer(page: Page, from: string, to: string, amount: string): Promise<void> {
-  await pick(page, 'from', from);
-  await pick(page, 'to', to);
-  const input = form(page).locator('ion-input input');
-  await input.fill(amount);
-  await input.blur();
-}
 
 /** "Continue", and the next page once its entrance has run (the page kit moves the focus at its end). */
 async function continueTo(page: Page, path: RegExp): Promise<void> {

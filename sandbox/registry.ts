@@ -29,6 +29,8 @@ export interface Route {
   method: Method;
   /** Literal segments and ":name" placeholders. */
   path: string;
+  /** A request of the logged-in app: refused unless the token has passed a PIN or biometric login. */
+  loggedIn?: boolean;
   handle(request: RouteRequest): RouteReply | Promise<RouteReply>;
 }
 
@@ -43,6 +45,17 @@ export function post(path: string, handle: Route['handle']): Route {
 export function del(path: string, handle: Route['handle']): Route {
   return { method: 'DELETE', path, handle };
 }
+
+/** Marks routes as the logged-in app's, as the institution's server would guard them. */
+export function loggedIn(...routes: Route[]): Route[] {
+  return routes.map((route) => ({ ...route, loggedIn: true }));
+}
+
+/** What a logged-in request gets with a token that has passed no login. */
+export const LOGIN_REQUIRED: RouteReply = {
+  status: 403,
+  body: { status: false, error: 'login_required', error_description: 'Log in with your PIN first.', message: 'Please log in with your PIN first.' },
+};
 
 export function ok(body: unknown): RouteReply {
   return { status: 200, body };

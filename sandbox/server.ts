@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { type SandboxControl, controlRoutes } from './control';
 import { answerPreflight, applyCors } from './cors';
 import { type Fault, FaultQueue } from './faults';
-import type { RouteReply, RouteTable } from './registry';
+import { LOGIN_REQUIRED, type RouteReply, type RouteTable } from './registry';
 import { MONEY_MANAGEMENT_PAGE } from './data/money-management';
 import { RequestLog } from './request-log';
 import { apiRoutes, authRoutes } from './routes';
@@ -168,6 +168,7 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
           body: { error: 'invalid_token', error_description: bearer ? 'The access token is invalid or has expired.' : 'An access token is required.' },
         };
       }
+      if (match.route.loggedIn && !session.loggedIn) return LOGIN_REQUIRED;
     }
     try {
       return await match.route.handle({ method, path: inner, params: match.params, query, headers: request.headers, body, state, session });

@@ -17,6 +17,8 @@ export interface Session {
   refreshExpires: number;
   /** `new_accounts_id` of the installation this token registered, or null before that. */
   installationId: number | null;
+  /** A PIN or biometric login was accepted with this grant's tokens: its logged-in requests are answered. */
+  loggedIn: boolean;
 }
 
 export interface Device {
@@ -123,7 +125,7 @@ export class SandboxState {
   }
 
   openSession(): Session {
-    const session: Session = { accessToken: '', accessExpires: 0, refreshToken: '', refreshExpires: 0, installationId: null };
+    const session: Session = { accessToken: '', accessExpires: 0, refreshToken: '', refreshExpires: 0, installationId: null, loggedIn: false };
     this.rotate(session);
     return session;
   }
@@ -142,9 +144,11 @@ export class SandboxState {
     return session && session.accessExpires > Date.now() ? session : null;
   }
 
-  /** The access token of a session stops working, as a logout ends it. */
-  revokeAccess(session: Session): void {
+  /** Both tokens of a session stop working, as a logout ends it: a refresh with them is refused too. */
+  revokeSession(session: Session): void {
     this.byAccess.delete(session.accessToken);
+    this.byRefresh.delete(session.refreshToken);
+    session.loggedIn = false;
   }
 
   /** Current access tokens stop working; with `refresh`, the refresh tokens too. */

@@ -1,20 +1,23 @@
 // Web benchmark (`npm run bench:web`): the production build against the sandbox, served gzipped,
 // measured with Lighthouse (mobile, simulated throttling) on `/` and `/login`, median of the runs,
-// with the first-download and total JS sizes. Lighthouse is not a dependency of the app: it comes
+// with the first-download and total JS sizes; then the tap to the next page on the heaviest flow
+// forms under 4x CPU (scripts/bench-taps.ts). Lighthouse is not a dependency of the app: it comes
 // from the measuring tools folder (LIGHTHOUSE_DIR, by default ../shared/tools/lighthouse), copied
-// to a scratch folder and installed there once.
+// to a scratch folder and installed there once. The runs of the addresses (and of a comparison app)
+// take turns, so a busy spell of the machine falls on all of them alike.
 //
-//   BENCH_RUNS=3        Lighthouse runs per address
+//   BENCH_RUNS=3        Lighthouse runs per address, and taps per form
 //   BENCH_PORT=4380     the app on this port, the sandbox on the next, a comparison app on the one after
 //   BENCH_COMPARE=DIR   a built comparison app (for example a bare Angular app) measured in the same run
 //   BENCH_NO_BUILD=1    measure the last bench build again
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
-import { cpus, tmpdir, totalmem } from 'node:os';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync } from 'node:fs';
+import { cpus, loadavg, tmpdir, totalmem } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { clientCredentials } from '../sandbox/credentials';
 import { createSandbox } from '../sandbox/server';
+import { type TapFigures, measureTaps } from './bench-taps';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
 const PORT = Number(process.env['BENCH_PORT'] ?? 4380);
@@ -27,7 +30,7 @@ const OUT = 'dist/bench';
 const ROOT = resolve(OUT, 'browser');
 
 /** What the first load may cost; the figures of a comparison app give the time targets. */
-const TARGETS = { lcpRatio: 2, tbtMs: 150, cls: 0.02, performance: 85, accessibility: 100, bestPractices: 100, initialKiB: 200, chainHops: 5 };
+const TARGETS = { lcpRatio: 2, tbtMs: 150, cls: 0.02, performance: 90, accessibility: 100, bestPractices: 100, initialKiB: 200, chainHops: 5, tapMs: 200 };
 
 interface Metric {
   median: number;
@@ -55,21 +58,30 @@ async function main(): Promise<void> {
   try {
     if (!process.env['BENCH_NO_BUILD']) await build(`http://127.0.0.1:${PORT + 1}`);
     const sizeFile = join(mkdtempSync(join(tmpdir(), 'bench-size-')), 'size.json');
-    await run('node', [join(tools, 'size.mjs'), OUT], { SIZE_JSON: sizeFile }, true);
+    await run_('node', [join(tools, 'size.mjs'), OUT], { SIZE_JSON: sizeFile }, true);
     const sizes = JSON.parse(readFileSync(sizeFile, 'utf8'));
     const pageChunks = pageModuleChunks();
 
     servers.push(await serve(tools, OUT, PORT));
-    const ours: RouteFigures[] = [];
-    for (const route of ROUTES) ours.push(await measure(tools, `http://127.0.0.1:${PORT}${route.path}`, route.path, pageChunks, route.shows));
-
-    let compare: RouteFigures | undefined;
+    const targets: Target[] = ROUTES.map((route) => ({ url: `http://127.0.0.1:${PORT}${route.path}`, label: route.path, pageChunks, shows: route.shows }));
     const compareDir = process.env['BENCH_COMPARE'];
     if (compareDir) {
       servers.push(await serve(tools, compareDir, PORT + 2));
-      compare = await measure(tools, `http://127.0.0.1:${PORT + 2}/`, `comparison ${basename(resolve(compareDir))} /`, new Map(), []);
+      targets.push({ url: `http://127.0.0.1:${PORT + 2}/`, label: `comparison ${basename(resolve(compareDir))} /`, pageChunks: new Map(), shows: [] });
     }
-    report(ours, compare, sizes);
+    const loads = [loadavg()[0]];
+    const out = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+    for (let run = 1; run <= RUNS; run++) {
+      for (const [i, target] of targets.entries()) await measureOnce(tools, target.url, join(out, String(i)), run);
+      loads.push(loadavg()[0]);
+    }
+    const figures = await Promise.all(targets.map((target, i) => summarize(tools, target, join(out, String(i)))));
+    const ours = figures.slice(0, ROUTES.length);
+    const compare = compareDir ? figures[ROUTES.length] : undefined;
+    console.error('Measuring the tap to the next page under 4x CPU ...');
+    const taps = await measureTaps(`http://127.0.0.1:${PORT}`, sandbox, RUNS);
+    loads.push(loadavg()[0]);
+    report(ours, compare, sizes, taps, loads);
   } finally {
     for (const server of servers) server.kill();
     await sandbox.close();
@@ -85,7 +97,7 @@ async function lighthouseTools(): Promise<string> {
   if (!existsSync(join(target, 'node_modules', '.bin', 'lighthouse'))) {
     cpSync(source, target, { recursive: true, filter: (path) => !path.includes('node_modules') });
     console.error(`Installing Lighthouse in ${target} ...`);
-    await run('npm', ['ci', '--no-audit', '--no-fund'], {}, false, target);
+    await run_('npm', ['ci', '--no-audit', '--no-fund'], {}, false, target);
   }
   return target;
 }
@@ -97,7 +109,7 @@ async function lighthouseTools(): Promise<string> {
 function build(sandboxURL: string): Promise<void> {
   console.error('Building the production configuration against the sandbox ...');
   const number = '0800 000 0000';
-  return run(
+  return run_(
     'node',
     ['scripts/build-production.mjs', '--loopback-sandbox', `--output-path=${OUT}`],
     {
@@ -146,14 +158,26 @@ function serve(tools: string, dir: string, port: number): Promise<ChildProcess> 
   });
 }
 
-async function measure(tools: string, url: string, label: string, pageChunks: Map<string, string>, shows: string[]): Promise<RouteFigures> {
-  const out = mkdtempSync(join(tmpdir(), 'bench-lh-'));
-  await run(join(tools, 'measure.sh'), [url, String(RUNS)], { LH_OUT_DIR: out }, false);
-  const summary = JSON.parse(readFileSync(join(out, 'summary.json'), 'utf8')) as Summary;
-  const reports = readdirSync(out)
-    .filter((file) => /^run-\d+\.json$/.test(file))
-    .map((file) => JSON.parse(readFileSync(join(out, file), 'utf8')))
-    .filter((report) => !report.runtimeError);
+interface Target {
+  url: string;
+  label: string;
+  pageChunks: Map<string, string>;
+  shows: string[];
+}
+
+/** One Lighthouse run of `url`; its report lands in `dir` as run-N.json. */
+async function measureOnce(tools: string, url: string, dir: string, run: number): Promise<void> {
+  const scratch = join(dir, `scratch-${run}`);
+  mkdirSync(scratch, { recursive: true });
+  await run_(join(tools, 'measure.sh'), [url, '1'], { LH_OUT_DIR: scratch }, true);
+  if (existsSync(join(scratch, 'run-1.json'))) renameSync(join(scratch, 'run-1.json'), join(dir, `run-${run}.json`));
+}
+
+async function summarize(tools: string, { url, label, pageChunks, shows }: Target, dir: string): Promise<RouteFigures> {
+  const files = readdirSync(dir).filter((file) => /^run-\d+\.json$/.test(file)).map((file) => join(dir, file));
+  await run_('node', [join(tools, 'summarize.mjs'), url, ...files], {}, true);
+  const summary = JSON.parse(readFileSync(join(dir, 'summary.json'), 'utf8')) as Summary;
+  const reports = files.map((file) => JSON.parse(readFileSync(file, 'utf8'))).filter((report) => !report.runtimeError);
   const hops = reports.map((report) => chainDepth(report.audits?.['critical-request-chains']?.details?.chains));
   const modules = new Set<string>();
   for (const report of reports) {
@@ -172,7 +196,7 @@ function chainDepth(chains: Chains): number {
   return deepest;
 }
 
-function report(ours: RouteFigures[], compare: RouteFigures | undefined, sizes: Record<string, { n: number; raw: number; gz: number }>): void {
+function report(ours: RouteFigures[], compare: RouteFigures | undefined, sizes: Record<string, { n: number; raw: number; gz: number }>, taps: TapFigures[], loads: number[]): void {
   const rows = compare ? [...ours, compare] : ours;
   const value = (figures: RouteFigures, name: string) => figures.summary.metrics[name]?.median;
   const columns: Array<[string, (f: RouteFigures) => string]> = [
@@ -189,7 +213,9 @@ function report(ours: RouteFigures[], compare: RouteFigures | undefined, sizes: 
   ];
   const cpu = cpus()[0]?.model ?? 'unknown CPU';
   console.log(`\nLighthouse, mobile, simulated throttling (150 ms RTT, 1.6 Mbit/s, CPU x4), median of ${RUNS} run(s)`);
-  console.log(`${new Date().toISOString().slice(0, 10)}, ${cpus().length} x ${cpu}, ${Math.round(totalmem() / 2 ** 30)} GiB\n`);
+  console.log(`${new Date().toISOString().slice(0, 10)}, ${cpus().length} x ${cpu}, ${Math.round(totalmem() / 2 ** 30)} GiB, load average ${loads.map((load) => load.toFixed(0)).join(' → ')} (start, after each round, after the taps)`);
+  const index = (f: RouteFigures) => value(f, 'host benchmarkIndex');
+  console.log(`Lighthouse's benchmarkIndex of the host (median per address): ${rows.map((f) => `${f.label} ${fmt(index(f))}`).join(', ')}\n`);
   const widths = [Math.max(...rows.map((r) => r.label.length), 5), ...columns.map(([name]) => Math.max(name.length, 6))];
   const line = (cells: string[]) => console.log(cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[i]))).join('  '));
   line(['route', ...columns.map(([name]) => name)]);
@@ -199,6 +225,9 @@ function report(ours: RouteFigures[], compare: RouteFigures | undefined, sizes: 
   console.log(`\ninitial download (index.html and its static imports): ${sizes['initial'].n} files, ${kib(sizes['initial'].raw)} KiB raw, ${kib(sizes['initial'].gz)} KiB gzip`);
   console.log(`all JS: ${sizes['allJs'].n} files, ${kib(sizes['allJs'].raw)} KiB raw, ${kib(sizes['allJs'].gz)} KiB gzip`);
   for (const figures of ours) console.log(`page modules fetched by the first load of ${figures.label}: ${figures.pageModules.join(', ') || 'none'}`);
+
+  console.log(`\ntap to the next page, 4x CPU, median of ${RUNS} (min-max), ms:`);
+  for (const tap of taps) console.log(`  ${tap.label.padEnd(24)} ${String(median(tap.times)).padStart(5)}  (${Math.min(...tap.times)}-${Math.max(...tap.times)})`);
 
   console.log('\ntargets:');
   const check = (name: string, ok: boolean | undefined, detail: string) => console.log(`  ${ok === undefined ? '?   ' : ok ? 'met ' : 'MISS'}  ${name}: ${detail}`);
@@ -215,6 +244,7 @@ function report(ours: RouteFigures[], compare: RouteFigures | undefined, sizes: 
     const others = figures.pageModules.filter((name) => !figures.shows.includes(name));
     check(`page modules ${figures.label}`, others.length === 0, others.length ? `also fetched: ${others.join(', ')}` : `only those of the pages shown (${figures.shows.join(', ')})`);
   }
+  for (const tap of taps) check(`tap to the next page, ${tap.label}`, median(tap.times) <= TARGETS.tapMs, `${median(tap.times)} ms (at most ${TARGETS.tapMs})`);
   check('initial download', sizes['initial'].gz / 1024 <= TARGETS.initialKiB, `${kib(sizes['initial'].gz)} KiB gzip (at most ${TARGETS.initialKiB})`);
 }
 
@@ -231,7 +261,7 @@ function median(xs: number[]): number {
  * Runs a command to its end without blocking: the sandbox answers from this process meanwhile.
  * Its output is kept back when `quiet` (and shown only if it fails), else it goes to the console.
  */
-function run(command: string, args: string[], env: Record<string, string>, quiet: boolean, cwd?: string): Promise<void> {
+function run_(command: string, args: string[], env: Record<string, string>, quiet: boolean, cwd?: string): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'] });
     let output = '';

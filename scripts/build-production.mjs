@@ -1,10 +1,10 @@
 // Production build: hosts, credentials and the certificate digest come from the deployment's
 // environment, never from the repository. The index page gets the Content-Security-Policy of
-// these hosts.
+// these hosts, and a preconnect to the API's and the OAuth server's.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { productionPolicy, withPolicy } from './content-security-policy.mjs';
+import { apiOrigins, productionPolicy, withPolicy, withPreconnects } from './content-security-policy.mjs';
 import { settingProblems } from './deployment-settings.mjs';
 
 process.chdir(fileURLToPath(new URL('..', import.meta.url)));
@@ -54,7 +54,7 @@ if (problems.length) {
 
 const index = '.tmp/index/index.html';
 mkdirSync('.tmp/index', { recursive: true });
-writeFileSync(index, withPolicy(readFileSync('src/index.html', 'utf8'), productionPolicy(values)));
+writeFileSync(index, withPreconnects(withPolicy(readFileSync('src/index.html', 'utf8'), productionPolicy(values)), apiOrigins(values)));
 
 const defines = Object.keys(values).flatMap((name) => ['--define', `${name}=${JSON.stringify(values[name])}`]);
 const extra = process.argv.slice(2).filter((arg) => arg !== '--allow-empty' && arg !== '--loopback-sandbox');

@@ -20,6 +20,8 @@ export function contentSecurityPolicy({ connect = [], frame = [] } = {}) {
     ['frame-src', frame.length > 0 ? unique(frame) : ["'none'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    // No form of the app is ever sent by the browser itself: each is handled by the app's code.
+    ['form-action', ["'none'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
@@ -36,8 +38,30 @@ export function originOf(address) {
 
 /** The policy of the production build, from the deployment's settings. */
 export function productionPolicy(settings) {
-  const origins = (...names) => names.map((name) => originOf(settings[name] ?? '')).filter((origin) => origin !== null);
-  return contentSecurityPolicy({ connect: origins('QV_BASE_URL', 'QV_AUTH_URL'), frame: origins('QV_CHATBOT_URL', 'QV_MONEY_MANAGEMENT_URL') });
+  return contentSecurityPolicy({ connect: apiOrigins(settings), frame: origins(settings, 'QV_CHATBOT_URL', 'QV_MONEY_MANAGEMENT_URL') });
+}
+
+/** The API's and the OAuth server's origins, once each. */
+export function apiOrigins(settings) {
+  return unique(origins(settings, 'QV_BASE_URL', 'QV_AUTH_URL'));
+}
+
+/**
+ * The index page with a preconnect to each origin: the browser opens the connections while the
+ * app's script loads, before the first call needs them. `crossorigin` because the calls go out
+ * without credentials, on connections of their own.
+ */
+export function withPreconnects(html, preconnectOrigins) {
+  const head = /([ \t]*)<\/head>/;
+  if (!head.test(html)) throw new Error('index.html has no </head>.');
+  return html.replace(head, (_match, indent) => {
+    const links = unique(preconnectOrigins).map((origin) => `${indent}  <link rel="preconnect" href="${origin.replaceAll('"', '&quot;')}" crossorigin />\n`);
+    return `${links.join('')}${indent}</head>`;
+  });
+}
+
+function origins(settings, ...names) {
+  return names.map((name) => originOf(settings[name] ?? '')).filter((origin) => origin !== null);
 }
 
 /** The policy an index page carries, or null. */

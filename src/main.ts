@@ -6,6 +6,10 @@ import { showStartFailure } from './app/shell/start-failure';
 
 if (environment.production) enableProdMode();
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch(() => showStartFailure(document));
+// The app starts in a task of its own, after the one that ran the script: a slow phone's browser
+// gets to draw and answer in between instead of holding both as one long task.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch(() => showStartFailure(document));
+});

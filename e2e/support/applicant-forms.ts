@@ -32,6 +32,11 @@ async function pickInSearch(page: Page, form: Locator, label: string, item: stri
 
 /** Fills the personal details form of the page and taps its Continue. */
 export async function fillPersonalDetails(page: Page, person: Applicant = APPLICANT): Promise<void> {
+  await (await enterPersonalDetails(page, person)).click();
+}
+
+/** Fills the personal details form of the page; gives its Continue button, untapped. */
+export async function enterPersonalDetails(page: Page, person: Applicant = APPLICANT): Promise<Locator> {
   const form = await entered(page, 'app-personal-details');
   await expect(form.locator('form')).toBeVisible();
   await form.locator('ion-item').filter({ hasText: 'Title' }).click();
@@ -47,7 +52,7 @@ export async function fillPersonalDetails(page: Page, person: Applicant = APPLIC
   await pickInSearch(page, form, 'Employment Status', person.employment);
   await pickInSearch(page, form, 'Country Of Birth', person.birthcountry);
   await pickInSearch(page, form, 'Occupation', person.occupation);
-  await form.getByRole('button', { name: 'Continue' }).click();
+  return form.getByRole('button', { name: 'Continue' });
 }
 
 /** Looks the address up by postcode, picks the first house and types the move-in date (DD-MM-YYYY). */

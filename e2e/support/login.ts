@@ -53,7 +53,7 @@ export async function logInAgain(page: Page, sandbox: Sandbox): Promise<void> {
   await submitPin(page, memberCredentials.pin);
   await expect(page).toHaveURL(/\/choose-two-factor$/);
   await (await entered(page, 'app-choose-two-factor')).getByRole('button', { name: /^Mobile/ }).click();
-  await expect(page).toHaveURL(/\/two-factor\?/);
+  await expect(page).toHaveURL(/\/two-factor$/);
   const passcode = await entered(page, 'app-two-factor');
   const submit = passcode.getByRole('button', { name: 'Submit', exact: true });
   await expect(async () => {

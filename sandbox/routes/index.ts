@@ -1,4 +1,4 @@
-import { RouteTable } from '../registry';
+import { RouteTable, loggedIn } from '../registry';
 import { accountsRoutes } from './accounts';
 import { applicationRoutes } from './application';
 import { auditRoutes } from './audit';
@@ -19,7 +19,10 @@ import { savingsRoutes } from './savings';
 import { statementRoutes } from './statements';
 import { transferRoutes } from './transfers';
 
-/** API paths, below the "/api" prefix; each needs a valid bearer token. */
+/**
+ * API paths, below the "/api" prefix; each needs a valid bearer token, and those of the logged-in
+ * app one that has passed a PIN or biometric login.
+ */
 export function apiRoutes(): RouteTable {
   return new RouteTable()
     .add(registerRoutes)
@@ -32,13 +35,13 @@ export function apiRoutes(): RouteTable {
     .add(productApplicationRoutes)
     .add(registrationRoutes)
     .add(loginRoutes)
-    .add(linkedDeviceRoutes)
-    .add(savingsRoutes)
-    .add(statementRoutes)
-    .add(transferRoutes)
-    .add(profileRoutes)
+    .add(loggedIn(...linkedDeviceRoutes))
+    .add(loggedIn(...savingsRoutes))
+    .add(loggedIn(...statementRoutes))
+    .add(loggedIn(...transferRoutes))
+    .add(loggedIn(...profileRoutes))
     .add(helpRoutes)
-    .add(messageRoutes)
+    .add(loggedIn(...messageRoutes))
     .add(auditRoutes);
 }
 

@@ -1,5 +1,5 @@
 import { memberCredentials, testMember } from '../data/member';
-import { type Route, type RouteReply, type RouteRequest, get, ok, post, refuse } from '../registry';
+import { type Route, type RouteReply, type RouteRequest, get, loggedIn, ok, post, refuse } from '../registry';
 
 /**
  * PIN and biometric login of the member bound to the installation (by the body's `uuid`, else
@@ -7,7 +7,14 @@ import { type Route, type RouteReply, type RouteRequest, get, ok, post, refuse }
  * reported as "Blocked", answers "Blocked" whatever the PIN; another login state answers that
  * state with status false.
  */
-function login({ body, state, session }: RouteRequest, checkPin: boolean): RouteReply {
+function login(request: RouteRequest, checkPin: boolean): RouteReply {
+  const reply = loginReply(request, checkPin);
+  // The grant behind the token has now passed the first factor: the two-factor and logged-in requests open.
+  if (request.session && (reply.body as { customer_status?: unknown })?.customer_status === 'Active') request.session.loggedIn = true;
+  return reply;
+}
+
+function loginReply({ body, state, session }: RouteRequest, checkPin: boolean): RouteReply {
   const installation = state.installationFor(session, body);
   const binding = installation?.member;
   if (!installation || !binding) return ok({ status: false, message: 'No registered member uses the app on this device. Please register first.' });
@@ -47,22 +54,24 @@ export const loginRoutes: Route[] = [
 
   post('/accounts/loginwithtouchid', (request) => login(request, false)),
 
-  // The channel page sends {is_sms, is_mail}; a new passcode {customers_id, method}.
-  post('/accounts/twofactorauth', ({ body, state }) => {
-    const byMail = body?.method === 'email' || (body?.is_mail === true && body?.is_sms !== true);
-    const contact = state.member.contact;
-    const to = byMail ? contact.email_id.replace(/^(.).*(@.*)$/, '$1***$2') : `the mobile ending ${contact.mobile_no.slice(-3)}`;
-    return ok({ status: true, message: `A passcode has been sent to ${to}.` });
-  }),
+  // The channel page sends {is_sms, is_mail}; a new passcode {customers_id, method}. Only after a PIN login.
+  ...loggedIn(
+    post('/accounts/twofactorauth', ({ body, state }) => {
+      const byMail = body?.method === 'email' || (body?.is_mail === true && body?.is_sms !== true);
+      const contact = state.member.contact;
+      const to = byMail ? contact.email_id.replace(/^(.).*(@.*)$/, '$1***$2') : `the mobile ending ${contact.mobile_no.slice(-3)}`;
+      return ok({ status: true, message: `A passcode has been sent to ${to}.` });
+    }),
 
-  post('/accounts/verifytwofactor', ({ body }) => {
-    if (String(body?.otp ?? '').trim() === memberCredentials.otp) return ok({ status: true, message: 'Passcode verified.' });
-    return ok({ status: false, message: 'The passcode is incorrect. Please check it and try again.' });
-  }),
+    post('/accounts/verifytwofactor', ({ body }) => {
+      if (String(body?.otp ?? '').trim() === memberCredentials.otp) return ok({ status: true, message: 'Passcode verified.' });
+      return ok({ status: false, message: 'The passcode is incorrect. Please check it and try again.' });
+    }),
+  ),
 
-  // The bearer token the logout was sent with ends: a later request with it is refused with 401.
+  // The tokens the logout was sent with end: a later request with either is refused with 401.
   get('/accounts/logout', ({ session, state }) => {
-    if (session) state.revokeAccess(session);
+    if (session) state.revokeSession(session);
     return ok({ status: true, message: 'You have been logged out.' });
   }),
 

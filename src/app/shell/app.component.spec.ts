@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -5,7 +6,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { DatashareService } from '../core/datashare/datashare.service';
 import { MenuPacket } from '../core/datashare/menu-packet';
 import { ApiResponse } from '../core/gateway/gateway.service';
@@ -14,14 +15,20 @@ import { LanguageService } from '../core/labels/language.service';
 import { APP_LIFECYCLE, AppLifecycle } from '../core/platform/app-lifecycle.port';
 import { DEVICE_INFO, DevicePlatform } from '../core/platform/device-info.port';
 import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
+import { PRIVACY_SCREEN } from '../core/platform/privacy-screen.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
 import { FirstScreen } from '../core/routing/first-screen';
+import { BROWSER_IDLE } from '../core/routing/idle-preloading.strategy';
 import { LoginSessionService } from '../core/session/login-session.service';
+import { SignOutService } from '../core/session/sign-out.service';
 import { SettingsService } from '../core/settings/settings.service';
+import { KnownStatusService } from '../core/status/known-status.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { AppComponent } from './app.component';
+import { SideMenuMount } from './side-menu/side-menu-mount';
 import { SkeletonService } from './skeleton/skeleton.service';
+import { StartupSequenceService } from './splash/startup-sequence.service';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -48,6 +55,10 @@ interface Setup {
   record?: Record<string, unknown>;
   integrity?: boolean;
   statusReply?: Observable<ApiResponse>;
+  /** The address the app was opened at. */
+  path?: string;
+  /** The browser's idle moments, which the menu is drawn in ahead of its first opening. */
+  idle?: () => Promise<void>;
 }
 
 const LAST_LOGIN = '05/03/24 09:07';
@@ -66,13 +77,15 @@ describe('AppComponent', () => {
     showAlert: ReturnType<typeof vi.fn>;
     hideLoading: ReturnType<typeof vi.fn>;
     getIsDemo: () => boolean;
-    Logout: ReturnType<typeof vi.fn>;
     getstatusbyUUID: ReturnType<typeof vi.fn>;
   };
   let guard: Record<'updateSlowNet' | 'updateApiFailed' | 'updateApiFailed401' | 'updateIntegrity', ReturnType<typeof vi.fn>>;
   let statusRouter: { getStatus: ReturnType<typeof vi.fn> };
   let orientation: { lock: ReturnType<typeof vi.fn> };
+  let privacyScreen: { enable: ReturnType<typeof vi.fn> };
+  let signOut: { logOut: ReturnType<typeof vi.fn> };
   let setScreen: ReturnType<typeof vi.fn>;
+  let startup: { begin: ReturnType<typeof vi.fn> };
 
   async function create(setup: Setup = {}): Promise<void> {
     const record = { uuid: 'u-1', settings: '{"attempts":0}', customerID: 0, newAccountsID: 0, ...setup.record };
@@ -86,12 +99,15 @@ describe('AppComponent', () => {
       showAlert: vi.fn(async () => undefined),
       hideLoading: vi.fn(),
       getIsDemo: () => setup.demo ?? false,
-      Logout: vi.fn(() => NEVER),
       getstatusbyUUID: vi.fn(() => setup.statusReply ?? of({ status: true, state_status: 'Active' })),
     };
     guard = { updateSlowNet: vi.fn(), updateApiFailed: vi.fn(), updateApiFailed401: vi.fn(), updateIntegrity: vi.fn() };
     statusRouter = { getStatus: vi.fn(async () => undefined) };
     orientation = { lock: vi.fn(async () => undefined) };
+    startup = { begin: vi.fn() };
+    privacyScreen = { enable: vi.fn(async () => undefined) };
+    // Never settles: the shell must not wait for the end of the login.
+    signOut = { logOut: vi.fn(() => new Promise<void>(() => undefined)) };
 
     TestBed.configureTestingModule({
       imports: [AppComponent],
@@ -111,18 +127,24 @@ describe('AppComponent', () => {
         { provide: APP_LIFECYCLE, useValue: lifecycle },
         { provide: DEVICE_INFO, useValue: { platform: async () => setup.platform ?? 'web' } },
         { provide: SCREEN_ORIENTATION, useValue: orientation },
+        { provide: PRIVACY_SCREEN, useValue: privacyScreen },
+        { provide: SignOutService, useValue: signOut },
         { provide: INTEGRITY_CHECK, useValue: { check: async () => setup.integrity ?? true } },
+        { provide: StartupSequenceService, useValue: startup },
+        { provide: BROWSER_IDLE, useValue: setup.idle ?? (() => Promise.resolve()) },
       ],
     });
     // The menu's code is fetched apart from the shell's.
     await TestBed.compileComponents();
     router = TestBed.inject(Router);
+    TestBed.inject(Location).replaceState(setup.path ?? '');
     fixture = TestBed.createComponent(AppComponent);
     shell = fixture.componentInstance;
     await fixture.whenStable();
     await settle();
     // The menu is drawn on its first opening in the app.
     for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    if (!setup.idle) await TestBed.inject(SideMenuMount).whenDrawn;
     await fixture.whenStable();
     await settle();
   }
@@ -168,6 +190,7 @@ describe('AppComponent', () => {
       expect(guard.updateApiFailed401).toHaveBeenCalledWith(true);
       expect(guard.updateIntegrity).not.toHaveBeenCalled();
       expect(orientation.lock).not.toHaveBeenCalled();
+      expect(privacyScreen.enable).not.toHaveBeenCalled();
       // Only the outlet's own handler (priority 0) is left: the shell takes nothing.
       expect(await pressBack()).toBe(0);
     });
@@ -175,6 +198,16 @@ describe('AppComponent', () => {
     it('reports a failed integrity check', async () => {
       await create({ integrity: false });
       expect(guard.updateIntegrity).toHaveBeenCalledWith(false);
+    });
+
+    it.each([
+      { path: '', integrity: true, begun: true },
+      { path: '/splash', integrity: true, begun: true },
+      { path: '/splash', integrity: false, begun: false },
+      { path: '/login', integrity: true, begun: false },
+    ])('opened at "$path" on a device trusted $integrity, begins the start-up requests at once: $begun', async ({ path, integrity, begun }) => {
+      await create({ path, integrity });
+      expect(startup.begin).toHaveBeenCalledTimes(begun ? 1 : 0);
     });
 
     it.each([
@@ -186,10 +219,11 @@ describe('AppComponent', () => {
       expect(scrollHeight()).toBe(height);
     });
 
-    it('on a device locks portrait and takes the back button without ever going back', async () => {
+    it('on a device locks portrait, keeps the app out of the app switcher and takes the back button without ever going back', async () => {
       const canGoBack = vi.spyOn(IonRouterOutlet.prototype, 'canGoBack').mockReturnValue(true);
       await create({ platform: 'android' });
       expect(orientation.lock).toHaveBeenCalledWith('portrait');
+      expect(privacyScreen.enable).toHaveBeenCalledOnce();
       await goTo('/home/products');
       await goTo('/home/setting');
 
@@ -260,6 +294,41 @@ describe('AppComponent', () => {
     });
   });
 
+  describe('drawing the menu ahead of its first opening', () => {
+    /** Idle moments that come only when the test lets them. */
+    function heldIdle() {
+      const moments: Array<() => void> = [];
+      return { moments, idle: () => new Promise<void>((resolve) => moments.push(resolve)) };
+    }
+    const drawnYet = () => {
+      let drawn = false;
+      void TestBed.inject(SideMenuMount).whenDrawn.then(() => (drawn = true));
+      return () => drawn;
+    };
+
+    it('draws the frame, then three entries per idle moment, and counts the menu drawn only once all are in', async () => {
+      const { moments, idle } = heldIdle();
+      await create({ demo: true, idle });
+      const drawn = drawnYet();
+      const steps = [[rowTitles().length, drawn()]];
+      while (moments.length > 0) {
+        moments.shift()!();
+        // The next slice is drawn when the next idle moment is asked for, or the menu is whole.
+        await vi.waitFor(() => expect(moments.length > 0 || drawn()).toBe(true));
+        steps.push([rowTitles().length, drawn()]);
+      }
+      expect(steps).toEqual([[0, false], [3, false], [6, false], [9, false], [12, false], [15, false], [18, true]]);
+    });
+
+    it('draws the rest at once when the menu is opened before it is whole', async () => {
+      const { idle } = heldIdle();
+      await create({ demo: true, idle });
+      expect(rowTitles()).toHaveLength(0);
+      await TestBed.inject(SideMenuMount).ensure();
+      expect(rowTitles()).toHaveLength(18);
+    });
+  });
+
   describe('tapping an entry', () => {
     const tap = async (title: string) => {
       const row = rows().find((r) => r.querySelector('ion-label')?.textContent?.trim() === title);
@@ -288,15 +357,10 @@ describe('AppComponent', () => {
       expect(router.url).toBe('/home/important-info');
     });
 
-    it('Logout ends the session, stores the flags, sends the logout and opens /login without waiting or minding a failure', async () => {
+    it('Logout logs out as chosen in the menu and opens /login without waiting for it', async () => {
       await create({ demo: true, record: { settings: '{"attempts":2,"timer_logout":true}' } });
-      settings.Logout.mockReturnValue(throwError(() => ({ status: 500 })));
-      const session = TestBed.inject(LoginSessionService);
-      session.begin();
       await tap('Logout');
-      expect(session.isActive()).toBe(false);
-      expect(settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ manually_logout: true, timer_logout: false });
-      expect(settings.Logout).toHaveBeenCalled();
+      expect(signOut.logOut).toHaveBeenCalledExactlyOnceWith('menu');
       expect(router.url).toBe('/login');
     });
   });
@@ -335,13 +399,74 @@ describe('AppComponent', () => {
       expect(settings.getstatusbyUUID).not.toHaveBeenCalled();
     });
 
-    it('leaves the user on the passcode page with its query', async () => {
+    it('leaves the user where they are for a passcode status, query and all', async () => {
       await create({ record: withApplication, statusReply: of({ status: true, state_status: 'New Install Enter Passcode' }) });
-      await goTo('/otp-verify?flow=new');
+      await goTo('/mobile-verification?flow=new');
       await resume();
       await vi.waitFor(() => expect(settings.hideLoading).toHaveBeenCalled());
       expect(statusRouter.getStatus).not.toHaveBeenCalled();
-      expect(router.url).toBe('/otp-verify?flow=new');
+      expect(router.url).toBe('/mobile-verification?flow=new');
+    });
+
+    // Each waits for a code read in another app, under a status that would lead elsewhere.
+    it.each([
+      ['/business-otp-verify?business_account_type=%22New%20Business%22', 'New Business Customer Limited'],
+      ['/business-otp-email-verify', 'New Customer Invitation'],
+      ['/new-email-otp-verify?flow=new', 'New Customer Email Verification'],
+      ['/second-account-email-otp-verify', 'Second Account Holder Account Type'],
+      ['/otp-email-verify?flow=new', 'Existing Enter Email Address'],
+      ['/otp-verify', 'Existing Online Enter Passcode'],
+      ['/invitation', 'New Customer Invitation'],
+      ['/home/invitation', 'Active'],
+      ['/home/update-phone-otp-verification?type=email', 'Active'],
+    ])('keeps %s without asking the server, whose status (%s) would lead elsewhere', async (url, state_status) => {
+      await create({ record: withApplication, statusReply: of({ status: true, state_status }) });
+      await goTo(url);
+      await resume();
+      expect(scrollHeight()).toBe('80vh');
+      expect(settings.getstatusbyUUID).not.toHaveBeenCalled();
+      expect(statusRouter.getStatus).not.toHaveBeenCalled();
+      expect(router.url).toBe(url);
+    });
+
+    describe('outside a login session, by the status the app last knew', () => {
+      it.each([
+        ['the server has not moved: the page the road led to stays', 'Second Account Holder Account Type', null],
+        ['letter case aside', 'SECOND ACCOUNT HOLDER ACCOUNT TYPE', null],
+        ['the server has moved the application on: its page opens', 'New Customer 2st Bank Holder Personal Details', 'New Customer 2st Bank Holder Personal Details'],
+      ])('%s', async (_case, state_status, routed) => {
+        await create({ record: withApplication, statusReply: of({ status: true, state_status }) });
+        TestBed.inject(KnownStatusService).note('Second Account Holder Account Type');
+        await goTo('/second-account-email-verification');
+        await resume();
+        await vi.waitFor(() => expect(settings.hideLoading).toHaveBeenCalled());
+        expect(statusRouter.getStatus.mock.calls).toEqual(routed === null ? [] : [[routed]]);
+      });
+
+      it('nothing known yet: the status routes', async () => {
+        await create({ record: withApplication, statusReply: of({ status: true, state_status: 'New Install' }) });
+        await goTo('/onboarding-tour');
+        await resume();
+        expect(statusRouter.getStatus).toHaveBeenCalledExactlyOnceWith('New Install');
+      });
+
+      it('a logged-in member is routed by the status all the same', async () => {
+        await create({ record: withApplication, statusReply: of({ status: true, state_status: 'Active' }) });
+        TestBed.inject(KnownStatusService).note('Active');
+        const session = TestBed.inject(LoginSessionService);
+        session.acceptFirstFactor();
+        session.begin();
+        await goTo('/home/transfer');
+        await resume();
+        expect(statusRouter.getStatus).toHaveBeenCalledExactlyOnceWith('Active');
+      });
+    });
+
+    it('asks and routes on a page that only looks like a code page: the path is compared whole', async () => {
+      await create({ record: withApplication, statusReply: of({ status: true, state_status: 'Active' }) });
+      await goTo('/invitation-company-details');
+      await resume();
+      expect(statusRouter.getStatus).toHaveBeenCalledExactlyOnceWith('Active');
     });
 
     it.each([

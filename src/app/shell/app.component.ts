@@ -1,5 +1,5 @@
 import { MENU_ID } from '../shared/side-menu/menu-id';
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -17,12 +17,15 @@ import { LanguageService } from '../core/labels/language.service';
 import { APP_LIFECYCLE } from '../core/platform/app-lifecycle.port';
 import { DEVICE_INFO } from '../core/platform/device-info.port';
 import { INTEGRITY_CHECK } from '../core/platform/integrity-check.port';
+import { PRIVACY_SCREEN } from '../core/platform/privacy-screen.port';
 import { SCREEN_ORIENTATION } from '../core/platform/screen-orientation.port';
 import { DbService } from '../core/record/db.service';
 import { FirstScreen } from '../core/routing/first-screen';
-import { NavigationFailureNotice } from '../core/routing/navigation-failure-notice';
+import { NavigationFailureNotice, isStartPath } from '../core/routing/navigation-failure-notice';
 import { LoginSessionService } from '../core/session/login-session.service';
+import { SignOutService } from '../core/session/sign-out.service';
 import { SettingsService } from '../core/settings/settings.service';
+import { KnownStatusService, isUnmoved } from '../core/status/known-status.service';
 import { StatusRouterService } from '../core/status/status-router.service';
 import { AppPage, appPages } from './side-menu/app-pages';
 import { MenuSwitches, listedPages } from './side-menu/listed-pages';
@@ -31,6 +34,7 @@ import { menuLabels, retitledPage, titledPages } from './side-menu/page-titles';
 import { SideMenuMount } from './side-menu/side-menu-mount';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { skeletonHint } from './skeleton/skeleton-hint';
+import { StartupSequenceService } from './splash/startup-sequence.service';
 import { SkeletonService } from './skeleton/skeleton.service';
 
 /** Pages where a return to the foreground must not re-route: sign-in and update steps in progress. */
@@ -46,6 +50,33 @@ const PASSCODE_STATES: ReadonlySet<string> = new Set([
   'Existing Enter Email Passcode',
   'Active Resend Passcode',
 ]);
+
+/**
+ * Pages that wait for a code the member reads in another app (a text message, an e-mail): a resume
+ * leaves them where they are without asking the server, whose answer (or a lost one, which would
+ * open the slow-network page) could only take the member off the page and what was typed.
+ */
+const CODE_PAGES: ReadonlySet<string> = new Set([
+  '/otp-verify',
+  '/otp-email-verify',
+  '/new-email-otp-verify',
+  '/second-account-email-otp-verify',
+  '/business-otp-verify',
+  '/business-otp-email-verify',
+  '/invitation',
+  '/home/invitation',
+  '/home/update-phone-otp-verification',
+]);
+
+/**
+ * Whether the server's status on a return to the foreground leaves the member where they are: the
+ * passcode statuses do, and, outside a login session, the status the app last knew (the member is
+ * on a page the step's own road led to; only a status the server moved meanwhile re-routes). A
+ * logged-in member is routed by the status (to the login page for "Active").
+ */
+function keepsPage(status: string, known: string | null, loggedIn: boolean): boolean {
+  return PASSCODE_STATES.has(status) || (!loggedIn && isUnmoved(known, status));
+}
 
 const RESUME_FAILED = 'Sorry something went wrong, please try again';
 
@@ -63,16 +94,21 @@ export class AppComponent implements OnInit {
   private readonly ionicPlatform = inject(Platform);
   private readonly settings = inject(SettingsService);
   private readonly statusRouter = inject(StatusRouterService);
+  private readonly knownStatus = inject(KnownStatusService);
   private readonly datashare = inject(DatashareService);
   private readonly languages = inject(LanguageService);
   private readonly guard = inject(DeviceStateGuard);
   private readonly session = inject(LoginSessionService);
+  private readonly signOut = inject(SignOutService);
   private readonly skeleton = inject(SkeletonService);
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly lifecycle = inject(APP_LIFECYCLE);
   private readonly orientation = inject(SCREEN_ORIENTATION);
   private readonly integrity = inject(INTEGRITY_CHECK);
+  private readonly privacyScreen = inject(PRIVACY_SCREEN);
   private readonly document = inject(DOCUMENT);
+  private readonly location = inject(Location);
+  private readonly startup = inject(StartupSequenceService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = viewChild(IonRouterOutlet);
 
@@ -158,17 +194,23 @@ export class AppComponent implements OnInit {
   }
 
   private async start(): Promise<void> {
-    this.checkIntegrity();
+    const trusted = this.checkIntegrity();
+    // An app opened at the start-up page begins its requests while that page's code still loads.
+    if (isStartPath(this.location.path())) void trusted.then((ok) => ok && this.startup.begin());
     const onDevice = (await this.deviceInfo.platform()) !== 'web';
     if (onDevice) this.backbtndisable();
     void this.setScrollHeight();
     if (onDevice) this.screenOrientation();
+    // The app switcher shows no snapshot of the member's pages.
+    if (onDevice) this.privacyScreen.enable().catch(() => undefined);
     await this.listenToLifecycle();
   }
 
-  private checkIntegrity(): void {
-    void this.integrity.check().then((ok) => {
+  /** True when the device is trusted. */
+  private checkIntegrity(): Promise<boolean> {
+    return this.integrity.check().then((ok) => {
       if (!ok) this.guard.updateIntegrity(false);
+      return ok;
     });
   }
 
@@ -221,10 +263,12 @@ export class AppComponent implements OnInit {
     const record = await this.settings.getData('uuid, settings, customerID, newAccountsID');
     this.applyScrollHeight(record?.['customerID']);
     const newAccountsID = record?.['newAccountsID'];
-    if (!(Number(newAccountsID) > 0)) return;
+    if (!(Number(newAccountsID) > 0) || CODE_PAGES.has(path)) return;
     const devicetype = await this.deviceInfo.platform();
+    // Taken before the look-up, whose answer becomes the status known next.
+    const known = this.knownStatus.current();
     this.settings.getstatusbyUUID({ uuid: record?.['uuid'], devicetype, new_accounts_id: newAccountsID }).subscribe({
-      next: (reply) => this.routeByStatus(reply),
+      next: (reply) => this.routeByStatus(reply, known),
       error: () => {
         this.settings.hideLoading();
         this.settings.showAlert(RESUME_FAILED).catch(() => undefined);
@@ -232,11 +276,11 @@ export class AppComponent implements OnInit {
     });
   }
 
-  private routeByStatus(reply: ApiResponse): void {
+  private routeByStatus(reply: ApiResponse, known: string | null): void {
     if (!reply?.status) return;
     this.settings.hideLoading();
     const status = reply.state_status ?? '';
-    if (PASSCODE_STATES.has(status)) return;
+    if (keepsPage(status, known, this.session.isActive())) return;
     void this.statusRouter.getStatus(status);
   }
 
@@ -251,10 +295,8 @@ export class AppComponent implements OnInit {
   }
 
   private async logout(): Promise<void> {
-    this.session.end();
-    // Queued before the navigation so the login page reads the flags; not waited for.
-    void this.settings.updateSettings({ manually_logout: true, timer_logout: false });
-    this.settings.Logout().subscribe({ error: () => undefined });
+    // Ends the session at once and sends the logout with its token; not waited for.
+    void this.signOut.logOut('menu');
     return this.open(['/login']);
   }
 

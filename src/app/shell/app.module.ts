@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -19,6 +19,8 @@ import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
+    // Without zones nothing else hands an uncaught error or rejected promise to the error handler.
+    provideBrowserGlobalErrorListeners(),
     provideScreenKit({ backButtonText: '', swipeBackEnabled: false }),
     provideHttpClient(withInterceptors([skeletonInterceptor, networkActivityInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

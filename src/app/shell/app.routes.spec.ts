@@ -1,11 +1,13 @@
 import { DeviceStateGuard } from '../core/guard/device-state.guard';
 import { knownAppPath } from '../core/routing/route-tables';
-import { LoginSessionGuard } from '../core/session/login-session.guard';
+import { FirstFactorGuard, LoginSessionGuard } from '../core/session/login-session.guard';
 import { appRouteTables, appRoutes } from './app.routes';
 
 // The five system pages, the device-integrity page and the one business page the route table opens without the guard.
 const UNGUARDED = ['ssl-failed', 'slow-net', 'system-maintenance', 'error-404', 'error-401', 'device-integrity', 'solicitor-company-details'];
 /** Root pages reached only after a login. */
+/** The two-factor pages: only after an accepted PIN or biometric login. */
+const SECOND_FACTOR = ['choose-two-factor', 'two-factor'];
 const LOGGED_IN = ['home', 'existing-fund-inputs', 'account-mortgages', 'account-mortgages-payment', 'qr-login', 'scan-qr', 'setting', 'update-phone', 'downloadable-resources', 'existing-account-type', 'existing-joint-user-type', 'existing-second-acc-holder', 'existing-joint-register', 'existing-second-acc-holder-add', 'paypoint', 'sweeper-active-plans', 'doshi'];
 
 describe('appRoutes', () => {
@@ -22,6 +24,7 @@ describe('appRoutes', () => {
 
   const guardsOf = (path: string) => {
     if (UNGUARDED.includes(path)) return [];
+    if (SECOND_FACTOR.includes(path)) return [DeviceStateGuard, FirstFactorGuard];
     return LOGGED_IN.includes(path) ? [DeviceStateGuard, LoginSessionGuard] : [DeviceStateGuard];
   };
 

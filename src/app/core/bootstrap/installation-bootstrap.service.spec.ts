@@ -144,7 +144,8 @@ describe('InstallationBootstrapService', () => {
       new_accounts_id: 12,
     });
     expect(banks.request.body).toBeNull();
-    expect(seen).toEqual({ values: [true], done: true });
+    // The record is sealed off the main thread: its writes take a few turns of the event loop.
+    await vi.waitFor(() => expect(seen).toEqual({ values: [true], done: true }));
 
     const stored = await record();
     expect(stored).toMatchObject({ uuid: 'srv-uuid-12-x', newAccountsID: 12, customerDeviceID: 34, status: 'New Install', token: 'access-1' });
@@ -199,7 +200,7 @@ describe('InstallationBootstrapService', () => {
     const seen = watch(TestBed.inject(SettingsService).init('app', 'nav'));
     await answer(steps.length, { 4: forced });
 
-    expect(navigate).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(navigate.mock.calls[0]).toEqual([['/update-app'], { queryParams: { url: JSON.stringify(bank['android_url']) } }]);
     expect(TestBed.inject(RecordHandoverService).get(STORE_ADDRESS_KIND)).toBe(bank['android_url']);
     expect(seen).toEqual({ values: [], done: false });

@@ -80,10 +80,12 @@ describe('appConfig', () => {
 
   it('holds the onboarding slides in order', () => {
     expect(appConfig.onboarding_slides.map((s) => [s.img, s.step, s.title, s.body, s.pointer, s.progress])).toEqual([
-      ['assets/img1.png', 'Step 1 of 4', 'Choose account type', 'Select personal, business or invitation.', 'Tap one option', 25],
-      ['assets/img2.png', 'Step 2 of 4', 'Pick product', 'Choose product that suits your needs.', 'Tap view', 50],
-      ['assets/img3.png', 'Step 3 of 4', 'Dashboard', 'View all accounts.', 'Switch tabs', 75],
-      ['assets/img4.png', 'Step 4 of 4', 'Menu', 'Access all features.', 'Open menu', 100],
+      ['assets/tour-account-type.svg', 'Step 1 of 4', 'Choose account type', 'Select personal, business or invitation.', 'Tap one option', 25],
+      ['assets/tour-products.svg', 'Step 2 of 4', 'Pick product', 'Choose product that suits your needs.', 'Tap view', 50],
+      ['assets/tour-dashboard.svg', 'Step 3 of 4', 'Dashboard', 'View all accounts.', 'Switch tabs', 75],
+      ['assets/tour-menu.svg', 'Step 4 of 4', 'Menu', 'Access all features.', 'Open menu', 100],
     ]);
+    // Each picture is named for screen readers.
+    appConfig.onboarding_slides.forEach((slide) => expect(slide.alt.length).toBeGreaterThan(10));
   });
 });

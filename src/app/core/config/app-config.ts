@@ -84,6 +84,8 @@ export interface SampleMortgageAccount {
 
 export interface OnboardingSlide {
   readonly img: string;
+  /** What the picture shows, for screen readers. */
+  readonly alt: string;
   readonly step: string;
   readonly title: string;
   readonly body: string;

@@ -120,6 +120,19 @@ describe('OnboardingService downloads', () => {
       }
     });
 
+    it.each<[string, Blob, Record<string, string>]>([
+      ['a web page', new Blob(['<!doctype html><p>Sign in</p>']), { 'Content-Type': 'text/html; charset=utf-8' }],
+      ['a web page that says it is a PDF', new Blob(['<html>%PDF-']), { 'Content-Type': 'application/pdf' }],
+      ['a web page of no stated type', new Blob(['<html>']), {}],
+      ['an empty body', new Blob([]), { 'Content-Type': 'application/pdf' }],
+      ['a PDF signature after other bytes', new Blob([' %PDF-1.7']), { 'Content-Type': 'application/pdf' }],
+    ])('a statement whose bytes are not a PDF (%s) is refused and nothing is saved', async (_case, body, headers) => {
+      const result = service.downloadStatement(STATEMENT);
+      (await pending(`${BASE}/accounts/savings/statement`)).flush(body, { headers: { ...headers, 'Content-Disposition': 'attachment; filename="statement-1.pdf"' } });
+      await expect(result).rejects.toBe(DOWNLOAD_FAILED);
+      expect(saver.save).not.toHaveBeenCalled();
+    });
+
     it.each([
       ['does not match', async () => false],
       ['cannot be carried out', async () => Promise.reject(new Error('no plug-in'))],
@@ -193,6 +206,15 @@ describe('OnboardingService downloads', () => {
         data: JSON.stringify(STATEMENT),
       });
       expect(saver.save).toHaveBeenCalledWith({ name: 'Statement_2024.pdf', data: 'JVBERi0=', contentType: 'application/pdf' });
+    });
+
+    it.each([
+      ['a statement', (s: OnboardingService) => s.downloadStatement(STATEMENT)],
+      ['a document', (s: OnboardingService) => s.downloadFile('9')],
+    ])('%s whose Base64 bytes are not a PDF is refused, whatever its type says', async (_case, call) => {
+      native.mockResolvedValue(reply(200, { 'content-type': 'application/pdf' }, btoa('<html>')));
+      await expect(call(service)).rejects.toBe(DOWNLOAD_FAILED);
+      expect(saver.save).not.toHaveBeenCalled();
     });
 
     it('a document of another type than PDF is refused', async () => {

@@ -24,16 +24,18 @@ export interface DownloadJob {
   /** The name when the reply names no usable file. */
   defaultName: string;
   /**
-   * Refuse a reply of another type than PDF. A reply without a type counts as PDF; either way the
-   * file is saved and opened as a PDF, never as what the server says it is.
+   * Refuse a reply of another type than PDF, besides the check of its bytes that every download
+   * gets. A reply without a type counts as PDF here; either way the file is saved and opened as a
+   * PDF, never as what the server says it is.
    */
   pdfOnly?: boolean;
   /** The web view's request carries the Authorization header alone. */
   authorizationOnly?: boolean;
 }
 
-/** Every download is saved and opened as this type. */
+/** Every download is saved and opened as this type, and must begin as a PDF file does. */
 const PDF = 'application/pdf';
+const PDF_SIGNATURE = '%PDF-';
 
 /**
  * Fetches one binary document and hands it to the phone. Not through the gateway: no retry,
@@ -81,7 +83,7 @@ export class FileDownloader {
     const type = reply.headers['content-type'] ?? '';
     if (isJson(type)) return parseJson(reply.data);
     if (typeof reply.data !== 'string' || reply.data === '') throw NO_DATA_RECEIVED;
-    if (job.pdfOnly && !isPdf(type)) throw DOWNLOAD_FAILED;
+    if ((job.pdfOnly && !isPdf(type)) || !(await beginsAsPdf(reply.data))) throw DOWNLOAD_FAILED;
     const name = downloadFileName(reply.headers['content-disposition'], job.defaultName);
     beforeHandOver();
     await this.saver.save({ name, data: reply.data, contentType: PDF });
@@ -110,10 +112,11 @@ export class FileDownloader {
     }
     const type = reply.headers.get('content-type') ?? '';
     if (isJson(type)) return parseJson(reply.body);
-    if (job.pdfOnly && !isPdf(type)) throw DOWNLOAD_FAILED;
+    const data = reply.body ?? new Blob([]);
+    if ((job.pdfOnly && !isPdf(type)) || !(await beginsAsPdf(data))) throw DOWNLOAD_FAILED;
     const name = downloadFileName(reply.headers.get('content-disposition'), job.defaultName);
     beforeHandOver();
-    await this.saver.save({ name, data: reply.body ?? new Blob([]), contentType: PDF });
+    await this.saver.save({ name, data, contentType: PDF });
     return true;
   }
 
@@ -126,6 +129,19 @@ export class FileDownloader {
 function isPdf(contentType: string): boolean {
   const essence = contentType.split(';', 1)[0].trim().toLowerCase();
   return essence === '' || essence === PDF;
+}
+
+/**
+ * The file's own first bytes say PDF, whatever its header says: a page of markup or a blank reply
+ * is never saved and opened as a statement. Base64 text (iOS) is read from its first characters.
+ */
+export async function beginsAsPdf(data: Blob | string): Promise<boolean> {
+  try {
+    const head = typeof data === 'string' ? atob(data.slice(0, 8)) : await data.slice(0, PDF_SIGNATURE.length).text();
+    return head.startsWith(PDF_SIGNATURE);
+  } catch {
+    return false;
+  }
 }
 
 function isJson(contentType: string | null | undefined): boolean {

@@ -497,8 +497,8 @@ describe('GatewayService', () => {
           600,
         ],
         [
-          'connection lost; token reply has only expires_at',
-          noConnection,
+          'refused with a body; token reply has only expires_at',
+          (req) => reply(req, 400, { error: 'invalid_grant' }),
           (req) => req.flush({ access_token: 'access-3', refresh_token: 'refresh-3', expires_at: 900, refresh_expires_at: 7200 }),
           900,
         ],
@@ -507,6 +507,7 @@ describe('GatewayService', () => {
         navigate.mockImplementation(async () => (seen.events.push('navigate'), true));
         showBox.mockImplementation(async () => void seen.events.push('alert'));
         const session = TestBed.inject(LoginSessionService);
+        session.acceptFirstFactor();
         session.begin();
         const seen = watch(gateway.callPost('/register/getcustomerbycontactno', { mobile: '07700900123' }));
         reply(await expectOne('POST', `${API}/register/getcustomerbycontactno`), 401);
@@ -531,6 +532,10 @@ describe('GatewayService', () => {
         }
         await settle();
 
+        // The refused pair leaves the record before any new one comes; no logout is sent for it.
+        expect(db.updateData.mock.calls[0]).toEqual(['user', { token: '', refresh_token: '' }, 'id = ?', [1]]);
+        expect(db.record!['token']).toBe(answerToken ? 'access-3' : '');
+        http.expectNone(`${API}/accounts/logout`);
         expect(JSON.parse(String(db.record!['settings']))).toEqual({ isTouchIdRequired: false, language: 'en-GB' });
         expect(session.isActive()).toBe(false);
         expect(showBox).toHaveBeenCalledExactlyOnceWith('Session expired. Please login again.', '');
@@ -541,6 +546,22 @@ describe('GatewayService', () => {
         expect(seen.values).toEqual([]);
         expect(seen.error).toBeUndefined();
         http.expectNone(`${API}/register/getcustomerbycontactno`);
+      });
+
+      it('a refresh that loses its connection is a lost connection: the slow-network page, the tokens kept, the sign-in not ended', async () => {
+        const session = TestBed.inject(LoginSessionService);
+        session.acceptFirstFactor();
+        session.begin();
+        const seen = watch(gateway.callGet('/accounts/balance'));
+        reply(await expectOne('GET', `${API}/accounts/balance`), 401);
+        noConnection(await expectOne('POST', refreshUrl));
+        await settle();
+        http.expectNone(`${AUTH}/oauth/authorize`);
+        expect(guard.updateSlowNet).toHaveBeenCalledExactlyOnceWith(false);
+        expect(wasAnswered(seen.error)).toBe(true);
+        expect([db.record!['token'], db.record!['refresh_token'], session.isActive()]).toEqual(['access-1', 'refresh-1', true]);
+        expect(showBox).not.toHaveBeenCalled();
+        expect(navigate).not.toHaveBeenCalledWith(['/login']);
       });
 
       it('a session-expired box that cannot be shown still ends on the login page', async () => {
@@ -567,6 +588,77 @@ describe('GatewayService', () => {
         expect([first.done, second.done]).toEqual([true, true]);
       });
     });
+  });
+
+  describe('end of the sign-in', () => {
+    const logoutUrl = `${API}/accounts/logout`;
+
+    async function answerFreshAuthorization(): Promise<void> {
+      (await expectOne('POST', `${AUTH}/oauth/authorize`)).flush({ authorization_code: 'code-9' });
+      (await expectOne('POST', `${AUTH}/oauth/token`)).flush({ access_token: 'access-9', refresh_token: 'refresh-9', expires_at: 3600, refresh_expires_at: 86_400 });
+      await settle();
+    }
+
+    function openSession(): LoginSessionService {
+      const session = TestBed.inject(LoginSessionService);
+      session.acceptFirstFactor();
+      session.begin();
+      return session;
+    }
+
+    it.each(['a session', 'a first factor only'])(
+      'with %s open: the logout goes with its token, both tokens leave the record, then the fresh pair; requests wait for it',
+      async (open) => {
+        const session = TestBed.inject(LoginSessionService);
+        session.acceptFirstFactor();
+        if (open === 'a session') session.begin();
+        const ended = gateway.endSignIn();
+        expect([session.isActive(), session.hasFirstFactor()]).toEqual([false, false]);
+        const waiting = watch(gateway.callPost('/accounts/loginwithpin', { pin: '123456' }));
+
+        const logout = await expectOne('GET', logoutUrl);
+        expect(logout.request.headers.get('Authorization')).toBe('Bearer access-1');
+        expect(db.record).toMatchObject({ token: '', refresh_token: '' });
+        http.expectNone(`${API}/accounts/loginwithpin`);
+        await answerFreshAuthorization();
+        await ended;
+
+        expect(db.record).toMatchObject({ token: 'access-9', refresh_token: 'refresh-9' });
+        const login = await expectOne('POST', `${API}/accounts/loginwithpin`);
+        expect(login.request.headers.get('Authorization')).toBe('Bearer access-9');
+        login.flush({ status: true });
+        // The logout's answer is nobody's business: a refusal of the ended token starts no refresh.
+        reply(logout, 401, { error: 'invalid_token' });
+        await settle();
+        http.expectNone(refreshUrlOf());
+        expect(navigate).not.toHaveBeenCalled();
+        expect(waiting.values).toEqual([{ status: true }]);
+      },
+    );
+
+    it('with nothing open nothing is sent and the record keeps its tokens', async () => {
+      await gateway.endSignIn();
+      await settle();
+      http.expectNone(() => true);
+      expect(db.updateData).not.toHaveBeenCalled();
+    });
+
+    it('a request of the ended sign-in whose failure comes after the end answers nothing: no refresh, no page, no message', async () => {
+      openSession();
+      const late = watch(gateway.callGet('/accounts/savings'));
+      const pending = await expectOne('GET', `${API}/accounts/savings`);
+      const ended = gateway.endSignIn();
+      (await expectOne('GET', logoutUrl)).flush({ status: true });
+      await answerFreshAuthorization();
+      await ended;
+      reply(pending, 401, { error: 'invalid_token' });
+      await settle();
+      http.expectNone(refreshUrlOf());
+      expect(late.events).toEqual(['complete', 'finalize']);
+      expect([navigate.mock.calls.length, showBox.mock.calls.length]).toEqual([0, 0]);
+    });
+
+    const refreshUrlOf = () => `${AUTH}/oauth/refresh`;
   });
 
   describe('reply cleaning', () => {

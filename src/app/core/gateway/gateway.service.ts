@@ -38,8 +38,11 @@ export interface ApiResponse<T = any> {
 
 export { RequestNotSent } from './answered-failure';
 
-/** 'not-sent': the certificate check stopped the refresh before the secrets left the app. */
-type RenewOutcome = 'renewed' | 'failed' | 'expired' | 'not-sent';
+/**
+ * 'not-sent': the certificate check stopped the refresh before the secrets left the app;
+ * 'offline': the refresh lost its connection, which says nothing about the sign-in.
+ */
+type RenewOutcome = 'renewed' | 'failed' | 'expired' | 'not-sent' | 'offline';
 type Method = 'GET' | 'POST';
 
 /** A 401 whose refresh reports false raises no maintenance flag on these paths. */
@@ -67,6 +70,10 @@ export class GatewayService {
   private renewal: Promise<RenewOutcome> | null = null;
   /** Counts stored token pairs, so a 401 to a request sent before the last one just replays. */
   private tokenGeneration = 0;
+  /** Counts ended sign-ins: a request sent within one that has ended answers nothing more. */
+  private signInGeneration = 0;
+  /** The end of a sign-in under way: requests wait for the installation's fresh token pair. */
+  private ending: Promise<void> | null = null;
 
   callPost<T = any>(path: string, body: unknown): Observable<T> {
     return this.request<T>('POST', path, body, false);
@@ -154,13 +161,21 @@ export class GatewayService {
   }
 
   async getHeaders(): Promise<HttpHeaders> {
-    let headers = new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': this.env.baseURL });
+    await this.ending?.catch(() => undefined);
     const record = await this.db.getData('token');
-    if (record) {
-      this.accessToken = String(record['token'] ?? '');
-      headers = headers.set('Authorization', `Bearer ${this.accessToken}`);
-    }
-    return headers;
+    if (record) this.accessToken = String(record['token'] ?? '');
+    return this.apiHeaders(record ? this.accessToken : null);
+  }
+
+  /**
+   * Ends the member's sign-in with the login session. When a session or an accepted first factor
+   * was open, the logout request goes with the sign-in's access token, both tokens leave the record
+   * (the installation's ids stay) and a fresh authorization gives the installation a pair that has
+   * passed no login, for the login page's own requests. Nothing open: nothing more happens.
+   */
+  endSignIn(): Promise<void> {
+    if (!this.session.end()) return this.ending ?? Promise.resolve();
+    return this.retireTokens(true);
   }
 
   /** True when the host presents the expected certificate; the guard's flags follow the result. */
@@ -254,15 +269,20 @@ export class GatewayService {
 
   // The request policy.
 
-  private request<T>(method: Method, path: string, body: unknown, replayed: boolean): Observable<T> {
+  /** `bearer`: the token of a sign-in being ended (its logout request), sent as it is and never refreshed. */
+  private request<T>(method: Method, path: string, body: unknown, replayed: boolean, bearer?: string): Observable<T> {
     return defer(() => {
       const generation = this.tokenGeneration;
-      return from(this.prepare(path, body, true)).pipe(
+      const signIn = this.signInGeneration;
+      return from(this.prepare(path, body, true, bearer)).pipe(
         switchMap((headers) => this.send<T>(method, path, body, headers)),
         map((reply) => this.requestSanitize(reply)),
         catchError((error) => {
           if (error instanceof RequestNotSent) return throwError(() => error);
+          // The sign-in it was sent within has ended: no refresh, no page, no message for it.
+          if (signIn !== this.signInGeneration) return EMPTY;
           if (error instanceof HttpErrorResponse && error.status === 401) {
+            if (bearer !== undefined) return throwError(() => error);
             return this.afterUnauthorised<T>(error, method, path, body, replayed, generation);
           }
           return this.handleError(error, path, body);
@@ -271,9 +291,16 @@ export class GatewayService {
     });
   }
 
-  private async prepare(path: string, body: unknown, api: boolean): Promise<HttpHeaders> {
+  private async prepare(path: string, body: unknown, api: boolean, bearer?: string): Promise<HttpHeaders> {
     if (!(await this.sslChecker(path, body, !api))) throw new RequestNotSent('The server certificate does not match.');
-    return api ? this.getHeaders() : new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': this.env.auth });
+    if (!api) return new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': this.env.auth });
+    return bearer === undefined ? this.getHeaders() : this.apiHeaders(bearer);
+  }
+
+  /** The API headers; without a record held, no authorization. */
+  private apiHeaders(token: string | null): HttpHeaders {
+    const headers = new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': this.env.baseURL });
+    return token === null ? headers : headers.set('Authorization', `Bearer ${token}`);
   }
 
   /**
@@ -304,6 +331,7 @@ export class GatewayService {
         if (result === 'renewed') return this.request<T>(method, path, body, true);
         if (result === 'expired') return EMPTY;
         if (result === 'not-sent') return throwError(() => new RequestNotSent('The token refresh was not sent.', error));
+        if (result === 'offline') return throwError(() => new AnsweredFailure('page', error));
         if (REFRESH_EXCEPTIONS.includes(path)) return throwError(() => error);
         this.guard.updateApiFailed(false);
         return throwError(() => new AnsweredFailure('page', error));
@@ -335,6 +363,11 @@ export class GatewayService {
       reply = await firstValueFrom(this.http.post<TokenResponse>(this.env.auth + '/oauth/refresh', body, { headers }).pipe(timeout(GlobalSettings.ajaxTimeout)));
     } catch (error) {
       if (error instanceof RequestNotSent) return 'not-sent';
+      if (error instanceof HttpErrorResponse && error.status === 0) {
+        // A lost connection: the slow-network page, and the tokens stay for the next try.
+        this.guard.updateSlowNet(false);
+        return 'offline';
+      }
       if (!signInExpired(error)) return 'failed';
       await this.endExpiredSignIn();
       return 'expired';
@@ -344,12 +377,39 @@ export class GatewayService {
 
   private async endExpiredSignIn(): Promise<void> {
     this.session.end();
-    await this.getAuthCodeForExpiredToken();
+    // Refused already: no logout request for them.
+    await this.retireTokens(false);
     await this.db.updateSettings({ isTouchIdRequired: false });
     // A box that cannot be shown must not keep the user off the login page.
     await this.showAlert('Session expired. Please login again.', '').catch(() => undefined);
     this.loading.hide();
     await this.router.navigate(['/login']).catch(() => false);
+  }
+
+  /**
+   * Takes the sign-in's tokens out of the record, sends its logout with the access token they held
+   * (when asked to; its answer is not waited for) and stores a fresh authorization's pair. Requests
+   * wait for it to finish; those sent before it answer nothing more.
+   */
+  private retireTokens(logout: boolean): Promise<void> {
+    this.signInGeneration++;
+    const retiring = (async () => {
+      await this.ending?.catch(() => undefined);
+      const record = await this.db.getData('token');
+      const bearer = String(record?.['token'] ?? '');
+      await this.db.updateData('user', { token: '', refresh_token: '' }, 'id = ?', [1]);
+      this.accessToken = '';
+      this.accessTokenExpiry = null;
+      this.refreshTokenExpiry = null;
+      this.tokenGeneration++;
+      if (logout && bearer !== '') this.request('GET', REQUESTS.Logout.path, undefined, false, bearer).subscribe({ error: () => undefined });
+      await this.getAuthCodeForExpiredToken();
+    })();
+    const ending: Promise<void> = retiring.finally(() => {
+      if (this.ending === ending) this.ending = null;
+    });
+    this.ending = ending;
+    return ending;
   }
 
   /**
@@ -404,10 +464,9 @@ function answeredAs(effect: FailureEffect, error: unknown): unknown {
   return new AnsweredFailure(effect === 'alert' ? 'message' : 'page', error);
 }
 
-/** The refresh was answered with content (or the connection was lost): the sign-in itself is over. */
+/** The refresh was answered with content: the sign-in itself is over. */
 function signInExpired(error: unknown): boolean {
   if (error instanceof TimeoutError || !(error instanceof HttpErrorResponse)) return false;
-  if (error.status === 0) return true;
   const body = error.error;
   return body !== null && body !== undefined && body !== '';
 }

@@ -35,6 +35,8 @@ const NOT_WRAPPERS: Record<'settings' | 'onboarding' | 'gateway', readonly strin
     'constructor', 'callPost', 'callGet', 'comonPost', 'comonGet', 'quietPost', 'oauth_post', 'handleError', 'refreshToken', 'getAuthCodeForExpiredToken',
     'requestSanitize', 'getHeaders', 'sslChecker', 'getFcmToken', 'showAlert', 'request', 'prepare', 'send', 'afterUnauthorised', 'renewalFor',
     'sharedRenewal', 'renew', 'endExpiredSignIn', 'storeTokens', 'credentials', 'apply',
+    // The end of a sign-in: its logout goes as the Logout row's request.
+    'endSignIn', 'apiHeaders', 'retireTokens',
   ],
 };
 

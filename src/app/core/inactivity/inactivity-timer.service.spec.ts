@@ -5,10 +5,10 @@ import { MessageBoxService } from '../feedback/message-box.service';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
-import { NEVER, Observable, defer, of, throwError } from 'rxjs';
-import { LoginSessionService } from '../session/login-session.service';
+import { SignOutService } from '../session/sign-out.service';
 import { SettingsService } from '../settings/settings.service';
 import { InactivityTimerService } from './inactivity-timer.service';
+import { ScreenCover } from './screen-cover';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -19,23 +19,18 @@ describe('InactivityTimerService', () => {
   let timer: InactivityTimerService;
   let router: Router;
   let steps: string[];
-  let logoutSent: number;
-  let logoutReply: Observable<unknown>;
-  let storedSettings: Promise<Record<string, unknown> | null>;
   let shown: AlertOptions[];
 
   const settings = {
     hideAllAlertAndLoader: vi.fn(() => void steps.push('hide all')),
     hideAlert: vi.fn(() => void steps.push('hide top box')),
-    getData: vi.fn(() => storedSettings),
-    updateSettings: vi.fn((_patch: Record<string, unknown>) => storedSettings.then(() => true)),
-    Logout: vi.fn(() =>
-      defer(() => {
-        logoutSent++;
-        return logoutReply;
-      }),
-    ),
   };
+  // The login's end itself (session, tokens, logout request) is the sign-out service's; here only that it is asked, and when.
+  const signOut = {
+    end: vi.fn(async () => void steps.push('end login')),
+    logOut: vi.fn((_cause: string) => (steps.push('log out'), new Promise<void>(() => undefined))),
+  };
+  const cover = { cover: vi.fn(() => void steps.push('cover')) };
   const alerts = {
     create: vi.fn(async (options: AlertOptions) => {
       steps.push('create');
@@ -48,9 +43,6 @@ describe('InactivityTimerService', () => {
   beforeEach(async () => {
     steps = [];
     shown = [];
-    logoutSent = 0;
-    logoutReply = of({ status: 'ok' });
-    storedSettings = Promise.resolve({ settings: JSON.stringify({ attempts: 2, manually_logout: true, timer_logout: false }) });
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
@@ -59,6 +51,8 @@ describe('InactivityTimerService', () => {
         { provide: SettingsService, useValue: settings },
         { provide: MessageBoxService, useValue: alerts },
         { provide: MenuController, useValue: menu },
+        { provide: SignOutService, useValue: signOut },
+        { provide: ScreenCover, useValue: cover },
       ],
     });
     timer = TestBed.inject(InactivityTimerService);
@@ -85,14 +79,14 @@ describe('InactivityTimerService', () => {
   const input = (type: string) => window.dispatchEvent(new Event(type));
 
   it.each(['/home/accounts', '/login-help?tab=faq'])(
-    'five minutes without input on %s close the boxes and show the warning above a closed menu',
+    'five minutes without input on %s close the boxes, end the login, hide the page and show the warning above a closed menu',
     async (url) => {
       await open(url);
       timer.start();
       await wait(FIVE_MINUTES - 1);
       expect(steps).toEqual([]);
       await wait(1);
-      expect(steps).toEqual(['hide all', 'hide top box', 'create', 'close menu', 'present']);
+      expect(steps).toEqual(['hide all', 'end login', 'cover', 'hide top box', 'create', 'close menu', 'present']);
       expect(shown).toEqual([
         {
           header: 'Timeout Warning',
@@ -162,28 +156,19 @@ describe('InactivityTimerService', () => {
       return result;
     }
 
-    it.each([
-      ['answers', of({ status: 'ok' })],
-      ['fails', throwError(() => ({ status: 500 }))],
-      ['never answers', NEVER],
-    ])('stores a timed logout, ends the session and opens /login when the logout request %s', async (_outcome, reply) => {
-      logoutReply = reply;
-      const session = TestBed.inject(LoginSessionService);
-      session.begin();
+    it('logs out as timed out and opens /login at once, without waiting for the record or the server', async () => {
       // Returning anything but false lets the box close at once.
       expect(await warnAndTapLogIn()).not.toBe(false);
-
-      expect(session.isActive()).toBe(false);
-      expect(settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ manually_logout: false, timer_logout: true });
-      expect(logoutSent).toBe(1);
-      expect(steps).toContain('close menu');
+      expect(signOut.logOut).toHaveBeenCalledExactlyOnceWith('timer');
+      expect(steps).toEqual(['log out', 'close menu']);
       expect(router.url).toBe('/login');
     });
 
-    it('opens /login without waiting for a record store that never answers', async () => {
-      storedSettings = new Promise(() => undefined);
-      await warnAndTapLogIn();
-      expect(logoutSent).toBe(1);
+    it('a warning that cannot be shown does the same at once: the hidden page is never left without a way on', async () => {
+      alerts.create.mockRejectedValueOnce(new Error('no overlay host'));
+      timer.start();
+      await wait(FIVE_MINUTES);
+      expect(steps).toEqual(['hide all', 'end login', 'cover', 'hide top box', 'log out', 'close menu']);
       expect(router.url).toBe('/login');
     });
 

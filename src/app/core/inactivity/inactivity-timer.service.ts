@@ -2,8 +2,9 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { MessageBoxService } from '../feedback/message-box.service';
-import { LoginSessionService } from '../session/login-session.service';
+import { SignOutService } from '../session/sign-out.service';
 import { SettingsService } from '../settings/settings.service';
+import { ScreenCover } from './screen-cover';
 
 /** Input that shows the customer is still there. */
 const INPUT_EVENTS = ['mousemove', 'keydown', 'click', 'touchstart'] as const;
@@ -27,7 +28,8 @@ export class InactivityTimerService {
   private readonly router = inject(Router);
   private readonly messages = inject(MessageBoxService);
   private readonly menu = inject(MenuController);
-  private readonly session = inject(LoginSessionService);
+  private readonly signOut = inject(SignOutService);
+  private readonly cover = inject(ScreenCover);
 
   readonly inactivityPeriod = 300000;
   private logoutTimeout?: ReturnType<typeof setTimeout>;
@@ -66,10 +68,14 @@ export class InactivityTimerService {
     this.settings.hideAllAlertAndLoader();
     const path = this.router.url.split(/[?#]/)[0];
     if (EXEMPT_PAGES.has(path)) return;
-    this.showWarning().catch(() => undefined);
+    // Without the box the member cannot go on from the hidden page: straight to the login page.
+    this.showWarning().catch(() => this.logIn());
   }
 
+  /** The login ends at the time-out itself, and the page behind the warning is hidden. */
   private async showWarning(): Promise<void> {
+    void this.signOut.end();
+    this.cover.cover();
     this.settings.hideAlert();
     const warning = await this.messages.create({
       header: 'Timeout Warning',
@@ -85,21 +91,11 @@ export class InactivityTimerService {
     await warning.present();
   }
 
+  /** The logged-out page tells a timed logout from one chosen in the side menu by the flags it stores. */
   private logIn(): void {
-    this.session.end();
-    void this.storeTimedLogout();
+    void this.signOut.logOut('timer');
     this.closeMenu();
-    this.settings.Logout().subscribe({ error: () => undefined });
     this.router.navigate(['/login']).catch(() => false);
-  }
-
-  /** The logged-out page tells a timed logout from one chosen in the side menu by these two flags. */
-  private async storeTimedLogout(): Promise<void> {
-    try {
-      await this.settings.updateSettings({ manually_logout: false, timer_logout: true });
-    } catch {
-      // The login page opens either way; it then shows the general logged-out message.
-    }
   }
 
   private closeMenu(): void {

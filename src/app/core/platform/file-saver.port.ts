@@ -1,4 +1,5 @@
 import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { APP_LIFECYCLE } from './app-lifecycle.port';
 import { CapacitorFileSaver } from './file-saver.capacitor';
 import { isNativePlatform } from './native-platform';
 import { WebFileSaver } from './file-saver.web';
@@ -14,8 +15,9 @@ export interface FileToSave {
 
 /**
  * Puts a downloaded file where the user can reach it: the browser's own download in a
- * browser; on a device "Download/<name>" in the app's own storage, then the share sheet (iOS)
- * or the default app for its type (Android). Rejects when writing or handing over fails.
+ * browser; on a device "Download/<name>" in the app's cache, then the share sheet (iOS) or the
+ * default app for its type (Android), after which the file is deleted. Rejects when writing or
+ * handing over fails.
  */
 export interface FileSaver {
   save(file: FileToSave): Promise<void>;
@@ -23,5 +25,5 @@ export interface FileSaver {
 
 export const FILE_SAVER = new InjectionToken<FileSaver>('FILE_SAVER', {
   providedIn: 'root',
-  factory: () => (isNativePlatform() ? new CapacitorFileSaver() : new WebFileSaver(inject(DOCUMENT))),
+  factory: () => (isNativePlatform() ? new CapacitorFileSaver(inject(APP_LIFECYCLE)) : new WebFileSaver(inject(DOCUMENT))),
 });

@@ -8,6 +8,8 @@ export interface QrScript {
   codes?: string[];
   /** Kept up to date by the scanner: true while a scan runs. */
   scanning?: boolean;
+  /** Set before the scan page opens: the browser's own camera scanner, on the test's stand-in camera. */
+  browserCamera?: boolean;
 }
 
 /** How often a waiting scan looks at the script again. */

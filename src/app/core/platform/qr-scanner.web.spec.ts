@@ -50,4 +50,46 @@ describe('WebQrScanner', () => {
     await scanner.stop();
     expect(await early).toEqual(NO_QR_CODE);
   });
+
+  /** A camera whose permission prompt stays open until the test answers it. */
+  function promptingCamera() {
+    const streams: { track: { stop: ReturnType<typeof vi.fn> }; grant(): void }[] = [];
+    const media = {
+      getUserMedia: vi.fn(
+        () =>
+          new Promise<MediaStream>((resolve) => {
+            const track = { stop: vi.fn() };
+            streams.push({ track, grant: () => resolve({ getTracks: () => [track] } as unknown as MediaStream) });
+          }),
+      ),
+    };
+    const scanner = new WebQrScanner(() => media as unknown as MediaDevices, async () => ({ BrowserQRCodeReader: class {} }) as never);
+    return { scanner, streams };
+  }
+
+  it.each([
+    ['the page is left while the prompt is open', (scanner: WebQrScanner) => scanner.requestPermission()],
+    ['a rescan is called off while its prompt is open', (scanner: WebQrScanner) => scanner.scan()],
+  ])('a camera that arrives after the stop is turned off at once: %s', async (_case, ask) => {
+    const { scanner, streams } = promptingCamera();
+    const asked = ask(scanner);
+    await Promise.resolve();
+    await scanner.stop();
+    streams[0].grant();
+    expect(await asked).toSatisfy((outcome) => outcome === false || outcome === NO_QR_CODE);
+    expect(streams[0].track.stop).toHaveBeenCalled();
+  });
+
+  it('of two permission requests answered one after the other, the second camera goes off and the first serves', async () => {
+    const { scanner, streams } = promptingCamera();
+    const first = scanner.requestPermission();
+    const second = scanner.requestPermission();
+    await Promise.resolve();
+    streams[0].grant();
+    streams[1].grant();
+    expect([await first, await second]).toEqual([true, true]);
+    expect([streams[0].track.stop.mock.calls.length, streams[1].track.stop.mock.calls.length]).toEqual([0, 1]);
+    await scanner.stop();
+    expect(streams[0].track.stop).toHaveBeenCalled();
+  });
 });

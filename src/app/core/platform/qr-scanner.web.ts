@@ -21,13 +21,22 @@ export class WebQrScanner implements QrScannerPort {
 
   async requestPermission(): Promise<boolean> {
     if (this.stream) return true;
+    const generation = this.generation;
+    let stream: MediaStream | undefined;
     try {
-      const stream = await this.media()?.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-      this.stream = stream ?? null;
-      return stream !== undefined;
+      stream = await this.media()?.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
     } catch {
       return false;
     }
+    if (!stream) return false;
+    // Stopped while the prompt was open (the page left, a rescan called off), or a second request
+    // answered after the first: this camera goes off at once.
+    if (generation !== this.generation || this.stream) {
+      stopTracks(stream);
+      return generation === this.generation;
+    }
+    this.stream = stream;
+    return true;
   }
 
   async scan(preview?: HTMLVideoElement): Promise<QrScanResult> {
@@ -73,7 +82,11 @@ export class WebQrScanner implements QrScannerPort {
   private release(): void {
     this.controls?.stop();
     this.controls = null;
-    this.stream?.getTracks().forEach((track) => track.stop());
+    if (this.stream) stopTracks(this.stream);
     this.stream = null;
   }
+}
+
+function stopTracks(stream: MediaStream): void {
+  stream.getTracks().forEach((track) => track.stop());
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { SECURE_STORE } from '../platform/secure-store.port';
-import { cleanValue, decryptValue, encryptValue } from './record-cipher';
+import { openValue, sealValue } from './record-seal';
+import { cleanValue } from './record-text';
 import { getEncryptionKey } from './record-passphrase';
 import { RecordValue, USER_RECORD_KEY, UserRecord, defaultUserRecord, skipEncryptionKeys } from './user-record';
 import { UserSettings, parseUserSettings } from './user-settings';
@@ -146,11 +147,10 @@ export class DbService {
       const parsed = JSON.parse(stored) as Record<string, unknown>;
       if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not a record');
       const passphrase = getEncryptionKey(parsed as Partial<UserRecord>);
-      const record: Record<string, unknown> = {};
-      for (const [field, value] of Object.entries(parsed)) {
-        record[field] = skipEncryptionKeys.includes(field) ? cleanValue(value) : decryptValue(value, passphrase);
-      }
-      this.record = record as UserRecord;
+      const fields = await Promise.all(
+        Object.entries(parsed).map(async ([field, value]) => [field, skipEncryptionKeys.includes(field) ? cleanValue(value) : await openValue(value, passphrase)] as const),
+      );
+      this.record = Object.fromEntries(fields) as UserRecord;
     } catch {
       this.record = null;
     }
@@ -158,10 +158,11 @@ export class DbService {
 
   private async writeRecord(record: UserRecord): Promise<void> {
     const passphrase = getEncryptionKey(record);
-    const stored: Record<string, unknown> = {};
-    for (const [field, value] of Object.entries(record)) {
-      stored[field] = skipEncryptionKeys.includes(field) ? cleanValue(value) : encryptValue(value, passphrase);
-    }
+    const stored = Object.fromEntries(
+      await Promise.all(
+        Object.entries(record).map(async ([field, value]) => [field, skipEncryptionKeys.includes(field) ? cleanValue(value) : await sealValue(value, passphrase)] as const),
+      ),
+    );
     if (!(await this.safeSet(USER_RECORD_KEY, JSON.stringify(stored)))) throw new Error('The record could not be stored.');
   }
 }

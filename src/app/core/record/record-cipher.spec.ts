@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { decryptValue, encryptValue } from './record-cipher';
+import { openValue, sealValue } from './record-seal';
 
 const PASSPHRASE = 'c0ffee12-345-4b1e-9d3a-6c1f0e8b2a9d';
 const SALT = '0102030405060708';
@@ -24,34 +25,53 @@ function changeCharAt(text: string, at: number): string {
   return text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
 }
 
-describe('record cipher', () => {
+type Seal = (value: unknown, passphrase: string) => Promise<string>;
+type Open = (stored: unknown, passphrase: string) => Promise<unknown>;
+
+/** Without a browser cipher the record store loads the script cipher: the same texts either way. */
+function withoutBrowserCipher<A extends unknown[], R>(run: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+  return async (...args) => {
+    const subtle = vi.spyOn(globalThis.crypto, 'subtle', 'get').mockReturnValue(undefined as unknown as SubtleCrypto);
+    try {
+      return await run(...args);
+    } finally {
+      subtle.mockRestore();
+    }
+  };
+}
+
+describe.each<[string, Seal, Open]>([
+  ['the browser cipher', sealValue, openValue],
+  ['the script cipher', async (value, passphrase) => encryptValue(value, passphrase), async (stored, passphrase) => decryptValue(stored, passphrase)],
+  ['the record store without a browser cipher', withoutBrowserCipher(sealValue), withoutBrowserCipher(openValue)],
+])('record cipher: %s', (_cipher, encryptValue, decryptValue) => {
   describe('against openssl enc', () => {
     it.each([
       ['non-ASCII text', '£ and é', '£ and é'],
       ['a number', 42, '42'],
       ['an object, as JSON', { attempts: 0 }, '{"attempts":0}'],
       ['a text with blanks, trimmed first', '  en-GB ', 'en-GB'],
-    ])('openssl decrypts what encryptValue wrote: %s', (_name, value, expected) => {
-      const stored = encryptValue(value, PASSPHRASE);
+    ])('openssl decrypts what encryptValue wrote: %s', async (_name, value, expected) => {
+      const stored = await encryptValue(value, PASSPHRASE);
       expect(stored).toMatch(/^U2FsdGVkX1/);
       expect(openssl('-d', stored).toString('utf8')).toBe(expected);
     });
 
-    it('uses a fresh salt on every write', () => {
-      expect(encryptValue('same', PASSPHRASE)).not.toBe(encryptValue('same', PASSPHRASE));
+    it('uses a fresh salt on every write', async () => {
+      expect(await encryptValue('same', PASSPHRASE)).not.toBe(await encryptValue('same', PASSPHRASE));
     });
 
     it.each(['£ and é', 'plain ascii', '{"attempts":0,"jointAccount":"self"}', 'x'.repeat(48)])(
       'decryptValue reads what openssl wrote: %s',
-      (plain) => {
+      async (plain) => {
         const stored = openssl('-e', plain).toString();
-        expect(decryptValue(stored, PASSPHRASE)).toBe(plain);
+        expect(await decryptValue(stored, PASSPHRASE)).toBe(plain);
       },
     );
 
-    it('reads a value that decrypts to the empty text as empty', () => {
-      expect(decryptValue(openssl('-e', '').toString(), PASSPHRASE)).toBe('');
-      expect(decryptValue(encryptValue('', PASSPHRASE), PASSPHRASE)).toBe('');
+    it('reads a value that decrypts to the empty text as empty', async () => {
+      expect(await decryptValue(openssl('-e', '').toString(), PASSPHRASE)).toBe('');
+      expect(await decryptValue(await encryptValue('', PASSPHRASE), PASSPHRASE)).toBe('');
     });
   });
 
@@ -70,18 +90,24 @@ describe('record cipher', () => {
       ['Base64 without the salted header', Buffer.from('0123456789abcdef0123456789abcdef').toString('base64'), PASSPHRASE],
       ['plain text written before the passphrase existed', 'Existing Business Type', PASSPHRASE],
       ['plain decimal text', '1234', PASSPHRASE],
-    ])('%s', (_name, stored, passphrase) => {
-      expect(decryptValue(stored, passphrase)).toBe(stored);
+    ])('%s', async (_name, stored, passphrase) => {
+      expect(await decryptValue(stored, passphrase)).toBe(stored);
     });
 
-    it('opens the genuine fixture, so the rows above fail for their own reason', () => {
-      expect(decryptValue(genuine, PASSPHRASE)).toBe('£ and é');
+    it('opens the genuine fixture, so the rows above fail for their own reason', async () => {
+      expect(await decryptValue(genuine, PASSPHRASE)).toBe('£ and é');
     });
   });
 
-  it('stores and reads the plain text form while the passphrase is empty', () => {
-    expect(encryptValue(0, '')).toBe('0');
-    expect(encryptValue(null, '')).toBe('');
-    expect(decryptValue('U2FsdGVkX19qERpizJBU4oUpX9mjLVsFcANcZZwEFFE=', '')).toBe('U2FsdGVkX19qERpizJBU4oUpX9mjLVsFcANcZZwEFFE=');
+  it('stores and reads the plain text form while the passphrase is empty', async () => {
+    expect(await encryptValue(0, '')).toBe('0');
+    expect(await encryptValue(null, '')).toBe('');
+    expect(await decryptValue('U2FsdGVkX19qERpizJBU4oUpX9mjLVsFcANcZZwEFFE=', '')).toBe('U2FsdGVkX19qERpizJBU4oUpX9mjLVsFcANcZZwEFFE=');
   });
+});
+
+it('the browser cipher and the script cipher read each other', async () => {
+  const text = '{"attempts":0,"name":"£ and é"}';
+  expect(decryptValue(await sealValue(text, PASSPHRASE), PASSPHRASE)).toBe(text);
+  expect(await openValue(encryptValue(text, PASSPHRASE), PASSPHRASE)).toBe(text);
 });

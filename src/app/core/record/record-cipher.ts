@@ -1,32 +1,19 @@
+// The script cipher: the record store's fallback where the browser has no cipher of its own, and
+// the tests' reference.
 import CryptoJS from 'crypto-js/core';
 import AES from 'crypto-js/aes';
 import Base64 from 'crypto-js/enc-base64';
 import NoPadding from 'crypto-js/pad-nopadding';
 import 'crypto-js/evpkdf';
 import 'crypto-js/cipher-core';
+import { cleanValue, textForm } from './record-text';
 
 // "Salted__", the magic of OpenSSL's salted passphrase format.
 const SALTED_MAGIC = [0x53616c74, 0x65645f5f];
 const BASE64_TEXT = /^[A-Za-z0-9+/]+={0,2}$/;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** Absent, null or blank values give the default; texts are trimmed; anything else is kept as it is. */
-export function cleanValue(value: unknown, fallback: unknown = ''): unknown {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'string') {
-    const trimmed = value.trim();
-    return trimmed === '' ? fallback : trimmed;
-  }
-  return value;
-}
-
-/** The text a field value is stored as: objects (and arrays) as JSON, dates as ISO text. */
-export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Date) return value.toISOString();
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
+export { cleanValue, textForm };
 
 /** Encrypts one field; with an empty passphrase the plain text form is stored. */
 export function encryptValue(value: unknown, passphrase: string): string {

@@ -1,12 +1,14 @@
 import type { Route } from '@angular/router';
 import { DeviceStateGuard } from '../guard/device-state.guard';
-import { LoginSessionGuard } from '../session/login-session.guard';
+import { FirstFactorGuard, LoginSessionGuard } from '../session/login-session.guard';
 
 export interface PageRouteOptions {
   /** False for the pages the device-state guard itself opens; every other page is guarded. */
   readonly guarded?: boolean;
   /** A page of the logged-in app: without a login session the login page opens instead. */
   readonly loggedIn?: boolean;
+  /** A two-factor page: without an accepted PIN or biometric login of this run the login page opens instead. */
+  readonly firstFactor?: boolean;
   readonly data?: Route['data'];
 }
 
@@ -23,7 +25,7 @@ export function pageComponentRoute(path: string, loadComponent: NonNullable<Rout
   return { path, loadComponent, ...guards(options) };
 }
 
-function guards({ guarded = true, loggedIn = false, data }: PageRouteOptions): Pick<Route, 'canActivate' | 'data'> {
-  const canActivate = [...(guarded ? [DeviceStateGuard] : []), ...(loggedIn ? [LoginSessionGuard] : [])];
+function guards({ guarded = true, loggedIn = false, firstFactor = false, data }: PageRouteOptions): Pick<Route, 'canActivate' | 'data'> {
+  const canActivate = [...(guarded ? [DeviceStateGuard] : []), ...(loggedIn ? [LoginSessionGuard] : []), ...(firstFactor ? [FirstFactorGuard] : [])];
   return { ...(canActivate.length > 0 ? { canActivate } : {}), ...(data ? { data } : {}) };
 }

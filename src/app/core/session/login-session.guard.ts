@@ -2,13 +2,30 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { LoginSessionService } from './login-session.service';
 
-/** Opens a logged-in page only inside a login session; otherwise the login page. */
-@Injectable({ providedIn: 'root' })
-export class LoginSessionGuard implements CanActivate {
-  private readonly session = inject(LoginSessionService);
+/** Opens a page only at its stage of this run's login; otherwise the login page. */
+abstract class LoginStageGuard implements CanActivate {
+  protected readonly session = inject(LoginSessionService);
   private readonly router = inject(Router);
 
+  protected abstract reached(): boolean;
+
   canActivate(): boolean | UrlTree {
-    return this.session.isActive() ? true : this.router.parseUrl('/login');
+    return this.reached() ? true : this.router.parseUrl('/login');
+  }
+}
+
+/** A logged-in page: only inside a login session. */
+@Injectable({ providedIn: 'root' })
+export class LoginSessionGuard extends LoginStageGuard {
+  protected reached(): boolean {
+    return this.session.isActive();
+  }
+}
+
+/** A two-factor page: only while an accepted PIN or biometric login is held. */
+@Injectable({ providedIn: 'root' })
+export class FirstFactorGuard extends LoginStageGuard {
+  protected reached(): boolean {
+    return this.session.hasFirstFactor();
   }
 }

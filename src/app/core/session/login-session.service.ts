@@ -4,30 +4,53 @@ import { DatashareService } from '../datashare/datashare.service';
 import { RecordHandoverService } from '../handover/record-handover.service';
 
 /**
- * Whether the member has logged in during this run of the app. Held in memory only, so every
- * restart begins logged out. Begun where the login's passcode check succeeds; ended by Logout,
- * the inactivity logout and an expired sign-in.
+ * Where the member's login stands in this run of the app, held in memory only, so every restart
+ * begins logged out: after an accepted PIN or biometric login the first factor is held, and only
+ * with it can the two-factor passcode begin the session. Ended by Logout, the inactivity logout,
+ * an expired sign-in and every entry of the login page.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginSessionService {
   private readonly datashare = inject(DatashareService);
   private readonly handover = inject(RecordHandoverService);
-  private active = false;
+  private stage: 'none' | 'first-factor' | 'active' = 'none';
 
-  begin(): void {
-    this.active = true;
+  /** The PIN or biometric login was accepted: the two-factor pages may open. */
+  acceptFirstFactor(): void {
+    this.stage = 'first-factor';
   }
 
-  /** Also forgets what the logged-in pages showed: the side menu's name and last login, handed-over records. */
-  end(): void {
-    this.active = false;
+  hasFirstFactor(): boolean {
+    return this.stage === 'first-factor';
+  }
+
+  /** The first factor is used up by a two-factor check that failed; the session, if any, stays. */
+  dropFirstFactor(): void {
+    if (this.stage === 'first-factor') this.stage = 'none';
+  }
+
+  /** Begins the session with the first factor, which it uses up; false, beginning nothing, without one. */
+  begin(): boolean {
+    if (this.stage !== 'first-factor') return false;
+    this.stage = 'active';
+    return true;
+  }
+
+  /**
+   * Also forgets what the logged-in pages showed: the side menu's name and last login, handed-over
+   * records. True when a session or a first factor was open, so its tokens are to be ended too.
+   */
+  end(): boolean {
+    const wasOpen = this.stage !== 'none';
+    this.stage = 'none';
     this.handover.clear();
     this.datashare.data$.pipe(take(1)).subscribe((packet) => {
       if (packet.customername || packet.lastlogin) this.datashare.updateData({ ...packet, customername: '', lastlogin: '' });
     });
+    return wasOpen;
   }
 
   isActive(): boolean {
-    return this.active;
+    return this.stage === 'active';
   }
 }

@@ -19,6 +19,7 @@ import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device-info.port';
 import { DbService } from '../record/db.service';
 import { FirstScreen } from '../routing/first-screen';
+import { KnownStatusService } from '../status/known-status.service';
 import { AuditIds } from './audit-event';
 import { SettingsService } from './settings.service';
 
@@ -201,6 +202,30 @@ describe('SettingsService', () => {
       const sent = http.match({ method: 'POST', url: `${API}/flows/details` });
       expect(sent).toHaveLength(2);
       sent.forEach((req) => req.flush({ status: true }));
+    });
+
+    // What a return to the foreground compares the server's status with.
+    it.each<[string, (s: SettingsService) => Observable<unknown>, string, object, string | null]>([
+      ['a look-up that finds the application', (s) => s.getstatusbyUUID({ uuid: 'u', devicetype: 'ios', new_accounts_id: 12 }), '/register/getstatusbyuuid', { status: true, state_status: 'Add Business User' }, 'Add Business User'],
+      ['a look-up that finds none', (s) => s.getstatusbyUUID({ uuid: 'u', devicetype: 'ios', new_accounts_id: 12 }), '/register/getstatusbyuuid', { status: false, state_status: 'Active' }, 'Known'],
+      ['an accepted report', (s) => s.changeCustomerStatus({ new_accounts_id: 12, state_status: 'Business Add Additional User' }), '/register/updatestatestatus', { status: true }, 'Business Add Additional User'],
+      ['a refused report', (s) => s.changeCustomerStatus({ new_accounts_id: 12, state_status: 'Business Add Additional User' }), '/register/updatestatestatus', { status: false }, 'Known'],
+    ])('%s leaves the known status at what it says', async (_case, call, path, reply, known) => {
+      const statuses = TestBed.inject(KnownStatusService);
+      statuses.note('Known');
+      watch(call(settings));
+      (await expectOne('POST', path)).flush(reply);
+      await settle();
+      expect(statuses.current()).toBe(known);
+    });
+
+    it('a failed report leaves the known status as it was', async () => {
+      const statuses = TestBed.inject(KnownStatusService);
+      statuses.note('Known');
+      watch(settings.changeCustomerStatus({ new_accounts_id: 12, state_status: 'Moved' }));
+      (await expectOne('POST', '/register/updatestatestatus')).flush({ message: 'No' }, { status: 500, statusText: 'Internal Server Error' });
+      await settle();
+      expect(statuses.current()).toBe('Known');
     });
   });
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { modalController } from '@ionic/core/components';
-import { Observable, defer, from, of, switchMap, throwError } from 'rxjs';
+import { Observable, defer, from, of, switchMap, tap, throwError } from 'rxjs';
 import { InstallationBootstrapService } from '../bootstrap/installation-bootstrap.service';
 import { APP_CONFIG } from '../config/app-config';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
@@ -13,10 +13,11 @@ import { releasePageIfNoOverlay } from '../feedback/overlay-root';
 import { ApiRequest, named } from '../gateway/api-request';
 import { failWithBody } from '../gateway/error-body';
 import { ApiResponse, GatewayService } from '../gateway/gateway.service';
-import { REQUESTS, RequestName } from '../gateway/request-table';
+import { REQUESTS, RequestName, succeeds } from '../gateway/request-table';
 import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
 import { DEVICE_INFO } from '../platform/device-info.port';
 import { FirstScreen } from '../routing/first-screen';
+import { KnownStatusService } from '../status/known-status.service';
 import { StatusRouterService } from '../status/status-router.service';
 import { DbService, RecordFields } from '../record/db.service';
 import type { UserSettings } from '../record/user-settings';
@@ -54,6 +55,7 @@ export class SettingsService {
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly bootstrap = inject(InstallationBootstrapService);
   private readonly statusRouter = inject(StatusRouterService);
+  private readonly knownStatus = inject(KnownStatusService);
   private readonly firstScreen = inject(FirstScreen);
 
   readonly config = inject(APP_CONFIG);
@@ -317,11 +319,25 @@ export class SettingsService {
   // Onboarding state and flow.
 
   getstatusbyUUID(body: { uuid: unknown; devicetype: string; new_accounts_id: unknown }): ApiRequest<ApiResponse> {
-    return this.post('getstatusbyUUID', body);
+    return named(
+      'getstatusbyUUID',
+      this.post('getstatusbyUUID', body).pipe(
+        tap((reply) => {
+          if (reply?.status) this.knownStatus.note(reply.state_status);
+        }),
+      ),
+    );
   }
 
   changeCustomerStatus(body: { new_accounts_id: unknown; state_status: string }): ApiRequest<ApiResponse> {
-    return named('changeCustomerStatus', failWithBody(this.gateway.changeCustomerStatus(body)));
+    return named(
+      'changeCustomerStatus',
+      failWithBody(this.gateway.changeCustomerStatus(body)).pipe(
+        tap((reply) => {
+          if (succeeds('changeCustomerStatus', reply)) this.knownStatus.note(body.state_status);
+        }),
+      ),
+    );
   }
 
   updateaccountsdata(body: Record<string, unknown>): ApiRequest<ApiResponse> {

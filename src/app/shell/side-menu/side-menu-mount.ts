@@ -10,12 +10,13 @@ export class SideMenuMount {
   /** Set by the first opening; the shell draws the menu from then on. */
   readonly wanted = signal(false);
   private drawn!: () => void;
-  private readonly ready = new Promise<void>((resolve) => (this.drawn = resolve));
+  /** Resolves once the menu is in the page, every entry drawn. */
+  readonly whenDrawn = new Promise<void>((resolve) => (this.drawn = resolve));
 
   /** Asks for the menu and resolves once it is in the page. */
   ensure(): Promise<void> {
     this.wanted.set(true);
-    return this.ready;
+    return this.whenDrawn;
   }
 
   markDrawn(): void {

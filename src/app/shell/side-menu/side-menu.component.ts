@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, effect, inject, input, output, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonNote } from '@ionic/angular/ion-note';
+import { BROWSER_IDLE } from '../../core/routing/idle-preloading.strategy';
 import { isActiveEntry } from './active-entry';
 import { AppPage } from './app-pages';
 import { MenuIcon, menuIcon, registerMenuIcons } from './menu-icons';
@@ -17,7 +18,14 @@ export interface MenuChoice {
   readonly page: AppPage;
 }
 
-/** The side menu's view: the shell decides what it lists and what a tap does. */
+/** Entries drawn at a time while the menu is drawn ahead of its first opening. */
+const ENTRIES_PER_SLICE = 3;
+
+/**
+ * The side menu's view: the shell decides what it lists and what a tap does. Drawn ahead of its
+ * first opening, it comes a few entries per idle moment: drawn at once it held a slow phone's
+ * main thread for about a third of a second. `whole` draws the rest at once (the menu is opening).
+ */
 @Component({
   selector: 'app-side-menu',
   imports: [IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNote],
@@ -36,12 +44,40 @@ export class SideMenuComponent {
 
   readonly chosen = output<MenuChoice>();
   readonly closed = output<void>();
-  /** The menu is in the page and can be opened. */
+  /** Draw every entry now rather than slice by slice. */
+  readonly whole = input(false);
+
+  /** The menu is in the page, every entry drawn, and can be opened. */
   readonly drawn = output<void>();
+
+  private readonly idle = inject(BROWSER_IDLE);
+  private readonly injector = inject(Injector);
+  // The menu's frame comes first, without entries.
+  private readonly sliceCount = signal(0);
+  private readonly complete = signal(false);
+  protected readonly drawnPages = computed(() =>
+    this.complete() || this.whole() ? this.pages() : this.pages().slice(0, this.sliceCount() * ENTRIES_PER_SLICE),
+  );
+  private wholeWanted!: () => void;
+  private readonly wholeAsked = new Promise<void>((resolve) => (this.wholeWanted = resolve));
 
   constructor() {
     registerMenuIcons();
-    afterNextRender(() => this.drawn.emit());
+    effect(() => {
+      if (this.whole()) this.wholeWanted();
+    });
+    afterNextRender(() => void this.drawRest());
+  }
+
+  private async drawRest(): Promise<void> {
+    while (!this.whole() && this.drawnPages().length < this.pages().length) {
+      await Promise.race([this.idle(), this.wholeAsked]);
+      this.sliceCount.update((count) => count + 1);
+      await new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
+    }
+    // From here on every entry the shell lists is drawn at once.
+    this.complete.set(true);
+    afterNextRender(() => this.drawn.emit(), { injector: this.injector });
   }
 
   protected iconOf(page: AppPage): MenuIcon {

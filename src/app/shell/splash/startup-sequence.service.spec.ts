@@ -102,6 +102,28 @@ describe('StartupSequenceService', () => {
     expect(t.settings.getstatusbyUUID).not.toHaveBeenCalled();
   });
 
+  it('begun before the start-up page is there, leaves the navigating to its first run; a later run asks again', async () => {
+    const t = setup({ installed: true });
+    t.startup.begin();
+    t.startup.begin();
+    await vi.waitFor(() => expect(t.settings.getstatusbyUUID).toHaveBeenCalledTimes(1));
+    expect(t.settings.openStatus).not.toHaveBeenCalled();
+    expect(await t.startup.run()).toBe('routed');
+    expect(t.settings.getAccountBanksetting).toHaveBeenCalledTimes(1);
+    expect(t.settings.openStatus).toHaveBeenCalledWith('Active');
+    await t.startup.run();
+    expect(t.settings.getstatusbyUUID).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches the tour code beside the bootstrap of a new installation', async () => {
+    const load = vi.fn(async () => class {});
+    const t = setup({ installed: false, init: NEVER });
+    Object.assign(t.router, { config: [{ path: 'onboarding-tour', loadChildren: load }] });
+    void t.startup.run();
+    await vi.waitFor(() => expect(t.calls).toContain('init'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('a push registration that throws counts as no token: the bootstrap still runs', async () => {
     const t = setup({ installed: false, push: () => Promise.reject(new Error('plug-in missing')) });
     expect(await t.startup.run()).toBe('tour');

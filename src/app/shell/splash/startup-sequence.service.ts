@@ -16,6 +16,7 @@ import { PushService } from '../../core/push/push.service';
 import { DbService } from '../../core/record/db.service';
 import { SettingsService } from '../../core/settings/settings.service';
 import { isStartPath } from '../../core/routing/navigation-failure-notice';
+import { prefetchPageCode } from '../../core/routing/prefetch-page-code';
 import { routeForStatus } from '../../core/status/status-table';
 
 /**
@@ -25,6 +26,13 @@ import { routeForStatus } from '../../core/status/status-table';
  * load); the retry needs a fresh load of the app, see `PageCodeReload`.
  */
 export type StartupOutcome = 'routed' | 'update' | 'tour' | 'unroutable' | 'unloadable';
+
+/** Where a start-up goes, decided before it navigates. */
+type Decision =
+  | { kind: 'update'; queryParams: Record<string, string> }
+  | { kind: 'tour' }
+  | { kind: 'status'; serverStatus: string; storedStatus: string }
+  | { kind: 'unroutable' };
 
 const NOT_SECURE_NOTICE = 'This device has no screen lock. Please protect it with a PIN, pattern or password before using the app.';
 
@@ -46,14 +54,52 @@ export class StartupSequenceService {
   /** What the last failed navigation of a start-up threw, for the splash's retry. */
   lastNavigationError: unknown = undefined;
 
+  /** The decision begun while the start-up page's own code was still loading, for its first run. */
+  private early: Promise<Decision> | undefined;
+
+  /**
+   * Begins the first start-up's requests at once, while the start-up page's code loads; its first
+   * run then takes over where they are and does the navigating. The calls keep their order.
+   */
+  begin(): void {
+    this.early ??= this.decide();
+  }
+
   async run(): Promise<StartupOutcome> {
+    const decision = this.early ?? this.decide();
+    this.early = undefined;
+    return this.follow(await decision);
+  }
+
+  /** Everything up to the navigation: the first-launch check, then the installed or the new installation's requests. */
+  private async decide(): Promise<Decision> {
     await this.firstLaunch();
     const platform = await this.deviceInfo.platform();
     const installed = await this.db.checkTableExists();
-    const sequence = installed ? this.installed(platform) : this.newInstallation();
+    const decision = installed ? this.installed(platform) : this.newInstallation();
     // Devices only, beside the sequence: a phone without a screen lock gets a notice.
     if (isNativePlatform()) void this.noticeIfNotSecure();
-    return sequence;
+    return decision;
+  }
+
+  private follow(decision: Decision): Promise<StartupOutcome> {
+    switch (decision.kind) {
+      case 'update':
+        return this.navigate('/update-app', 'update', decision.queryParams);
+      case 'tour':
+        return this.navigate('/onboarding-tour', 'tour');
+      case 'unroutable':
+        return Promise.resolve('unroutable');
+      case 'status': {
+        const { serverStatus, storedStatus } = decision;
+        if (serverStatus === 'New Install' || serverStatus === 'New Install Customer Validation') this.language.setScreen('CMN0');
+        // A server status without a page falls back to the stored one; with neither, the page offers a retry.
+        // A page that cannot be opened (its code failed to load) offers the retry too.
+        if (serverStatus !== '' && routeForStatus(serverStatus)) return this.opened(() => this.settings.openStatus(serverStatus), 'routed');
+        if (!routeForStatus(storedStatus)) return Promise.resolve('unroutable');
+        return this.opened(() => this.settings.openStatus(''), 'routed');
+      }
+    }
   }
 
   /** A reinstalled app starts without the record the secure store may have kept. */
@@ -67,7 +113,7 @@ export class StartupSequenceService {
     }
   }
 
-  private async installed(platform: DevicePlatform): Promise<StartupOutcome> {
+  private async installed(platform: DevicePlatform): Promise<Decision> {
     const record = await this.db.getData('uuid, newAccountsID, status, settings');
     // Settings merged into the record as it stands when the write runs; checked before routing.
     let written: Promise<boolean> = Promise.resolve(true);
@@ -79,7 +125,7 @@ export class StartupSequenceService {
         const address = storeAddress(bank, platform);
         // The page opens only the address the bank settings gave, never one a link puts in its query.
         this.handover.put(STORE_ADDRESS_KIND, address);
-        return this.navigate('/update-app', 'update', { url: JSON.stringify(address ?? ''), msg });
+        return { kind: 'update', queryParams: { url: JSON.stringify(address ?? ''), msg } };
       }
       const packet: MenuPacket = { downloadMenu: undefined, SIDE_MENU: bank.app?.SIDE_MENU, menu_key: menuSwitches(bank) };
       this.datashare.updateData(packet);
@@ -94,35 +140,30 @@ export class StartupSequenceService {
     } catch {
       // The request policy has raised the flag of the failure, if it has one.
       this.settings.hideLoading();
-      return 'unroutable';
+      return { kind: 'unroutable' };
     }
     this.settings.hideLoading();
     // A record that cannot take the bank settings would fail the next page too: offer the retry.
-    if (!(await written)) return 'unroutable';
+    if (!(await written)) return { kind: 'unroutable' };
     const serverStatus = typeof reply?.state_status === 'string' ? reply.state_status : '';
-    if (serverStatus === 'New Install' || serverStatus === 'New Install Customer Validation') this.language.setScreen('CMN0');
-
-    // A server status without a page falls back to the stored one; with neither, the page offers a retry.
-    // A page that cannot be opened (its code failed to load) offers the retry too.
-    if (serverStatus !== '' && routeForStatus(serverStatus)) return this.opened(() => this.settings.openStatus(serverStatus), 'routed');
-    const storedStatus = String(record?.['status'] ?? '') || 'New Install';
-    if (!routeForStatus(storedStatus)) return 'unroutable';
-    return this.opened(() => this.settings.openStatus(''), 'routed');
+    return { kind: 'status', serverStatus, storedStatus: String(record?.['status'] ?? '') || 'New Install' };
   }
 
-  private async newInstallation(): Promise<StartupOutcome> {
+  private async newInstallation(): Promise<Decision> {
     try {
       await this.db.initializPlugin();
       // Beside the bootstrap's first steps (the permission prompt takes the user a moment); the
       // bootstrap waits for its token before it registers the device.
       // A registration that fails counts as no token: the device registers with "no-token".
       this.push.initPush().catch(() => false);
+      // The tour comes next unless a flag or an update takes over: its code loads beside the calls.
+      prefetchPageCode(this.router, 'onboarding-tour');
       await lastValueFrom(this.settings.init(), { defaultValue: false });
     } catch {
       // A failed step still leads to the tour, where the guard shows any raised flag.
     }
     this.settings.hideLoading();
-    return this.navigate('/onboarding-tour', 'tour');
+    return { kind: 'tour' };
   }
 
   private async noticeIfNotSecure(): Promise<void> {

@@ -5,10 +5,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { ChooseTwoFactorPageModule } from './choose-two-factor.module';
 import { ChooseTwoFactorPage } from './choose-two-factor.page';
 import { DEMO_CONTACTS } from './demo-contacts';
+import { CHANNEL_HANDOVER } from '../two-factor/two-factor-label';
 
 const MEMBER = { userNumber: '07700900789', userEmail: 'amelia.hart@example.co.uk' };
 
@@ -35,7 +37,7 @@ function fakeServer(settings: Record<string, unknown>) {
 
 describe('ChooseTwoFactorPage', () => {
   let server: ReturnType<typeof fakeServer>;
-  let navigate: ReturnType<typeof vi.fn<(commands: unknown, extras: unknown) => Promise<boolean>>>;
+  let navigate: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
 
   async function open(settings: Record<string, unknown> = MEMBER, isdemo = false) {
     TestBed.resetTestingModule();
@@ -47,7 +49,7 @@ describe('ChooseTwoFactorPage', () => {
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/', ChooseTwoFactorPage);
     navigate = vi.fn(async () => true);
-    vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation((commands, extras) => navigate(commands, extras));
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => navigate(String(url)));
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(server.getData).toHaveBeenCalled());
     await harness.fixture.whenStable();
@@ -62,15 +64,15 @@ describe('ChooseTwoFactorPage', () => {
     expect(server.audit).toHaveBeenCalledWith('u-1', 'Customer', 'View Accounts', 'Accounts', 'Customer navigates to the choose two factor page.', { customerID: 3001, customerDeviceID: 7 });
   });
 
-  it('the mobile card asks for the passcode, stores the masked channel and opens the passcode page', async () => {
+  it('the mobile card asks for the passcode, stores the masked channel and hands it to the passcode page, outside its address', async () => {
     const { page } = await open();
     await page.verify(true, false);
     const channel = { mobile_number_2fa: true, userNumber_2fa: '********0789', email_2fa: false, userEmail_2fa: 'ame********@example.co.uk' };
     expect(server.twofactorauth).toHaveBeenCalledWith({ is_sms: true, is_mail: false });
     expect(server.stored()).toMatchObject(channel);
-    expect(navigate).toHaveBeenCalledWith(['/two-factor'], { queryParams: channel });
-    // Never the full contacts.
-    expect(JSON.stringify(navigate.mock.calls)).not.toContain('07700900789');
+    expect(TestBed.inject(RecordHandoverService).get(CHANNEL_HANDOVER)).toEqual(channel);
+    // Not even the masked contacts go into the address.
+    expect(navigate.mock.calls).toEqual([['/two-factor']]);
   });
 
   it('a failed request alerts, clears the busy flag and lets a card be tapped again', async () => {

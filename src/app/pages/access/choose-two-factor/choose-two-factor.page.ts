@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
@@ -13,6 +14,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { maskEmail, maskMobile } from './contact-mask';
 import { DEMO_CONTACTS } from './demo-contacts';
+import { CHANNEL_HANDOVER, type ChannelKeys } from '../two-factor/two-factor-label';
 
 const RECORD_FIELDS = 'uuid, customerID, customerDeviceID, settings';
 const HEADING = '<b>2 Factor Authentication</b>';
@@ -30,6 +32,7 @@ export class ChooseTwoFactorPage {
   private readonly settings = inject(SettingsService);
   private readonly language = inject(LanguageService);
   private readonly router = inject(Router);
+  private readonly handover = inject(RecordHandoverService);
   private readonly env = inject(APP_ENVIRONMENT);
   protected readonly page = inject(FlowPage);
 
@@ -101,8 +104,10 @@ export class ChooseTwoFactorPage {
     return this.env.isdemo && parseUserSettings(record.settings).businessType !== undefined;
   }
 
-  private openPasscode(query: Record<string, unknown>): void {
-    this.router.navigate(['/two-factor'], { queryParams: query }).catch(() => false);
+  /** The masked contacts go over in memory, never into the address. */
+  private openPasscode(channel: ChannelKeys): void {
+    this.handover.put(CHANNEL_HANDOVER, channel);
+    this.router.navigateByUrl('/two-factor').catch(() => false);
   }
 
   private sendAudit(record: RecordFields): void {

@@ -11,6 +11,8 @@ import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { DatashareService } from '../../../core/datashare/datashare.service';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { LoginSessionService } from '../../../core/session/login-session.service';
+import { SignOutService } from '../../../core/session/sign-out.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { formatLastLogin } from './last-login';
 import { LoginFormPageModule } from './login.module';
@@ -60,6 +62,8 @@ describe('LoginFormPage', () => {
   let biometric: ReturnType<typeof fakeBiometric>;
   let touchReply: () => Observable<unknown>;
   let navigate: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<boolean>>>;
+  let signOut: { end: ReturnType<typeof vi.fn> };
+  const firstFactorHeld = () => TestBed.inject(LoginSessionService).hasFirstFactor();
 
   /** Opens the page; `restart` keeps the record, as the app closed and opened again does. */
   async function open(options: { settings?: Record<string, unknown>; secure?: boolean; isdemo?: boolean; restart?: Server } = {}) {
@@ -67,6 +71,7 @@ describe('LoginFormPage', () => {
     server = options.restart ?? fakeServer(options.settings);
     biometric = fakeBiometric(options.secure ?? false);
     touchReply = () => of(ACTIVE);
+    signOut = { end: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [LoginFormPageModule],
       providers: [
@@ -77,6 +82,7 @@ describe('LoginFormPage', () => {
         { provide: BiometricService, useValue: biometric },
         { provide: InactivityTimerService, useValue: { stop: vi.fn() } },
         { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
+        { provide: SignOutService, useValue: signOut },
         { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, isdemo: options.isdemo ?? false, maxAttempts: 3 } },
       ],
     });
@@ -159,7 +165,17 @@ describe('LoginFormPage', () => {
       expect(packet).toEqual({ customername: 'Amelia Hart', lastlogin: formatLastLogin(ACTIVE.lastlogin) });
       expect(packet.lastlogin).toMatch(/^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
       expect(navigate).toHaveBeenCalledWith('/choose-two-factor');
+      // The first factor: the two-factor pages now open.
+      expect(firstFactorHeld()).toBe(true);
       expect(server.showAlert).not.toHaveBeenCalled();
+    });
+
+    it('every entry ends whatever login was open, whichever way the page was reached', async () => {
+      const { page } = await open();
+      expect(signOut.end).toHaveBeenCalledOnce();
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      expect(signOut.end).toHaveBeenCalledTimes(2);
     });
 
     it('an accepted login that cannot be stored shows the failure text and goes no further', async () => {
@@ -167,6 +183,7 @@ describe('LoginFormPage', () => {
       server.pinReplies.push(() => of(ACTIVE));
       server.updateSettings.mockResolvedValue(false);
       await loginWith(page, '123456');
+      expect(firstFactorHeld()).toBe(false);
       expect(navigate).not.toHaveBeenCalledWith('/choose-two-factor');
       expect(server.showAlert).toHaveBeenCalledExactlyOnceWith('Sorry something went wrong please try again.');
     });
@@ -259,6 +276,7 @@ describe('LoginFormPage', () => {
       server.pinReplies.push(() => of({ ...ACTIVE, customer_status: 'Blocked' }));
       await loginWith(page, '123456');
       expect(navigate).toHaveBeenCalledWith('/login-blocked');
+      expect(firstFactorHeld()).toBe(false);
       expect(server.record['status']).toBe('Blocked');
       expect(server.stored()['attempts']).toBe(1);
       expect(server.changeCustomerStatus).not.toHaveBeenCalled();
@@ -332,6 +350,7 @@ describe('LoginFormPage', () => {
     it('opens the prompt on entry and goes on for an active member, leaving the counter alone', async () => {
       const { page } = await open({ secure: true, settings: { attempts: 2 } });
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/choose-two-factor'));
+      expect(firstFactorHeld()).toBe(true);
       expect(biometric.authenticate).toHaveBeenCalledOnce();
       expect(page.iconLoc()).toBe('assets/face-id.svg');
       expect(server.stored()).toMatchObject({ attempts: 2, fullname: 'Amelia Hart', lastlogin: ACTIVE.lastlogin });

@@ -17,6 +17,8 @@ import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
 import { isAboveZero } from '../../../core/record/user-record';
+import { LoginSessionService } from '../../../core/session/login-session.service';
+import { SignOutService } from '../../../core/session/sign-out.service';
 import { UserSettings, parseUserSettings, readUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
@@ -57,6 +59,8 @@ export class LoginFormPage {
   private readonly attempts = inject(AttemptCounterService);
   private readonly steps = inject(StepProtocolService);
   private readonly env = inject(APP_ENVIRONMENT);
+  private readonly session = inject(LoginSessionService);
+  private readonly signOut = inject(SignOutService);
   protected readonly page = inject(FlowPage);
 
   readonly pin = signal('');
@@ -66,6 +70,8 @@ export class LoginFormPage {
   readonly isPinValid = computed(() => this.pin().length === PIN_LENGTH);
 
   ionViewWillEnter(): void {
+    // Whatever brought the member here (a resume, Retry, Back), the login that was open is over.
+    void this.signOut.end();
     void this.page.enter({ screen: 'NCR20' });
     this.pin.set('');
     this.showErr.set(false);
@@ -240,6 +246,7 @@ export class LoginFormPage {
     const record = await this.settings.getData('settings').catch(() => null);
     if (parseUserSettings(record?.settings).businessType === undefined) return false;
     await this.settings.updateData({ customerID: 1 }).catch(() => false);
+    this.session.acceptFirstFactor();
     this.open('/choose-two-factor');
     return true;
   }
@@ -253,6 +260,8 @@ export class LoginFormPage {
       .catch(() => false);
     // An accepted login that cannot be kept goes no further, and says so rather than seeming to do nothing.
     if (!stored) return this.say(FAILED);
+    // The first factor: only now may the two-factor pages open.
+    this.session.acceptFirstFactor();
     this.language.setScreen('NCR20B');
     this.open('/choose-two-factor');
   }

@@ -5,7 +5,8 @@ export const DEFAULT_LOGIN_CODE = /^[A-Za-z0-9._~-]{6,128}$/;
 export function loginCodePattern(source: unknown): RegExp {
   if (typeof source !== 'string' || source.trim() === '') return DEFAULT_LOGIN_CODE;
   try {
-    return new RegExp(source);
+    // Anchored here, so a configured pattern cannot match a code inside a longer text.
+    return new RegExp(`^(?:${source})$`);
   } catch {
     return DEFAULT_LOGIN_CODE;
   }

@@ -1,5 +1,9 @@
-/** The channel keys the choice page leaves, as query parameters or in the record settings. */
+/** Handover kind of the chosen channel, from the choice page to the passcode page. */
+export const CHANNEL_HANDOVER = 'two-factor-channel';
+
+/** The channel keys the choice page leaves, handed over in memory and in the record settings. */
 export interface ChannelKeys {
+  mobile_number_2fa?: unknown;
   email_2fa?: unknown;
   userNumber_2fa?: unknown;
   userEmail_2fa?: unknown;

@@ -5,10 +5,13 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError, type Observable } from 'rxjs';
 import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { AnsweredFailure } from '../../../core/gateway/answered-failure';
+import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { LoginSessionService } from '../../../core/session/login-session.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { TwoFactorPageModule } from './two-factor.module';
 import { TwoFactorPage } from './two-factor.page';
+import { CHANNEL_HANDOVER } from './two-factor-label';
 
 const CHANNEL = { mobile_number_2fa: true, email_2fa: false, userNumber_2fa: '********0789', userEmail_2fa: 'ame***@example.co.uk' };
 
@@ -41,7 +44,8 @@ describe('TwoFactorPage', () => {
   let server: ReturnType<typeof fakeServer>;
   let navigate: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
 
-  async function open(options: { isdemo?: boolean; settings?: Record<string, unknown>; query?: string } = {}) {
+  /** By default the member's PIN login of this run has been accepted, as the page's route demands. */
+  async function open(options: { isdemo?: boolean; settings?: Record<string, unknown>; handover?: Record<string, unknown>; firstFactor?: boolean } = {}) {
     TestBed.resetTestingModule();
     server = fakeServer(options.settings);
     TestBed.configureTestingModule({
@@ -53,8 +57,10 @@ describe('TwoFactorPage', () => {
         { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, isdemo: options.isdemo ?? false } },
       ],
     });
+    if (options.firstFactor !== false) TestBed.inject(LoginSessionService).acceptFirstFactor();
+    if (options.handover) TestBed.inject(RecordHandoverService).put(CHANNEL_HANDOVER, options.handover);
     const harness = await RouterTestingHarness.create();
-    const page = await harness.navigateByUrl(`/${options.query ?? ''}`, TwoFactorPage);
+    const page = await harness.navigateByUrl('/', TwoFactorPage);
     navigate = vi.fn(async (_url: string) => true);
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => navigate(String(url)));
     const root = harness.routeNativeElement as HTMLElement;
@@ -111,8 +117,8 @@ describe('TwoFactorPage', () => {
     });
   });
 
-  it('names the chosen channel with the masked contact, from the query and then from the record', async () => {
-    const { page } = await open({ settings: { ...CHANNEL, email_2fa: true }, query: '?email_2fa=false&userNumber_2fa=********0789' });
+  it('names the chosen channel with the masked contact, handed over in memory and then from the record', async () => {
+    const { page } = await open({ settings: { ...CHANNEL, email_2fa: true }, handover: { email_2fa: false, userNumber_2fa: '********0789' } });
     expect(page.label()).toBe('mobile number ********0789');
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(page.label()).toBe('email address ame***@example.co.uk'));
@@ -150,6 +156,27 @@ describe('TwoFactorPage', () => {
       await page.submit();
       expect(navigate.mock.calls).toEqual(opens ? [['/home']] : []);
       expect(inSession()).toBe(opens);
+    });
+
+    it('without this run\'s PIN login an accepted passcode begins nothing and opens the login page', async () => {
+      const { page } = await open({ firstFactor: false });
+      page.validateInput('123456');
+      await page.submit();
+      expect(navigate.mock.calls).toEqual([['/login']]);
+      expect(inSession()).toBe(false);
+    });
+
+    it.each<[string, () => Observable<unknown>, boolean]>([
+      ['a refusal', () => of({ status: false }), true],
+      ['the server\'s message box (429)', () => throwError(() => new AnsweredFailure('message', { status: 429 })), true],
+      ['a failure without an answer (500)', () => throwError(() => new Error('500')), true],
+      ['a system page (a lost connection)', () => throwError(() => new AnsweredFailure('page', { status: 0 })), false],
+    ])('after %s the PIN login is still held: %s', async (_case, reply, held) => {
+      const { page } = await open();
+      server.verifyReply = reply;
+      page.validateInput('654321');
+      await page.submit();
+      expect(TestBed.inject(LoginSessionService).hasFirstFactor()).toBe(held);
     });
 
     it('the code is one field with its digits in clear, as typed into it', async () => {

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { AnsweredFailure, wasAnswered } from '../../../core/gateway/answered-failure';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import { isPositive } from '../../../core/gateway/reply-status';
 import { LanguageService } from '../../../core/labels/language.service';
@@ -14,7 +14,8 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
 import { codeFill, keepDigits, type CodeFill } from '../../../shared/passcode/digits';
-import { channelLabel } from './two-factor-label';
+import { RecordHandoverService } from '../../../core/handover/record-handover.service';
+import { CHANNEL_HANDOVER, type ChannelKeys, channelLabel } from './two-factor-label';
 
 export const PASSCODE_LENGTH = 6;
 export const PASSCODE_SECONDS = 180;
@@ -48,7 +49,7 @@ export class TwoFactorPage {
   private readonly settings = inject(SettingsService);
   private readonly language = inject(LanguageService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
+  private readonly handover = inject(RecordHandoverService);
   private readonly env = inject(APP_ENVIRONMENT);
   private readonly page = inject(FlowPage);
   private readonly session = inject(LoginSessionService);
@@ -66,9 +67,7 @@ export class TwoFactorPage {
   constructor() {
     this.language.setScreen('NCR20A');
     this.settings.hideLoading();
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      this.label.set(this.buildLabel({ email_2fa: params.get('email_2fa'), userNumber_2fa: params.get('userNumber_2fa'), userEmail_2fa: params.get('userEmail_2fa') }));
-    });
+    this.labelFromHandover();
     inject(DestroyRef).onDestroy(() => this.countdown.stop());
   }
 
@@ -76,6 +75,7 @@ export class TwoFactorPage {
     void this.page.enter({ screen: 'NCR20A' });
     this.settings.hideLoading();
     this.startTimer();
+    this.labelFromHandover();
     void this.labelFromRecord(true);
   }
 
@@ -121,7 +121,10 @@ export class TwoFactorPage {
       let reply: ApiResponse;
       try {
         reply = await firstValueFrom(this.settings.verifytwofactor({ customers_id: record?.customerID, otp }));
-      } catch {
+      } catch (error) {
+        // A check that took the member off this page (a system page, the login page) used up the PIN
+        // login; the server's own refusal (a message) leaves the passcode to be corrected.
+        if (wasAnswered(error) && !(error instanceof AnsweredFailure && error.answer === 'message')) this.session.dropFirstFactor();
         // A failed check shows nothing of its own: the gateway has said what there is to say.
         return;
       }
@@ -153,6 +156,11 @@ export class TwoFactorPage {
     );
   }
 
+  /** The channel the choice page handed over; none (a restart) leaves it to the record's keys. */
+  private labelFromHandover(): void {
+    this.label.set(this.buildLabel(this.handover.get<ChannelKeys>(CHANNEL_HANDOVER) ?? {}));
+  }
+
   private async labelFromRecord(withAudit: boolean): Promise<void> {
     const record = await this.settings.getData(RECORD_FIELDS).catch(() => null);
     if (!record) return;
@@ -162,7 +170,7 @@ export class TwoFactorPage {
     if (withAudit) this.sendAudit(record);
   }
 
-  private buildLabel(keys: Record<string, unknown>): string {
+  private buildLabel(keys: ChannelKeys): string {
     return channelLabel(keys, { mobile: this.text('PARAGRAPH_2', 'mobile number'), email: this.text('PARAGRAPH_3', 'email address') });
   }
 
@@ -170,10 +178,13 @@ export class TwoFactorPage {
     this.settings.showAlert(TEXTS.expired, TEXTS.expiredHeader).catch(() => undefined);
   }
 
-  /** The one place a login session begins: the logged-in pages open only inside it. */
+  /**
+   * The one place a login session begins: the logged-in pages open only inside it, and it begins
+   * only on top of this run's accepted PIN or biometric login.
+   */
   private logIn(): void {
-    this.session.begin();
-    this.router.navigateByUrl('/home').catch(() => false);
+    const begun = this.session.begin();
+    this.router.navigateByUrl(begun ? '/home' : '/login').catch(() => false);
   }
 
   private sendAudit(record: RecordFields): void {

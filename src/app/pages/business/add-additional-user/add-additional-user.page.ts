@@ -8,6 +8,10 @@ import { OFFICER_LISTED_TEXT, USER_FORM_RETURN, USER_TO_EDIT } from '../forms/ad
 import { USERS_LISTED_STATUS } from '../forms/additional-user/user-steps';
 import { applyUserEvent, usersObject } from '../forms/additional-user/users-list';
 
+// Nothing carries the users anywhere: the texts say what the applicant can rely on instead.
+export const USERS_NOT_CONTACTED = 'No e-mail or text message has been sent to these users. The institution will be in touch about how they register.';
+const USERS_MUST_REGISTER = 'Each additional user needs to register before the account opening can go on. The institution will be in touch about how they do so.';
+
 /**
  * The further users of the business: added, edited and removed through the user form, then kept
  * for an applicant (the list whole, in the record settings) with the state of the mandate step.
@@ -27,6 +31,7 @@ export class AddAdditionalUserPage {
   private readonly settings = inject(SettingsService);
 
   readonly userdata = signal<AdditionalUser[]>([]);
+  protected readonly usersNote = USERS_MUST_REGISTER;
 
   ionViewWillEnter(): void {
     void this.page.enter();
@@ -46,11 +51,11 @@ export class AddAdditionalUserPage {
     return this.openForm({ type: 'edit_user' });
   }
 
-  /** Continue: the box that says the users were told; its "Ok" goes on. */
+  /** Continue: the box that says what the users can expect; its "Ok" goes on. */
   async presentAlert(list: readonly AdditionalUser[]): Promise<void> {
     if (this.page.busy()) return;
     const role = await this.settings
-      .showTextAlert({ paragraphs: [['Email and SMS sent to additional users.']], buttons: [{ text: 'Ok', role: 'confirm' }] })
+      .showTextAlert({ paragraphs: [[USERS_NOT_CONTACTED]], buttons: [{ text: 'Ok', role: 'confirm' }] })
       .catch(() => undefined);
     if (role === 'confirm') await this.continue(list);
   }

@@ -16,7 +16,7 @@ import { UserHoldingPageModule } from '../user-holding/user-holding.module';
 import { UserHoldingPage } from '../user-holding/user-holding.page';
 import type { UserFormPage } from '../user-form-page/user-form-page';
 import { AddAdditionalUserPageModule } from './add-additional-user.module';
-import { AddAdditionalUserPage } from './add-additional-user.page';
+import { AddAdditionalUserPage, USERS_NOT_CONTACTED } from './add-additional-user.page';
 
 const ROUTES = ['add-additional-user', 'add-business-user', 'mandate-rule', 'user-holding', 'user-holding-edit', 'business-thank-you', ...['add-additional-user', 'add-business-user', 'mandate-rule', 'user-holding', 'user-holding-edit', 'business-thank-you'].map((path) => `home/${path}`)];
 const ann: AdditionalUser = { record: '', email: 'ann@example.com', mobile: '07700900123', role: 'User', firstname: 'Ann', lastname: 'Lee' };
@@ -67,7 +67,7 @@ describe('users list page', () => {
     opened.settings.answer('confirm');
     await opened.page.presentAlert(opened.page.userdata());
     await opened.settle();
-    expect(opened.settings.calls.filter((call) => !call.startsWith('getData'))).toEqual(['ask Email and SMS sent to additional users.', ...calls]);
+    expect(opened.settings.calls.filter((call) => !call.startsWith('getData'))).toEqual([`ask ${USERS_NOT_CONTACTED}`, ...calls]);
     expect(opened.navigated).toEqual(navigated);
     expect(opened.settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: 42, state_status: 'Business Customer User Mandate Rule' }]);
     // Written whole: the earlier third user does not stay behind.

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { APP_CONFIG } from '../../../core/config/app-config';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
@@ -26,7 +25,6 @@ export class BusinessThankYouPage {
   protected readonly page = inject(FlowPage);
   private readonly business = inject(BusinessRecordService);
   private readonly settings = inject(SettingsService);
-  protected readonly appName = inject(APP_CONFIG).app_name;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   ionViewWillEnter(): void {

@@ -6,7 +6,7 @@ import { RecordHandoverService } from '../../../core/handover/record-handover.se
 import { InvitationCompanyDetailsPageModule } from '../invitation-company-details/invitation-company-details.module';
 import { InvitationCompanyDetailsPage } from '../invitation-company-details/invitation-company-details.page';
 import { InvitationDenyPageModule } from '../invitation-deny/invitation-deny.module';
-import { InvitationDenyPage } from '../invitation-deny/invitation-deny.page';
+import { DENIAL_NOT_SENT, InvitationDenyPage } from '../invitation-deny/invitation-deny.page';
 import { InvitationDocumentCheckPageModule } from '../invitation-document-check/invitation-document-check.module';
 import { InvitationDocumentCheckPage } from '../invitation-document-check/invitation-document-check.page';
 import { InvitationDocumentVerifiedPageModule } from '../invitation-document-verified/invitation-document-verified.module';
@@ -132,8 +132,11 @@ describe('invitation summary', () => {
 });
 
 describe('invitation deny page', () => {
-  it('asks for a reason once the box was left empty; Submit sends and stores nothing', async () => {
-    const { page, root, settle, settings, navigated } = await openPage(InvitationDenyPageModule, InvitationDenyPage, { routes: ROUTES });
+  it('asks for a reason once the box was left empty; Submit is off with its reason beside it and sends and stores nothing', async () => {
+    const { page, root, settle, settings, navigated, button } = await openPage(InvitationDenyPageModule, InvitationDenyPage, { routes: ROUTES });
+    expect(button('Submit')?.disabled).toBe(true);
+    expect(root.querySelector('#deny-not-sent')?.textContent).toBe(DENIAL_NOT_SENT);
+    expect(root.querySelector('app-contact-button a')?.getAttribute('href')).toMatch(/^tel:/);
     page.onSubmit();
     await settle();
     expect(root.textContent).not.toContain('Please enter reason');

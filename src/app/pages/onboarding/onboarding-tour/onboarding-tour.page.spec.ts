@@ -9,7 +9,8 @@ import { OnboardingTourPageModule } from './onboarding-tour.module';
 import { OnboardingTourPage } from './onboarding-tour.page';
 
 const slide = (n: number, progress: number): OnboardingSlide => ({
-  img: `assets/img${n}.png`,
+  img: `assets/tour-${n}.svg`,
+  alt: `Picture ${n}`,
   step: `Step ${n} of 4`,
   title: `Title ${n}`,
   body: `Body ${n}`,
@@ -85,6 +86,16 @@ describe('OnboardingTourPage', () => {
     expect(await view()).toEqual({ ...expected, current: expected.title ? 1 : 0 });
     // The tour never leaves the page on its own, not even on Skip.
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows each slide\'s picture with its description', async () => {
+    const { act, root, view } = await open();
+    const picture = () => root.querySelector('img.tour__picture');
+    await view();
+    expect([picture()?.getAttribute('src'), picture()?.getAttribute('alt')]).toEqual(['assets/tour-1.svg', 'Picture 1']);
+    await act('next');
+    await view();
+    expect([picture()?.getAttribute('src'), picture()?.getAttribute('alt')]).toEqual(['assets/tour-2.svg', 'Picture 2']);
   });
 
   it('asks the documented Skip question with "Skip " and "Cancel", no header and no class', async () => {

@@ -10,7 +10,9 @@ async function open() {
   const opened = await openPage(SavingsGoalPageModule, SavingsGoalPage);
   const cards = () => [...opened.root.querySelectorAll<HTMLElement>('.goal')];
   const card = (index: number) => ({
-    band: cards()[index].querySelector<HTMLElement>('.goal__band')?.style.width ?? null,
+    picture: cards()[index].querySelector('img')?.getAttribute('src'),
+    fill: cards()[index].querySelector<HTMLElement>('.goal__fill')?.style.width ?? null,
+    meter: cards()[index].querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow'),
     progress: cards()[index].querySelector('.goal__progress')?.textContent?.trim(),
     lines: [...cards()[index].querySelectorAll('p')].map((line) => line.textContent!.trim()),
   });
@@ -22,10 +24,10 @@ async function open() {
 }
 
 describe('SavingsGoalPage', () => {
-  it('shows each goal with its progress band, title and target in pounds, and nothing else of it', async () => {
+  it('shows each goal with its own picture, the share saved as a bar that fills from the left, title and target in pounds, and nothing else of it', async () => {
     const { card, settings } = await open();
-    expect(card(0)).toEqual({ band: '50%', progress: '50%', lines: ['Goal: Dream Holiday', 'Amount: £1,100.00'] });
-    expect(card(1)).toEqual({ band: null, progress: '100%', lines: ['Goal: Dream Holiday', 'Amount: £1,100.00'] });
+    expect(card(0)).toEqual({ picture: 'assets/goal-beach.svg', fill: '50%', meter: '50', progress: '50%', lines: ['Goal: Dream Holiday', 'Amount: £1,100.00'] });
+    expect(card(1)).toEqual({ picture: 'assets/goal-mountains.svg', fill: '100%', meter: '100', progress: '100%', lines: ['Goal: Dream Holiday', 'Amount: £1,100.00'] });
     expect(settings.calls).toEqual([]);
   });
 

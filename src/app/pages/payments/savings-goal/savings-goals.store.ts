@@ -5,8 +5,8 @@ import { GoalDraft, SavingsGoal } from './savings-goal';
 export const FIRST_SAMPLE_ACCOUNT = 'Easy Access Saver - 8731';
 
 const SAMPLE_GOALS: readonly SavingsGoal[] = [
-  { id: 1, title: 'Dream Holiday', amount: 1100, savedAmount: 550, targetDate: '2026-08-31', imageUrl: 'assets/goal-placeholder.svg', accountName: FIRST_SAMPLE_ACCOUNT },
-  { id: 2, title: 'Dream Holiday', amount: 1100, savedAmount: 1100, targetDate: '2026-12-31', imageUrl: 'assets/goal-placeholder.svg', accountName: FIRST_SAMPLE_ACCOUNT },
+  { id: 1, title: 'Dream Holiday', amount: 1100, savedAmount: 550, targetDate: '2026-08-31', imageUrl: 'assets/goal-beach.svg', accountName: FIRST_SAMPLE_ACCOUNT },
+  { id: 2, title: 'Dream Holiday', amount: 1100, savedAmount: 1100, targetDate: '2026-12-31', imageUrl: 'assets/goal-mountains.svg', accountName: FIRST_SAMPLE_ACCOUNT },
 ];
 
 /**

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
-import { trustedChatbotAddress } from './chatbot-address';
+import { trustedFrameAddress } from '../../../shared/outside-frame/frame-address';
 
 /** The institution's chatbot, an outside page shown in a sandboxed frame. */
 @Component({
@@ -27,7 +27,7 @@ export class ChatbotPage {
 
   private frameAddress(): SafeResourceUrl | null {
     // The address carries an access code: it is framed, never written anywhere else.
-    const address = trustedChatbotAddress(inject(APP_CONFIG).chatbot.url, window.location.origin);
+    const address = trustedFrameAddress(inject(APP_CONFIG).chatbot.url, window.location.origin);
     return address === null ? null : inject(DomSanitizer).bypassSecurityTrustResourceUrl(address);
   }
 }

@@ -18,3 +18,15 @@ describe('MapsPage', () => {
     for (const [, window] of browser.open.mock.calls) expect(window).toEqual({ name: '_branch' });
   });
 });
+
+describe('MapsPage chrome', () => {
+  it('sits under the logged-in header and leads back to the branches, with no page behind it too', async () => {
+    const browser = { open: vi.fn(async () => undefined) };
+    const { page, root, navigated, settle } = await openPage(MapsPageModule, MapsPage, { routes: ['home/branches'], providers: [{ provide: BROWSER, useValue: browser }] });
+    expect(root.querySelector('app-home-header')).not.toBeNull();
+    expect(root.querySelector('h1')?.textContent?.trim()).toBe('Branch Map');
+    page.backToBranches();
+    await settle();
+    expect(navigated).toEqual(['back /home/branches']);
+  });
+});

@@ -1,12 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { BROWSER } from '../../../core/platform/browser.port';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { parseJsonParam } from '../../../shared/navigation/json-param';
 import { MAP_WINDOW, Position, branchPosition, mapAddress } from '../branches/branch-position';
 
-/** Opens the web map for the branch in `mapData` on every entry; a branch without a position opens nothing. */
+/**
+ * Opens the web map for the branch in `mapData` on every entry; a branch without a position opens
+ * nothing. The page itself says which, under the logged-in header, with a way back to the branches.
+ */
 @Component({
   selector: 'app-maps',
   standalone: false,
@@ -17,6 +21,7 @@ import { MAP_WINDOW, Position, branchPosition, mapAddress } from '../branches/br
 export class MapsPage {
   private readonly browser = inject(BROWSER);
   private readonly mapsURL = inject(APP_ENVIRONMENT).mapsURL;
+  private readonly nav = inject(NavController);
   protected readonly page = inject(FlowPage);
   protected readonly position: Position | null = branchPosition(parseJsonParam(inject(ActivatedRoute).snapshot.queryParamMap.get('mapData')));
 
@@ -27,5 +32,10 @@ export class MapsPage {
 
   ionViewWillLeave(): void {
     this.page.leave();
+  }
+
+  /** Back to the branch list, also when the page was opened by its address alone. */
+  backToBranches(): void {
+    this.nav.navigateBack('/home/branches').catch(() => false);
   }
 }

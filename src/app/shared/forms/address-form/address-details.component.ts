@@ -77,10 +77,8 @@ export class AddressDetailsComponent {
 
   protected readonly fields = fieldList('address_info').filter((field) => field.key in this.form.controls);
   protected readonly settingsRecord = computed(() => this.config() ?? {});
-  protected readonly heading = computed(() => {
-    const text = this.settingsRecord().headinge;
-    return text ? this.settings.getSafeHtml(text) : null;
-  });
+  /** Markup of the host page's configuration: the template shows it through the cleaning pipe. */
+  protected readonly heading = computed(() => this.settingsRecord().headinge || null);
   protected readonly showAddMore = computed(() => this.addMore() && this.isaddMore());
 
   constructor() {
