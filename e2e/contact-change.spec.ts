@@ -81,6 +81,29 @@ test.describe('contact change', () => {
     await expectNoSeriousViolations(page, 'app-update-phone');
   });
 
+  test('a refused phone change says so and stays: a reply without a truthy status updates nothing', async ({ page, sandbox }) => {
+    await openProfile(page, sandbox);
+    await requestPasscode(page, 'Update Phone', 'Phone Number *', '7700900123');
+    expect(await acknowledgeTitle(page)).toBe('OTP sent Successfully');
+    sandbox.fault({ path: '/accounts/updateemailandphone', mode: 'reply', count: 1, body: { message: 'Invalid passcode' } });
+    await enterPasscode(page, memberCredentials.otp);
+    expect(await acknowledge(page)).toBe('Invalid passcode');
+    sandbox.fault({ path: '/accounts/updateemailandphone', mode: 'reply', count: 1, body: {} });
+    await enterPasscode(page, memberCredentials.otp);
+    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
+    await expect(page).toHaveURL(/\/home\/update-phone-otp-verification\?type=phone$/);
+    await expect(passcode(page).getByLabel('Please enter 6-digit Passcode')).toHaveValue(memberCredentials.otp);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a passcode request that fails shows the page\'s own words, never the server\'s', async ({ page, sandbox }) => {
+    await openProfile(page, sandbox);
+    sandbox.fault({ path: '/accounts/sendupdateotp', mode: 'reply', count: 1, status: 500, body: { status: false, message: 'Internal error' } });
+    await requestPasscode(page, 'Update Phone', 'Phone Number *', '7700900123');
+    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
+    await expect(page).toHaveURL(/\/home\/update-phone\?type=phone$/);
+  });
+
   test('a change whose connection drops is not sent again: the slow-network page', async ({ page, sandbox }) => {
     await openProfile(page, sandbox);
     await requestPasscode(page, 'Update Phone', 'Phone Number *', '7700900123');

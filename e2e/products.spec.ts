@@ -182,26 +182,29 @@ test.describe('products and the start of an application', () => {
     await expect.poll(() => reportedStates(sandbox)).toEqual(['New Customer 1st Bank Holder Personal Details']);
   });
 
-  test('a failed account creation says so and Continue works again', async ({ page, sandbox }) => {
+  test('an account creation answered with a server error may have been made: said so, and Continue creates nothing more on this visit', async ({ page, sandbox }) => {
     await openProducts(page, sandbox);
     const view = await openProduct(page, 'Fixed Rate Bonds', '1 Year Fixed Rate Bond');
     sandbox.fault({ path: '/accounts/createnewaccount', mode: 'reply', status: 500, body: { status: false, message: 'Internal error' } });
     await startApplication(view);
-    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
+    const maybe = 'We could not confirm that your application was received. It may have been: please check your accounts before you apply again.';
+    expect(await acknowledge(page)).toBe(maybe);
     expect(reportedStates(sandbox)).toEqual([]);
     await expect(page).toHaveURL(/\/products\/view-products/);
     await view.getByRole('button', { name: 'Continue', exact: true }).click();
-    await expect.poll(() => reportedStates(sandbox)).toEqual(['New Customer Bonds Product Confirmation']);
+    expect(await acknowledge(page)).toBe(maybe);
+    expect(sandbox.log('/accounts/createnewaccount')).toHaveLength(1);
+    expect(reportedStates(sandbox)).toEqual([]);
   });
 
   test('a lost connection on the origin of funds opens the slow-network page and reports nothing', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'New Customer Funds Input');
     await expect(page).toHaveURL(/\/fund-inputs$/);
-    // The first attempt and both retries lose their connection.
-    sandbox.fault({ path: '/accounts/updateaccountsdata', mode: 'drop', count: 3 });
+    // A step's data is sent once: its first attempt may have been stored.
+    sandbox.fault({ path: '/accounts/updateaccountsdata', mode: 'drop', count: 1 });
     await giveOriginOfFunds(page, '100');
     await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
-    expect(sandbox.log('/accounts/updateaccountsdata')).toHaveLength(3);
+    expect(sandbox.log('/accounts/updateaccountsdata')).toHaveLength(1);
     expect(reportedStates(sandbox)).toEqual([]);
   });
 

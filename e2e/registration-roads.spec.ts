@@ -123,19 +123,20 @@ test.describe('registration by e-mail and passbook', () => {
     expect(sandbox.log('/register/passbookregistrationstatus')).toHaveLength(2);
   });
 
-  test('a 500 on the registration shows its words as text and counts; three refused forms end on the registration-blocked page', async ({ page, sandbox }) => {
+  test("a 500 on the registration shows the page's own words, never the server's, and counts; three refused forms end on the registration-blocked page", async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'Existing Registration', { settings: JSON.stringify({ email: ADDRESS }) });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => void (dialogs.push(dialog.message()), dialog.dismiss()));
     sandbox.fault({ path: '/register/passbookregistration', mode: 'reply', count: 1, status: 500, body: { status: false, message: `Not matched ${HOSTILE_MARKUP}` } });
     await register(page, 'app-register');
     const box = page.locator('ion-alert');
-    await expect(box).toContainText('Not matched');
+    await expect(box).toContainText('Sorry, some error occurred Please try again.');
     expect(await box.locator('img, script, [onerror]').count()).toBe(0);
     await box.getByRole('button', { name: 'OK' }).click();
 
+    // The sandbox says no to unknown details with an error reply: it counts, in the page's own words.
     await register(page, 'app-register', ACCOUNT, 'Amelie');
-    expect(await acknowledge(page)).toBe('We could not match these details to a member. Please check them and try again.');
+    expect(await acknowledge(page)).toBe('Sorry, some error occurred Please try again.');
     await register(page, 'app-register', ACCOUNT, 'Amelie');
     await expect(page).toHaveURL(/\/blocked-mailers$/);
     expect(sandbox.log('/register/passbookregistration')).toHaveLength(3);

@@ -128,6 +128,35 @@ test.describe('registration of a member on a new device', () => {
     await expect(page).toHaveURL(/\/choose-two-factor$/);
   });
 
+  test('a PIN refused as it is typed at full speed empties both boxes, and the next PIN types into them from the start', async ({ page, sandbox }) => {
+    await resumeAt(page, sandbox, 'New Existing SetPin', { mobile_number: testMember.mobile_no });
+    const setPin = await entered(page, 'app-set-pin');
+    const box = (label: string) => setPin.getByLabel(label);
+    const dots = (index: number) => setPin.locator('app-passcode-input').nth(index).locator('.passcode__box');
+    // Entering empties both boxes (twice): wait until the page has taken a first digit.
+    await expect(async () => {
+      await box('Set 6 digit PIN').fill('');
+      await box('Set 6 digit PIN').pressSequentially('1');
+      await expect(dots(0).first()).toHaveText('•', { timeout: 500 });
+    }).toPass();
+    await page.keyboard.type('11111');
+    await box('Confirm 6 digit PIN').focus();
+    // The sixth key's release refuses the PIN: both boxes empty, on the screen as in the page.
+    await page.keyboard.type('111111');
+    await expect(setPin.getByText('Repetitive PIN is not permitted').first()).toBeVisible();
+    for (const index of [0, 1]) await expect(dots(index)).toHaveText(['', '', '', '', '', '']);
+    await expect(box('Confirm 6 digit PIN')).toHaveValue('');
+    await expect(box('Set 6 digit PIN')).toHaveValue('');
+    // A good PIN goes in from the first box on, without deleting anything first.
+    await box('Set 6 digit PIN').focus();
+    await page.keyboard.type(NEW_PIN);
+    await box('Confirm 6 digit PIN').focus();
+    await page.keyboard.type(NEW_PIN);
+    await expect(box('Confirm 6 digit PIN')).toHaveValue(NEW_PIN);
+    await expect(setPin.getByRole('button', { name: 'Set PIN' })).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('set-pin-after-refusal.png'), fullPage: true });
+  });
+
   test('a new number: the option page, then the Unique ID of the letter and a new PIN through resetpin', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'Existing User Verification');
     await expect(page).toHaveURL(/\/existing-customer-option$/);
@@ -192,13 +221,13 @@ test.describe('registration of a member on a new device', () => {
     expect(bodies(sandbox, '/register/getcustomerbycontactno')[0]).toMatchObject({ state_status: 'Existing Verification' });
   });
 
-  test('a failed send shows the server\'s message; a dropped passcode check opens the slow-network page, and its attempt is counted', async ({ page, sandbox }) => {
+  test("a failed send shows the page's own words, never the server's; a dropped passcode check opens the slow-network page, and its attempt is counted", async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'Existing Enter Mobile Number');
     sandbox.fault({ path: '/register/sendotp', mode: 'reply', count: 1, status: 500, body: { status: false, message: 'We cannot send a text to this number just now.' } });
     const numberPage = page.locator('app-mobile-verification');
     await numberPage.getByLabel('Please enter your mobile number').fill(testMember.mobile_no);
     await numberPage.getByRole('button', { name: 'Continue', exact: true }).click();
-    expect(await acknowledge(page)).toBe('We cannot send a text to this number just now.');
+    expect(await acknowledge(page)).toBe('Too many unsuccessful attempts. Please try again later');
     await expect(page).toHaveURL(/\/mobile-verification$/);
     await numberPage.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect(page).toHaveURL(/\/otp-verify\?flow=new$/);

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { memberCredentials } from '../sandbox/data/member';
@@ -209,6 +210,8 @@ test.describe('content security policy', () => {
     ['a fingerprint of 31 pairs', { QV_FINGERPRINT: fingerprint.slice(3) }, /QV_FINGERPRINT must be 32 hex pairs/],
     ['a fingerprint without colons', { QV_FINGERPRINT: fingerprint.replaceAll(':', '') }, /QV_FINGERPRINT must be 32 hex pairs/],
     ['a fingerprint with a letter past F', { QV_FINGERPRINT: fingerprint.replace(/^../, 'GG') }, /QV_FINGERPRINT must be 32 hex pairs/],
+    ['a paying-in sort code', { QV_PAYING_IN_SORT_CODE: '40-11-62' }, null],
+    ['a paying-in sort code without hyphens', { QV_PAYING_IN_SORT_CODE: '401162' }, /QV_PAYING_IN_SORT_CODE must be three pairs of digits/],
   ] as const) {
     test(`the production build takes ${label}: ${problem ? 'refused' : 'accepted'}`, () => {
       const problems = settingProblems(settings);
@@ -216,6 +219,13 @@ test.describe('content security policy', () => {
       else expect(problems).toEqual([]);
     });
   }
+
+  test('the production build stops without the paying-in details, naming each one', () => {
+    const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('QV_')));
+    const run = spawnSync('node', ['scripts/build-production.mjs'], { env, encoding: 'utf8' });
+    expect(run.status).toBe(1);
+    for (const name of ['QV_PAYING_IN_SORT_CODE', 'QV_PAYING_IN_PAYEE_NAME', 'QV_PAYING_IN_REFERENCE']) expect(run.stderr).toContain(name);
+  });
 
   test('plain http on loopback only with the benchmark\'s flag, and never off this machine', () => {
     const loopback = { QV_BASE_URL: 'http://127.0.0.1:4381/api', QV_AUTH_URL: 'http://localhost:4381/auth' };

@@ -3,7 +3,11 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
+import { APP_VERSION } from '../src/app/core/config/app-version';
 import { auditTrails, openAccounts, openMenuEntry } from './support/home';
+import { installMember, logInAgain } from './support/login';
+import { restartApp } from './support/startup';
+import { seedSettings } from './support/record-settings';
 import { openedRecord } from './support/user-record';
 
 const SOME_ERROR = 'Sorry, some error occurred Please try again.';
@@ -59,18 +63,44 @@ test.describe('settings', () => {
     expect((await openedRecord(page)).settings).not.toHaveProperty('touchEnabled');
   });
 
-  test('Apply: a refusal is said, a lost connection is tried again, the stored choice stays', async ({ page, sandbox }) => {
+  test('Apply: a refusal and a reply without status are said, a lost connection is not sent again, the stored choice stays', async ({ page, sandbox }) => {
     await openSettings(page, sandbox);
     await channel(page, 'sms').click();
     sandbox.fault({ path: '/accounts/updatemarketing', mode: 'reply', body: { status: false } });
     await apply(page).click();
     expect(await acknowledge(page)).toBe(SOME_ERROR);
+    sandbox.fault({ path: '/accounts/updatemarketing', mode: 'reply', body: {} });
+    await apply(page).click();
+    expect(await acknowledge(page)).toBe(SOME_ERROR);
 
     sandbox.fault({ path: '/accounts/updatemarketing', mode: 'drop' });
     await apply(page).click();
-    expect(await acknowledge(page)).toBe('Your marketing preferences have been updated.');
+    await expect(page).toHaveURL(/\/slow-net$/);
     expect(sandbox.log('/accounts/updatemarketing')).toHaveLength(3);
     expect((await openedRecord(page)).settings).toMatchObject({ smsnotification: true });
+  });
+
+  test('the switches at entry are the stored preferences, and the paragraph on them stands below them', async ({ page, sandbox }) => {
+    // A member whose device has kept her choices: the record is read as it is stored at the next start.
+    sandbox.setBankSettings({ version: APP_VERSION });
+    await installMember(page, sandbox);
+    await seedSettings(page, { touchEnabled: false, postnotification: false, telephonenotification: true, mailnotitfication: true, smsnotification: false });
+    await restartApp(page);
+    await logInAgain(page, sandbox);
+    await expect(page).toHaveURL(/\/home\/accounts$/);
+    await openMenuEntry(page, 'Settings');
+    await expect(page).toHaveURL(/\/home\/setting$/);
+    await expect(touch(page)).toHaveJSProperty('checked', false);
+    for (const [name, on] of [['post', false], ['telephone', true], ['email', true], ['sms', false]] as const) await expect(channel(page, name)).toHaveJSProperty('checked', on);
+    const below = await settings(page).evaluate((root) => {
+      const paragraph = [...root.querySelectorAll('p')].find((p) => p.textContent?.includes('using the options above'));
+      const toggles = root.querySelector('.setting__channels');
+      return !!paragraph && !!toggles && (toggles.compareDocumentPosition(paragraph) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    });
+    expect(below).toBe(true);
+    expect(sandbox.log('/accounts/updatemarketing')).toHaveLength(0);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: test.info().outputPath('settings-at-entry.png'), fullPage: true });
   });
 
   test('the personal-information paragraph opens the help pages', async ({ page, sandbox }) => {

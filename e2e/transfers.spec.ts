@@ -16,6 +16,7 @@ const NOTICE = '20458749';
 const ISA = '20458765';
 const FAILED = 'Sorry something went wrong please try again.';
 const SOME_ERROR = 'Sorry, some error occurred Please try again.';
+const MAY_HAVE_BEEN_MADE = 'We could not confirm your transfer. It may have been made: please check your transactions before you try again.';
 
 const form = transferForm;
 const picker = accountPicker;
@@ -68,8 +69,11 @@ test.describe('transfers', () => {
     await expect(done(page).locator('.done__help')).toHaveCount(0);
     await expectNoSeriousViolations(page, 'app-transfer-ok');
     expect(bodies(sandbox, '/accounts/transferoutfinal')).toEqual([{ amount: '1,234.50', to_account_number: ISA, reference: 'reference', from_account_number: EASY, type: 'internal' }]);
-    // Neither the request nor an account number went into an address or an audit.
-    expect(JSON.stringify(sandbox.log('/accounts/loadaudit'))).not.toContain(EASY);
+    // The transfer's trails name its accounts by number, as the institution's record does.
+    const trails = () => sandbox.log('/accounts/loadaudit').map((entry) => String((entry.body as { trail_details?: unknown }).trail_details));
+    await expect.poll(trails).toEqual(
+      expect.arrayContaining([`Amount :  1,234.50 , From Account: ${EASY}, To Account: ${ISA}`, `The customer has successfully completed the transfer from ${EASY} to ${ISA} with amount of : 1,234.50.`]),
+    );
 
     await done(page).getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(/\/home\/transfer\?clear=true$/);
@@ -214,6 +218,34 @@ test.describe('transfers', () => {
     await expect(page).toHaveURL(/\/slow-net$/);
     await page.clock.fastForward(10_000);
     expect(sandbox.log('/accounts/transferoutfinal')).toHaveLength(1);
+    await expect(page.getByText('Thank You')).toHaveCount(0);
+  });
+
+  test('a final transfer whose reply is lost or fails may have been made: said so, and a second tap sends nothing until a new validation', async ({ page, sandbox }) => {
+    await openTransfer(page, sandbox);
+    await fillTransfer(page, EASY, ISA, '10');
+    await continueTo(page, /\/confirm-transfer$/);
+    const confirm = confirmation(page).getByRole('button', { name: 'Confirm Transfer' });
+    // A server error: the page stays, and the member is told what may have happened.
+    sandbox.fault({ path: '/accounts/transferoutfinal', mode: 'reply', count: 1, status: 500, body: { status: false, message: 'Internal error' } });
+    await confirm.click();
+    expect(await acknowledge(page)).toBe(MAY_HAVE_BEEN_MADE);
+    await expect(page).toHaveURL(/\/confirm-transfer$/);
+    // The second tap repeats it and opens an empty form: nothing is posted again.
+    await confirm.click();
+    expect(await acknowledge(page)).toBe(MAY_HAVE_BEEN_MADE);
+    await expect(page).toHaveURL(/\/home\/transfer\?clear=true$/);
+    expect(sandbox.log('/accounts/transferoutfinal')).toHaveLength(1);
+
+    // Only a new validation sends it again; this time the reply is lost.
+    await fillTransfer(page, EASY, ISA, '10');
+    await continueTo(page, /\/confirm-transfer$/);
+    expect(sandbox.log('/accounts/checktransfervalidation')).toHaveLength(2);
+    sandbox.fault({ path: '/accounts/transferoutfinal', mode: 'drop', count: 1 });
+    await confirmation(page).getByRole('button', { name: 'Confirm Transfer' }).click();
+    await expect(page).toHaveURL(/\/slow-net$/);
+    expect(await acknowledge(page)).toBe(MAY_HAVE_BEEN_MADE);
+    expect(sandbox.log('/accounts/transferoutfinal')).toHaveLength(2);
     await expect(page.getByText('Thank You')).toHaveCount(0);
   });
 

@@ -26,13 +26,13 @@ const settings = {
   QV_CHATBOT_URL: 'chatbot page address (https)',
   QV_MAPS_URL: 'web maps page address (https), shown a position as q=latitude,longitude',
   QV_MONEY_MANAGEMENT_URL: 'home page of the money-management site shown in a frame (https)',
+  QV_PAYING_IN_SORT_CODE: "the institution's sort code for payments into new accounts (00-00-00)",
+  QV_PAYING_IN_PAYEE_NAME: 'the payee name payers quote',
+  QV_PAYING_IN_REFERENCE: 'the reference payers quote',
 };
 /** May be left out; the app stores' own hosts apply then. */
 const optional = {
   QV_STORE_HOSTS: 'app-store hosts the update page may open, comma-separated',
-  QV_PAYING_IN_SORT_CODE: "the institution's sort code for payments into new accounts (00-00-00)",
-  QV_PAYING_IN_PAYEE_NAME: 'the payee name payers quote',
-  QV_PAYING_IN_REFERENCE: 'the reference payers quote',
 };
 
 const allowEmpty = process.argv.includes('--allow-empty');

@@ -1,6 +1,7 @@
 // Checks of the production build's settings: a wrong value must stop the build, not ship.
 
 const FINGERPRINT = /^[0-9A-Fa-f]{2}(:[0-9A-Fa-f]{2}){31}$/;
+const SORT_CODE = /^\d{2}-\d{2}-\d{2}$/;
 const ADDRESSES = ['QV_BASE_URL', 'QV_AUTH_URL', 'QV_CHATBOT_URL', 'QV_MAPS_URL', 'QV_MONEY_MANAGEMENT_URL'];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -18,6 +19,9 @@ export function settingProblems(values, { loopbackHttp = false } = {}) {
   }
   if (values.QV_FINGERPRINT && !FINGERPRINT.test(values.QV_FINGERPRINT)) {
     problems.push('QV_FINGERPRINT must be 32 hex pairs joined by colons (a SHA-256 fingerprint)');
+  }
+  if (values.QV_PAYING_IN_SORT_CODE && !SORT_CODE.test(values.QV_PAYING_IN_SORT_CODE.trim())) {
+    problems.push('QV_PAYING_IN_SORT_CODE must be three pairs of digits joined by hyphens (00-00-00)');
   }
   return problems;
 }

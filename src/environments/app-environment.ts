@@ -49,6 +49,6 @@ export interface AppEnvironment {
   moneyManagementURL: string;
   /** Hosts of app-store pages the update page may open; the two app stores when not given. */
   storeHosts?: readonly string[];
-  /** The institution's paying-in details; each one not given takes its default. */
+  /** The institution's paying-in details; without all three the confirmation page shows none. */
   payingIn?: Partial<PayingInDetails>;
 }

@@ -24,8 +24,8 @@ export const developmentEnvironment: AppEnvironment = {
   // The sandbox's stand-in pages: a chatbot and a maps page on its own port.
   chatbotURL: 'http://127.0.0.1:4100/stand-in/chatbot/quorvel/dev-access-code',
   mapsURL: 'http://127.0.0.1:4100/stand-in/maps',
-  // A sort code no bank uses.
-  payingIn: { sortCode: '00-00-00' },
+  // The sandbox's paying-in details: a sort code no bank uses, and no institution's payee.
+  payingIn: { sortCode: '00-00-00', payeeName: 'Sandbox Payee', reference: 'SANDBOX01' },
   // The sandbox's stand-in for the money-management site (npm start): another origin than the app.
   moneyManagementURL: 'http://127.0.0.1:4100/',
 };

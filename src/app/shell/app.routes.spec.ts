@@ -3,7 +3,8 @@ import { knownAppPath } from '../core/routing/route-tables';
 import { FirstFactorGuard, LoginSessionGuard } from '../core/session/login-session.guard';
 import { appRouteTables, appRoutes } from './app.routes';
 
-const UNGUARDED = ['ssl-failed', 'slow-net', 'system-maintenance', 'error-404', 'error-401', 'device-integrity'];
+// The five system pages, the device-integrity page and the one business page the route table opens without the guard.
+const UNGUARDED = ['ssl-failed', 'slow-net', 'system-maintenance', 'error-404', 'error-401', 'device-integrity', 'solicitor-company-details'];
 /** Root pages reached only after a login. */
 /** The two-factor pages: only after an accepted PIN or biometric login. */
 const SECOND_FACTOR = ['choose-two-factor', 'two-factor'];

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { EmptyError, Observable, firstValueFrom } from 'rxjs';
 import { wasAnswered } from '../gateway/answered-failure';
 import type { ApiResponse } from '../gateway/gateway.service';
+import type { ApiRequest } from '../gateway/api-request';
 import { isFilledAcceptance } from '../gateway/reply-status';
+import { REQUESTS, succeeds } from '../gateway/request-table';
 import type { RecordFields } from '../record/db.service';
 import { textOf } from '../record/text-of';
 import type { AuditUserType } from '../settings/audit-event';
@@ -16,7 +18,8 @@ export interface LimitedCheck {
   /** The check, sent once; it is given the attempt it uses (some bodies carry the count). */
   readonly request: (attempt: CountedAttempt) => Observable<ApiResponse>;
   /**
-   * Which reply accepts the check; by default any content whose `status` does not refuse it. A
+   * Which reply accepts the check; by default its request's rule in the request table (for code
+   * checks any content whose `status` does not refuse it). A
    * check that needs more (a positive `status`, its data) says so here: any other reply is refused.
    */
   readonly accepts?: (reply: ApiResponse) => boolean;
@@ -76,18 +79,20 @@ export class LimitedCheckService {
 
   async check(check: LimitedCheck, page: CheckAnswers, step: StepContext): Promise<CheckOutcome> {
     const attempt = await this.attempts.countFailure();
+    const request = check.request(attempt);
     let reply: ApiResponse;
     try {
-      reply = await firstValueFrom(check.request(attempt));
+      reply = await firstValueFrom(request);
     } catch (error) {
       if (error instanceof EmptyError) {
         await this.attempts.takeBack(attempt);
         return UNDECIDED;
       }
       if (wasAnswered(error)) return UNDECIDED;
-      return this.refuse(check, attempt, page, step, messageOf(error));
+      // An error reply counts as a refusal of the check, but its body's words are never shown.
+      return this.refuse(check, attempt, page, step, '');
     }
-    if (!(check.accepts ?? isFilledAcceptance)(reply)) return this.refuse(check, attempt, page, step, messageOf(reply));
+    if (!(check.accepts ?? acceptsByTable(request))(reply)) return this.refuse(check, attempt, page, step, messageOf(reply));
     if (check.resetOnAccept !== false) await this.attempts.reset();
     return step.isCurrent() ? { kind: 'accepted', reply } : UNDECIDED;
   }
@@ -128,7 +133,13 @@ export class LimitedCheckService {
   }
 }
 
-/** The server's text in a failed reply or an error body; '' when there is none. */
+/** The rule of the check's row of the request table; a code check's by default (content that does not refuse). */
+function acceptsByTable(request: Observable<ApiResponse>): (reply: ApiResponse) => boolean {
+  const name = (request as Partial<ApiRequest>).request;
+  return name !== undefined && Object.hasOwn(REQUESTS, name) ? (reply) => succeeds(name, reply) : isFilledAcceptance;
+}
+
+/** The server's text in a refusing reply; '' when there is none. */
 function messageOf(failure: unknown): string {
   if (failure === null || typeof failure !== 'object') return '';
   return textOf((failure as { message?: unknown }).message).trim();

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { ApiRequest, named } from '../gateway/api-request';
 import { failWithBody } from '../gateway/error-body';
 import { ApiResponse, GatewayService } from '../gateway/gateway.service';
+import { REQUESTS, RequestName } from '../gateway/request-table';
 import { LoadingOverlayService } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
 import { DownloadOutcome, FileDownloader } from './file-download';
@@ -34,164 +35,164 @@ export class OnboardingService {
 
   // Accounts, transactions and statements.
 
-  getAllCustomerAccounts(body: object, page: number, size: number): Observable<ApiResponse> {
-    return this.post('/accounts/savings', { ...body, page, size });
+  getAllCustomerAccounts(body: object, page: number, size: number): ApiRequest<ApiResponse> {
+    return this.post('getAllCustomerAccounts', { ...body, page, size });
   }
 
-  getMortgage(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/mortgages', body);
+  getMortgage(body: object): ApiRequest<ApiResponse> {
+    return this.post('getMortgage', body);
   }
 
-  getAccountsTransactions(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/savings/transactions', body);
+  getAccountsTransactions(body: object): ApiRequest<ApiResponse> {
+    return this.post('getAccountsTransactions', body);
   }
 
   // Transfers.
 
-  checkTransferValidation(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/checktransfervalidation', body);
+  checkTransferValidation(body: object): ApiRequest<ApiResponse> {
+    return this.post('checkTransferValidation', body);
   }
 
-  transferoutfinal(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/transferoutfinal', body);
+  transferoutfinal(body: object): ApiRequest<ApiResponse> {
+    return this.post('transferoutfinal', body);
   }
 
-  Externaltransfer(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/transferholding', body);
+  Externaltransfer(body: object): ApiRequest<ApiResponse> {
+    return this.post('Externaltransfer', body);
   }
 
-  getCurrentDate(): Observable<ApiResponse> {
-    return this.get('/utilities/getcurrentdatetime');
+  getCurrentDate(): ApiRequest<ApiResponse> {
+    return this.get('getCurrentDate');
   }
 
   // Existing-customer product applications.
 
-  getSopraConfig(): Observable<ApiResponse> {
-    return this.get('/accounts/getsopraconfig');
+  getSopraConfig(): ApiRequest<ApiResponse> {
+    return this.get('getSopraConfig');
   }
 
-  isProductInterested(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/isproductinterested', body);
+  isProductInterested(body: object): ApiRequest<ApiResponse> {
+    return this.post('isProductInterested', body);
   }
 
-  getExistingCustomerDetails(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/getexistingcustomerdetails', body);
+  getExistingCustomerDetails(body: object): ApiRequest<ApiResponse> {
+    return this.post('getExistingCustomerDetails', body);
   }
 
-  getrulesenginebyaccounttypes(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/getrulesenginebyaccounttypes', body);
+  getrulesenginebyaccounttypes(body: object): ApiRequest<ApiResponse> {
+    return this.post('getrulesenginebyaccounttypes', body);
   }
 
-  updateProductApplicationStatus(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/updateproductapplicationstatus', body);
+  updateProductApplicationStatus(body: object): ApiRequest<ApiResponse> {
+    return this.post('updateProductApplicationStatus', body);
   }
 
-  createAccountForExistingCustomer(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/createaccountforexistingcustomerform', body);
+  createAccountForExistingCustomer(body: object): ApiRequest<ApiResponse> {
+    return this.post('createAccountForExistingCustomer', body);
   }
 
   // Registration, login and mailers.
 
-  getloginprocess(): Observable<ApiResponse> {
-    return this.get('/register/getloginprocess');
+  getloginprocess(): ApiRequest<ApiResponse> {
+    return this.get('getloginprocess');
   }
 
-  loginWithTouchId(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/loginwithtouchid', body);
+  loginWithTouchId(body: object): ApiRequest<ApiResponse> {
+    return this.post('loginWithTouchId', body);
   }
 
-  setPin(body: object): Observable<ApiResponse> {
-    return this.post('/register/setpin', body);
+  setPin(body: object): ApiRequest<ApiResponse> {
+    return this.post('setPin', body);
   }
 
-  updateTouchId(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/setistouchid', body);
+  updateTouchId(body: object): ApiRequest<ApiResponse> {
+    return this.post('updateTouchId', body);
   }
 
-  ForgetuniqueID(body: object): Observable<ApiResponse> {
-    return this.post('/register/verifyonboardingmailer', body);
+  ForgetuniqueID(body: object): ApiRequest<ApiResponse> {
+    return this.post('ForgetuniqueID', body);
   }
 
-  Verifymailer(body: object): Observable<ApiResponse> {
-    return this.post('/register/verifynewnumbermailer', body);
+  Verifymailer(body: object): ApiRequest<ApiResponse> {
+    return this.post('Verifymailer', body);
   }
 
-  forgetUID(body: object): Observable<ApiResponse> {
-    return this.post('/register/updatecreateaccountv2', body);
+  forgetUID(body: object): ApiRequest<ApiResponse> {
+    return this.post('forgetUID', body);
   }
 
-  checkOnlineCustomer(body: object): Observable<ApiResponse> {
-    return this.post('/register/checkonlinecustomer', body);
+  checkOnlineCustomer(body: object): ApiRequest<ApiResponse> {
+    return this.post('checkOnlineCustomer', body);
   }
 
-  onlineAppLogin(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/onlineapplogin', body);
+  onlineAppLogin(body: object): ApiRequest<ApiResponse> {
+    return this.post('onlineAppLogin', body);
   }
 
-  passbookregistrationstatus(body: object = {}): Observable<ApiResponse> {
-    return this.post('/register/passbookregistrationstatus', body);
+  passbookregistrationstatus(body: object = {}): ApiRequest<ApiResponse> {
+    return this.post('passbookregistrationstatus', body);
   }
 
-  sendOtpToPassbookEmail(body: object): Observable<ApiResponse> {
-    return this.post('/register/sendemailotp', body);
+  sendOtpToPassbookEmail(body: object): ApiRequest<ApiResponse> {
+    return this.post('sendOtpToPassbookEmail', body);
   }
 
-  VerifyPassbookEmailOtp(body: object): Observable<ApiResponse> {
-    return this.post('/register/verifyemailotp', body);
+  VerifyPassbookEmailOtp(body: object): ApiRequest<ApiResponse> {
+    return this.post('VerifyPassbookEmailOtp', body);
   }
 
   // Profile, messages and help.
 
-  sendupdateotp(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/sendupdateotp', body);
+  sendupdateotp(body: object): ApiRequest<ApiResponse> {
+    return this.post('sendupdateotp', body);
   }
 
-  updatemailandphone(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/updateemailandphone', body);
+  updatemailandphone(body: object): ApiRequest<ApiResponse> {
+    return this.post('updatemailandphone', body);
   }
 
-  updateMarketing(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/updatemarketing', body);
+  updateMarketing(body: object): ApiRequest<ApiResponse> {
+    return this.post('updateMarketing', body);
   }
 
-  getMessageByCustomer(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/getmessagesbycustomerid', body);
+  getMessageByCustomer(body: object): ApiRequest<ApiResponse> {
+    return this.post('getMessageByCustomer', body);
   }
 
-  getMessages(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/getcustomercomplaintbycustomerid', body);
+  getMessages(body: object): ApiRequest<ApiResponse> {
+    return this.post('getMessages', body);
   }
 
-  sendMessage(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/customercomplaint', body);
+  sendMessage(body: object): ApiRequest<ApiResponse> {
+    return this.post('sendMessage', body);
   }
 
-  SendmessageToStaff(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/sendmessagetostaffuser', body);
+  SendmessageToStaff(body: object): ApiRequest<ApiResponse> {
+    return this.post('SendmessageToStaff', body);
   }
 
-  submitFeedback(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/feedback', body);
+  submitFeedback(body: object): ApiRequest<ApiResponse> {
+    return this.post('submitFeedback', body);
   }
 
-  getFaqCategory(): Observable<ApiResponse> {
-    return this.get('/register/getallcategories');
+  getFaqCategory(): ApiRequest<ApiResponse> {
+    return this.get('getFaqCategory');
   }
 
-  getSubFaqCategory(body: object): Observable<ApiResponse> {
-    return this.post('/accounts/getfaqbycategoryid', body);
+  getSubFaqCategory(body: object): ApiRequest<ApiResponse> {
+    return this.post('getSubFaqCategory', body);
   }
 
-  getBranches(): Observable<ApiResponse> {
-    return this.get('/accounts/getbranch');
+  getBranches(): ApiRequest<ApiResponse> {
+    return this.get('getBranches');
   }
 
-  getProductsInformation(): Observable<ApiResponse> {
-    return this.get('/accounts/getproductsinformation');
+  getProductsInformation(): ApiRequest<ApiResponse> {
+    return this.get('getProductsInformation');
   }
 
-  getTermsAndConditions(): Observable<ApiResponse> {
-    return this.get('/documents');
+  getTermsAndConditions(): ApiRequest<ApiResponse> {
+    return this.get('getTermsAndConditions');
   }
 
   // Downloads: resolve true once the file is handed to the phone, or the server's JSON answer;
@@ -227,11 +228,11 @@ export class OnboardingService {
     return this.downloader.download({ method: 'POST', path: '/accounts/mortgages/statement', body: request, defaultName: 'statement.pdf' });
   }
 
-  private post(path: string, body: unknown): Observable<ApiResponse> {
-    return failWithBody(this.gateway.comonPost<ApiResponse>(path, body));
+  private post(name: RequestName, body: unknown): ApiRequest<ApiResponse> {
+    return named(name, failWithBody(this.gateway.comonPost<ApiResponse>(REQUESTS[name].path, body)));
   }
 
-  private get(path: string): Observable<ApiResponse> {
-    return failWithBody(this.gateway.comonGet<ApiResponse>(path));
+  private get(name: RequestName): ApiRequest<ApiResponse> {
+    return named(name, failWithBody(this.gateway.comonGet<ApiResponse>(REQUESTS[name].path)));
   }
 }

@@ -11,3 +11,12 @@ export const DOWNLOAD_FAILED_TEXT = 'Oops! Something went wrong. Please try agai
 export const SESSION_EXPIRED_TEXT = 'Session expired. Please login again.';
 /** An amount left empty, or not a positive sum of pounds and pence. */
 export const ENTER_AMOUNT_TEXT = 'Please enter amount';
+/**
+ * A request that moves money got no answer that says what became of it (a server error, no
+ * reply): the member is told, before anything is sent again.
+ */
+export const TRANSFER_UNKNOWN_TEXT = 'We could not confirm your transfer. It may have been made: please check your transactions before you try again.';
+/** The same for a submission that creates an account or an application. */
+export const SUBMISSION_UNKNOWN_TEXT = 'We could not confirm that your application was received. It may have been: please check your accounts before you apply again.';
+/** The same on a page that then asks the server about the application instead of sending it again. */
+export const SUBMISSION_CHECKING_TEXT = 'We could not confirm that your application was received. It may have been, so we will check on it rather than send it again: please stay on this page.';

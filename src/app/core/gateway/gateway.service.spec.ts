@@ -210,20 +210,20 @@ describe('GatewayService', () => {
     };
 
     it.each(['no response', 'time-out'] as const)('%s: retried after 1500 ms, then 3000 ms, with the same request', async (kind) => {
-      const seen = watch(gateway.sendOtp(body));
-      const first = await expectOne('POST', `${API}/register/sendotp`);
+      const seen = watch(gateway.getSubProducts(body));
+      const first = await expectOne('POST', `${API}/accounts/getsubproducts`);
       await fail[kind](first);
 
       await vi.advanceTimersByTimeAsync(1499);
-      http.expectNone(`${API}/register/sendotp`);
+      http.expectNone(`${API}/accounts/getsubproducts`);
       await vi.advanceTimersByTimeAsync(1);
-      const second = http.expectOne(`${API}/register/sendotp`);
+      const second = http.expectOne(`${API}/accounts/getsubproducts`);
       await fail[kind](second);
 
       await vi.advanceTimersByTimeAsync(2999);
-      http.expectNone(`${API}/register/sendotp`);
+      http.expectNone(`${API}/accounts/getsubproducts`);
       await vi.advanceTimersByTimeAsync(1);
-      const third = http.expectOne(`${API}/register/sendotp`);
+      const third = http.expectOne(`${API}/accounts/getsubproducts`);
 
       for (const req of [second, third]) {
         expect(req.request.body).toEqual(body);
@@ -242,6 +242,9 @@ describe('GatewayService', () => {
       ['transfer', '/accounts/transferoutfinal', 'no response'],
       ['transfer holding request', '/accounts/transferholding', 'time-out'],
       ['PIN setting', '/register/setpin', 'no response'],
+      ['passcode request', '/register/sendotp', 'time-out'],
+      ['step report', '/register/updatestatestatus', 'no response'],
+      ['request of a path no wrapper names', '/accounts/not-in-the-table', 'no response'],
     ] as const)('a %s is sent once: after a %s the slow-network page opens, nothing is re-sent', async (_kind, path, how) => {
       const seen = watch(gateway.comonPost(path, body));
       await fail[how](await expectOne('POST', API + path));

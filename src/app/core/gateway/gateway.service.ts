@@ -13,7 +13,7 @@ import { DbService, type RecordFields } from '../record/db.service';
 import { LoginSessionService } from '../session/login-session.service';
 import { AnsweredFailure, RequestNotSent } from './answered-failure';
 import { MARKUP_SANITIZER } from './markup-sanitizer.token';
-import { sendsOnce } from './send-once';
+import { REQUESTS, sendsOnce } from './request-table';
 import { FailureEffect, RequestFailure, apiFailureTable, describeFailure, effectFor, isNoResponse, oauthFailureTable } from './request-failure';
 
 /** Reply of "/oauth/token" and "/oauth/refresh"; validities in seconds. */
@@ -208,63 +208,63 @@ export class GatewayService {
   // Named wrappers: each yields the reply, or the failure unchanged.
 
   getAuthoriztionCode(body: { client_secret: string; application_secret: string }): Observable<{ authorization_code?: string }> {
-    return this.oauth_post('/oauth/authorize', body);
+    return this.oauth_post(REQUESTS.getAuthoriztionCode.path, body);
   }
 
   getToken(body: { client_secret: string; application_secret: string; authorization_code: string }): Observable<TokenResponse> {
-    return this.oauth_post('/oauth/token', body);
+    return this.oauth_post(REQUESTS.getToken.path, body);
   }
 
   registernewcustomer(): Observable<ApiResponse> {
-    return this.callPost('/register/registernewcustomer', {});
+    return this.callPost(REQUESTS.registernewcustomer.path, {});
   }
 
   registerDeviceTokenNew(body: { uuid: string; modelname: string; devicetoken: string; devicetype: string; new_accounts_id: unknown }): Observable<ApiResponse> {
-    return this.callPost('/register/registerdevicetoken', body);
+    return this.callPost(REQUESTS.registerDeviceTokenNew.path, body);
   }
 
   getAccountBanksetting(_request?: unknown): Observable<any> {
-    return this.callGet('/common/bank-settings');
+    return this.callGet(REQUESTS.getAccountBanksetting.path);
   }
 
   updateaccountsdata(body: unknown): Observable<ApiResponse> {
-    return this.callPost('/accounts/updateaccountsdata', body);
+    return this.callPost(REQUESTS.updateaccountsdata.path, body);
   }
 
   changeCustomerStatus(body: unknown): Observable<ApiResponse> {
-    return this.callPost('/register/updatestatestatus', body);
+    return this.callPost(REQUESTS.changeCustomerStatus.path, body);
   }
 
   getTermsandCondition(): Observable<ApiResponse> {
-    return this.callGet('/documents/type/Terms & Conditions');
+    return this.callGet(REQUESTS.getTermsandCondition.path);
   }
 
   sendOtp(body: unknown): Observable<ApiResponse> {
-    return this.callPost('/register/sendotp', body);
+    return this.callPost(REQUESTS.sendOtp.path, body);
   }
 
   resendOtp(body: unknown): Observable<ApiResponse> {
-    return this.callPost('/register/resendotp', body);
+    return this.callPost(REQUESTS.resendOtp.path, body);
   }
 
   verifyOtp(body: unknown): Observable<ApiResponse> {
-    return this.callPost('/register/verifyotp', body);
+    return this.callPost(REQUESTS.verifyOtp.path, body);
   }
 
   checkMobileNo(body: unknown): Observable<ApiResponse> {
-    return this.callPost('/register/getcustomerbycontactno', body);
+    return this.callPost(REQUESTS.checkMobileNo.path, body);
   }
 
   getParentsProducts(): Observable<ApiResponse> {
-    return this.callPost('/accounts/getparentproducts', {});
+    return this.callPost(REQUESTS.getParentsProducts.path, {});
   }
 
   getSubProducts(body: unknown): Observable<ApiResponse> {
-    return this.callPost('/accounts/getsubproducts', body);
+    return this.callPost(REQUESTS.getSubProducts.path, body);
   }
 
   get_address(body: unknown): Observable<ApiResponse> {
-    return this.callPost('/proxy/address/search', body);
+    return this.callPost(REQUESTS.get_address.path, body);
   }
 
   // The request policy.
@@ -304,8 +304,8 @@ export class GatewayService {
   }
 
   /**
-   * One attempt and, when no reply came, up to two retries with the same headers; a request that
-   * acts once on the server is never re-sent (its first attempt may have been carried out).
+   * One attempt and, when no reply came, up to two retries with the same headers; only a request
+   * the table names a read is re-sent (any other's first attempt may have been carried out).
    */
   private send<T>(method: Method, path: string, body: unknown, headers: HttpHeaders): Observable<T> {
     const request = this.http.request<T>(method, this.env.baseURL + path, { body, headers, responseType: 'json' }).pipe(timeout(GlobalSettings.ajaxTimeout));
@@ -402,7 +402,7 @@ export class GatewayService {
       this.accessTokenExpiry = null;
       this.refreshTokenExpiry = null;
       this.tokenGeneration++;
-      if (logout && bearer !== '') this.request('GET', '/accounts/logout', undefined, false, bearer).subscribe({ error: () => undefined });
+      if (logout && bearer !== '') this.request('GET', REQUESTS.Logout.path, undefined, false, bearer).subscribe({ error: () => undefined });
       await this.getAuthCodeForExpiredToken();
     })();
     const ending: Promise<void> = retiring.finally(() => {

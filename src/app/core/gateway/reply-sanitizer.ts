@@ -28,11 +28,14 @@ const PROTOTYPE_KEY = '__proto__';
 
 export class ReplySanitizer {
   private readonly config: Config;
+  /** For markup a page shows: the same list and `b`, which the app's own texts use for bold. */
+  private readonly pageConfig: Config;
   /** An instance of its own, so its hooks touch no other use of the library. */
   private readonly purifier: Purifier = DOMPurify(window);
 
   constructor(webDomain: string) {
     this.config = markupConfig(webDomain);
+    this.pageConfig = { ...this.config, ALLOWED_TAGS: [...(this.config.ALLOWED_TAGS as string[]), 'b'] };
     this.purifier.addHook('uponSanitizeAttribute', (_node, event) => {
       if (event.attrName !== 'style') return;
       event.attrValue = harmlessStyle(event.attrValue);
@@ -48,6 +51,15 @@ export class ReplySanitizer {
   cleanText(text: string): string {
     if (!text.includes('<')) return text;
     return this.purifier.sanitize(text, { ...this.config, RETURN_TRUSTED_TYPE: false }) as string;
+  }
+
+  /**
+   * Markup a page is about to show. Server texts have already lost their `b` to `cleanText` on
+   * arrival; the app's own texts keep theirs. Everything else is cleaned as a reply is.
+   */
+  cleanPageText(text: string): string {
+    if (!text.includes('<')) return text;
+    return this.purifier.sanitize(text, { ...this.pageConfig, RETURN_TRUSTED_TYPE: false }) as string;
   }
 
   /** Cleans every text of a reply, wherever it stands; other values are kept. */

@@ -551,6 +551,8 @@ describe('SettingsService', () => {
     it.each([
       ['clean markup unchanged', '<p class="note">Fixed <strong>bond</strong></p>', '<p class="note">Fixed <strong>bond</strong></p>'],
       ['unclean markup trusted only once cleaned', '<p onclick="steal()">Hi</p><iframe src="https://other.example/"></iframe>', '<p>Hi</p>'],
+      ["the app's own bold kept", 'To know more, <b>please click here</b>', 'To know more, <b>please click here</b>'],
+      ['bold with a handler loses only the handler', '<b onclick="steal()">Great!</b><script>x()</script>', '<b>Great!</b>'],
     ])('getSafeHtml: %s', (_label, markup, shown) => {
       expect(unwrap(settings.getSafeHtml(markup))).toBe(shown);
     });

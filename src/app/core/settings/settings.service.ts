@@ -10,9 +10,10 @@ import { dialogNameAttributes } from '../feedback/dialog-name';
 import { LoadingOverlayService, type OverlayHandle } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
 import { releasePageIfNoOverlay } from '../feedback/overlay-root';
+import { ApiRequest, named } from '../gateway/api-request';
 import { failWithBody } from '../gateway/error-body';
 import { ApiResponse, GatewayService } from '../gateway/gateway.service';
-import { isAccepted } from '../gateway/reply-status';
+import { REQUESTS, RequestName, succeeds } from '../gateway/request-table';
 import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
 import { DEVICE_INFO } from '../platform/device-info.port';
 import { FirstScreen } from '../routing/first-screen';
@@ -209,8 +210,8 @@ export class SettingsService {
   }
 
   /** The bank settings; a failure is handed on whole. */
-  getAccountBanksetting(request?: unknown): Observable<any> {
-    return this.gateway.getAccountBanksetting(request);
+  getAccountBanksetting(request?: unknown): ApiRequest<any> {
+    return named('getAccountBanksetting', this.gateway.getAccountBanksetting(request));
   }
 
   /** The bootstrap of a new installation; both arguments are unused. */
@@ -224,9 +225,12 @@ export class SettingsService {
     return this.env.isdemo;
   }
 
-  /** Marks server markup as trusted for display, after it has passed the app's cleaner. */
+  /**
+   * Marks markup as trusted for display after it has passed the app's cleaner once more: server
+   * texts as the gateway cleaned them, the app's own texts with their bold (`b`) kept.
+   */
   getSafeHtml(markup: string): SafeHtml {
-    return this.domSanitizer.bypassSecurityTrustHtml(this.markup.cleanText(String(markup ?? '')));
+    return this.domSanitizer.bypassSecurityTrustHtml(this.markup.cleanPageText(String(markup ?? '')));
   }
 
   /** Cleans markup and marks it as trusted; blank or uncleanable markup gives a notice instead. */
@@ -279,12 +283,15 @@ export class SettingsService {
   // Audit.
 
   /** A cold POST of one audit event; the failure is handed on whole. */
-  loadaudit(uuid: string, usertype: AuditUserType, eventType: string, screen: string, trailDetails: string, ids: AuditIds): Observable<any> {
-    return defer(() => from(this.deviceInfo.platform())).pipe(
-      switchMap((platform) =>
-        this.gateway.comonPost(
-          '/accounts/loadaudit',
-          buildAuditEvent({ uuid, usertype, event_type: eventType, screen, trail_details: trailDetails }, ids, this.config.app_name, platform),
+  loadaudit(uuid: string, usertype: AuditUserType, eventType: string, screen: string, trailDetails: string, ids: AuditIds): ApiRequest<any> {
+    return named(
+      'loadaudit',
+      defer(() => from(this.deviceInfo.platform())).pipe(
+        switchMap((platform) =>
+          this.gateway.comonPost(
+            REQUESTS.loadaudit.path,
+            buildAuditEvent({ uuid, usertype, event_type: eventType, screen, trail_details: trailDetails }, ids, this.config.app_name, platform),
+          ),
         ),
       ),
     );
@@ -303,7 +310,7 @@ export class SettingsService {
     try {
       await this.firstScreen.shown;
       const platform = await this.deviceInfo.platform();
-      await this.gateway.quietPost('/accounts/loadaudit', buildAuditEvent(fields, ids, this.config.app_name, platform));
+      await this.gateway.quietPost(REQUESTS.loadaudit.path, buildAuditEvent(fields, ids, this.config.app_name, platform));
     } catch {
       // Dropped like the request's own failures.
     }
@@ -311,212 +318,221 @@ export class SettingsService {
 
   // Onboarding state and flow.
 
-  getstatusbyUUID(body: { uuid: unknown; devicetype: string; new_accounts_id: unknown }): Observable<ApiResponse> {
-    return this.post('/register/getstatusbyuuid', body).pipe(
-      tap((reply) => {
-        if (reply?.status) this.knownStatus.note(reply.state_status);
-      }),
+  getstatusbyUUID(body: { uuid: unknown; devicetype: string; new_accounts_id: unknown }): ApiRequest<ApiResponse> {
+    return named(
+      'getstatusbyUUID',
+      this.post('getstatusbyUUID', body).pipe(
+        tap((reply) => {
+          if (reply?.status) this.knownStatus.note(reply.state_status);
+        }),
+      ),
     );
   }
 
-  changeCustomerStatus(body: { new_accounts_id: unknown; state_status: string }): Observable<ApiResponse> {
-    return failWithBody(this.gateway.changeCustomerStatus(body)).pipe(
-      tap((reply) => {
-        if (isAccepted(reply)) this.knownStatus.note(body.state_status);
-      }),
+  changeCustomerStatus(body: { new_accounts_id: unknown; state_status: string }): ApiRequest<ApiResponse> {
+    return named(
+      'changeCustomerStatus',
+      failWithBody(this.gateway.changeCustomerStatus(body)).pipe(
+        tap((reply) => {
+          if (succeeds('changeCustomerStatus', reply)) this.knownStatus.note(body.state_status);
+        }),
+      ),
     );
   }
 
-  updateaccountsdata(body: Record<string, unknown>): Observable<ApiResponse> {
-    return failWithBody(this.gateway.updateaccountsdata(body));
+  updateaccountsdata(body: Record<string, unknown>): ApiRequest<ApiResponse> {
+    return named('updateaccountsdata', failWithBody(this.gateway.updateaccountsdata(body)));
   }
 
   /** The flow details of the installation, in its stored language. */
-  getnavigation(): Observable<ApiResponse> {
-    return defer(() => from(this.db.getData('uuid, newAccountsID, language'))).pipe(
-      switchMap((record) => this.post('/flows/details', { uuid: record?.['uuid'] ?? '', language_code: record?.['language'] ?? '' })),
+  getnavigation(): ApiRequest<ApiResponse> {
+    return named(
+      'getnavigation',
+      defer(() => from(this.db.getData('uuid, newAccountsID, language'))).pipe(
+        switchMap((record) => this.post('getnavigation', { uuid: record?.['uuid'] ?? '', language_code: record?.['language'] ?? '' })),
+      ),
     );
   }
 
   // Mobile number and passcodes.
 
-  sendOtp(body: unknown): Observable<ApiResponse> {
-    return failWithBody(this.gateway.sendOtp(body));
+  sendOtp(body: unknown): ApiRequest<ApiResponse> {
+    return named('sendOtp', failWithBody(this.gateway.sendOtp(body)));
   }
 
-  resendOtp(body: unknown): Observable<ApiResponse> {
-    return failWithBody(this.gateway.resendOtp(body));
+  resendOtp(body: unknown): ApiRequest<ApiResponse> {
+    return named('resendOtp', failWithBody(this.gateway.resendOtp(body)));
   }
 
-  verifyOtp(body: unknown): Observable<ApiResponse> {
-    return failWithBody(this.gateway.verifyOtp(body));
+  verifyOtp(body: unknown): ApiRequest<ApiResponse> {
+    return named('verifyOtp', failWithBody(this.gateway.verifyOtp(body)));
   }
 
-  checkMobileNo(body: unknown): Observable<ApiResponse> {
-    return failWithBody(this.gateway.checkMobileNo(body));
+  checkMobileNo(body: unknown): ApiRequest<ApiResponse> {
+    return named('checkMobileNo', failWithBody(this.gateway.checkMobileNo(body)));
   }
 
   // Products, reference lists and documents.
 
-  getParentsProducts(_body?: unknown): Observable<ApiResponse> {
-    return failWithBody(this.gateway.getParentsProducts());
+  getParentsProducts(_body?: unknown): ApiRequest<ApiResponse> {
+    return named('getParentsProducts', failWithBody(this.gateway.getParentsProducts()));
   }
 
-  getSubProducts(body: unknown): Observable<ApiResponse> {
-    return failWithBody(this.gateway.getSubProducts(body));
+  getSubProducts(body: unknown): ApiRequest<ApiResponse> {
+    return named('getSubProducts', failWithBody(this.gateway.getSubProducts(body)));
   }
 
-  getGenderTitle(): Observable<ApiResponse> {
-    return this.get('/register/gendertitle');
+  getGenderTitle(): ApiRequest<ApiResponse> {
+    return this.get('getGenderTitle');
   }
 
-  getCountryList(): Observable<ApiResponse> {
-    return this.get('/register/countrylist');
+  getCountryList(): ApiRequest<ApiResponse> {
+    return this.get('getCountryList');
   }
 
-  getemployelist(): Observable<ApiResponse> {
-    return this.get('/accounts/employmentstatus');
+  getemployelist(): ApiRequest<ApiResponse> {
+    return this.get('getemployelist');
   }
 
-  getOccupationv2(body: { search: string }): Observable<ApiResponse> {
-    return this.post('/accounts/occupationlist', body);
+  getOccupationv2(body: { search: string }): ApiRequest<ApiResponse> {
+    return this.post('getOccupationv2', body);
   }
 
-  getTermsConditions(): Observable<ApiResponse> {
-    return failWithBody(this.gateway.getTermsandCondition());
+  getTermsConditions(): ApiRequest<ApiResponse> {
+    return named('getTermsConditions', failWithBody(this.gateway.getTermsandCondition()));
   }
 
-  sendtncmail(body: unknown): Observable<ApiResponse> {
-    return this.post('/register/sendtncmail', body);
+  sendtncmail(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('sendtncmail', body);
   }
 
   // Address look-up.
 
-  getAddress(body: { postalCode: string }): Observable<ApiResponse> {
-    return failWithBody(this.gateway.get_address(body));
+  getAddress(body: { postalCode: string }): ApiRequest<ApiResponse> {
+    return named('getAddress', failWithBody(this.gateway.get_address(body)));
   }
 
-  get_addressLines(body: { addressId: unknown }): Observable<ApiResponse> {
-    return this.post('/proxy/address/layout', body);
+  get_addressLines(body: { addressId: unknown }): ApiRequest<ApiResponse> {
+    return this.post('get_addressLines', body);
   }
 
-  get_Validation(): Observable<ApiResponse> {
-    return this.get('/proxy/validation/address');
+  get_Validation(): ApiRequest<ApiResponse> {
+    return this.get('get_Validation');
   }
 
   // Application submission and checks.
 
-  verifynominatedbankdetails(body: unknown): Observable<ApiResponse> {
-    return this.post('/register/verifynbadetails', body);
+  verifynominatedbankdetails(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('verifynominatedbankdetails', body);
   }
 
-  newAccountRegister(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/newaccountregister', body);
+  newAccountRegister(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('newAccountRegister', body);
   }
 
-  newaccountregistercheckstatus(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/newaccountregistercheckstatus', body);
+  newaccountregistercheckstatus(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('newaccountregistercheckstatus', body);
   }
 
   /** Hands the caller the whole failure, not only its body. */
-  ecoacheckstatus(body: unknown): Observable<ApiResponse> {
-    return this.gateway.comonPost('/accounts/ecoacheckstatus', body);
+  ecoacheckstatus(body: unknown): ApiRequest<ApiResponse> {
+    return named('ecoacheckstatus', this.gateway.comonPost(REQUESTS.ecoacheckstatus.path, body));
   }
 
-  insertNewaccountwithoutcallcredit(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/insertnewaccountwithoutcallcredit', body);
+  insertNewaccountwithoutcallcredit(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('insertNewaccountwithoutcallcredit', body);
   }
 
-  createnewaccount(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/createnewaccount', body);
+  createnewaccount(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('createnewaccount', body);
   }
 
-  getDocVerify(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/docverify', body);
+  getDocVerify(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('getDocVerify', body);
   }
 
-  getDocVerificationStatus(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/docverifystatus', body);
+  getDocVerificationStatus(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('getDocVerificationStatus', body);
   }
 
   // Existing customers, registration and mailers.
 
-  searchexistingcustomer(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/searchexistingcustomer', body);
+  searchexistingcustomer(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('searchexistingcustomer', body);
   }
 
-  verifyRegisterFormPassbook(body: unknown): Observable<ApiResponse> {
-    return this.post('/register/passbookregistration', body);
+  verifyRegisterFormPassbook(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('verifyRegisterFormPassbook', body);
   }
 
-  newOnBoardingRegister(body: unknown): Observable<ApiResponse> {
-    return this.post('/register/onboardingregistration', body);
+  newOnBoardingRegister(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('newOnBoardingRegister', body);
   }
 
-  verifyMailer(body: unknown): Observable<ApiResponse> {
-    return this.post('/register/verifypassbookmailer', body);
+  verifyMailer(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('verifyMailer', body);
   }
 
-  verifySecurityCode(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/verifyncaomailer', body);
+  verifySecurityCode(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('verifySecurityCode', body);
   }
 
   /** The code of an invitation to join a business as a user; the reply's `data` is the invitation. */
-  verifyInvitationCode(body: unknown): Observable<ApiResponse> {
-    return this.post('/register/verifyinvitationcode', body);
+  verifyInvitationCode(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('verifyInvitationCode', body);
   }
 
-  verifydevicepinfornewexisting(body: unknown): Observable<ApiResponse> {
-    return this.post('/register/verifydevicepinfornewexisting', body);
+  verifydevicepinfornewexisting(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('verifydevicepinfornewexisting', body);
   }
 
   // PIN, login and sessions.
 
-  setPin(body: unknown): Observable<ApiResponse> {
-    return this.post('/register/setpin', body);
+  setPin(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('setPin', body);
   }
 
-  resetPIN(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/resetpin', body);
+  resetPIN(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('resetPIN', body);
   }
 
-  loginWithPin(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/loginwithpin', body);
+  loginWithPin(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('loginWithPin', body);
   }
 
-  twofactorauth(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/twofactorauth', body);
+  twofactorauth(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('twofactorauth', body);
   }
 
-  verifytwofactor(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/verifytwofactor', body);
+  verifytwofactor(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('verifytwofactor', body);
   }
 
-  scanqr(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/scanqr', body);
+  scanqr(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('scanqr', body);
   }
 
-  scaapproveqrloginnqr(body: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/approveqrlogin', body);
+  scaapproveqrloginnqr(body: unknown): ApiRequest<ApiResponse> {
+    return this.post('scaapproveqrloginnqr', body);
   }
 
-  getcustomeractivesession(_body?: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/customeractivesession', {});
+  getcustomeractivesession(_body?: unknown): ApiRequest<ApiResponse> {
+    return this.post('getcustomeractivesession', {});
   }
 
-  logoutdevicesession(_body?: unknown): Observable<ApiResponse> {
-    return this.post('/accounts/revokesession', {});
+  logoutdevicesession(_body?: unknown): ApiRequest<ApiResponse> {
+    return this.post('logoutdevicesession', {});
   }
 
-  Logout(): Observable<ApiResponse> {
-    return this.get('/accounts/logout');
+  Logout(): ApiRequest<ApiResponse> {
+    return this.get('Logout');
   }
 
-  private post(path: string, body: unknown): Observable<ApiResponse> {
-    return failWithBody(this.gateway.comonPost<ApiResponse>(path, body));
+  private post(name: RequestName, body: unknown): ApiRequest<ApiResponse> {
+    return named(name, failWithBody(this.gateway.comonPost<ApiResponse>(REQUESTS[name].path, body)));
   }
 
-  private get(path: string): Observable<ApiResponse> {
-    return failWithBody(this.gateway.comonGet<ApiResponse>(path));
+  private get(name: RequestName): ApiRequest<ApiResponse> {
+    return named(name, failWithBody(this.gateway.comonGet<ApiResponse>(REQUESTS[name].path)));
   }
 }

@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../customer-api/onboarding.service';
 import type { ApiResponse } from '../gateway/gateway.service';
-import { isEmptyReply, isPositive, isRefusal } from '../gateway/reply-status';
+import { isEmptyReply } from '../gateway/reply-status';
+import { meetsRule, succeeds } from '../gateway/request-table';
 import { LanguageService } from '../labels/language.service';
 import type { RecordFields } from '../record/db.service';
 import { textOf } from '../record/text-of';
@@ -77,6 +78,11 @@ export interface StatusStep {
   readonly anyReply?: boolean;
   /** A page that takes an empty reply as a refusal. */
   readonly refuseEmpty?: boolean;
+  /**
+   * The submission pages' state reports: the record takes the status (and the step's settings)
+   * whatever the answer says, an empty one apart; only an accepted answer goes on to the next page.
+   */
+  readonly storeAnyAnswer?: boolean;
 }
 
 /** A step of an applicant: the step's data first, then as a status step. */
@@ -84,7 +90,7 @@ export interface ApplicantStep extends StatusStep {
   readonly data?: {
     readonly mode: StepMode;
     readonly fields: Record<string, unknown>;
-    /** Bank-details pages that leave the check to a branch go on only with a positive `status`. */
+    /** Bank-details pages that leave the check to a branch go on only with a truthy `status`. */
     readonly requireStatus?: boolean;
     /** A page that takes an empty reply to its data as a refusal. */
     readonly refuseEmpty?: boolean;
@@ -103,6 +109,8 @@ export interface CustomerStep {
   readonly settings?: UserSettings;
   /** Also store the status in the record (`status`). */
   readonly storeStatus?: boolean;
+  /** A page that takes an empty reply as a refusal. */
+  readonly refuseEmpty?: boolean;
   readonly audit?: StepAudit;
   readonly screen?: string;
   /** Null: the page stays once the status is reported. */
@@ -188,7 +196,7 @@ export class StepProtocolService {
     } catch (error) {
       return failed('product-application', error);
     }
-    if (isRefusal(reply)) return rejected('product-application', reply);
+    if (!succeeds('updateProductApplicationStatus', reply) || (step.refuseEmpty && isEmptyReply(reply))) return rejected('product-application', reply);
     if (step.settings || step.storeStatus) {
       const fields: RecordFields = step.storeStatus ? { status: step.status } : {};
       if (!(await this.write(step.settings, fields))) return failed('record', new Error('The record was not stored'));
@@ -224,8 +232,8 @@ export class StepProtocolService {
     } catch (error) {
       return failed('data', error);
     }
-    if (reply?.['flag'] || isRefusal(reply)) return refused('data', reply);
-    if ((data.requireStatus && !isPositive(reply)) || (data.refuseEmpty && isEmptyReply(reply))) return rejected('data', reply);
+    if (reply?.['flag'] || !succeeds('updateaccountsdata', reply)) return refused('data', reply);
+    if ((data.requireStatus && !meetsRule('status', reply)) || (data.refuseEmpty && isEmptyReply(reply))) return rejected('data', reply);
     return succeeded(reply);
   }
 
@@ -242,10 +250,13 @@ export class StepProtocolService {
     }
     const audits = auditsOf(step.audit);
     for (const audit of audits) if (audit.when === 'answered') this.audit(audit, 'newaccount', record);
-    if (!step.anyReply && (isRefusal(reply) || (step.refuseEmpty && isEmptyReply(reply)))) return rejected('status', reply);
+    const options = step.store ?? {};
+    if (!step.anyReply && (!succeeds('changeCustomerStatus', reply) || (step.refuseEmpty && isEmptyReply(reply)))) {
+      if (step.storeAnyAnswer && !isEmptyReply(reply)) await this.write(this.settingsOf(options, reply), this.recordOf(options, record, step.status, reply));
+      return rejected('status', reply);
+    }
     const next = typeof step.next === 'function' ? step.next(reply) : (step.next ?? STATUS_ROUTER_NEXT);
     if (next === null) return unexpected('status', reply);
-    const options = step.store ?? {};
     if (options.beforeStore) {
       try {
         await options.beforeStore();
@@ -253,11 +264,19 @@ export class StepProtocolService {
         return failed('status', error);
       }
     }
-    const status: RecordFields = options.keepStatus ? {} : { status: step.status, prev_status: options.prevStatus ?? textOf(record.status) };
-    const settings = typeof options.settings === 'function' ? options.settings(reply) : options.settings;
-    if (!(await this.write(settings, { ...options.record, ...status, ...options.fromReply?.(reply) }))) return failed('record', new Error('The record was not stored'));
+    if (!(await this.write(this.settingsOf(options, reply), this.recordOf(options, record, step.status, reply)))) return failed('record', new Error('The record was not stored'));
     for (const audit of audits) if (audit.when !== 'answered') this.audit(audit, 'newaccount', record);
     return this.goOn(step.screen, next, page, reply);
+  }
+
+  private settingsOf(options: StatusOptions, reply: ApiResponse): UserSettings | undefined {
+    return typeof options.settings === 'function' ? options.settings(reply) : options.settings;
+  }
+
+  /** The record fields a status step writes: the page's, the new and earlier status, and any taken from the reply. */
+  private recordOf(options: StatusOptions, record: RecordFields, status: string, reply: ApiResponse): RecordFields {
+    const statuses: RecordFields = options.keepStatus ? {} : { status, prev_status: options.prevStatus ?? textOf(record.status) };
+    return { ...options.record, ...statuses, ...options.fromReply?.(reply) };
   }
 
   private async goOn(screen: string | undefined, next: NextPage, page: StepContext, reply: ApiResponse): Promise<StepResult> {

@@ -16,7 +16,8 @@ export const businessRoutes: Routes = [
   pageRoute('business-risk-assesment', () => import('./business-risk-assesment/business-risk-assesment.module').then((m) => m.BusinessRiskAssesmentPageModule)),
   pageRoute('limited-company-details', () => import('./limited-company-details/limited-company-details.module').then((m) => m.LimitedCompanyDetailsPageModule)),
   pageRoute('sole-trader-company-details', () => import('./sole-trader-company-details/sole-trader-company-details.module').then((m) => m.SoleTraderCompanyDetailsPageModule)),
-  pageRoute('solicitor-company-details', () => import('./solicitor-company-details/solicitor-company-details.module').then((m) => m.SolicitorCompanyDetailsPageModule)),
+  // Opens without the device-state guard, unlike its sister pages, as the route table names it.
+  pageRoute('solicitor-company-details', () => import('./solicitor-company-details/solicitor-company-details.module').then((m) => m.SolicitorCompanyDetailsPageModule), { guarded: false }),
   pageRoute('charity-company-details', () => import('./charity-company-details/charity-company-details.module').then((m) => m.CharityCompanyDetailsPageModule)),
   pageRoute('community-company-details', () => import('./community-company-details/community-company-details.module').then((m) => m.CommunityCompanyDetailsPageModule)),
   pageRoute('limited-correspondence-address', () => import('./limited-correspondence-address/limited-correspondence-address.module').then((m) => m.LimitedCorrespondenceAddressPageModule)),

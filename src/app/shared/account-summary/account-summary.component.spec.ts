@@ -47,7 +47,7 @@ describe('AccountSummaryComponent', () => {
   it.each<[string, SummarisedAccount]>([
     ['without balances or rate', { accountTitle: 'Saver', accountNumber: 1 }],
     ['with empty amounts and a null rate', { accountTitle: 'Saver', accountNumber: 1, interestRate: null, balances: { current: null, available: '' } }],
-  ])('an account %s shows the captions with no amounts and the percent sign alone', async (_case, account) => {
-    expect(await render(account)).toEqual(['Saver', '', 'Account: 1', 'Balance:', 'Available:', 'Interest rate : %']);
+  ])('an account %s shows "—" for the amounts it lacks, never £0.00, and the percent sign alone', async (_case, account) => {
+    expect(await render(account)).toEqual(['Saver', '', 'Account: 1', 'Balance: —', 'Available: —', 'Interest rate : %']);
   });
 });

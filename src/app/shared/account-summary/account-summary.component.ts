@@ -1,6 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { LanguageService } from '../../core/labels/language.service';
-import { formatMoney } from '../format/money';
+import { formatBalance } from '../format/money';
 
 /** The fields of a savings account the card shows; a `CustomerAccount` is one. */
 export interface SummarisedAccount {
@@ -38,5 +38,5 @@ export class AccountSummaryComponent {
 }
 
 function amount(value: unknown): string {
-  return value === undefined || value === null || value === '' ? '' : formatMoney(value, { maxDecimals: 3 });
+  return formatBalance(value);
 }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import type { OverlayHandle } from '../../core/feedback/loading-overlay.service';
 import { FAILED_TEXT } from '../../core/feedback/standard-texts';
 import { wasAnswered } from '../../core/gateway/answered-failure';
+import type { ApiRequest } from '../../core/gateway/api-request';
 import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { LanguageService } from '../../core/labels/language.service';
 import { textOf } from '../../core/record/text-of';
@@ -11,6 +12,8 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../core/step/flow-details';
 import { ApplicantStep, CustomerStep, StatusStep, StepAudit, StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
 import type { StepResult } from '../../core/step/step-result';
+import { acceptedReplyOf } from './server-reply';
+import { StopWithMessage } from './stop-with-message';
 
 /** How a page answers a step that did not go through. */
 export interface StepTexts {
@@ -27,13 +30,7 @@ export interface StepTexts {
   readonly messageAsText?: boolean;
 }
 
-/** Ends a page's task with a message of its own (a check the page makes before any request). */
-export class StopWithMessage extends Error {
-  constructor(readonly text: string) {
-    super(text);
-    this.name = 'StopWithMessage';
-  }
-}
+export { StopWithMessage } from './stop-with-message';
 
 /** A step, or the work that finds it (reading what the page needs first) inside the same run. */
 export type Planned<T> = T | (() => Promise<T> | T);
@@ -83,6 +80,8 @@ export class FlowPage {
   readonly flow = signal<FlowDetails>(NO_FLOW_DETAILS);
   private entry = 0;
   private overlay: OverlayHandle | null = null;
+  /** A request of this entry that creates something may have been carried out without an answer. */
+  private maybeMade = false;
   private entryLookup: Promise<FlowDetails | null> = Promise.resolve(null);
   /** Tasks run `acrossLeave` under way; a leave meanwhile waits for their end. */
   private lasting = 0;
@@ -212,6 +211,23 @@ export class FlowPage {
     return this.runStep(async (context) => this.steps.customerStep(await plan(step), context), texts);
   }
 
+  /**
+   * A request that creates something (an account, an application), inside `run`: its reply as
+   * `acceptedReplyOf` reads it. After a server error or no reply it may have been carried out: the
+   * task ends with `unknown`, and nothing is created again while this entry lasts (a tap only
+   * repeats the words, the request is not even made); a new entry, once the app has routed by the
+   * server's state, may.
+   */
+  async sendCreating<T>(request: () => ApiRequest<T>, fallback: string, unknown: string): Promise<T> {
+    if (this.maybeMade) throw new StopWithMessage(unknown);
+    try {
+      return await acceptedReplyOf(request(), fallback, unknown);
+    } catch (error) {
+      if (error instanceof StopWithMessage && error.text === unknown) this.maybeMade = true;
+      throw error;
+    }
+  }
+
   /** Shows what a step that did not go through calls for; an accepted step shows nothing. */
   answer(result: StepResult, texts: StepTexts = {}): void {
     if (result.ok) return;
@@ -251,6 +267,7 @@ export class FlowPage {
   private endEntry(): number {
     // An entry that ends by itself (entered again) no longer waits for a lasting task.
     this.leftWhileLasting = false;
+    this.maybeMade = false;
     this.entry++;
     this.busy.set(false);
     this.hideOverlay();

@@ -1,34 +1,48 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { EmptyError, Observable, of, throwError } from 'rxjs';
 import { AnsweredFailure } from '../../core/gateway/answered-failure';
+import { named } from '../../core/gateway/api-request';
+import type { RequestName } from '../../core/gateway/request-table';
 import { StopWithMessage } from './flow-page';
 import { acceptedReplyOf } from './server-reply';
 
 const FALLBACK = 'Sorry, some error occurred Please try again.';
+const MAYBE = 'It may have been made.';
+
+/** A request of the table's row `name` that answers as `source` does. */
+const as = (name: RequestName, source: Observable<unknown>) => named(name, source);
 
 describe('acceptedReplyOf', () => {
-  it.each<[string, unknown]>([
-    ['an accepted reply', { status: true, message: 'Saved.' }],
-    ['a reply without status', { message: 'Saved.' }],
-  ])('%s is handed back', async (_case, reply) => {
-    await expect(acceptedReplyOf(of(reply), FALLBACK)).resolves.toBe(reply);
+  it.each<[string, RequestName, unknown]>([
+    ['a truthy status where the rule asks for one', 'updatemailandphone', { status: 'success', message: 'Saved.' }],
+    ['a step report without status', 'changeCustomerStatus', { message: 'Saved.' }],
+  ])('%s is handed back', async (_case, name, reply) => {
+    await expect(acceptedReplyOf(as(name, of(reply)), FALLBACK)).resolves.toBe(reply);
   });
 
-  it.each<[string, () => Observable<unknown>, unknown]>([
-    ['a refusal with its message', () => of({ status: 0, message: ' Not now. ' }), new StopWithMessage('Not now.')],
-    ['a refusal whose message the cleaner left as markup', () => of({ status: false, message: 'Rates &amp; <strong>fees</strong>' }), new StopWithMessage('Rates & fees')],
-    ['a refusal without one', () => of({ status: 'false' }), new StopWithMessage(FALLBACK)],
-    ['a failed reply whose body carries a message', () => throwError(() => ({ status: false, message: 'Server busy' })), new StopWithMessage('Server busy')],
-  ])('%s ends the task with the words to show', async (_case, request, stop) => {
-    await expect(acceptedReplyOf(request(), FALLBACK)).rejects.toEqual(stop);
+  it.each<[string, RequestName, unknown, StopWithMessage]>([
+    ['a refusal with its message', 'updateMarketing', { status: 0, message: ' Not now. ' }, new StopWithMessage('Not now.')],
+    ['a refusal whose message the cleaner left as markup', 'updateMarketing', { status: false, message: 'Rates &amp; <strong>fees</strong>' }, new StopWithMessage('Rates & fees')],
+    ['a refusal without one', 'updateMarketing', { status: 'false' }, new StopWithMessage(FALLBACK)],
+    ['a reply without status where the rule asks for one', 'updatemailandphone', { message: 'Invalid passcode' }, new StopWithMessage('Invalid passcode')],
+    ['an empty reply where the rule asks for a status', 'updateTouchId', {}, new StopWithMessage(FALLBACK)],
+  ])('%s ends the task with the words to show', async (_case, name, reply, stop) => {
+    await expect(acceptedReplyOf(as(name, of(reply)), FALLBACK)).rejects.toEqual(stop);
   });
 
   it.each<[string, unknown]>([
-    ['a failure without a body (time-out, lost connection)', undefined],
-    ['a body without a message', { error: 'server_error' }],
+    ["a server error's body, message and all: the page shows its own text", { status: false, message: 'Internal error' }],
+    ['a failure without a body', undefined],
     ['an error of the app itself', new Error('No user record')],
     ['a failure the gateway answered', new AnsweredFailure('message', { message: 'Too many requests' })],
     ['an expired sign-in', new EmptyError()],
   ])('%s is handed on as it is, for the page to answer', async (_case, error) => {
-    await expect(acceptedReplyOf(throwError(() => error), FALLBACK)).rejects.toBe(error);
+    await expect(acceptedReplyOf(as('sendupdateotp', throwError(() => error)), FALLBACK)).rejects.toBe(error);
+  });
+
+  it('a request that creates something and got no answer ends with the words that say it may have been made', async () => {
+    const lost = new AnsweredFailure('page', new HttpErrorResponse({ status: 0 }));
+    await expect(acceptedReplyOf(as('Externaltransfer', throwError(() => lost)), FALLBACK, MAYBE)).rejects.toEqual(new StopWithMessage(MAYBE));
+    await expect(acceptedReplyOf(as('Externaltransfer', throwError(() => ({ message: 'Internal error' }))), FALLBACK, MAYBE)).rejects.toEqual(new StopWithMessage(MAYBE));
   });
 });

@@ -1,32 +1,30 @@
-import { Observable, firstValueFrom } from 'rxjs';
-import { wasAnswered } from '../../core/gateway/answered-failure';
-import { isRefusal } from '../../core/gateway/reply-status';
+import { ApiRequest, answerOf } from '../../core/gateway/api-request';
 import { plainText } from '../format/plain-text';
-import { StopWithMessage } from './flow-page';
+import { StopWithMessage } from './stop-with-message';
 
-/** The `message` a reply or a failed reply's body carries, as text and trimmed; "" when there is none. */
+/** The `message` a reply carries, as text and trimmed; "" when there is none. */
 export function messageOf(reply: unknown): string {
   return reply !== null && typeof reply === 'object' ? plainText((reply as { message?: unknown }).message).trim() : '';
 }
 
 /**
- * A wrapper's one reply inside a page task (`FlowPage.run`). A failed request whose error body
- * carries the server's `message` ends the task with that message; any other failure is handed on
- * as it is, so the page shows its own failure text, or nothing when the gateway already answered.
+ * A wrapper's reply inside a page task (`FlowPage.run`), read by its row of the request table.
+ * A reply the table counts as done is handed back; one that says no ends the task with its
+ * `message`, else `fallback`. A failure is handed on as it is, so the page shows its own failure
+ * text (never the server's error body), or nothing when the gateway has already answered.
+ * `unknown`: the words for a request that may have been carried out without its answer.
  */
-export async function replyOf<T>(request: Observable<T>): Promise<T> {
-  try {
-    return await firstValueFrom(request);
-  } catch (error) {
-    // The wrappers fail with the server's error body; an Error is the app's own and never shown.
-    const message = wasAnswered(error) || error instanceof Error ? '' : messageOf(error);
-    throw message === '' ? error : new StopWithMessage(message);
+export async function acceptedReplyOf<T>(request: ApiRequest<T>, fallback: string, unknown?: string): Promise<T> {
+  const answer = await answerOf(request);
+  switch (answer.kind) {
+    case 'success':
+      return answer.reply;
+    case 'refused':
+      throw new StopWithMessage(messageOf(answer.reply) || fallback);
+    case 'unknown':
+      if (unknown !== undefined) throw new StopWithMessage(unknown);
+      throw answer.error;
+    case 'failed':
+      throw answer.error;
   }
-}
-
-/** An accepted reply of `replyOf`; a refusing `status` ends the task with its `message`, else `fallback`. */
-export async function acceptedReplyOf<T>(request: Observable<T>, fallback: string): Promise<T> {
-  const reply = await replyOf(request);
-  if (isRefusal(reply)) throw new StopWithMessage(messageOf(reply) || fallback);
-  return reply;
 }

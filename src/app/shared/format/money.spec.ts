@@ -1,4 +1,4 @@
-import { formatMoney, plainAmount } from './money';
+import { formatBalance, formatMoney, plainAmount } from './money';
 
 describe('formatMoney', () => {
   it.each<[unknown, 2 | 3 | undefined, string]>([
@@ -42,5 +42,22 @@ describe('plainAmount', () => {
     [null, ''],
   ])('%j gives %j', (amount, expected) => {
     expect(plainAmount(amount)).toBe(expected);
+  });
+});
+
+describe('formatBalance', () => {
+  it.each<[unknown, string]>([
+    // What the server did not give is unavailable, never a zero.
+    [undefined, '—'],
+    [null, '—'],
+    ['', '—'],
+    ['n/a', '—'],
+    [0, '£0.00'],
+    ['0', '£0.00'],
+    [-12.5, '-£12.50'],
+    ['-1234.567', '-£1,234.567'],
+    [12450.37, '£12,450.37'],
+  ])('%j shows as %j', (amount, shown) => {
+    expect(formatBalance(amount)).toBe(shown);
   });
 });

@@ -40,3 +40,15 @@ export function plainAmount(amount: unknown): string {
   if (!/^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text)) return '';
   return plainFormat.format(text as unknown as number);
 }
+
+/** What a page shows where the server gave no balance or amount. */
+export const NO_AMOUNT = '—';
+
+/**
+ * A balance or an amount as the pages show it: money (up to three decimals, a negative one with
+ * its minus), or "—" where there is none or it is no number: never £0.00 for a missing one.
+ */
+export function formatBalance(amount: unknown): string {
+  const shown = amount === undefined || amount === null || amount === '' ? '' : formatMoney(amount, { maxDecimals: 3 });
+  return shown === '' ? NO_AMOUNT : shown;
+}

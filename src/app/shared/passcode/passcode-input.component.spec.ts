@@ -13,7 +13,20 @@ class HostComponent {
   readonly code = signal('');
 }
 
-@NgModule({ declarations: [HostComponent], imports: [PasscodeModule] })
+/** A page that takes each change and empties a full code at once, before the next redraw, as a refused PIN is. */
+@Component({
+  standalone: false,
+  template: `<app-passcode-input [masked]="true" label="PIN" [value]="pin()" (valueChange)="typed($event)" />`,
+})
+class RefusingHostComponent {
+  readonly pin = signal('');
+  typed(value: string): void {
+    this.pin.set(value);
+    if (value.length === 6) this.pin.set('');
+  }
+}
+
+@NgModule({ declarations: [HostComponent, RefusingHostComponent], imports: [PasscodeModule] })
 class HostModule {}
 
 describe('PasscodeInputComponent', () => {
@@ -52,6 +65,25 @@ describe('PasscodeInputComponent', () => {
     await type('9876');
     expect(input.type).toBe('password');
     expect(boxes()).toEqual(['•', '•', '•', '•']);
+  });
+
+  it("shows the page's value after every change: a code the page empties before the next redraw shows empty, and typing starts afresh", async () => {
+    TestBed.configureTestingModule({ imports: [HostModule] });
+    const fixture = TestBed.createComponent(RefusingHostComponent);
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const input = root.querySelector('input') as HTMLInputElement;
+    const boxes = () => [...root.querySelectorAll('.passcode__box')].map((box) => box.textContent?.trim());
+    input.value = '123456';
+    input.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+    expect(boxes()).toEqual(['', '', '', '', '', '']);
+    expect(input.value).toBe('');
+    input.value += '7';
+    input.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+    expect(fixture.componentInstance.pin()).toBe('7');
+    expect(boxes()).toEqual(['•', '', '', '', '', '']);
   });
 
   it('names its boxes only when the page gives a prefix', async () => {

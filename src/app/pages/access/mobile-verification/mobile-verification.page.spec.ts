@@ -62,7 +62,7 @@ describe('MobileVerificationPage', () => {
   });
 
   it.each<[string, (s: SettingsFake) => void, string[], boolean]>([
-    ['the send fails with a message', (s) => s.reply('sendOtp', () => throwError(() => ({ message: 'SMS service unavailable' }))), ['SMS service unavailable'], false],
+    ['the send fails with a message: its own words, never the server\'s', (s) => s.reply('sendOtp', () => throwError(() => ({ message: 'SMS service unavailable' }))), ['Too many unsuccessful attempts. Please try again later'], false],
     ['the send fails without one', (s) => s.reply('sendOtp', () => throwError(() => undefined)), ['Too many unsuccessful attempts. Please try again later'], false],
     ['the gateway answered the failure', (s) => s.reply('sendOtp', () => throwError(() => new AnsweredFailure('page', null))), [], false],
     ['the send is refused', (s) => s.reply('sendOtp', { status: false, message: 'Number barred' }), ['Number barred'], true],

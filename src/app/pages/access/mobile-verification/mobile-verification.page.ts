@@ -73,8 +73,9 @@ export class MobileVerificationPage {
     try {
       reply = await firstValueFrom(this.settings.sendOtp({ new_accounts_id: record.newAccountsID, mobileno: sentMobile(typed), state_status: passcodeState }));
     } catch (error) {
+      // A failed request says the page's own words, never the server's error body.
       if (wasAnswered(error)) throw error;
-      throw new StopWithMessage(messageOf(error) || SEND_FAILED);
+      throw new StopWithMessage(SEND_FAILED);
     }
     this.settings.audit(textOf(record.uuid), 'newaccount', 'New Customer', 'Mobile Number', `Customer entered ${typed} mobile number`, {
       newAccountsID: record.newAccountsID,

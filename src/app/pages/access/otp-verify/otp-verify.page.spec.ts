@@ -165,8 +165,9 @@ describe('OtpVerifyPage', () => {
   });
 
   it.each<[string, (s: SettingsFake) => void, string[]]>([
-    ['the look-up fails with an error text', (s) => s.reply('checkMobileNo', broken({ error: 'Lookup down', message: 'Ignored' })), ['Lookup down']],
-    ['the look-up fails with a message', (s) => s.reply('checkMobileNo', broken({ message: 'Try later' })), ['Try later']],
+    // The page's own words, never the server's error body.
+    ['the look-up fails with an error text', (s) => s.reply('checkMobileNo', broken({ error: 'Lookup down', message: 'Ignored' })), [FAILED]],
+    ['the look-up fails with a message', (s) => s.reply('checkMobileNo', broken({ message: 'Try later' })), [FAILED]],
     ['the look-up fails bare', (s) => s.reply('checkMobileNo', broken(undefined)), [FAILED]],
     ['the look-up answers empty', (s) => s.reply('checkMobileNo', {}), [FAILED]],
     ['the look-up refuses', (s) => s.reply('checkMobileNo', { status: false, message: 'Not allowed' }), ['Not allowed']],

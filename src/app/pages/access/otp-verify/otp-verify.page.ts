@@ -161,8 +161,9 @@ export class OtpVerifyPage {
       try {
         reply = await firstValueFrom(this.settings.checkMobileNo({ new_accounts_id: record.newAccountsID, contactno: textOf(record.mobile_number), state_status: flow }));
       } catch (error) {
+        // The page's own words for a failed look-up, never the server's error body.
         if (wasAnswered(error)) throw error;
-        throw new StopWithMessage(textIn(error, 'error') || textIn(error, 'message') || FAILED_TEXT);
+        throw new StopWithMessage(FAILED_TEXT);
       }
       const message = textIn(reply, 'message');
       // An empty or refusing reply, and one that says neither found nor not found, report nothing.

@@ -41,7 +41,8 @@ async function open(form: FormPage, attempts: number) {
 }
 
 const refusals: [string, unknown, boolean][] = [
-  ['an error with the server\'s words', failing({ status: false, message: 'No such member' }), true],
+  // An error reply counts as a refusal of the check, but its body's words are never shown.
+  ['an error with the server\'s words', failing({ status: false, message: 'No such member' }), false],
   ['an empty reply', {}, false],
   ['a refusing reply', { status: '0', message: 'No such member' }, true],
 ];
@@ -133,11 +134,11 @@ describe('the passbook registration', () => {
     expect(navigated).toEqual([]);
   });
 
-  it('a 500 shows the server\'s words once, the gateway having left it to the page', async () => {
+  it("a 500 shows the page's own words once, never the server's, the gateway having left it to the page", async () => {
     const { page, settings } = await open(PAGES[0], 0);
     settings.reply('verifyRegisterFormPassbook', () => throwError(() => ({ message: '<b>Down</b> for maintenance' })));
     await page.regietsr(DETAILS);
-    expect(settings.alerts()).toEqual(['<b>Down</b> for maintenance']);
+    expect(settings.alerts()).toEqual([SOME_ERROR]);
   });
 });
 

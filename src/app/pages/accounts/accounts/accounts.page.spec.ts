@@ -86,6 +86,12 @@ describe('AccountsPage', () => {
   }
 
   describe('savings', () => {
+    it('a balance the server did not give shows as unavailable, never as £0.00', async () => {
+      savingsReply = () => of({ status: true, data: [account(1, { balances: {} }), account(2, { balances: { current: null } })], pagination: { totalPages: 1 } });
+      const { texts } = await open();
+      expect(texts('.savings-card .account-card__balance')).toEqual(['Balance : —', 'Balance : —']);
+    });
+
     it('shows each account card with its rate only when not 0, the maturity notice and the UK balance', async () => {
       const { texts, root } = await open();
       expect(onboarding.getAllCustomerAccounts).toHaveBeenCalledWith({ customers_id: 77 }, 1, 20);

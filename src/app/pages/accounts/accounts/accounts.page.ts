@@ -15,7 +15,7 @@ import { accountListSettings } from './account-list-settings';
 import { AccountListReply, BusinessAccount, CustomerAccount, MortgageAccount, hasRate, withRateText } from './account-records';
 import { BANNERS, BANNER_INTERVAL, bannerInView } from './banners';
 import { NEW_VERSION_MESSAGE, newVersionAlertDue } from './new-version-alert';
-import { formatMoney } from '../../../shared/format/money';
+import { formatBalance } from '../../../shared/format/money';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 
 export const LIST_FAILED = FAILED_TEXT;
@@ -101,7 +101,7 @@ export class AccountsPage implements OnDestroy {
   }
 
   protected money(amount: unknown): string {
-    return formatMoney(amount, { maxDecimals: 3 });
+    return formatBalance(amount);
   }
 
   protected hasRate(rate: unknown): boolean {

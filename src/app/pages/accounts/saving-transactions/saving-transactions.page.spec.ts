@@ -51,6 +51,11 @@ describe('SavingTransactionsPage', () => {
     expect(root.querySelector('.transactions__empty')).toBeNull();
   });
 
+  it('a transaction without an amount or a balance shows "—" for them, never £0.00', async () => {
+    const { root } = await open({ status: true, data: [{ date: '2025-07-02', type: 'DEBIT', transactionId: 'T-4', reference: 'Fee', status: 'Posted' }] });
+    expect(columns(root)).toEqual(['Wed 2 Jul 2025 | T-4 | Fee | — DR | Bal: —']);
+  });
+
   it.each<[string, unknown, number, boolean]>([
     ['only pending transactions: their heading, no separator', { status: true, pending: PENDING }, 2, true],
     ['only posted transactions: no pending heading', { status: true, data: POSTED, pending: null }, 3, false],
@@ -67,6 +72,8 @@ describe('SavingTransactionsPage', () => {
     ['a refusal with its message', { status: false, data: POSTED, message: 'Account locked' }, ['Account locked']],
     ['a reply with both lists empty', { status: true, data: [], pending: [] }, ['No transactions found.']],
     ['a refusal without message', { status: 0 }, ['No transactions found.']],
+    ['a reply without status, lists and all: no answer to show', { data: POSTED, message: 'Try later' }, ['Try later']],
+    ['an empty reply', {}, ['No transactions found.']],
     ['a failed call', () => throwError(() => ({ message: 'Server error' })), ['Sorry something went wrong please try again.']],
     ['a failure the gateway has answered', () => throwError(() => new AnsweredFailure('page', null)), []],
   ])('%s: its alert, and "No transaction found"', async (_case, reply, alerts) => {

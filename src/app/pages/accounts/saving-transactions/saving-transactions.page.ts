@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
-import { isRefusal } from '../../../core/gateway/reply-status';
+import { succeeds } from '../../../core/gateway/request-table';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { textOf } from '../../../core/record/text-of';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
-import { formatMoney } from '../../../shared/format/money';
+import { NO_AMOUNT, formatBalance } from '../../../shared/format/money';
 import { serverDay } from '../../../shared/format/server-date';
 import type { CustomerAccount } from '../accounts/account-records';
 import { AccountTransaction, PendingTransaction, PendingRow, PostedRow, isPendingDebit, isPostedDebit, listOf, magnitude, pendingRows, postedRows } from './transaction-rows';
@@ -60,7 +60,8 @@ export class SavingTransactionsPage {
         this.loadedFor = account;
         const posted = listOf<AccountTransaction>(reply?.data);
         const pending = listOf<PendingTransaction>(reply?.pending);
-        if (isRefusal(reply) || (posted.length === 0 && pending.length === 0)) {
+        // Shown only with a truthy `status` and something to show.
+        if (!succeeds('getAccountsTransactions', reply) || (posted.length === 0 && pending.length === 0)) {
           // The lists keep what they held.
           return this.page.alert(textOf(reply?.message) || NO_TRANSACTIONS);
         }
@@ -86,11 +87,13 @@ export class SavingTransactionsPage {
   }
 
   protected money(amount: unknown): string {
-    return formatMoney(amount, { maxDecimals: 3 });
+    return formatBalance(amount);
   }
 
-  protected amount(row: { amount?: unknown }): string {
-    return this.money(magnitude(row.amount));
+  /** The amount after its sign ("-" money out, "+" money in); "—" alone when there is none. */
+  protected signed(row: { amount?: unknown }, debit: boolean): string {
+    const shown = this.money(row.amount === undefined || row.amount === null || row.amount === '' ? row.amount : magnitude(row.amount));
+    return shown === NO_AMOUNT ? shown : `${debit ? '-' : '+'}${shown}`;
   }
 
   protected pendingDay(row: PendingRow): string {

@@ -13,7 +13,7 @@ describe('StatementListPage', () => {
     });
     expect(root.querySelector('h1')?.textContent).toBe('Monthly Statement');
     // An account without balances shows both amounts empty.
-    expect([...root.querySelectorAll('app-account-summary p')].map((line) => line.textContent!.trim())).toEqual(['Easy Access', 'Account: 20458731', 'Balance:', 'Available:']);
+    expect([...root.querySelectorAll('app-account-summary p')].map((line) => line.textContent!.trim())).toEqual(['Easy Access', 'Account: 20458731', 'Balance: —', 'Available: —']);
     expect(root.querySelector('.statement-row')?.textContent?.trim()).toBe('Date Range: 29-02-2024 - 31-03-2024');
     (root.querySelector('.statement-row') as HTMLElement).click();
     (root.querySelector('.statement-row ion-icon') as HTMLElement).click();

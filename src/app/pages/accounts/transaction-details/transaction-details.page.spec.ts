@@ -12,12 +12,27 @@ describe('TransactionDetailsPage', () => {
     [
       'a posted transaction: its own date, the amount to exactly two decimals, its reference',
       { date: '2025-01-03T09:00:00', type: 'DEBIT', amount: '-12.3456', reference: 'Holiday', description: 'Transfer out', status: 'Posted', data: 'Fri 3 Jan 2025', color: 'danger' },
-      ['Date 03/01/2025', 'Amount £12.35', 'Description/Reference Holiday'],
+      ['Date 03/01/2025', 'Amount -£12.35', 'Description/Reference Holiday'],
     ],
     [
       'a pending transaction: the day it was created and its kind of transfer',
       { created_date: '2025-06-13T10:15:00', type: 'debit', amount: 250, type_of_transfer: 'Transfer to nominated account', status: 'Pending', data: 'Fri 13 Jun 2025' },
-      ['Date 13/06/2025', 'Amount £250.00', 'Description/Reference Transfer to nominated account'],
+      ['Date 13/06/2025', 'Amount -£250.00', 'Description/Reference Transfer to nominated account'],
+    ],
+    [
+      'money in, and a debit given by its sign alone',
+      { date: '2025-01-04T09:00:00', type: 'CREDIT', amount: '-12.50', reference: 'Refund', status: 'Posted' },
+      ['Date 04/01/2025', 'Amount -£12.50', 'Description/Reference Refund'],
+    ],
+    [
+      'money in without an amount',
+      { date: '2025-01-05T09:00:00', type: 'CREDIT', reference: 'Interest', status: 'Posted' },
+      ['Date 05/01/2025', 'Amount —', 'Description/Reference Interest'],
+    ],
+    [
+      'money in',
+      { date: '2025-01-06T09:00:00', type: 'debit', amount: '40', reference: 'Deposit', status: 'Posted' },
+      ['Date 06/01/2025', 'Amount £40.00', 'Description/Reference Deposit'],
     ],
   ])('%s', async (_case, transaction, expected) => {
     const { root, settings, setScreen } = await open(transaction);

@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { textOf } from '../../../core/record/text-of';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
-import { formatMoney } from '../../../shared/format/money';
+import { NO_AMOUNT, formatMoney } from '../../../shared/format/money';
 import { serverDay } from '../../../shared/format/server-date';
-import { PendingRow, PostedRow, magnitude } from '../saving-transactions/transaction-rows';
+import { PendingRow, PostedRow, isPendingDebit, isPostedDebit, magnitude } from '../saving-transactions/transaction-rows';
 
 type TransactionRecord = Partial<PostedRow & PendingRow>;
 
@@ -27,7 +27,7 @@ export class TransactionDetailsPage {
     const pending = record.status === 'Pending';
     return [
       { label: this.page.text('INSTRUCTION_1', 'Date'), value: serverDay(pending ? record.created_date : record.date, 'dd/MM/yyyy') },
-      { label: this.page.text('INSTRUCTION_2', 'Amount'), value: this.getFormattedAmount(record.amount) },
+      { label: this.page.text('INSTRUCTION_2', 'Amount'), value: this.getFormattedAmount(record.amount, pending ? isPendingDebit(record) : isPostedDebit(record)) },
       { label: this.page.text('INSTRUCTION_3', 'Description/Reference'), value: textOf(pending ? record.type_of_transfer : record.reference) },
     ];
   });
@@ -43,8 +43,13 @@ export class TransactionDetailsPage {
     this.page.leave();
   }
 
-  /** Exactly two decimals, rounded on the amount's written digits; the sign is the list's to show. */
-  getFormattedAmount(amount: unknown): string {
-    return formatMoney(magnitude(amount));
+  /**
+   * Exactly two decimals, rounded on the amount's written digits; money out keeps its minus, by
+   * its `type` as the list reads it or by its own sign. No amount shows as "—", never £0.00.
+   */
+  getFormattedAmount(amount: unknown, debit = false): string {
+    const shown = amount === undefined || amount === null || amount === '' ? '' : formatMoney(magnitude(amount));
+    if (shown === '') return NO_AMOUNT;
+    return debit || textOf(amount).trim().startsWith('-') ? `-${shown}` : shown;
   }
 }

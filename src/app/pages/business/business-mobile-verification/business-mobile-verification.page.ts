@@ -78,9 +78,9 @@ export class BusinessMobileVerificationPage {
       const reply = await firstValueFrom(this.settings.sendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: typed, state_status: state }));
       if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
     } catch (error) {
-      // A 500 reaches the page with the server's body: its message says why.
+      // A failed request says the page's own words, never the server's error body.
       if (error instanceof StopWithMessage || wasAnswered(error)) throw error;
-      throw new StopWithMessage(textOf((error as { message?: unknown } | null)?.message).trim() || FAILED_TEXT);
+      throw new StopWithMessage(FAILED_TEXT);
     }
     await this.business.storeStatus(record.status, { prev_status: record.status, mobile_number: typed });
     if (step.isCurrent()) this.business.open('business-otp-verify', false, { business_account_type: JSON.stringify(this.accountType) });

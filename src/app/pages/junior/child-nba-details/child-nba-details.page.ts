@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { FAILED_COMMA_TEXT } from '../../../core/feedback/standard-texts';
-import { isPositive } from '../../../core/gateway/reply-status';
+import { succeeds } from '../../../core/gateway/request-table';
 import { parseUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
 import type { ApplicantStep } from '../../../core/step/step-protocol.service';
@@ -58,7 +58,7 @@ export class ChildNbaDetailsPage {
     if (!record) throw new Error('No user record');
     const reply = await firstValueFrom(this.settings.verifynominatedbankdetails(verificationBody(account)));
     const row = juniorStep(PAGE, parseUserSettings(record.settings).jointAccount);
-    return nominatedAccountStep(account, isPositive(reply), parseUserSettings(record.settings), {
+    return nominatedAccountStep(account, succeeds('verifynominatedbankdetails', reply), parseUserSettings(record.settings), {
       appName: this.appName,
       verifiedNext: { by: 'route', route: row.next },
     });

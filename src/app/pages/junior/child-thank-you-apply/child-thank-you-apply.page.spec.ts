@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, TimeoutError, throwError } from 'rxjs';
 import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
@@ -9,6 +10,7 @@ import { ChildThankYouApplyPage } from './child-thank-you-apply.page';
 import { JUNIOR_POLL_OUTCOMES } from './junior-outcomes';
 
 const FAILED = 'Sorry something went wrong, please try again.';
+const CHECKING = 'We could not confirm that your application was received. It may have been, so we will check on it rather than send it again: please stay on this page.';
 const approved = { status: true, state_status: 'New Customer Application Approved' };
 const sentToRpa = { status: true, state_status: 'New Customer Account Opening Request sent to RPA' };
 const STORED = { jointAccount: 'joint_junior', attempts: 2, account_types_id: 4, products_id: 404, origin: { funds_origin: 'Savings' }, productFormData: { firstname: 'Kit', emp_status: '' }, productFormData2: { firstname: 'Pat' } };
@@ -132,7 +134,7 @@ describe('ChildThankYouApplyPage', () => {
     expect(navigated).toEqual([]);
   });
 
-  it('a failed poll shows its message as text, once while its box is open, and the next tick polls again', async () => {
+  it("a failed poll shows the page's own words, never the server's, once while its box is open, and the next tick polls again", async () => {
     const failure = () => throwError(() => ({ message: '<b>Try later</b>' }));
     // The first box stays open until the test closes it.
     let close = () => undefined as void;
@@ -140,7 +142,7 @@ describe('ChildThankYouApplyPage', () => {
       polls: [failure, failure, failure, approved],
       before: (fake) => fake.showTextAlert.mockImplementationOnce(() => new Promise((resolve) => (close = () => resolve(undefined)))),
     });
-    expect(boxes(settings)).toEqual(['<b>Try later</b>']);
+    expect(boxes(settings)).toEqual([FAILED]);
     await tick();
     expect(polls(settings)).toBe(2);
     expect(boxes(settings)).toHaveLength(1);
@@ -151,9 +153,9 @@ describe('ChildThankYouApplyPage', () => {
     expect(navigated).toEqual(['/child-unique-id']);
   });
 
-  it('a refused submission says so and stores nothing, so the next entry submits again; a lost one is only polled', async () => {
-    const refused = await open({ submission: () => throwError(() => ({ message: 'Server error' })) });
-    expect(boxes(refused.settings)).toEqual([FAILED]);
+  it('a submission the server turned away before acting (400) stores nothing, so the next entry submits again', async () => {
+    const refused = await open({ submission: () => throwError(() => new AnsweredFailure('page', new HttpErrorResponse({ status: 400 }))) });
+    expect(boxes(refused.settings)).toEqual([]);
     expect(stored(refused.settings).isaccountprocessed).toBeUndefined();
     expect(polls(refused.settings)).toBe(0);
     refused.page.ionViewWillLeave();
@@ -162,10 +164,19 @@ describe('ChildThankYouApplyPage', () => {
     expect(refused.settings.newAccountRegister).toHaveBeenCalledTimes(2);
   });
 
-  it('a submission without a reply is taken as sent: nothing shown, only the poll asks', async () => {
+  it('a submission answered with a server error may have been taken: the applicant is told, and only the poll asks', async () => {
+    const { settings, tick } = await open({ submission: () => throwError(() => ({ message: 'Server error' })) });
+    expect(boxes(settings)).toEqual([CHECKING]);
+    expect(stored(settings).isaccountprocessed).toBe(true);
+    await tick();
+    expect(polls(settings)).toBe(1);
+    expect(settings.newAccountRegister).toHaveBeenCalledOnce();
+  });
+
+  it('a submission without a reply may have been taken: the applicant is told, over the page of the gateway, and only the poll asks', async () => {
     const lost = () => throwError(() => new AnsweredFailure('page', new TimeoutError()));
     const { settings, tick } = await open({ submission: lost });
-    expect(boxes(settings)).toEqual([]);
+    expect(boxes(settings)).toEqual([CHECKING]);
     expect(stored(settings).isaccountprocessed).toBe(true);
     expect(polls(settings)).toBe(0);
     await tick();
@@ -185,11 +196,12 @@ describe('ChildThankYouApplyPage', () => {
     expect(navigated).toEqual([route]);
   });
 
-  it('a submission answered with another state shows its own words and stays; the timer never starts', async () => {
+  it('a refused submission shows its own words, then the way on of one that did not go through; the timer never starts', async () => {
     const { settings, navigated, tick } = await open({ submission: { status: true, state_status: 'Other', msg: 'Please call us' } });
     expect(boxes(settings)).toEqual(['Please call us']);
     await tick(120_000);
     expect(polls(settings)).toBe(0);
-    expect(navigated).toEqual([]);
+    expect(navigated).toEqual(['/information-not-matched']);
+    expect(states(settings)).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { AnsweredFailure, RequestNotSent, wasAnswered } from '../../../core/gateway/answered-failure';
+import { SUBMISSION_CHECKING_TEXT } from '../../../core/feedback/standard-texts';
+import { wasAnswered } from '../../../core/gateway/answered-failure';
+import { FailedAnswer, answerOf } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import { isPositiveValue } from '../../../core/gateway/reply-status';
-import { isNoResponse } from '../../../core/gateway/request-failure';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
@@ -107,12 +108,9 @@ export class ChildThankYouApplyPage implements OnDestroy {
 
   private async submit(entry: Entry, platform: string): Promise<void> {
     entry.patch['productFormData'] = juniorSummary({ record: entry.record, settings: entry.settings, appName: this.appName, platform });
-    let reply: ApiResponse;
-    try {
-      reply = await firstValueFrom(this.settings.newAccountRegister({}));
-    } catch (error) {
-      return this.submissionFailed(entry, error);
-    }
+    const answer = await answerOf(this.settings.newAccountRegister({}));
+    if (!('reply' in answer)) return this.submissionFailed(entry, answer);
+    const reply = answer.reply;
     const outcome = outcomeOf(SUBMISSION_OUTCOMES, reply);
     if (outcome.kind === 'accepted') {
       // Stored even when the page was left meanwhile: no later entry may submit it again.
@@ -127,21 +125,26 @@ export class ChildThankYouApplyPage implements OnDestroy {
       case 'state-step':
         return void (await this.stateStep(entry, outcome.step));
       case 'alert':
-        return this.alertOnce(textOf(reply?.['msg']).trim() || textOf(reply?.message).trim() || SUBMISSION_FAILED_TEXT);
+        // Refused: its words, then the way on a submission that did not go through takes.
+        await this.alertOnce(textOf(reply?.['msg']).trim() || textOf(reply?.message).trim() || SUBMISSION_FAILED_TEXT);
+        if (entry.isCurrent()) this.protocol.openRoute(NOT_MATCHED_PAGE);
+        return;
     }
   }
 
   /**
-   * A submission without a reply may have been taken: from now on only the poll asks. One the
-   * server refused leaves nothing stored, so the next entry submits again.
+   * A submission that got a server error or no reply may have been taken: the applicant is told,
+   * and from now on only the poll asks. One that failed before the server acted leaves nothing
+   * stored, so the next entry submits again.
    */
-  private async submissionFailed(entry: Entry, error: unknown): Promise<void> {
-    if (error instanceof AnsweredFailure && !(error instanceof RequestNotSent) && isNoResponse(error.failure)) {
+  private async submissionFailed(entry: Entry, answer: FailedAnswer): Promise<void> {
+    if (answer.kind === 'unknown') {
       await this.write(entry, { isaccountprocessed: true });
+      void this.alertOnce(SUBMISSION_CHECKING_TEXT);
       if (entry.isCurrent()) this.poll?.start(false);
       return;
     }
-    if (entry.isCurrent() && !wasAnswered(error)) this.alertOnce(SUBMISSION_FAILED_TEXT);
+    if (entry.isCurrent() && !answer.answered) void this.alertOnce(SUBMISSION_FAILED_TEXT);
   }
 
   private async documentsPending(entry: Entry, reply: ApiResponse): Promise<void> {
@@ -190,7 +193,8 @@ export class ChildThankYouApplyPage implements OnDestroy {
 
   /** A failed poll is told, and the next tick asks again. */
   private pollFailed(error: unknown): 'continue' {
-    if (!wasAnswered(error)) this.alertOnce(textOf((error as { message?: unknown } | null)?.message).trim() || SUBMISSION_FAILED_TEXT);
+    // The page's own words, never the server's error body.
+    if (!wasAnswered(error)) void this.alertOnce(SUBMISSION_FAILED_TEXT);
     return 'continue';
   }
 
@@ -217,7 +221,7 @@ export class ChildThankYouApplyPage implements OnDestroy {
     this.poll?.start(false);
   }
 
-  /** Reports a state of the server's making and opens its page; a refusal stores nothing. */
+  /** Reports a state of the server's making: the record takes it whatever the answer, and only an accepted answer opens its page. */
   private stateStep(entry: Entry, step: StateStep, settings: UserSettings = {}, screen?: string): Promise<unknown> {
     return this.page.statusStep(
       {
@@ -225,6 +229,7 @@ export class ChildThankYouApplyPage implements OnDestroy {
         store: { settings: { ...entry.patch, ...settings }, prevStatus: APPLICATION_STATES.taxResidency },
         audit: STATE_AUDIT,
         refuseEmpty: true,
+        storeAnyAnswer: true,
         ...(screen ? { screen } : {}),
         next: { by: 'route', route: step.route },
       },
@@ -247,11 +252,11 @@ export class ChildThankYouApplyPage implements OnDestroy {
     });
   }
 
-  /** The server's texts go into the box as text, never as markup. */
-  private alertOnce(text: string): void {
+  /** The server's texts go into the box as text, never as markup; resolves once the box is closed. */
+  private async alertOnce(text: string): Promise<void> {
     if (this.alertOpen) return;
     this.alertOpen = true;
-    this.settings
+    await this.settings
       .showTextAlert({ paragraphs: [[text]] })
       .catch(() => undefined)
       .finally(() => (this.alertOpen = false));

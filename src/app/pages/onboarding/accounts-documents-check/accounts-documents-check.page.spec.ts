@@ -41,6 +41,8 @@ describe('AccountsDocumentsCheckPage', () => {
 
   it.each<[string, string, (s: SettingsFake) => void]>([
     ['the check refused with its reason', 'No mobile number', (s) => s.reply('getDocVerify', { status: false, message: 'No mobile number' })],
+    ['a check answered without status', 'Not started', (s) => s.reply('getDocVerify', { message: 'Not started' })],
+    ['a check answered with nothing', DOCUMENTS_FAILED, (s) => s.reply('getDocVerify', {})],
     ['the check request failed', DOCUMENTS_FAILED, (s) => s.reply('getDocVerify', () => throwError(() => ({ message: 'down' })))],
     ['the state refused: its own message', 'State not changed', (s) => s.reply('changeCustomerStatus', { status: false, message: 'State not changed' })],
   ])('with the documents, %s: "%s" and the page stays', async (_name, alert, breakIt) => {

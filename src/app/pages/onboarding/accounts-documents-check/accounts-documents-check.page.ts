@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { isPositive, isRefusal } from '../../../core/gateway/reply-status';
+import { isPositive } from '../../../core/gateway/reply-status';
+import { succeeds } from '../../../core/gateway/request-table';
 import { LanguageService } from '../../../core/labels/language.service';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import { textOf } from '../../../core/record/text-of';
@@ -71,7 +72,8 @@ export class AccountsDocumentsCheckPage {
     const record = await this.settings.getData('mobile_number, settings');
     if (!record) throw new Error('No user record');
     const reply = await firstValueFrom(this.settings.getDocVerify({ mobileno: textOf(record.mobile_number), emailid: textOf(parseUserSettings(record.settings).email) }));
-    if (isRefusal(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || DOCUMENTS_FAILED);
+    // The check has started only with a truthy `status`; any other reply says why not.
+    if (!succeeds('getDocVerify', reply)) throw new StopWithMessage(textOf(reply?.message).trim() || DOCUMENTS_FAILED);
     return CHECK_STARTED;
   }
 }

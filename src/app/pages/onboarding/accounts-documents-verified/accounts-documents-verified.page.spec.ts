@@ -6,6 +6,7 @@ import { AccountsDocumentsVerifiedPage } from './accounts-documents-verified.pag
 
 const VERIFIED = 'New Customer Document Verification Approved';
 const SORRY = 'Sorry something went wrong, please try again.';
+const UNKNOWN = 'We could not confirm that your application was received. It may have been: please check your accounts before you apply again.';
 const down = () => throwError(() => ({ message: 'down' }));
 
 const open = () =>
@@ -17,6 +18,21 @@ const open = () =>
 const stored = (settings: SettingsFake) => JSON.parse(String(settings.record['settings']));
 
 describe('AccountsDocumentsVerifiedPage', () => {
+  it('an account request answered with a server error may have been made: the applicant is told, and Continue asks for it no more on this visit', async () => {
+    const { page, settings } = await open();
+    settings.reply('insertNewaccountwithoutcallcredit', down);
+    await page.continue();
+    await page.continue();
+    expect(settings.insertNewaccountwithoutcallcredit).toHaveBeenCalledOnce();
+    expect(settings.alerts()).toEqual([UNKNOWN, UNKNOWN]);
+    expect(settings.changeCustomerStatus).not.toHaveBeenCalled();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    settings.reply('insertNewaccountwithoutcallcredit', { status: true, state_status: 'New Customer Application Approved' });
+    await page.continue();
+    expect(settings.insertNewaccountwithoutcallcredit).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, unknown, unknown]>([
     ['accepted', { status: true, state_status: 'New Customer Application Approved' }, { status: true }],
     // The pending status goes on even when its report is refused.
@@ -41,7 +57,7 @@ describe('AccountsDocumentsVerifiedPage', () => {
     ['the account is refused', 'Application closed', (s) => s.reply('insertNewaccountwithoutcallcredit', { status: false, message: 'Application closed' })],
     ['the account is refused without words', SORRY, (s) => s.reply('insertNewaccountwithoutcallcredit', { status: 0 })],
     ['the account reply names no status', 'Opened', (s) => s.reply('insertNewaccountwithoutcallcredit', { status: true, message: 'Opened' })],
-    ['the account request fails', SORRY, (s) => s.reply('insertNewaccountwithoutcallcredit', down)],
+    ['the account request fails before the server acts', SORRY, (s) => s.reply('insertNewaccountwithoutcallcredit', () => throwError(() => new Error('No connection was made')))],
     ['the report is refused', 'Your account is being opened.', (s) => s.reply('changeCustomerStatus', { status: false, message: 'No' })],
     ['the record is not stored', 'Your account is being opened.', (s) => s.updateSettings.mockResolvedValue(false)],
     ['the report fails', SORRY, (s) => s.reply('changeCustomerStatus', down)],

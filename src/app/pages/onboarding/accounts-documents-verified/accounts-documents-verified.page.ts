@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-import { FAILED_COMMA_TEXT } from '../../../core/feedback/standard-texts';
+import { FAILED_COMMA_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../core/feedback/standard-texts';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
-import { isRefusal } from '../../../core/gateway/reply-status';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
@@ -47,9 +45,10 @@ export class AccountsDocumentsVerifiedPage {
   private async openAccount(step: StepContext, failure: string): Promise<void> {
     const record = await this.settings.getData('newAccountsID, status');
     if (!record) throw new Error('No user record');
-    const opened = await firstValueFrom(this.settings.insertNewaccountwithoutcallcredit({ new_accounts_id: record.newAccountsID }));
+    // A refusal says why; an account that may have been made without an answer is not asked for again from this entry.
+    const opened = await this.page.sendCreating(() => this.settings.insertNewaccountwithoutcallcredit({ new_accounts_id: record.newAccountsID }), failure, SUBMISSION_UNKNOWN_TEXT);
     const nextStatus = textOf(opened?.state_status).trim();
-    if (isRefusal(opened) || nextStatus === '') {
+    if (nextStatus === '') {
       if (step.isCurrent()) this.page.alert(messageOf(opened) || failure);
       return;
     }

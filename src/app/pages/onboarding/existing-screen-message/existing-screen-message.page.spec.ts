@@ -9,7 +9,7 @@ const FAILED = 'Sorry something went wrong, please try again.';
 function open(options: { settings?: Record<string, unknown>; environment?: Partial<AppEnvironment>; before?: (s: SettingsFake) => void } = {}) {
   return openPage(ExistingScreenMessagePageModule, ExistingScreenMessagePage, {
     record: { customerID: 3001, status: 'Existing Customer Mailer', settings: JSON.stringify(options.settings ?? { ecao_account_number: '<b>30012345</b>', product_application_id: 501, account_types_id: 3 }) },
-    environment: options.environment ?? { payingIn: { sortCode: '12-34-56' } },
+    environment: options.environment ?? { payingIn: { sortCode: '12-34-56', payeeName: 'Fernvale Building Society', reference: 'FV000001' } },
     before: options.before,
   });
 }
@@ -25,8 +25,8 @@ describe('ExistingScreenMessagePage', () => {
     expect(root.querySelectorAll('main b')).toHaveLength(0);
     expect(text(root)).toContain('Your new account number is: <b>30012345</b>');
     expect(text(root)).toContain('Sort Code: 12-34-56');
-    expect(text(root)).toContain('Reference: 00000000');
-    expect(text(root)).toContain('The Payee name that must be quoted is dunmere Building Society and');
+    expect(text(root)).toContain('Reference: FV000001');
+    expect(text(root)).toContain('The Payee name that must be quoted is Fernvale Building Society and');
     expect(settings.overlays.opened).toBe(settings.overlays.closed);
     page.ionViewWillEnter();
     await settle();
@@ -47,10 +47,15 @@ describe('ExistingScreenMessagePage', () => {
     expect(navigated).toEqual(['/home']);
   });
 
-  it('without a stored number or paying-in settings shows empty numbers and the default payee', async () => {
-    const { root } = await open({ settings: {}, environment: { payingIn: undefined } });
+  it.each<[string, Partial<AppEnvironment>]>([
+    ['no paying-in settings', { payingIn: undefined }],
+    ['only some of them', { payingIn: { sortCode: '12-34-56' } }],
+  ])('with %s: no paying-in block and no payee at all, never a wrong one', async (_case, environment) => {
+    const { root } = await open({ settings: {}, environment });
     expect(text(root)).toContain('Your new account number is: Your account');
-    expect(text(root)).toContain('Account Number: Reference: 00000000');
-    expect(text(root)).toContain('dunmere Building Society');
+    expect(text(root)).not.toContain('Paying in funds');
+    expect(text(root)).not.toContain('Sort Code');
+    expect(text(root)).not.toContain('Payee');
+    expect(text(root)).toContain('Paying out funds');
   });
 });

@@ -29,7 +29,7 @@ export class ExistingScreenMessagePage {
   protected readonly page = inject(FlowPage);
 
   protected readonly payingIn = payingInDetails(inject(APP_ENVIRONMENT));
-  protected readonly payeeNote = `Please note: The Payee name that must be quoted is ${this.payingIn.payeeName} and you will need to select us as a business.`;
+  protected readonly payeeNote = this.payingIn ? `Please note: The Payee name that must be quoted is ${this.payingIn.payeeName} and you will need to select us as a business.` : '';
   /** Shown as text only, whatever the record holds. */
   readonly accountNumber = signal('');
   protected readonly leaving = signal(false);

@@ -42,6 +42,7 @@ async function open({ product = JSON.stringify(PRODUCT) as string | null, ni = '
 }
 
 const stored = (settings: SettingsFake) => JSON.parse(String(settings.record['settings']));
+const ANSWERS = { nationalInsuranceNumber: 'QQ123456C', investmentAmount: '1250.50', investmentAccountName: 'Cash ISA', transferProvider: false, sourceOfDeposit: 'Salary' };
 
 describe('ISAPagePage', () => {
   it('fills the account name from the product and the NI number from the address; Submit waits for every answer', async () => {
@@ -144,8 +145,22 @@ describe('ISAPagePage', () => {
     await page.submitForm();
     expect(settings.bodies('updateProductApplicationStatus')).toEqual([{ state_status: 'Existing Customer Personal Details', product_application_id: 901, account_types_id: 4, products_id: 12 }]);
     expect(settings.changeCustomerStatus).not.toHaveBeenCalled();
-    expect(stored(settings).isadetails).toBeUndefined();
+    // The answers are kept before the report, as a new applicant's are, for the application to carry.
+    expect(settings.calls.indexOf('settings isadetails')).toBeLessThan(settings.calls.indexOf('updateProductApplicationStatus'));
+    expect(stored(settings).isadetails).toEqual(ANSWERS);
     expect(navigated).toEqual(urls);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty reply', {}],
+    ['a refusal', { status: false }],
+  ])('a logged-in customer\'s report with %s goes no further and says so', async (_case, reply) => {
+    const { page, fill, settings, navigated } = await open({ customerID: 3001, stored: { existing_data: 1, skip_existing_taxresidency: 1 } });
+    settings.reply('updateProductApplicationStatus', reply);
+    await fill();
+    await page.submitForm();
+    expect(settings.alerts()).toEqual([FAILED]);
+    expect(navigated).toEqual([]);
   });
 
   it('a logged-in customer\'s failed report shows the failure text', async () => {

@@ -129,19 +129,25 @@ export class ISAPagePage {
     await this.page.run(async (step) => {
       const record = await this.settings.getData('customerID, settings');
       if (!record) throw new Error('No user record');
-      if (isAboveZero(record.customerID)) return this.customerApplication(parseUserSettings(record.settings), step);
+      if (isAboveZero(record.customerID)) return this.customerApplication(parseUserSettings(record.settings), details, step);
       return this.newApplication(details, step);
     }, TEXTS);
   }
 
-  /** A logged-in customer: the application's status; the answers stay with the page. */
-  private async customerApplication(stored: Record<string, unknown>, step: StepContext): Promise<void> {
+  /**
+   * A logged-in customer: the answers are kept first, as a new applicant's are (`isadetails` of
+   * the record settings, which the application's summary carries), then the application's status
+   * is reported. An empty reply to the report goes no further.
+   */
+  private async customerApplication(stored: Record<string, unknown>, details: IsaDetails, step: StepContext): Promise<void> {
     const product = this.product ?? {};
     const paysOnce = textOf(product.payment_type).toLowerCase() === 's';
     const submits = !!stored['existing_data'] && !!stored['skip_existing_taxresidency'] && !paysOnce;
+    if (!(await this.settings.updateSettings({ isadetails: details }).catch(() => false))) throw new Error('The answers were not stored');
     const result = await this.steps.customerStep(
       {
         status: 'Existing Customer Personal Details',
+        refuseEmpty: true,
         ids: { product_application_id: product.product_application_id, account_types_id: product.account_types_id, products_id: product.products_id },
         route: submits ? '/thank-you-apply' : null,
         queryParams: { existingCustomer: 'true' },

@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { FAILED_COMMA_TEXT } from '../../../core/feedback/standard-texts';
-import { isPositive } from '../../../core/gateway/reply-status';
+import { succeeds } from '../../../core/gateway/request-table';
 import { isAboveZero } from '../../../core/record/user-record';
 import { parseUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
@@ -80,7 +80,7 @@ export class NbaDetailsPage implements OnInit {
     const record = await this.settings.getData('settings');
     if (!record) throw new Error('No user record');
     const reply = await firstValueFrom(this.settings.verifynominatedbankdetails(verificationBody(account)));
-    return nominatedAccountStep(account, isPositive(reply), parseUserSettings(record.settings), { appName: this.appName, verifiedNext: this.verifiedNext() });
+    return nominatedAccountStep(account, succeeds('verifynominatedbankdetails', reply), parseUserSettings(record.settings), { appName: this.appName, verifiedNext: this.verifiedNext() });
   }
 
   /** The tax residency step for the tenant that asks it last; otherwise the flow's next page, waited for. */

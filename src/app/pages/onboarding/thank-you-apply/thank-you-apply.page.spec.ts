@@ -1,4 +1,6 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError, Subject, of, throwError, type Observable } from 'rxjs';
+import { named } from '../../../core/gateway/api-request';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { DatashareService } from '../../../core/datashare/datashare.service';
 import { AnsweredFailure } from '../../../core/gateway/answered-failure';
@@ -10,6 +12,8 @@ import { ThankYouApplyPageModule } from './thank-you-apply.module';
 import { ThankYouApplyPage } from './thank-you-apply.page';
 
 const FAILED = 'Sorry something went wrong, please try again.';
+const CHECKING = 'We could not confirm that your application was received. It may have been, so we will check on it rather than send it again: please stay on this page.';
+const UNKNOWN = 'We could not confirm that your application was received. It may have been: please check your accounts before you apply again.';
 const STEP_FAILED = 'Sorry something went wrong, please try again';
 const SOME_ERROR = 'Sorry, some error occurred Please try again.';
 const approved = { status: true, state_status: 'New Customer Application Approved' };
@@ -28,7 +32,11 @@ interface Setup {
 }
 
 async function open({ customerID = 0, settings: extra = {}, submission = approved, polls = [sentToRpa], existing, existingData = {}, before }: Setup = {}) {
-  const onboarding = { createAccountForExistingCustomer: vi.fn((_body: object) => (existing ? existing() : of<unknown>({ status: true, state_status: 'Existing Customer Application Approved', product_mapping_id: 5 }))) };
+  const onboarding = {
+    createAccountForExistingCustomer: vi.fn((_body: object) =>
+      named('createAccountForExistingCustomer', existing ? existing() : of<unknown>({ status: true, state_status: 'Existing Customer Application Approved', product_mapping_id: 5 })),
+    ),
+  };
   const inactivity = { stop: vi.fn() };
   const datashare = new DatashareService();
   datashare.updateExistingData(existingData);
@@ -128,9 +136,10 @@ describe('ThankYouApplyPage', () => {
 
     it('a failed poll says why and the next tick asks again', async () => {
       const { settings, tick } = await open({ polls: [() => throwError(() => ({ message: 'Status service is busy' })), () => throwError(() => undefined), sentToRpa] });
-      expect(settings.alerts()).toEqual(['Status service is busy']);
+      // The page's own words, never the server's error body.
+      expect(settings.alerts()).toEqual([FAILED]);
       await tick();
-      expect(settings.alerts()).toEqual(['Status service is busy', FAILED]);
+      expect(settings.alerts()).toEqual([FAILED, FAILED]);
       await tick();
       expect(polls(settings)).toBe(3);
     });
@@ -152,11 +161,15 @@ describe('ThankYouApplyPage', () => {
       ['refused', { status: false, message: 'Not now' }, 'Not now'],
       ['answered with nothing', {}, STEP_FAILED],
       ['failed', () => throwError(() => ({ message: 'down' })), STEP_FAILED],
-    ])('a branch referral whose report is %s stores nothing and says so', async (_case, reply, text) => {
-      const { settings, navigated } = await open({ polls: [{ failed: 1 }], before: (s) => s.reply('changeCustomerStatus', reply) });
+    ])('a branch referral whose report is %s says so and opens nothing; only an answer is stored', async (_case, reply, text) => {
+      const { settings, navigated, tick } = await open({ polls: [{ failed: 1 }], before: (s) => s.reply('changeCustomerStatus', reply) });
       expect(settings.alerts()).toEqual([text]);
-      expect(settings.record['status']).toBe('New Customer Thank You For Application');
+      // The server's answer, refusal and all, is its state: the record takes it, as the page's steps do.
+      expect(settings.record['status']).toBe(_case === 'refused' ? 'New Customer Documents Verification Continue From Branch' : 'New Customer Thank You For Application');
       expect(navigated).toEqual([]);
+      // The wait does not start again by itself.
+      await tick(180_000);
+      expect(polls(settings)).toBe(1);
     });
 
     it('a poll naming a state the page does not know stops the poll with the failure text', async () => {
@@ -184,6 +197,16 @@ describe('ThankYouApplyPage', () => {
       expect(polls(settings)).toBe(0);
     });
 
+    it('documents needed, and the documents check refused: the state is stored as the answer came, its message said, and no wait begins', async () => {
+      const submission = { status: true, state_status: 'New Customer Application Verification pending', documents: ['passport'], message: 'Please confirm your documents' };
+      const { settings, navigated, tick } = await open({ submission, before: (s) => s.reply('changeCustomerStatus', { status: false, message: 'Try again later' }) });
+      expect(settings.record).toMatchObject({ status: 'New Customer Verification Documents Confirmation Check', prev_status: 'New Customer Tax Residency' });
+      expect(settings.alerts()).toEqual(['Try again later']);
+      expect(navigated).toEqual([]);
+      await tick(180_000);
+      expect(polls(settings)).toBe(0);
+    });
+
     it('verification pending without documents reports that none were found and opens the branch page', async () => {
       const { settings, navigated } = await open({ submission: { state_status: 'New Customer Application Verification pending', documents: [] } });
       expect(settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: 42, state_status: 'New Customer Documents Count Not Found' }]);
@@ -194,7 +217,6 @@ describe('ThankYouApplyPage', () => {
       ['another state, told by msg', { status: true, state_status: 'Something Else', msg: 'We need to talk', message: 'm' }, ['We need to talk']],
       ['a refusal', { status: false, message: 'Your application is incomplete' }, ['Your application is incomplete']],
       ['an empty reply', {}, [FAILED]],
-      ['a server error', () => throwError(() => ({ message: 'Internal error' })), [FAILED]],
       // The gateway has shown its own page or box already.
       ['an answered failure', () => throwError(() => new AnsweredFailure('message', { status: 429 })), []],
     ])('a submission answered with %s: the poll ends, nothing is stored, the next entry submits again', async (_case, submission, alerts) => {
@@ -210,9 +232,12 @@ describe('ThankYouApplyPage', () => {
       expect(settings.newAccountRegister).toHaveBeenCalledTimes(2);
     });
 
-    it('a submission that timed out may have been taken: it is never sent again, only the poll asks', async () => {
-      const { page, settings, settle } = await open({ submission: () => throwError(() => new AnsweredFailure('page', new TimeoutError())) });
-      expect(settings.alerts()).toEqual([]);
+    it.each([
+      ['timed out', () => throwError(() => new AnsweredFailure('page', new TimeoutError()))],
+      ['got a server error', () => throwError(() => ({ message: 'Internal error' }))],
+    ])('a submission that %s may have been taken: the applicant is told, it is never sent again, only the poll asks', async (_case, submission) => {
+      const { page, settings, settle } = await open({ submission });
+      expect(settings.alerts()).toEqual([CHECKING]);
       expect(stored(settings)).toMatchObject({ isaccountprocessed: true });
       page.ionViewWillLeave();
       page.ionViewWillEnter();
@@ -267,8 +292,10 @@ describe('ThankYouApplyPage', () => {
       ['pending without the flag', () => of({ state_status: 'Existing Customer Application Verification pending', flag: 0, product_mapping_id: 6 }), ['Our system is currently under going maintenance. Please try again later.'], '/home', 6, 'Accounts'],
       ['another state', () => of({ state_status: 'Existing Customer Account has failed at the RPA end', product_mapping_id: 6 }), [SOME_ERROR], '/home', null, 'Accounts'],
       ['an empty reply', () => of({}), [SOME_ERROR], '/home', undefined, null],
-      ['a failed request', () => throwError(() => ({ message: 'down' })), [SOME_ERROR], '/home', undefined, null],
-      ['a failure the gateway answered', () => throwError(() => new AnsweredFailure('page', new TimeoutError())), [], null, undefined, null],
+      // A server error or no reply: the application may exist, and the member is told so.
+      ['a server error', () => throwError(() => ({ message: 'down' })), [UNKNOWN], '/home', undefined, null],
+      ['no reply, the gateway on its page', () => throwError(() => new AnsweredFailure('page', new TimeoutError())), [UNKNOWN], '/home', undefined, null],
+      ['a failure the gateway answered before the server acted', () => throwError(() => new AnsweredFailure('page', new HttpErrorResponse({ status: 400 }))), [], null, undefined, null],
     ])('%s', async (_case, existing, alerts, home, mappingId, screen) => {
       const { settings, navigated, setScreen } = await open({ customerID: 3001, existing });
       expect(settings.alerts()).toEqual(alerts);

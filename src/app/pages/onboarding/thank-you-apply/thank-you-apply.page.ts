@@ -3,11 +3,11 @@ import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { DatashareService } from '../../../core/datashare/datashare.service';
-import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
-import { AnsweredFailure, RequestNotSent, wasAnswered } from '../../../core/gateway/answered-failure';
+import { SOME_ERROR_TEXT, SUBMISSION_CHECKING_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../core/feedback/standard-texts';
+import { wasAnswered } from '../../../core/gateway/answered-failure';
+import { FailedAnswer, answerOf } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import { isEmptyReply, isPositiveValue } from '../../../core/gateway/reply-status';
-import { isNoResponse } from '../../../core/gateway/request-failure';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
 import { LanguageService } from '../../../core/labels/language.service';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
@@ -119,12 +119,9 @@ export class ThankYouApplyPage implements OnDestroy {
 
   private async submitNew(entry: Entry, platform: string): Promise<void> {
     entry.patch['productFormData'] = summarisedFormData('new', { record: entry.record, settings: entry.settings, appName: this.appName, platform });
-    let reply: ApiResponse;
-    try {
-      reply = await firstValueFrom(this.settings.newAccountRegister(newCustomerBody(entry.settings)));
-    } catch (error) {
-      return this.submissionFailed(entry, error);
-    }
+    const answer = await answerOf(this.settings.newAccountRegister(newCustomerBody(entry.settings)));
+    if (!('reply' in answer)) return this.submissionFailed(entry, answer);
+    const reply = answer.reply;
     const outcome = outcomeOf(SUBMISSION_OUTCOMES, reply);
     if (outcome.kind === 'accepted') {
       // Stored even when the page was left meanwhile: no later entry may submit it again.
@@ -145,17 +142,19 @@ export class ThankYouApplyPage implements OnDestroy {
   }
 
   /**
-   * A submission without a reply may have been taken: from now on only the poll asks, never a
-   * second submission. One the server refused leaves nothing stored, so the next entry submits again.
+   * A submission that got a server error or no reply may have been taken: the applicant is told,
+   * and from now on only the poll asks, never a second submission. One that failed before the
+   * server acted leaves nothing stored, so the next entry submits again.
    */
-  private async submissionFailed(entry: Entry, error: unknown): Promise<void> {
-    if (error instanceof AnsweredFailure && !(error instanceof RequestNotSent) && isNoResponse(error.failure)) {
+  private async submissionFailed(entry: Entry, answer: FailedAnswer): Promise<void> {
+    if (answer.kind === 'unknown') {
       await this.write(entry, { isaccountprocessed: true });
+      this.page.alert(SUBMISSION_CHECKING_TEXT);
       return;
     }
     if (!entry.isCurrent()) return;
     this.stopPolling();
-    if (!wasAnswered(error)) this.page.alert(SUBMISSION_FAILED_TEXT);
+    if (!answer.answered) this.page.alert(SUBMISSION_FAILED_TEXT);
   }
 
   private async documentsPending(entry: Entry, reply: ApiResponse): Promise<void> {
@@ -176,6 +175,7 @@ export class ThankYouApplyPage implements OnDestroy {
         store: { settings: { ...entry.patch }, prevStatus: APPLICATION_STATES.taxResidency },
         audit: STATE_AUDIT,
         refuseEmpty: true,
+        storeAnyAnswer: true,
         screen: 'NCR21',
         next: { by: 'route', route: '/accounts-documents-check' },
       },
@@ -215,7 +215,8 @@ export class ThankYouApplyPage implements OnDestroy {
 
   /** A failed poll is told, and the next tick asks again. */
   private pollFailed(error: unknown): 'continue' {
-    if (!wasAnswered(error)) this.page.alert(textOf((error as { message?: unknown } | null)?.message).trim() || SUBMISSION_FAILED_TEXT);
+    // The page's own words, never the server's error body.
+    if (!wasAnswered(error)) this.page.alert(SUBMISSION_FAILED_TEXT);
     return 'continue';
   }
 
@@ -228,7 +229,10 @@ export class ThankYouApplyPage implements OnDestroy {
     this.steps.openRoute('/unique-refrence');
   }
 
-  /** Reports a state of the server's making and opens its page; a refusal stores nothing. */
+  /**
+   * Reports a state of the server's making: the record takes it whatever the answer, and only an
+   * accepted answer opens its page; any other says why, and the wait does not start again.
+   */
   private stateStep(entry: Entry, step: StateStep, settings: UserSettings = {}): Promise<unknown> {
     return this.page.statusStep(
       {
@@ -236,6 +240,7 @@ export class ThankYouApplyPage implements OnDestroy {
         store: { settings: { ...entry.patch, ...settings }, prevStatus: APPLICATION_STATES.taxResidency },
         audit: STATE_AUDIT,
         refuseEmpty: true,
+        storeAnyAnswer: true,
         next: { by: 'route', route: step.route },
       },
       { failure: STATE_STEP_FAILED_TEXT },
@@ -248,14 +253,15 @@ export class ThankYouApplyPage implements OnDestroy {
     this.inactivity.stop();
     const mappingId = entry.settings['product_mapping_id'] ?? null;
     entry.patch['productFormData'] = summarisedFormData('existing', { record: entry.record, settings: entry.settings, appName: this.appName, platform, mappingId });
-    let reply: ApiResponse;
-    try {
-      reply = await firstValueFrom(this.onboarding.createAccountForExistingCustomer(existingCustomerBody(entry.record, entry.settings, this.datashare.getExistingData())));
-    } catch (error) {
-      if (!entry.isCurrent() || wasAnswered(error)) return;
-      this.page.alert(SOME_ERROR_TEXT);
+    const answer = await answerOf(this.onboarding.createAccountForExistingCustomer(existingCustomerBody(entry.record, entry.settings, this.datashare.getExistingData())));
+    if (!('reply' in answer)) {
+      // Told even over the gateway's page: the application may exist, so it is not to be sent again unchecked.
+      if (answer.kind === 'unknown') this.page.alert(SUBMISSION_UNKNOWN_TEXT);
+      if (!entry.isCurrent() || (answer.kind === 'failed' && answer.answered)) return;
+      if (answer.kind === 'failed') this.page.alert(SOME_ERROR_TEXT);
       return void (await this.goHome(entry));
     }
+    const reply = answer.reply;
     const outcome = outcomeOf(EXISTING_OUTCOMES, reply);
     if (outcome.mappingId !== 'keep') await this.write(entry, { product_mapping_id: outcome.mappingId === 'reply' ? (reply['product_mapping_id'] ?? null) : null });
     if (!entry.isCurrent()) return;

@@ -1,4 +1,4 @@
-import { RandomWords, payPointReference, payRequestMoment, validAmount } from './pay-request';
+import { RandomWords, payPointPence, payPointReference, payRequestMoment } from './pay-request';
 
 /** A random source that answers the given words in turn. */
 function scripted(...draws: number[]): RandomWords & { used: () => number } {
@@ -44,16 +44,23 @@ describe('payRequestMoment', () => {
   });
 });
 
-describe('validAmount', () => {
-  it.each([
-    ['12.5', true],
-    ['0.01', true],
-    ['0', false],
-    ['-5', false],
-    ['', false],
-    ['abc', false],
-    [undefined, false],
-  ])('%j: %s', (typed, valid) => {
-    expect(validAmount(typed)).toBe(valid);
+describe('payPointPence', () => {
+  it.each<[unknown, number | null]>([
+    ['12.5', 1250],
+    ['0.01', 1],
+    ['0.005', 1],
+    ['999999999.99', 99_999_999_999],
+    // Rounds below a penny, so the card would read £0.00.
+    ['0.004', null],
+    ['0', null],
+    ['-5', null],
+    ['1e3', null],
+    ['12,50', null],
+    ['1000000000', null],
+    ['', null],
+    ['abc', null],
+    [undefined, null],
+  ])('%j: %j pence', (typed, pence) => {
+    expect(payPointPence(typed)).toBe(pence);
   });
 });

@@ -1,3 +1,5 @@
+import { amountWithin } from '../../../shared/format/pounds';
+
 /** A source of random 32-bit words, as `crypto.getRandomValues` fills them. */
 export type RandomWords = (words: Uint32Array) => Uint32Array;
 
@@ -30,10 +32,11 @@ export function payRequestMoment(now: Date): { date: string; time: string } {
 
 export type TransactionType = 'deposit' | 'withdrawal';
 
-/** A typed amount a pay request takes: a number above 0; anything else is refused. */
-export function validAmount(typed: unknown): boolean {
-  const text = String(typed ?? '').trim();
-  if (text === '') return false;
-  const amount = Number(text);
-  return Number.isFinite(amount) && amount > 0;
+/**
+ * A typed amount a pay request takes, in pence: read strictly (no exponent, commas only as
+ * thousands separators), at least £0.01 once rounded to the penny and at most the transfer form's
+ * upper bound; null for anything else.
+ */
+export function payPointPence(typed: unknown): number | null {
+  return amountWithin(String(typed ?? ''), 1);
 }

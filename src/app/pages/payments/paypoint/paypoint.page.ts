@@ -12,7 +12,7 @@ import { parseUserSettings } from '../../../core/record/user-settings';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
-import { formatMoney } from '../../../shared/format/money';
+import { formatBalance } from '../../../shared/format/money';
 import { accountListSettings } from '../../accounts/accounts/account-list-settings';
 import { AccountListReply, CustomerAccount, withRateText } from '../../accounts/accounts/account-records';
 import { PAYPOINT_ACCOUNT, PAYPOINT_TRANSACTION } from './paypoint-records';
@@ -56,7 +56,7 @@ export class PaypointPage {
   }
 
   protected balance(account: CustomerAccount): string {
-    return formatMoney(account.balances?.current, { maxDecimals: 3 });
+    return formatBalance(account.balances?.current);
   }
 
   /** Ticks the tapped account (and any record with its number) and goes on to the type and amount. */

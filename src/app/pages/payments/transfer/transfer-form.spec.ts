@@ -14,6 +14,8 @@ describe('transfer form rules', () => {
     ['no amount', { amount: '' }, 'Amount is required'],
     ['an amount below one pound', { amount: ' 0.50' }, 'Amount is required'],
     ['one pound', { amount: ' 1.00' }, null],
+    ['a comma where the pence begin', { amount: ' 12,50' }, 'Amount is required'],
+    ['above the upper bound', { amount: ' 1,000,000,000.00' }, 'Amount is required'],
     ['to the nominated account', { to: 'NBA' }, null],
   ])('Continue with %s: %s', (_case, fields, text) => {
     expect(failedCheck(form(fields))?.text ?? null).toBe(text);
@@ -65,7 +67,10 @@ describe('transfer form rules', () => {
   describe('what a validation reply leads to', () => {
     it.each<[string, Record<string, unknown>, unknown, unknown]>([
       ['accepted, to an own account', { status: true }, ISA, { kind: 'confirm', penalty: false }],
-      ['accepted without any status', { message: 'ok' }, ISA, { kind: 'confirm', penalty: false }],
+      // Not passed: false, 0, or no status at all.
+      ['a reply without any status', { message: 'Not validated' }, ISA, { kind: 'refused', message: 'Not validated' }],
+      ['an empty reply', {}, ISA, { kind: 'refused', message: '' }],
+      ['accepted as "success"', { status: 'success' }, ISA, { kind: 'confirm', penalty: false }],
       ['accepted, to the nominated account, whatever the penalty', { status: 1, transferoutpenalty: 1, transferoutpenaltymsg: 'x', interestpenalty_amount: 3 }, 'NBA', { kind: 'external' }],
       ['a penalty as the text "1" raises no alert', { status: true, transferoutpenalty: '1', transferoutpenaltymsg: 'x', interestpenalty_amount: 3 }, ISA, { kind: 'confirm', penalty: true }],
       ['a penalty without a message', { status: true, transferoutpenalty: 1, transferoutpenaltymsg: '', interestpenalty_amount: 3 }, ISA, { kind: 'confirm', penalty: true }],

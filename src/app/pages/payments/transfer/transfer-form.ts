@@ -1,10 +1,10 @@
 import { formatMoney } from '../../../shared/format/money';
 import type { AlertParagraphs } from '../../../core/feedback/alert-text';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
-import { isRefusal } from '../../../core/gateway/reply-status';
+import { succeeds } from '../../../core/gateway/request-table';
 import { textOf } from '../../../core/record/text-of';
 import type { UserSettings } from '../../../core/record/user-settings';
-import { belowOnePound, bodyAmount } from './amount-text';
+import { bodyAmount, isTransferAmount } from './amount-text';
 import { NOMINATED, NOTHING_CHOSEN, SideValue, accountNumberOf, isAccount, sameAccount } from './transfer-request';
 
 /** What "Continue" sends from. */
@@ -26,7 +26,8 @@ export const TRANSFER_CHECKS: readonly TransferCheck[] = [
   { key: 'ERROR_TEXT_2', text: 'Please select account, transfer to', fails: (form) => form.to === NOTHING_CHOSEN },
   // The key is shared with the row above, as the label screen has it.
   { key: 'ERROR_TEXT_2', text: 'Please select different accounts.', fails: (form) => sameAccount(form.from, form.to) },
-  { key: 'ERROR_TEXT_4', text: 'Amount is required', fails: (form) => form.amount === '' || belowOnePound(form.amount) },
+  // Empty, below £1.00, above the upper bound, or not an amount at all (12,50).
+  { key: 'ERROR_TEXT_4', text: 'Amount is required', fails: (form) => !isTransferAmount(form.amount) },
 ];
 
 export function failedCheck(form: TransferForm): TransferCheck | null {
@@ -77,10 +78,11 @@ export type ValidationOutcome =
   | { readonly kind: 'refused'; readonly message: string };
 
 /** Reads a validation reply for a transfer to `destination`. */
-export function validationOutcome(reply: ApiResponse, destination: SideValue): ValidationOutcome {
-  if (isRefusal(reply)) {
+export function validationOutcome(reply: ApiResponse | null, destination: SideValue): ValidationOutcome {
+  // Passed only with a truthy `status`: false, 0 or none at all is no.
+  if (!succeeds('checkTransferValidation', reply)) {
     // "0": not yet under notice, so the form offers to give notice for the date named.
-    if (reply['isundernoticeperiod'] === '0') return { kind: 'notice', message: textOf(reply.message), noticeDate: textOf(reply['notice_date']) };
+    if (reply?.['isundernoticeperiod'] === '0') return { kind: 'notice', message: textOf(reply.message), noticeDate: textOf(reply['notice_date']) };
     return { kind: 'refused', message: textOf(reply?.message).trim() };
   }
   if (destination === NOMINATED) return { kind: 'external' };

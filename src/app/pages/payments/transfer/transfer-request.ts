@@ -84,9 +84,10 @@ function sameSide(a: unknown, b: unknown): boolean {
   return (['accountNumber', 'customer_accounts_id', 'accountIdentifier'] as const).every((field) => textOf(a[field]) === textOf(b[field]));
 }
 
-/** An account in an audit trail: its last four digits only, so no full number leaves in an audit. */
-export function auditAccount(side: unknown): string {
-  if (side === NOMINATED) return NOMINATED;
-  const number = accountNumberOf(side);
-  return number === '' ? '' : `****${number.slice(-4)}`;
+/**
+ * An account in a transfer's audit trail: its `accountNumber`, as the institution's own record
+ * names it, or the word for the nominated account.
+ */
+export function trailAccount(side: unknown): string {
+  return side === NOMINATED ? NOMINATED : accountNumberOf(side);
 }

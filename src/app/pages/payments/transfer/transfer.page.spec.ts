@@ -101,12 +101,27 @@ describe('TransferPage', () => {
     expect([page.fromAccountSelect(), page.toAccountSelect(), page.amount()]).toEqual(['selected', 'selected', '']);
   });
 
-  it('a failed check alerts and sends nothing', async () => {
+  it.each([
+    ['below one pound', '0.5', ' 0.50'],
+    ['a comma where the pence begin: never read as £1,250.00', '12,50', ' 12,50'],
+  ])('an amount %s alerts, keeps what was typed and sends nothing', async (_case, typed, shown) => {
     const { page, fill, settings } = await open();
-    await fill(ISA, '0.5');
+    await fill(ISA, typed);
     await page.send();
     expect(settings.alerts()).toEqual(['Amount is required']);
+    expect(page.amount()).toBe(shown);
     expect(settings.calls).not.toContain('checkTransferValidation');
+  });
+
+  it('Continue formats an amount still in the field before it is sent', async () => {
+    const { page, settings, transfers, settle } = await open();
+    transfers.setData({ accountFrom: true, selectedAccount: EASY });
+    transfers.setData({ accountFrom: false, selectedAccount: ISA, fromAccountSelect: EASY });
+    page.currencyFormatting({ target: { value: '1234.5' } } as unknown as Event);
+    await settle();
+    await page.send();
+    expect(settings.bodies('checkTransferValidation')).toEqual([expect.objectContaining({ amount: '1,234.50' })]);
+    expect(page.amount()).toBe(' 1,234.50');
   });
 
   describe('the validation', () => {
@@ -115,7 +130,7 @@ describe('TransferPage', () => {
       await fill();
       await page.send();
       expect(settings.bodies('checkTransferValidation')).toEqual([{ amount: '1,234.50', from_account_number: '20458731', to_account_number: '20458765', reference: 'reference', type: 'internal' }]);
-      expect(audits().at(-1)).toBe('audit TransferPage: Amount :  1,234.50 , From Account: ****8731, To Account: ****8765');
+      expect(audits().at(-1)).toBe('audit TransferPage: Amount :  1,234.50 , From Account: 20458731, To Account: 20458765');
       expect(navigated).toEqual(['/home/transfer/confirm-transfer']);
       expect(transfers.validatedRequest()).toEqual(reviewRequest(' 1,234.50', EASY, ISA));
       expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
@@ -149,7 +164,7 @@ describe('TransferPage', () => {
           { text: 'Cancel', role: 'cancel' },
         ],
       });
-      expect(audits().at(-1)).toBe('audit TransferPage: Amount :  1,234.50, From Account: ****8731, To Account: ****8765');
+      expect(audits().at(-1)).toBe('audit TransferPage: Amount :  1,234.50, From Account: 20458731, To Account: 20458765');
       expect(navigated).toEqual(opened);
       expect([page.fromAccountSelect(), page.toAccountSelect(), page.amount()]).toEqual(form);
     });
@@ -190,7 +205,8 @@ describe('TransferPage', () => {
       ['under notice already, without a message', { status: false, isundernoticeperiod: 1 }, [FAILED]],
       ['refused, markup as text', { status: 0, message: '<img src=x> Over your balance' }, ['<img src=x> Over your balance']],
       ['refused without a message', { status: 'false' }, [FAILED]],
-      ['a failed call with the server\'s message', failing({ message: 'Internal error' }), ['Internal error']],
+      ['a failed call: its own text, never the server\'s', failing({ message: 'Internal error' }), [FAILED]],
+      ['a reply without status', { message: 'Not validated' }, ['Not validated']],
       ['a failed call without one', () => throwError(() => undefined), [FAILED]],
       ['a failure the gateway has answered', () => throwError(() => new AnsweredFailure('page', null)), []],
     ])('%s: alerts what it should and keeps the form', async (_case, reply, alerts) => {

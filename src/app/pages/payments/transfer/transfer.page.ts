@@ -4,13 +4,11 @@ import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
-import { wasAnswered } from '../../../core/gateway/answered-failure';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
 import { parseUserSettings, readUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { currencyFormatting, decimalFormatting } from './amount-text';
 import { TransferDataService } from './transfer-data.service';
 import { TransferForm, ValidationOutcome, failedCheck, isTransferSource, validationBody, validationOutcome } from './transfer-form';
@@ -21,7 +19,7 @@ import {
   TransferRequest,
   TransferSelection,
   accountNumberOf,
-  auditAccount,
+  trailAccount,
   isAccount,
   noticeRequest,
   reviewRequest,
@@ -120,25 +118,24 @@ export class TransferPage {
   /** "Continue": the page's checks, then the server's validation and what its reply leads to. */
   async send(): Promise<void> {
     if (this.page.busy()) return;
+    // The amount is sent as the field shows it once left, also when Continue is tapped straight from it.
+    this.decimalFormatting();
     const form = this.form();
     const check = failedCheck(form);
     if (check) return this.page.alert(this.text(check.key, check.text));
-    await this.page.run(async (step) => {
-      const record = await this.settings.getData(RECORD_FIELDS);
-      if (!record) throw new Error('No user record');
-      // A new validation ends whatever the last one let through.
-      this.transfers.endTransfer();
-      let reply: ApiResponse;
-      try {
-        reply = await firstValueFrom(this.onboarding.checkTransferValidation(validationBody(form, record.customerID, parseUserSettings(record.settings))));
-      } catch (error) {
-        const message = wasAnswered(error) ? '' : textOf((error as ApiResponse | null)?.message).trim();
-        throw message === '' ? error : new StopWithMessage(message);
-      }
-      if (!step.isCurrent()) return;
-      step.settle();
-      await this.follow(validationOutcome(reply, form.to), form, record, step.isCurrent);
-    });
+    await this.page.run(
+      async (step) => {
+        const record = await this.settings.getData(RECORD_FIELDS);
+        if (!record) throw new Error('No user record');
+        // A new validation ends whatever the last one let through.
+        this.transfers.endTransfer();
+        const reply = await firstValueFrom(this.onboarding.checkTransferValidation(validationBody(form, record.customerID, parseUserSettings(record.settings))));
+        if (!step.isCurrent()) return;
+        step.settle();
+        await this.follow(validationOutcome(reply, form.to), form, record, step.isCurrent);
+      },
+      { failure: this.text('ALERT_5', FAILED_TEXT) },
+    );
   }
 
   /** A tick box of the notice block changed; one of the two is ticked afterwards. */
@@ -252,7 +249,7 @@ export class TransferPage {
   }
 
   private trail(form: TransferForm, beforeFrom: string): string {
-    return `Amount : ${form.amount}${beforeFrom}From Account: ${auditAccount(form.from)}, To Account: ${auditAccount(form.to)}`;
+    return `Amount : ${form.amount}${beforeFrom}From Account: ${trailAccount(form.from)}, To Account: ${trailAccount(form.to)}`;
   }
 
   private audit(record: RecordFields | null, eventType: string, screen: string, trail: string): void {

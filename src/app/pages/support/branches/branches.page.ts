@@ -8,7 +8,7 @@ import { BROWSER } from '../../../core/platform/browser.port';
 import type { OpeningHoursRow } from '../../../shared/contact/opening-hours.component';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { plainText } from '../../../shared/format/plain-text';
-import { replyOf } from '../../../shared/flow-page/server-reply';
+import { firstValueFrom } from 'rxjs';
 import { BranchRecord, ListedBranch, addressText, applyHaversine, openingTimes, orderBranches } from './branch-list';
 import { MAP_WINDOW, branchPosition, mapAddress } from './branch-position';
 
@@ -74,7 +74,7 @@ export class BranchesPage {
   async getBranches(): Promise<void> {
     await this.page.run(
       async (step) => {
-        const reply = await replyOf(this.onboarding.getBranches());
+        const reply = await firstValueFrom(this.onboarding.getBranches());
         const data = (reply as { data?: unknown } | null)?.data;
         const list = Array.isArray(data) ? (data as BranchRecord[]).filter((record) => record !== null && typeof record === 'object') : [];
         if (step.isCurrent()) this.branches.set(orderBranches(applyHaversine(list)));

@@ -12,6 +12,10 @@ describe('ChatThread', () => {
     expect(thread.threadId).toBe(6002);
     expect(thread.loadAnswered(thread.loadSent(), { status: false, data: [] })).toBe(false);
     expect(texts(thread)).toEqual(['Hello', 'Hi']);
+    // A reply without a status is no thread: the conversation stays.
+    expect(thread.loadAnswered(thread.loadSent(), { data: [] })).toBe(false);
+    expect(thread.loadAnswered(thread.loadSent(), {})).toBe(false);
+    expect(texts(thread)).toEqual(['Hello', 'Hi']);
     expect(thread.loadAnswered(thread.loadSent(), { status: true })).toBe(false);
     expect(thread.messages).toEqual([]);
     expect(thread.threadId).toBe(6002);

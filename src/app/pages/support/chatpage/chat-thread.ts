@@ -1,4 +1,4 @@
-import { isRefusal } from '../../../core/gateway/reply-status';
+import { succeeds } from '../../../core/gateway/request-table';
 
 /** One message of the member's conversation with staff, as the server lists it. */
 export interface ChatMessage {
@@ -40,11 +40,12 @@ export class ChatThread {
 
   /**
    * A load's reply. True when it replaced the list with at least one message (the view then moves
-   * to the end); a refusal, an empty list or a stale reply changes no thread id.
+   * to the end); a reply without a truthy `status`, an empty list or a stale reply changes no thread id.
    */
   loadAnswered(load: number, reply: unknown): boolean {
     if (load <= this.lastApplied || load <= this.sendBarrier || this.sendsUnanswered > 0) return false;
-    if (isRefusal(reply)) return false;
+    // Only a truthy `status` carries the thread: any other reply leaves the list as it is.
+    if (!succeeds('getMessages', reply)) return false;
     this.lastApplied = load;
     const data = (reply as { data?: unknown } | null)?.data;
     this.list = Array.isArray(data) ? (data as ChatMessage[]) : [];

@@ -2,7 +2,7 @@ import { Component, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, in
 import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
-import { isRefusal } from '../../../core/gateway/reply-status';
+import { succeeds } from '../../../core/gateway/request-table';
 import { KEYBOARD_EVENTS, KEYBOARD_MOMENTS, KeyboardMoment } from '../../../core/platform/keyboard-events.port';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
@@ -117,7 +117,7 @@ export class ChatpagePage implements OnInit, OnDestroy {
       async () => {
         try {
           const reply = await firstValueFrom(this.onboarding.sendMessage(body));
-          if (isRefusal(reply)) throw new StopWithMessage(this.text('ALERT_1', NOT_SENT_TEXT));
+          if (!succeeds('sendMessage', reply)) throw new StopWithMessage(this.text('ALERT_1', NOT_SENT_TEXT));
           return true;
         } finally {
           this.thread.sendAnswered();
@@ -134,7 +134,7 @@ export class ChatpagePage implements OnInit, OnDestroy {
     const isCurrent = this.page.currentEntry();
     let sent = false;
     try {
-      sent = !isRefusal(await firstValueFrom(this.onboarding.SendmessageToStaff(body)));
+      sent = succeeds('SendmessageToStaff', await firstValueFrom(this.onboarding.SendmessageToStaff(body)));
     } catch (error) {
       if (wasAnswered(error)) sent = true; // the gateway has said what went wrong
     } finally {

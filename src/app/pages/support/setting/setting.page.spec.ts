@@ -58,7 +58,9 @@ describe('SettingPage', () => {
     it.each<[string, unknown, string[]]>([
       ['a refusal with its message', { status: false, message: 'Biometric login is not available.' }, ['Biometric login is not available.']],
       ['a refusal without one', { status: 0 }, [SOME_ERROR]],
-      ['a failure with the server\'s message', failing({ status: false, message: 'Server busy' }), ['Server busy']],
+      ['a failure: its own text, never the server\'s', failing({ status: false, message: 'Server busy' }), [SOME_ERROR]],
+      ['an empty reply: no "updated"', {}, [SOME_ERROR]],
+      ['a reply without status', { message: 'Not this time.' }, ['Not this time.']],
       ['a failure without a body', failing(null), [SOME_ERROR]],
       ['a failure the gateway already answered', failing(new AnsweredFailure('page', null)), []],
     ])('%s: the switch goes back and nothing is stored', async (_case, reply, alerts) => {
@@ -101,7 +103,10 @@ describe('SettingPage', () => {
       ['an accepted reply without one', { status: 1 }, [UPDATED]],
       ['a refusal with its message', { status: false, message: 'Please choose your marketing preferences.' }, ['Please choose your marketing preferences.']],
       ['a refusal without one', { status: 'false' }, [SOME_ERROR]],
+      ['an empty reply: no "updated"', {}, [SOME_ERROR]],
+      ['a reply without status', { message: 'Invalid passcode' }, ['Invalid passcode']],
       ['a failure', failing(null), [SOME_ERROR]],
+      ["a failure with the server's body", failing({ message: 'Internal error' }), [SOME_ERROR]],
     ])('Apply with %s says so; the stored choice stays and Apply can be pressed again', async (_case, reply, alerts) => {
       const opened = await open({}, (settings) => settings.reply('updateMarketing', reply));
       await opened.change('[data-channel="sms"]', true);

@@ -54,7 +54,11 @@ describe('UpdatePhoneOtpVerificationPage', () => {
   it.each<[string, unknown, string[]]>([
     ['a refusal with its message', { status: false, message: 'The passcode is incorrect. Please try again.' }, ['The passcode is incorrect. Please try again.']],
     ['a refusal without one', { status: 0 }, [FAILED]],
+    // Only a truthy status changes the number: no "updated Successfully" for these.
+    ['an empty reply', {}, [FAILED]],
+    ['a reply without status', { message: 'Invalid passcode' }, ['Invalid passcode']],
     ['a failure', failing(null), [FAILED]],
+    ["a failure with the server's body", failing({ message: 'Internal error' }), [FAILED]],
   ])('%s: says so and keeps the passcode for another try', async (_case, reply, alerts) => {
     const opened = await open(PHONE, (settings) => settings.reply('updatemailandphone', reply));
     await opened.enter('654321');

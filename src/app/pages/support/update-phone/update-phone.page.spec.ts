@@ -71,6 +71,7 @@ describe('UpdatePhonePage', () => {
     ['a refusal with its message', { status: false, message: 'Please enter a valid UK mobile number.' }, ['Please enter a valid UK mobile number.']],
     ['a refusal without one', { status: '0' }, [FAILED]],
     ['a failure', failing(null), [FAILED]],
+    ["a server error: its own text, never the server's \"Internal error\"", failing({ message: 'Internal error' }), [FAILED]],
     ['a failure the gateway answered', failing(new AnsweredFailure('page', null)), []],
   ])('%s: says so, stays with the number kept', async (_case, reply, alerts) => {
     const opened = await open('phone', (settings) => settings.reply('sendupdateotp', reply));

@@ -135,7 +135,8 @@ describe('ViewProductsPage', () => {
   });
 
   it.each<[string, Setup, string]>([
-    ['the creation fails', { before: (s) => s.reply('createnewaccount', broken) }, FAILED],
+    ['the creation may have been made (a server error)', { before: (s) => s.reply('createnewaccount', broken) }, 'We could not confirm that your application was received. It may have been: please check your accounts before you apply again.'],
+    ['the creation fails before the server acts', { before: (s) => s.reply('createnewaccount', () => throwError(() => new Error('not sent'))) }, FAILED],
     ['the creation is refused', { before: (s) => s.reply('createnewaccount', { status: false, message: 'This product is not available.' }) }, 'This product is not available.'],
     ['the state change fails', { before: (s) => s.reply('changeCustomerStatus', broken) }, FAILED],
     ['the child\'s-age state change fails', { product: { ...juniorForParents, account_open_for: 'c' }, before: (s) => s.reply('changeCustomerStatus', broken) }, 'Sorry Something went wrong, please try again.'],

@@ -3,9 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-import { FAILED_TEXT } from '../../../../core/feedback/standard-texts';
-import { isRefusal } from '../../../../core/gateway/reply-status';
+import { FAILED_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../../core/feedback/standard-texts';
 import { LanguageService } from '../../../../core/labels/language.service';
 import { textOf } from '../../../../core/record/text-of';
 import { isAboveZero } from '../../../../core/record/user-record';
@@ -101,10 +99,12 @@ export class ViewProductsPage {
     });
   }
 
-  /** The product application on the server; a refusal ends the tap with the server's word. */
+  /**
+   * The product application on the server; a refusal ends the tap with the server's word, and
+   * one that may have been made without an answer is not sent again from this entry.
+   */
   private async createApplication(product: ProductRecord, start: ApplicantStart, uuid: string): Promise<void> {
-    const reply = await firstValueFrom(this.settings.createnewaccount({ account_types_id: product.account_types_id, products_id: product.products_id, mode: true }));
-    if (isRefusal(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
+    await this.page.sendCreating(() => this.settings.createnewaccount({ account_types_id: product.account_types_id, products_id: product.products_id, mode: true }), FAILED_TEXT, SUBMISSION_UNKNOWN_TEXT);
     // Sent with no installation ids, as this event always was.
     if (start.createAudit) this.settings.audit(uuid, 'newaccount', 'newaccount', 'account type list', 'view products', { newAccountsID: '' });
   }

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RecordHandoverService } from '../../../../core/handover/record-handover.service';
 import { SettingsService } from '../../../../core/settings/settings.service';
-import { formatMoney } from '../../../../shared/format/money';
+import { formatBalance } from '../../../../shared/format/money';
 import { HomeHeaderModule } from '../../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../../shared/page-logo/page-logo.module';
 import { payPointReference, payRequestMoment } from '../pay-request';
@@ -33,7 +33,7 @@ export class PaypointDetailsPage {
 
   protected readonly typeText = this.transaction?.transactionType === 'withdrawal' ? 'Withdrawal' : 'Deposit';
   protected readonly hasBalance = ((current: unknown) => current !== undefined && current !== null && current !== '')(this.transaction?.balances?.current);
-  protected readonly balance = formatMoney(this.transaction?.balances?.current, { maxDecimals: 3 });
+  protected readonly balance = formatBalance(this.transaction?.balances?.current);
 
   constructor() {
     afterNextRender(() => drawBarcode(this.barcode().nativeElement, this.reference));

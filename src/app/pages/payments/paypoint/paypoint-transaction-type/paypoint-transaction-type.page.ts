@@ -7,11 +7,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
 import { RecordHandoverService } from '../../../../core/handover/record-handover.service';
-import { formatMoney, plainAmount } from '../../../../shared/format/money';
+import { formatBalance } from '../../../../shared/format/money';
+import { plainPounds } from '../../../../shared/format/pounds';
 import { HomeHeaderModule } from '../../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../../shared/page-logo/page-logo.module';
 import type { CustomerAccount } from '../../../accounts/accounts/account-records';
-import { TransactionType, validAmount } from '../pay-request';
+import { TransactionType, payPointPence } from '../pay-request';
 import { PAYPOINT_ACCOUNT, PAYPOINT_TRANSACTION, PayPointTransaction } from '../paypoint-records';
 
 export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount.';
@@ -43,7 +44,7 @@ export class PaypointTransactionTypePage {
   }
 
   protected balance(): string {
-    return formatMoney(this.account?.balances?.current, { maxDecimals: 3 });
+    return formatBalance(this.account?.balances?.current);
   }
 
   chooseType(type: TransactionType): void {
@@ -58,11 +59,12 @@ export class PaypointTransactionTypePage {
   proceed(): void {
     const type = this.transactionType();
     if (type === null) return;
-    if (!validAmount(this.amount())) {
+    const pence = payPointPence(this.amount());
+    if (pence === null) {
       this.error.set(INVALID_AMOUNT_TEXT);
       return;
     }
-    const transaction: PayPointTransaction = { ...(this.account ?? {}), transactionType: type, transferAmount: plainAmount(this.amount().trim()) };
+    const transaction: PayPointTransaction = { ...(this.account ?? {}), transactionType: type, transferAmount: plainPounds(pence) };
     this.handover.put(PAYPOINT_TRANSACTION, transaction);
     void this.router.navigateByUrl('/home/paypoint-details').catch(() => false);
   }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 import { ONBOARDING_FROM_FAKE, openPage } from '../../../../../testing/open-page';
@@ -10,6 +11,7 @@ import { ConfirmTransferPageModule } from './confirm-transfer.module';
 import { ConfirmTransferPage } from './confirm-transfer.page';
 
 const SOME_ERROR = 'Sorry, some error occurred Please try again.';
+const UNKNOWN = 'We could not confirm your transfer. It may have been made: please check your transactions before you try again.';
 const EASY: CustomerAccount = { accountNumber: '20458731', customer_accounts_id: 8101, accountIdentifier: 'QV-EA12-20458731' };
 const ISA: CustomerAccount = { accountNumber: '20458765', customer_accounts_id: 8104, accountIdentifier: 'QV-ISA3' };
 const REVIEW = reviewRequest(' 1,234.50', EASY, ISA);
@@ -60,7 +62,7 @@ describe('ConfirmTransferPage', () => {
     expect(navigated).toEqual(['/home/transfer/transfer-ok']);
     expect(transfers.completed()).toMatchObject({ amount: ' 1,234.50', message: 'Your transfer request is submitted', isnoticeperiod: false, checknba: 0 });
     expect(transfers.validatedRequest()).toBeNull();
-    expect(audits().at(-1)).toBe('audit Confirm Page: The customer has successfully completed the transfer from ****8731 to ****8765 with amount of : 1,234.50.');
+    expect(audits().at(-1)).toBe('audit Confirm Page: The customer has successfully completed the transfer from 20458731 to 20458765 with amount of : 1,234.50.');
     expect(button('Confirm Transfer')!.disabled).toBe(true);
     await page.confirm();
     expect(settings.transferoutfinal).toHaveBeenCalledOnce();
@@ -89,10 +91,11 @@ describe('ConfirmTransferPage', () => {
   });
 
   it.each<[string, unknown, string[], string]>([
-    ['a refusal with a message', { status: false, message: 'Over the limit' }, ['Over the limit'], 'Over the limit from ****8731 to ****8765 with amount of : 1,234.50.'],
-    ['a refusal without one', { status: 0 }, [SOME_ERROR], "The customer's transfer attempt was unsuccessful from ****8731 to ****8765 with amount of : 1,234.50."],
-    ['a reply that does not say yes', { message: 'Pending' }, ['Pending'], 'Pending from ****8731 to ****8765 with amount of : 1,234.50.'],
-    ['a failed call', () => throwError(() => ({ message: 'Internal error' })), [SOME_ERROR], 'Transfer failed from ****8731 to ****8765 due to {"message":"Internal error"} with amount of : 1,234.50.'],
+    ['a refusal with a message', { status: false, message: 'Over the limit' }, ['Over the limit'], 'Over the limit from 20458731 to 20458765 with amount of : 1,234.50.'],
+    ['a refusal without one', { status: 0 }, [SOME_ERROR], "The customer's transfer attempt was unsuccessful from 20458731 to 20458765 with amount of : 1,234.50."],
+    ['a reply that does not say yes', { message: 'Pending' }, ['Pending'], 'Pending from 20458731 to 20458765 with amount of : 1,234.50.'],
+    ['an empty reply', {}, [SOME_ERROR], "The customer's transfer attempt was unsuccessful from 20458731 to 20458765 with amount of : 1,234.50."],
+    ['a failure the server refused before acting (400)', () => throwError(() => new AnsweredFailure('page', new HttpErrorResponse({ status: 400 }))), [], 'Transfer failed from 20458731 to 20458765 due to null with amount of : 1,234.50.'],
   ])('%s alerts, audits the failure and leaves the request to try again', async (_case, reply, alerts, trail) => {
     const { page, settings, navigated, transfers, audits, button } = await open();
     settings.reply('transferoutfinal', reply);
@@ -104,15 +107,28 @@ describe('ConfirmTransferPage', () => {
     expect(button('Confirm Transfer')!.disabled).toBe(false);
   });
 
-  it('a failure the gateway has answered (a time-out) shows nothing more, and the request is never sent again', async () => {
-    const { page, settings, navigated, transfers } = await open();
-    settings.reply('transferoutfinal', () => throwError(() => new AnsweredFailure('page', null)));
+  it('"success" as the status is a transfer made', async () => {
+    const { page, settings, navigated } = await open();
+    settings.reply('transferoutfinal', { status: 'success', checknba: 0 });
     await page.confirm();
+    expect(navigated).toEqual(['/home/transfer/transfer-ok']);
     expect(settings.alerts()).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["a server error (its body is never shown)", { message: 'Internal error' }, 'Transfer failed from 20458731 to 20458765 due to {"message":"Internal error"} with amount of : 1,234.50.'],
+    ['a lost reply the gateway answered with its page', new AnsweredFailure('page', new HttpErrorResponse({ status: 0 })), 'Transfer failed from 20458731 to 20458765 due to null with amount of : 1,234.50.'],
+  ])('after %s the transfer may have been made: the member is told, and a second tap sends nothing but asks for a new validation', async (_case, error, trail) => {
+    const { page, settings, navigated, transfers, audits } = await open();
+    settings.reply('transferoutfinal', () => throwError(() => error));
+    await page.confirm();
+    expect(settings.alerts()).toEqual([UNKNOWN]);
+    expect(audits().at(-1)).toBe(`audit Confirm Page: ${trail}`);
     expect(transfers.validatedRequest()).toBeNull();
     settings.reply('transferoutfinal', { status: true });
     await page.confirm();
     expect(settings.transferoutfinal).toHaveBeenCalledOnce();
+    expect(settings.alerts()).toEqual([UNKNOWN, UNKNOWN]);
     expect(navigated).toEqual(['/home/transfer?clear=true']);
   });
 

@@ -1,11 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../../core/customer-api/onboarding.service';
-import { SOME_ERROR_TEXT } from '../../../../core/feedback/standard-texts';
-import { wasAnswered } from '../../../../core/gateway/answered-failure';
-import type { ApiResponse } from '../../../../core/gateway/gateway.service';
-import { isPositive } from '../../../../core/gateway/reply-status';
+import { SOME_ERROR_TEXT, TRANSFER_UNKNOWN_TEXT } from '../../../../core/feedback/standard-texts';
+import { answerOf } from '../../../../core/gateway/api-request';
 import { DEVICE_INFO } from '../../../../core/platform/device-info.port';
 import type { RecordFields } from '../../../../core/record/db.service';
 import { textOf } from '../../../../core/record/text-of';
@@ -87,43 +84,54 @@ export class ConfirmTransferPage {
         const record = await this.settings.getData(RECORD_FIELDS);
         if (!record) throw new Error('No user record');
         const body = finalBody(request, record, await this.device.platform().catch(() => 'web' as const));
-        let reply: ApiResponse;
-        try {
-          reply = await firstValueFrom(this.onboarding.transferoutfinal(body));
-        } catch (error) {
-          this.audit(record, 'Failed The Transfer', finalTrail(request, { error }));
-          // The gateway has answered for us (no reply in time, a lost connection): the money may
-          // have moved, so this request is never sent again; the member starts afresh from the form.
-          if (wasAnswered(error)) this.transfers.endTransfer();
-          throw error;
-        }
-        if (isPositive(reply)) {
-          // Done even when the page was left meanwhile: the money has moved.
-          this.accepted.set(true);
-          this.transfers.complete(doneRecord(request, reply['checknba']));
-          if (step.isCurrent()) {
-            step.settle();
-            this.router.navigate(['/home/transfer/transfer-ok']).catch(() => false);
+        const answer = await answerOf(this.onboarding.transferoutfinal(body));
+        switch (answer.kind) {
+          case 'success':
+            // Done even when the page was left meanwhile: the money has moved.
+            this.accepted.set(true);
+            this.transfers.complete(doneRecord(request, answer.reply['checknba']));
+            if (step.isCurrent()) {
+              step.settle();
+              this.router.navigate(['/home/transfer/transfer-ok']).catch(() => false);
+            }
+            this.audit(record, 'Successfully Done The Transfer', finalTrail(request, { accepted: true }));
+            return;
+          case 'refused': {
+            const message = textOf(answer.reply?.message).trim();
+            this.audit(record, 'Failed The Transfer', finalTrail(request, { message }));
+            throw new StopWithMessage(message || this.text('ALERT_5', SOME_ERROR_TEXT));
           }
-          this.audit(record, 'Successfully Done The Transfer', finalTrail(request, { accepted: true }));
-          return;
+          case 'failed':
+            this.audit(record, 'Failed The Transfer', finalTrail(request, { error: answer.error }));
+            throw answer.error;
+          case 'unknown':
+            this.audit(record, 'Failed The Transfer', finalTrail(request, { error: answer.error }));
+            // The money may have moved: this request is used up, and the member is told so even
+            // over the page the gateway opened for a lost connection.
+            this.transfers.outcomeUnknown();
+            this.page.alert(this.unknownText());
+            return;
         }
-        const message = textOf(reply?.message).trim();
-        this.audit(record, 'Failed The Transfer', finalTrail(request, { message }));
-        throw new StopWithMessage(message || this.text('ALERT_5', SOME_ERROR_TEXT));
       },
       { failure: this.text('ALERT_5', SOME_ERROR_TEXT) },
     );
   }
 
-  /** The request handed over when it is the one validated; otherwise back to an empty form. */
+  /**
+   * The request handed over when it is the one validated; otherwise back to an empty form, with
+   * the reason: a transfer whose outcome is unknown needs a new validation before anything is sent.
+   */
   private takeRequest(): TransferRequest | null {
     const request = this.transfers.validatedRequest();
     this.request.set(request);
     if (request) return request;
-    this.page.alert(this.text('ALERT_5', SOME_ERROR_TEXT));
+    this.page.alert(this.transfers.mayHaveBeenMade() ? this.unknownText() : this.text('ALERT_5', SOME_ERROR_TEXT));
     this.router.navigateByUrl(CLEARED_FORM).catch(() => false);
     return null;
+  }
+
+  private unknownText(): string {
+    return this.text('ALERT_OUTCOME', TRANSFER_UNKNOWN_TEXT);
   }
 
   private async auditVisit(): Promise<void> {

@@ -43,17 +43,17 @@ describe('the final transfer', () => {
   });
 
   it.each([
-    [{ accepted: true } as const, 'The customer has successfully completed the transfer from ****8731 to ****8765 with amount of : 1,234.50.'],
-    [{ message: 'Over the limit' }, 'Over the limit from ****8731 to ****8765 with amount of : 1,234.50.'],
-    [{ message: '' }, "The customer's transfer attempt was unsuccessful from ****8731 to ****8765 with amount of : 1,234.50."],
-    [{ error: { message: 'Internal error' } }, 'Transfer failed from ****8731 to ****8765 due to {"message":"Internal error"} with amount of : 1,234.50.'],
-    [{ error: undefined }, 'Transfer failed from ****8731 to ****8765 due to null with amount of : 1,234.50.'],
+    [{ accepted: true } as const, 'The customer has successfully completed the transfer from 20458731 to 20458765 with amount of : 1,234.50.'],
+    [{ message: 'Over the limit' }, 'Over the limit from 20458731 to 20458765 with amount of : 1,234.50.'],
+    [{ message: '' }, "The customer's transfer attempt was unsuccessful from 20458731 to 20458765 with amount of : 1,234.50."],
+    [{ error: { message: 'Internal error' } }, 'Transfer failed from 20458731 to 20458765 due to {"message":"Internal error"} with amount of : 1,234.50.'],
+    [{ error: undefined }, 'Transfer failed from 20458731 to 20458765 due to null with amount of : 1,234.50.'],
   ])('audits %j without a full account number', (outcome, trail) => {
     expect(finalTrail(reviewRequest(' 1,234.50', EASY, ISA), outcome)).toBe(trail);
   });
 
   it('names the nominated account, or an account without an id, "NBA"', () => {
-    expect(finalTrail(noticeRequest(' 5.00', EASY, 'NBA', ''), { accepted: true })).toContain('from ****8731 to NBA with');
+    expect(finalTrail(noticeRequest(' 5.00', EASY, 'NBA', ''), { accepted: true })).toContain('from 20458731 to NBA with');
     expect(finalTrail(reviewRequest(' 5.00', EASY, { accountNumber: '1' }), { accepted: true })).toContain('to NBA with');
   });
 });

@@ -4,7 +4,7 @@ import { textOf } from '../../../../core/record/text-of';
 import type { RecordFields } from '../../../../core/record/db.service';
 import type { DevicePlatform } from '../../../../core/platform/device-info.port';
 import { bodyAmount } from '../amount-text';
-import { NOMINATED, TransferDone, TransferRequest, accountNumberOf, auditAccount, isAccount } from '../transfer-request';
+import { NOMINATED, TransferDone, TransferRequest, accountNumberOf, trailAccount, isAccount } from '../transfer-request';
 
 /**
  * The final body: between own accounts when the destination has a number, else to the nominated
@@ -51,10 +51,10 @@ export function doneRecord(request: TransferRequest, checknba: unknown): Transfe
 
 const MAX_ERROR_TEXT = 300;
 
-/** The trail texts of the final call's audit events; accounts appear by their last four digits. */
+/** The trail texts of the final call's audit events; accounts appear by their account numbers. */
 export function finalTrail(request: TransferRequest, outcome: { accepted: true } | { message: string } | { error: unknown }): string {
   const to = request.toAccountSelect;
-  const route = `from ${auditAccount(request.fromAccountSelect)} to ${isAccount(to) && textOf(to.customer_accounts_id) !== '' ? auditAccount(to) : NOMINATED}`;
+  const route = `from ${trailAccount(request.fromAccountSelect)} to ${isAccount(to) && textOf(to.customer_accounts_id) !== '' ? trailAccount(to) : NOMINATED}`;
   const amount = `with amount of : ${bodyAmount(request.amount)}.`;
   if ('accepted' in outcome) return `The customer has successfully completed the transfer ${route} ${amount}`;
   if ('message' in outcome) return outcome.message === '' ? `The customer's transfer attempt was unsuccessful ${route} ${amount}` : `${outcome.message} ${route} ${amount}`;

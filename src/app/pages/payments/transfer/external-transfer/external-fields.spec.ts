@@ -32,6 +32,9 @@ describe('external transfer fields', () => {
     ['£ .5', 'ERROR_TEXT_9'],
     ['£', 'ERROR_TEXT_8'],
     ['£ 0.00', 'ERROR_TEXT_8'],
+    ['£ 12,50', 'ERROR_TEXT_10'],
+    ['£ 0.004', 'ERROR_TEXT_10'],
+    ['£ 1,000,000,000.00', 'ERROR_TEXT_10'],
   ])('the amount %j: %s', (amount, key) => {
     expect(amountProblem(amount)?.key ?? null).toBe(key);
   });

@@ -1,3 +1,5 @@
+import { amountWithin, readPence } from '../../../../shared/format/pounds';
+
 /** A field's rule and the message it shows while it holds an invalid value. */
 export interface FieldRule {
   readonly key: string;
@@ -33,12 +35,15 @@ export function amountProblem(amount: string): AmountProblem | null {
   if ((kept.match(/\./g) ?? []).length > 1) return { key: 'ERROR_TEXT_10', text: 'Please enter valid amount' };
   if (kept.startsWith('.')) return { key: 'ERROR_TEXT_9', text: 'Please enter valid amount' };
   if (kept === '' || !(Number(kept) > 0)) return { key: 'ERROR_TEXT_8', text: 'Amount should be greater than 0' };
+  // Read strictly: commas only as thousands separators, at least a penny, at most the upper bound.
+  if (amountWithin(amount, 1) === null) return { key: 'ERROR_TEXT_10', text: 'Please enter valid amount' };
   return null;
 }
 
-/** The amount as the holding call takes it: a JSON number of the field's digits and point ("£  1,234.50" gives 1234.5). */
+/** The amount as the holding call takes it: a JSON number, read strictly ("£  1,234.50" gives 1234.5). */
 export function holdingAmount(amount: string): number {
-  return Number(amount.replace(/[^\d.]/g, ''));
+  const pence = readPence(amount);
+  return pence === null ? Number.NaN : pence / 100;
 }
 
 /** The day in UTC, as yyyy-mm-dd: just after midnight in British Summer Time it is still the day before. */

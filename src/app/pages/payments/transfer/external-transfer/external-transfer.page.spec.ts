@@ -7,6 +7,7 @@ import { TransferRequest, noticeRequest } from '../transfer-request';
 import { ExternalTransferPageModule } from './external-transfer.module';
 import { ExternalTransferComponent } from './external-transfer.page';
 
+const UNKNOWN = 'We could not confirm your transfer. It may have been made: please check your transactions before you try again.';
 const FAILED = 'Sorry something went wrong please try again.';
 const EASY: CustomerAccount = { accountNumber: '20458731', customer_accounts_id: 8101 };
 const REQUEST = noticeRequest(' 1,234.50', EASY, 'NBA', '');
@@ -106,7 +107,7 @@ describe('ExternalTransferComponent', () => {
   it.each<[string, unknown]>([
     ['a refusal, whose message is not shown', { status: false, message: 'Money can only be transferred to your nominated account.' }],
     ['a reply that does not say yes', { message: 'Queued' }],
-    ['a failed call', () => throwError(() => ({ message: 'Internal error' }))],
+    ['an empty reply', {}],
   ])('%s: alerts the failure text, keeps the form, and the next Confirm sends the same again', async (_case, reply) => {
     const { page, type, settings, navigated } = await open();
     await type(DETAILS);
@@ -120,6 +121,20 @@ describe('ExternalTransferComponent', () => {
     const [first, second] = settings.bodies('Externaltransfer');
     expect(second).toEqual(first);
     expect(navigated).toEqual(['/home/transfer/transfer-ok']);
+  });
+
+  it('a server error leaves the transfer maybe placed: the member is told, and the next Confirm sends nothing but asks for a new validation', async () => {
+    const { page, type, settings, navigated } = await open();
+    await type(DETAILS);
+    settings.reply('showTextAlert', 'confirm');
+    settings.reply('Externaltransfer', () => throwError(() => ({ message: 'Internal error' })));
+    await page.continue();
+    expect(settings.alerts()).toEqual([UNKNOWN]);
+    settings.reply('Externaltransfer', { status: true });
+    await page.continue();
+    expect(settings.Externaltransfer).toHaveBeenCalledOnce();
+    expect(settings.alerts()).toEqual([UNKNOWN, UNKNOWN]);
+    expect(navigated).toEqual(['/home/transfer?clear=true']);
   });
 
   it('leaving while the question is open closes it', async () => {

@@ -1,11 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../../core/customer-api/onboarding.service';
-import { FAILED_TEXT } from '../../../../core/feedback/standard-texts';
-import { wasAnswered } from '../../../../core/gateway/answered-failure';
-import type { ApiResponse } from '../../../../core/gateway/gateway.service';
-import { isPositive } from '../../../../core/gateway/reply-status';
+import { FAILED_TEXT, TRANSFER_UNKNOWN_TEXT } from '../../../../core/feedback/standard-texts';
+import { answerOf } from '../../../../core/gateway/api-request';
 import { textOf } from '../../../../core/record/text-of';
 import { SettingsService } from '../../../../core/settings/settings.service';
 import { FlowPage } from '../../../../shared/flow-page/flow-page';
@@ -123,17 +120,16 @@ export class ExternalTransferComponent {
           transaction_type: 'external',
           transaction_date: utcDate(new Date()),
         };
-        let reply: ApiResponse;
-        try {
-          reply = await firstValueFrom(this.onboarding.Externaltransfer(body));
-        } catch (error) {
-          // The gateway has answered for us (no reply in time, a lost connection): the transfer may
-          // have been placed, so this request is never sent again.
-          if (wasAnswered(error)) this.transfers.endTransfer();
-          throw error;
+        const answer = await answerOf(this.onboarding.Externaltransfer(body));
+        if (answer.kind === 'unknown') {
+          // The transfer may have been placed: this request is used up, and the member is told so
+          // even over the page the gateway opened for a lost connection.
+          this.transfers.outcomeUnknown();
+          return this.page.alert(this.text('ALERT_OUTCOME', TRANSFER_UNKNOWN_TEXT));
         }
-        // Only a positive answer counts; any other reply is a failure whose message is not shown.
-        if (!isPositive(reply)) throw new Error('The transfer was not accepted');
+        if (answer.kind === 'failed') throw answer.error;
+        // Any reply but a truthy `status` is a failure whose message is not shown.
+        if (answer.kind === 'refused') throw new Error('The transfer was not accepted');
         this.transfers.complete({});
         if (!step.isCurrent()) return;
         step.settle();
@@ -143,12 +139,12 @@ export class ExternalTransferComponent {
     );
   }
 
-  /** The request handed over when it is the one validated; otherwise back to an empty form. */
+  /** The request handed over when it is the one validated; otherwise back to an empty form, with the reason. */
   private takeRequest(): TransferRequest | null {
     const request = this.transfers.validatedRequest();
     this.request.set(request);
     if (request) return request;
-    this.page.alert(this.text('ALERT_1', FAILED_TEXT));
+    this.page.alert(this.transfers.mayHaveBeenMade() ? this.text('ALERT_OUTCOME', TRANSFER_UNKNOWN_TEXT) : this.text('ALERT_1', FAILED_TEXT));
     this.router.navigateByUrl(CLEARED_FORM).catch(() => false);
     return null;
   }

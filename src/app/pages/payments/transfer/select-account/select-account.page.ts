@@ -9,7 +9,7 @@ import { FAILED_TEXT } from '../../../../core/feedback/standard-texts';
 import { textOf } from '../../../../core/record/text-of';
 import { SettingsService } from '../../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../../shared/flow-page/flow-page';
-import { formatMoney } from '../../../../shared/format/money';
+import { formatBalance } from '../../../../shared/format/money';
 import type { CustomerAccount } from '../../../accounts/accounts/account-records';
 import { TransferDataService } from '../transfer-data.service';
 import { NOMINATED, NOTHING_CHOSEN, NO_ACCOUNT, SideValue, TransferSelection, accountNumberOf } from '../transfer-request';
@@ -62,7 +62,7 @@ export class SelectAccountPage {
   }
 
   protected balance(account: CustomerAccount): string {
-    return formatMoney(account.balances?.current, { maxDecimals: 3 });
+    return formatBalance(account.balances?.current);
   }
 
   /** The source's own card, in destination mode. */

@@ -44,6 +44,8 @@ describe('TransferOkPage', () => {
   it('the help link opens the help pages', async () => {
     const { help, navigated, settle } = await open({ checknba: 1 });
     expect(help()?.textContent).toBe('To know more about Nominated bank transfer, please click here');
+    // The app's own bold stays bold.
+    expect(help()?.querySelector('b')?.textContent).toBe('please click here');
     help()!.click();
     await settle();
     expect(navigated).toEqual(['/home/help-faq']);
@@ -52,6 +54,8 @@ describe('TransferOkPage', () => {
   it('"Done" empties the selection, opens the empty form at once and home 2000 ms later, under the overlay', async () => {
     const { page, navigated, published, transfers, settings } = await open({ checknba: 0 });
     vi.useFakeTimers();
+    page.finish();
+    // A second tap while the first runs: one overlay, one timer, one way home.
     page.finish();
     expect(published.at(-1)).toEqual({});
     expect(transfers.completed()).toBeNull();

@@ -27,9 +27,12 @@ export class TransferOkPage {
   readonly done = signal<TransferDone | null>(null);
   /** A transfer to the nominated account: `checknba` that makes the number 1 (1, "1", true). */
   protected readonly showHelp = computed(() => Number(this.done()?.checknba) === 1);
+  /** "Done" is under way: one overlay and one timer, whatever the taps. */
+  readonly finishing = signal(false);
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'Transfer' });
+    this.finishing.set(false);
     const done = this.transfers.completed();
     this.done.set(done);
     if (!done) {
@@ -49,6 +52,8 @@ export class TransferOkPage {
 
   /** A fresh form at once, and home once the form has settled behind the overlay. */
   finish(): void {
+    if (this.finishing()) return;
+    this.finishing.set(true);
     const overlay = this.settings.openLoading('');
     this.endTransfer();
     this.router.navigateByUrl(CLEARED_FORM).catch(() => false);

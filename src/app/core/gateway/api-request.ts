@@ -1,0 +1,60 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, firstValueFrom } from 'rxjs';
+import { AnsweredFailure, RequestNotSent, wasAnswered } from './answered-failure';
+import { describeFailure } from './request-failure';
+import { REQUESTS, RequestName, succeeds } from './request-table';
+
+/** A wrapper's cold request, named by its row of the request table. */
+export type ApiRequest<T = any> = Observable<T> & { readonly request: RequestName };
+
+/** Names a wrapper's request after its row, so pages can ask the table about it. */
+export function named<T>(name: RequestName, request: Observable<T>): ApiRequest<T> {
+  return Object.assign(request, { request: name });
+}
+
+/**
+ * What became of a request, by its row of the request table:
+ * - `success`: the reply says it was done;
+ * - `refused`: the reply says no (its `message`, where the page shows one, is in the reply);
+ * - `failed`: an HTTP error or no reply, and nothing was made (or the request only reads);
+ * - `unknown`: a request that creates something got a server error or no reply: it may have
+ *   been made, so it must not be sent again before a fresh check.
+ * `answered`: the gateway has already told the member (a system page, its own message box).
+ */
+export type Answer<T> = { readonly kind: 'success' | 'refused'; readonly reply: T } | FailedAnswer;
+
+/** A request that got no reply to read. */
+export interface FailedAnswer {
+  readonly kind: 'failed' | 'unknown';
+  readonly error: unknown;
+  readonly answered: boolean;
+}
+
+/** Sends the request once and reads its outcome against its row. */
+export async function answerOf<T>(request: ApiRequest<T>): Promise<Answer<T>> {
+  if (!Object.hasOwn(REQUESTS, request.request)) throw new Error(`${String(request.request)} is no request of the table`);
+  let reply: T;
+  try {
+    reply = await firstValueFrom(request);
+  } catch (error) {
+    const kind = REQUESTS[request.request].effect === 'creates' && mayHaveBeenMade(error) ? 'unknown' : 'failed';
+    return { kind, error, answered: wasAnswered(error) };
+  }
+  return succeeds(request.request, reply) ? { kind: 'success', reply } : { kind: 'refused', reply };
+}
+
+/**
+ * A failure after which the server may have carried the request out: a server error (5xx) or
+ * no reply at all. A request stopped before it left, a refusal of the session (the stream ends
+ * without a value) or a 4xx did not get that far.
+ */
+export function mayHaveBeenMade(error: unknown): boolean {
+  if (error instanceof RequestNotSent) return false;
+  if (error instanceof AnsweredFailure) {
+    const failure = describeFailure(error.failure);
+    return failure.timedOut || failure.status === 0 || failure.status >= 500;
+  }
+  if (error instanceof HttpErrorResponse) return error.status === 0 || error.status >= 500;
+  // The wrappers hand on a server error's body alone; every other failure the gateway has answered.
+  return !wasAnswered(error) && !(error instanceof Error);
+}
