@@ -16,8 +16,14 @@ const PRODUCT_PREV_STATUS = 'New TermsandConditions';
 @Component({
   selector: 'app-business-product',
   standalone: false,
-  templateUrl: './business-product.page.html',
-  styleUrl: './business-product.page.scss',
+  template: `<app-business-product-list
+    [heading]="page.text('HEADING', 'New Account Opening')"
+    [intro]="page.text('INSTRUCTION_1', 'Please select an account type below.')"
+    [button]="page.text('VIEW_BUTTON', 'View')"
+    [products]="products"
+    [busy]="page.busy()"
+    (view)="appplyProducts($event)"
+  />`,
   providers: [FlowPage],
 })
 export class BusinessProductPage {

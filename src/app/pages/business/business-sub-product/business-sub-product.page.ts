@@ -8,8 +8,14 @@ import { BusinessRecordService } from '../business-record/business-record.servic
 @Component({
   selector: 'app-business-sub-product',
   standalone: false,
-  templateUrl: './business-sub-product.page.html',
-  styleUrl: './business-sub-product.page.scss',
+  template: `<app-business-product-list
+    [heading]="page.text('HEADING', 'Product Features')"
+    [intro]="page.text('INSTRUCTION_1', 'Please select your account type below')"
+    [button]="page.text('VIEW_BUTTON', 'View More')"
+    [products]="products"
+    [busy]="page.busy()"
+    (view)="viewProduct($event)"
+  />`,
   providers: [FlowPage],
 })
 export class BusinessSubProductPage {
