@@ -1,5 +1,14 @@
-import { Component, input, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
+import { LanguageService } from '../../../core/labels/language.service';
 import type { BusinessProduct } from './business-products';
+
+/** The list's texts: each a label key and the text shown by default. */
+export interface ProductListTexts {
+  readonly heading: readonly [key: string, text: string];
+  readonly intro: readonly [key: string, text: string];
+  /** The text of each card's button. */
+  readonly button: readonly [key: string, text: string];
+}
 
 /**
  * The screen of the business product pages: a heading, a line under it and one card per product
@@ -13,12 +22,15 @@ import type { BusinessProduct } from './business-products';
   styleUrl: './business-product-list.component.scss',
 })
 export class BusinessProductListComponent {
-  readonly heading = input.required<string>();
-  readonly intro = input.required<string>();
-  /** The text of each card's button. */
-  readonly button = input.required<string>();
+  private readonly language = inject(LanguageService);
+  readonly texts = input.required<ProductListTexts>();
   readonly products = input.required<readonly BusinessProduct[]>();
   readonly busy = input(false);
   /** A card's button was tapped. */
   readonly view = output<BusinessProduct>();
+
+  protected text(name: keyof ProductListTexts): string {
+    const [key, text] = this.texts()[name];
+    return this.language.getLabel(key, text);
+  }
 }
