@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { SUBMISSION_CHECKING_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
-import { FailedAnswer, answerOf } from '../../../core/gateway/api-request';
+import { FailedAnswer, answerOf, refusalMessage } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import { isPositiveValue } from '../../../core/gateway/reply-status';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
@@ -193,8 +193,8 @@ export class ChildThankYouApplyPage implements OnDestroy {
 
   /** A failed poll is told, and the next tick asks again. */
   private pollFailed(error: unknown): 'continue' {
-    // The page's own words, never the server's error body.
-    if (!wasAnswered(error)) void this.alertOnce(SUBMISSION_FAILED_TEXT);
+    // A refused poll says why in the server's words, else the page's own.
+    if (!wasAnswered(error)) void this.alertOnce(refusalMessage(error) ?? SUBMISSION_FAILED_TEXT);
     return 'continue';
   }
 

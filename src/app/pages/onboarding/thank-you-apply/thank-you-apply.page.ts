@@ -5,7 +5,7 @@ import { OnboardingService } from '../../../core/customer-api/onboarding.service
 import { DatashareService } from '../../../core/datashare/datashare.service';
 import { SOME_ERROR_TEXT, SUBMISSION_CHECKING_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
-import { FailedAnswer, answerOf } from '../../../core/gateway/api-request';
+import { FailedAnswer, answerOf, refusalMessage } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import { isEmptyReply, isPositiveValue } from '../../../core/gateway/reply-status';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
@@ -215,8 +215,8 @@ export class ThankYouApplyPage implements OnDestroy {
 
   /** A failed poll is told, and the next tick asks again. */
   private pollFailed(error: unknown): 'continue' {
-    // The page's own words, never the server's error body.
-    if (!wasAnswered(error)) this.page.alert(SUBMISSION_FAILED_TEXT);
+    // A refused poll says why in the server's words, else the page's own.
+    if (!wasAnswered(error)) this.page.alert(refusalMessage(error) ?? SUBMISSION_FAILED_TEXT);
     return 'continue';
   }
 
