@@ -65,6 +65,20 @@ test.describe('application submission', () => {
     expect(sandbox.log(POLL)).toHaveLength(2);
   });
 
+  test("a poll refused with a server error shows the server's words, one without them the page's own; the next tick asks again", async ({ page, sandbox }) => {
+    await openSubmission(page, sandbox, [
+      { path: POLL, mode: 'reply', count: 1, status: 500, body: { status: false, message: 'Your application is with our <strong>review team</strong>.' } },
+      { path: POLL, mode: 'reply', count: 1, status: 500, body: {} },
+    ]);
+    await expect(page).toHaveURL(/\/thank-you-apply$/);
+    expect(await acknowledge(page)).toBe('Your application is with our review team.');
+    await page.clock.runFor(60_000);
+    expect(await acknowledge(page)).toBe('Sorry something went wrong, please try again.');
+    await page.clock.runFor(60_000);
+    await expect.poll(() => sandbox.log(POLL).length).toBe(3);
+    expect(sandbox.log(SUBMIT)).toHaveLength(1);
+  });
+
   test('a poll that times out is the only one: no tick sends a second beside it', async ({ page, sandbox }) => {
     await openSubmission(page, sandbox, [{ path: POLL, mode: 'timeout' }]);
     await expect.poll(() => sandbox.log(POLL).length).toBe(1);

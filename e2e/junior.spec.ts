@@ -265,8 +265,9 @@ test.describe('junior application', () => {
     await page.getByRole('switch', { name: 'I am a UK tax resident only' }).click();
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect(page).toHaveURL(/\/child-thank-you-apply$/);
-    // The page's own words, never the server's error body.
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('Sorry something went wrong, please try again.');
+    // The server's words of the refusal, cleaned and shown as text.
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('The check is busy.');
+    await expect(page.locator('ion-alert .alert-message strong')).toHaveCount(0);
     await acknowledge(page);
     await page.clock.runFor(60_000);
     await expect(page).toHaveURL(/\/child-unique-id$/);

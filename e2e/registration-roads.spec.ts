@@ -10,7 +10,7 @@ import { installMember, submitPin } from './support/login';
 import { setNewPin, sendCode } from './support/registration';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
-import { USER_RECORD_KEY } from './support/user-record';
+import { USER_RECORD_KEY, openedRecord } from './support/user-record';
 
 const ADDRESS = 'amelia.hart@example.co.uk';
 const NEW_PIN = '246810';
@@ -113,20 +113,21 @@ test.describe('registration by e-mail and passbook', () => {
     expect(sandbox.log('/register/passbookregistrationstatus')).toHaveLength(2);
   });
 
-  test("a 500 on the registration shows the page's own words, never the server's, and counts; three refused forms end on the registration-blocked page", async ({ page, sandbox }) => {
+  test("a 500 on the registration shows the server's words as text and counts; three refused forms end on the registration-blocked page", async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'Existing Registration', { settings: JSON.stringify({ email: ADDRESS }) });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => void (dialogs.push(dialog.message()), dialog.dismiss()));
-    sandbox.fault({ path: '/register/passbookregistration', mode: 'reply', count: 1, status: 500, body: { status: false, message: `Not matched ${HOSTILE_MARKUP}` } });
+    sandbox.fault({ path: '/register/passbookregistration', mode: 'reply', count: 1, status: 500, body: { status: false, message: `Not matched ${HOSTILE_MARKUP.all}` } });
     await register(page, 'app-register');
     const box = page.locator('ion-alert');
-    await expect(box).toContainText('Sorry, some error occurred Please try again.');
-    expect(await box.locator('img, script, [onerror]').count()).toBe(0);
+    await expect(box).toContainText('Not matched Rates');
+    expect(await box.locator('img, script, a, [onerror]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
     await box.getByRole('button', { name: 'OK' }).click();
 
-    // The sandbox says no to unknown details with an error reply: it counts, in the page's own words.
+    // The sandbox says no to unknown details with an error reply: it counts, in the server's words.
     await register(page, 'app-register', ACCOUNT, 'Amelie');
-    expect(await acknowledge(page)).toBe('Sorry, some error occurred Please try again.');
+    expect(await acknowledge(page)).toBe('We could not match these details to a member. Please check them and try again.');
     await register(page, 'app-register', ACCOUNT, 'Amelie');
     await expect(page).toHaveURL(/\/blocked-mailers$/);
     expect(sandbox.log('/register/passbookregistration')).toHaveLength(3);
@@ -294,6 +295,22 @@ test.describe('registration by online banking', () => {
     expect(login['userid']).toBe(memberCredentials.onlineId);
     expect((login['pin'] as { position: number }[]).map((entry) => entry.position + 1).map((n) => `${n}${['st', 'nd', 'rd'][n - 1] ?? 'th'}`)).toEqual(labels.slice(0, 3));
     expect(reportedStates(sandbox).at(-1)).toBe('Existing Online User Set Pin For App');
+  });
+
+  test('Back on the online ID page is stored even when the server refuses it, says so and stays; a lost one opens the slow-network page, sent once', async ({ page, sandbox }) => {
+    await resumeAt(page, sandbox, 'Existing Online User ID Verification');
+    const idPage = await entered(page, 'app-online-verification');
+    sandbox.fault({ path: '/register/updatestatestatus', mode: 'reply', count: 1, status: 200, body: { status: false, message: 'Not now' } });
+    await idPage.getByRole('button', { name: 'Back' }).click();
+    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
+    await expect(page).toHaveURL(/\/online-verification$/);
+    await expect.poll(async () => (await openedRecord(page)).fields['status']).toBe('Existing Customer Validation');
+    expect(String((await openedRecord(page)).fields['mobile_number'])).toBe('0');
+
+    sandbox.fault({ path: '/register/updatestatestatus', mode: 'drop', count: 1 });
+    await idPage.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/slow-net$/);
+    expect(reportedStates(sandbox)).toEqual(['Existing Customer Validation', 'Existing Customer Validation']);
   });
 
   test('a lost connection on the online ID check opens the slow-network page, sent once', async ({ page, sandbox }) => {

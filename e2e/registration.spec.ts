@@ -192,7 +192,8 @@ test.describe('registration of a member on a new device', () => {
     for (const count of [1, 2]) {
       await sendPasscode(page, '000000');
       const box = page.locator('ion-alert');
-      await expect(box.locator('.alert-title')).toHaveText('Passcode is Worng, Please enter the passcode sent to you via SMS');
+      // The server's words of the refusal head the warning in place of the page's own; the count stays.
+      await expect(box.locator('.alert-title')).toHaveText('Passcode is incorrect, please enter the passcode sent to you via SMS.');
       expect(await acknowledge(page)).toMatch(new RegExp(`^Please enter the passcode\\s+sent to you via SMS\\. You have made ${count} of 3 attempts$`));
     }
     await sendPasscode(page, '000000');
@@ -221,13 +222,13 @@ test.describe('registration of a member on a new device', () => {
     expect(bodies(sandbox, '/register/getcustomerbycontactno')[0]).toMatchObject({ state_status: 'Existing Verification' });
   });
 
-  test("a failed send shows the page's own words, never the server's; a dropped passcode check opens the slow-network page, and its attempt is counted", async ({ page, sandbox }) => {
+  test("a send refused with an error shows the server's words; a dropped passcode check opens the slow-network page, and its attempt is counted", async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'Existing Enter Mobile Number');
     sandbox.fault({ path: '/register/sendotp', mode: 'reply', count: 1, status: 500, body: { status: false, message: 'We cannot send a text to this number just now.' } });
     const numberPage = page.locator('app-mobile-verification');
     await numberPage.getByLabel('Please enter your mobile number').fill(testMember.mobile_no);
     await numberPage.getByRole('button', { name: 'Continue', exact: true }).click();
-    expect(await acknowledge(page)).toBe('Too many unsuccessful attempts. Please try again later');
+    expect(await acknowledge(page)).toBe('We cannot send a text to this number just now.');
     await expect(page).toHaveURL(/\/mobile-verification$/);
     await numberPage.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect(page).toHaveURL(/\/otp-verify\?flow=new$/);
@@ -245,6 +246,27 @@ test.describe('registration of a member on a new device', () => {
     await expect(otp.getByText(/03:00|02:5\d/)).toBeVisible();
     await sendPasscode(page, '000000');
     expect(await acknowledge(page)).toMatch(/You have made 2 of 3 attempts$/);
+  });
+});
+
+test.describe('the look-up of a member by mobile number', () => {
+  test("a look-up refused with a server error shows its `error` text and stays; a lost one opens the slow-network page; neither reports a state", async ({ page, sandbox }) => {
+    await resumeAt(page, sandbox, 'Existing Enter Mobile Number');
+    await sendNumber(page, testMember.mobile_no);
+    sandbox.fault({ path: '/register/getcustomerbycontactno', mode: 'reply', count: 1, status: 500, body: { status: false, error: 'The member look-up is closed for the night.', message: 'Lookup failed' } });
+    await sendPasscode(page, memberCredentials.otp);
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    // The accepted box may still be on its way out when the look-up's answer opens.
+    await expect(page.locator('ion-alert', { hasText: 'closed for the night' })).toBeVisible();
+    expect(await acknowledge(page)).toBe('The member look-up is closed for the night.');
+    await expect(page).toHaveURL(/\/otp-verify\?flow=new$/);
+    expect(reportedStates(sandbox)).toEqual([]);
+
+    sandbox.fault({ path: '/register/getcustomerbycontactno', mode: 'drop', count: 3 });
+    await sendPasscode(page, memberCredentials.otp);
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/slow-net$/, { timeout: 15_000 });
+    expect(reportedStates(sandbox)).toEqual([]);
   });
 });
 

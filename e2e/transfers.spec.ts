@@ -187,6 +187,26 @@ test.describe('transfers', () => {
     await expect(page).toHaveURL(/\/home\/transfer$/);
   });
 
+  test("a validation refused with a server error shows the server's words and keeps the form; one without words, the page's own; a lost one the slow-network page", async ({ page, sandbox }) => {
+    await page.clock.install();
+    await openTransfer(page, sandbox);
+    await fillTransfer(page, EASY, ISA, '10');
+    sandbox.fault({ path: '/accounts/checktransfervalidation', mode: 'reply', count: 1, status: 500, body: { status: false, message: 'Transfers are <b>paused</b> until 6am.' } });
+    sandbox.fault({ path: '/accounts/checktransfervalidation', mode: 'reply', count: 1, status: 500, body: '<html><body>Internal Server Error</body></html>' });
+    await form(page).getByRole('button', { name: 'Continue' }).click();
+    expect(await acknowledge(page)).toBe('Transfers are paused until 6am.');
+    await expect(page).toHaveURL(/\/home\/transfer$/);
+    await form(page).getByRole('button', { name: 'Continue' }).click();
+    expect(await acknowledge(page)).toBe(FAILED);
+    await expect(form(page).locator('.transfer__value')).toHaveText([EASY, ISA]);
+    // The validation only reads: a lost connection is tried again twice before the slow-network page.
+    sandbox.fault({ path: '/accounts/checktransfervalidation', mode: 'drop', count: 3 });
+    await form(page).getByRole('button', { name: 'Continue' }).click();
+    await page.clock.runFor(5000);
+    await expect(page).toHaveURL(/\/slow-net$/);
+    expect(sandbox.log('/accounts/checktransfervalidation')).toHaveLength(5);
+  });
+
   test('hostile markup in a penalty and a refusal shows as text and runs nothing', async ({ page, sandbox }) => {
     await openTransfer(page, sandbox);
     await fillTransfer(page, EASY, ISA, '10');

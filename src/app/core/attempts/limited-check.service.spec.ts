@@ -54,12 +54,14 @@ describe('LimitedCheckService', () => {
   });
 
   it.each<[string, () => Observable<unknown>, string]>([
-    // A failed request counts against the check, but the words of its error body are never shown.
-    ['an error body', () => throwError(() => ({ message: ' Not matched ' })), ''],
+    // A failed request counts against the check; the page decides whether its words are shown.
+    ['an error body', () => throwError(() => ({ message: ' Not matched ' })), 'Not matched'],
     ['a refusing reply', () => of({ status: 0, message: 'Not matched' }), 'Not matched'],
     ['an empty reply', () => of({}), ''],
     ['an error without a body', () => throwError(() => undefined), ''],
-  ])('the warning is given the server\'s text of a refusal only: %s', async (_name, reply, message) => {
+    ['an HTML error page', () => throwError(() => '<html><body>Bad gateway</body></html>'), ''],
+    ["the app's own error", () => throwError(() => new Error('The record could not be read')), ''],
+  ])('the warning is given the server\'s text of a refusal: %s', async (_name, reply, message) => {
     const t = setup(0);
     const texts: string[] = [];
     await t.checks.check({ ...check(reply), warn: { text: (_count, _limit, said) => (texts.push(said), said || 'Ours') } }, t.page, NO_PAGE);

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { EmptyError, Observable, firstValueFrom } from 'rxjs';
 import { wasAnswered } from '../gateway/answered-failure';
 import type { ApiResponse } from '../gateway/gateway.service';
-import type { ApiRequest } from '../gateway/api-request';
+import { type ApiRequest, refusalMessage } from '../gateway/api-request';
 import { isFilledAcceptance } from '../gateway/reply-status';
 import { REQUESTS, succeeds } from '../gateway/request-table';
 import type { RecordFields } from '../record/db.service';
@@ -29,9 +29,13 @@ export interface LimitedCheck {
   readonly audit?: { readonly record: RecordFields; readonly usertype: AuditUserType; readonly eventType: string; readonly screen: string };
   /** A refusal below the limit. */
   readonly warn: {
-    /** `message` is the server's text of the refusal (an error body's or a refusing reply's); '' when it gave none. */
+    /**
+     * `message` is the server's text of the refusal (a refusing reply's, or an error body's as
+     * `refusalMessage` reads it); '' when it gave none. Most pages show their own words instead.
+     */
     readonly text: (count: number, limit: number, message: string) => string;
-    readonly header?: string;
+    /** The box's title; given the server's text as `text` is. */
+    readonly header?: string | ((message: string) => string | undefined);
     readonly auditTrail?: (count: number, limit: number) => string;
     /** What the page does besides the warning (an emptied box). */
     readonly then?: () => void;
@@ -89,8 +93,8 @@ export class LimitedCheckService {
         return UNDECIDED;
       }
       if (wasAnswered(error)) return UNDECIDED;
-      // An error reply counts as a refusal of the check, but its body's words are never shown.
-      return this.refuse(check, attempt, page, step, '');
+      // An error reply counts as a refusal of the check; its words go to the page, which shows them only where it says so.
+      return this.refuse(check, attempt, page, step, refusalMessage(error) ?? '');
     }
     if (!(check.accepts ?? acceptsByTable(request))(reply)) return this.refuse(check, attempt, page, step, messageOf(reply));
     if (check.resetOnAccept !== false) await this.attempts.reset();
@@ -103,7 +107,7 @@ export class LimitedCheckService {
     if (!attempt.reached) {
       if (warn.auditTrail) this.audit(check, warn.auditTrail(attempt.count, attempt.limit));
       warn.then?.();
-      page.alert(warn.text(attempt.count, attempt.limit, message), warn.header);
+      page.alert(warn.text(attempt.count, attempt.limit, message), typeof warn.header === 'function' ? warn.header(message) : warn.header);
       return { kind: 'refused' };
     }
     // The counter goes back to 0 only once the block is accepted: a block not reported keeps the count.

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AnsweredFailure, RequestNotSent, wasAnswered } from './answered-failure';
+import { plainText } from './plain-text';
 import { describeFailure } from './request-failure';
 import { REQUESTS, RequestName, succeeds } from './request-table';
 
@@ -16,7 +17,8 @@ export function named<T>(name: RequestName, request: Observable<T>): ApiRequest<
  * What became of a request, by its row of the request table:
  * - `success`: the reply says it was done;
  * - `refused`: the reply says no (its `message`, where the page shows one, is in the reply);
- * - `failed`: an HTTP error or no reply, and nothing was made (or the request only reads);
+ * - `failed`: an HTTP error or no reply, and nothing was made (or the request only reads); where
+ *   the page shows a refusal that came as an error, `refusalMessage` gives its words;
  * - `unknown`: a request that creates something got a server error or no reply: it may have
  *   been made, so it must not be sent again before a fresh check.
  * `answered`: the gateway has already told the member (a system page, its own message box).
@@ -57,4 +59,27 @@ export function mayHaveBeenMade(error: unknown): boolean {
   if (error instanceof HttpErrorResponse) return error.status === 0 || error.status >= 500;
   // The wrappers hand on a server error's body alone; every other failure the gateway has answered.
   return !wasAnswered(error) && !(error instanceof Error);
+}
+
+/**
+ * The words of a refusal that came as an HTTP error the gateway left to the page (a 500): the
+ * `message` (or another text `field`) of a JSON object body, as text. Null for everything else:
+ * a body that is no object (an HTML page), a field that is no text or is blank, no body, a lost
+ * reply, a failure the gateway has answered already, and the app's own errors. The gateway has
+ * put the body through the reply cleaner; pages show these words only where their design does,
+ * and their own failure text otherwise.
+ */
+export function refusalMessage(error: unknown, field: 'message' | 'error' = 'message'): string | null {
+  if (wasAnswered(error) || error instanceof Error) return null;
+  const body = error instanceof HttpErrorResponse ? error.error : error;
+  if (body === null || typeof body !== 'object' || !isPlainObject(body)) return null;
+  const value = (body as Record<string, unknown>)[field];
+  if (typeof value !== 'string') return null;
+  const text = plainText(value).trim();
+  return text === '' ? null : text;
+}
+
+function isPlainObject(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }

@@ -292,6 +292,15 @@ describe('GatewayService', () => {
       expect(showBox).not.toHaveBeenCalled();
       expect((seen.error as HttpErrorResponse).status).toBe(500);
     });
+
+    it("a 500's body reaches the caller cleaned as a reply is: its message may be shown", async () => {
+      const seen = watch(gateway.callPost('/register/sendotp', body));
+      reply(await expectOne('POST', `${API}/register/sendotp`), 500, { status: false, message: '<img src=x onerror="alert(1)"><b>No</b> <strong>texts</strong>', code: 7 });
+      await vi.advanceTimersByTimeAsync(0);
+      const error = seen.error as HttpErrorResponse;
+      expect(error.status).toBe(500);
+      expect(error.error).toEqual({ status: false, message: 'No <strong>texts</strong>', code: 7 });
+    });
   });
 
   describe('error map', () => {

@@ -130,7 +130,19 @@ export class GatewayService {
     const effect = effectFor(apiFailureTable, failure);
     // The overlay is already closed: a second hide would close whichever overlay is on top now.
     this.apply(effect, failure, true);
-    return throwError(() => answeredAs(effect, error));
+    return throwError(() => answeredAs(effect, effect === 'dismiss-loading' ? this.cleanedBody(error) : error));
+  }
+
+  /** A failure left to the page carries its body cleaned as a reply is: some pages show its `message`. */
+  private cleanedBody(error: unknown): unknown {
+    if (!(error instanceof HttpErrorResponse)) return error;
+    return new HttpErrorResponse({
+      error: this.requestSanitize(error.error),
+      headers: error.headers,
+      status: error.status,
+      statusText: error.statusText,
+      url: error.url ?? undefined,
+    });
   }
 
   /** Renews the token pair; completes without a value when the sign-in has expired and the app went to "/login". */

@@ -1,11 +1,10 @@
 import type { ApiResponse } from './gateway.service';
 
 /**
- * What a reply says about its request, decided here for every page and the step protocol.
+ * The readings of a reply's `status` that the request table's rules are made of.
  *
- * A step reply is refused only when its `status` says so; a reply without `status` is accepted,
- * since its content is not examined. Where a positive answer is needed (a passcode, a PIN), only
- * an explicit true counts.
+ * A reply is refused when its `status` says so; one without `status` is not refused. Where a
+ * positive answer is needed (a passcode, a PIN), only an explicit true counts.
  */
 const REFUSING = new Set<unknown>([false, 0, 'false', '0']);
 const POSITIVE = new Set<unknown>([true, 1, '1', 'true']);
@@ -21,7 +20,7 @@ export function isRefusal(reply: unknown): boolean {
   return REFUSING.has(statusOf(reply));
 }
 
-/** A step reply goes on unless its `status` refuses it. */
+/** A reply that its `status` does not refuse. */
 export function isAccepted(reply: unknown): boolean {
   return !isRefusal(reply);
 }

@@ -37,6 +37,8 @@ const NOT_WRAPPERS: Record<'settings' | 'onboarding' | 'gateway', readonly strin
     'sharedRenewal', 'renew', 'endExpiredSignIn', 'storeTokens', 'credentials', 'apply',
     // The end of a sign-in: its logout goes as the Logout row's request.
     'endSignIn', 'apiHeaders', 'retireTokens',
+    // A server error's body is cleaned before the page reads its message.
+    'cleanedBody',
   ],
 };
 
@@ -203,6 +205,8 @@ describe('the request table', () => {
     ['getMessages', 'status'],
     ['getBranches', 'any'],
     ['getDocVerify', 'status'],
+    // A step's state report goes on only on a truthy status; the pages that read it otherwise say so.
+    ['changeCustomerStatus', 'status'],
   ])('%s succeeds by %s', (name, rule) => {
     expect(REQUESTS[name].success).toBe(rule);
   });

@@ -5,7 +5,7 @@ import { isEmptyReply, isPositive, isRefusal } from './reply-status';
  *
  * - `status`: a truthy `status` (the reply envelope's own rule); false, 0, "0", "false", absent,
  *   or no reply body at all say no.
- * - `not-refused`: a step report goes on unless its `status` says no (a reply without one goes on).
+ * - `not-refused`: any reply goes on unless its `status` says no (a reply without one goes on).
  * - `content`: a registration or code check: a reply with content whose `status` does not say no;
  *   an empty reply says no.
  * - `positive`: only true, 1, "1" or "true" (a check that begins a login).
@@ -53,7 +53,7 @@ export const REQUESTS = {
   registerDeviceTokenNew: acts('POST', '/register/registerdevicetoken', 'any', 'registers the device and its push token'),
   getAccountBanksetting: read('GET', '/common/bank-settings', 'any'),
   getstatusbyUUID: read('POST', '/register/getstatusbyuuid', 'any'),
-  changeCustomerStatus: acts('POST', '/register/updatestatestatus', 'not-refused', "moves the application's state"),
+  changeCustomerStatus: acts('POST', '/register/updatestatestatus', 'status', "moves the application's state"),
   updateaccountsdata: acts('POST', '/accounts/updateaccountsdata', 'not-refused', 'stores a step of the application'),
   getnavigation: read('POST', '/flows/details', 'any'),
   loadaudit: acts('POST', '/accounts/loadaudit', 'any', 'records an audit event'),

@@ -79,8 +79,10 @@ describe('StepProtocolService steps', () => {
     ['applicant, status request fails', (t) => t.settings.reply('changeCustomerStatus', broken), 'applicant', ['updateaccountsdata', 'changeCustomerStatus'], { failure: 'failed', stage: 'status' }],
     ['applicant, status refused', (t) => t.settings.reply('changeCustomerStatus', { status: false, message: ' No ' }), 'applicant', ['updateaccountsdata', 'changeCustomerStatus'], { failure: 'rejected', stage: 'status', message: 'No' }],
     ['applicant, record not stored', (t) => t.settings.updateData.mockResolvedValueOnce(false), 'applicant', ['updateaccountsdata', 'changeCustomerStatus'], { failure: 'failed', stage: 'record' }],
-    // A reply without status is accepted: its content is not examined.
-    ['status-only, a reply without status', (t) => t.settings.reply('changeCustomerStatus', { state_status: 'Blocked' }), 'status', ['changeCustomerStatus', 'store status,prev_status', 'getStatus'], { ok: true }],
+    // A step goes on only on a truthy status: a reply without one stores nothing and opens nothing.
+    ['status-only, a reply without status', (t) => t.settings.reply('changeCustomerStatus', { state_status: 'Blocked', message: 'Not now' }), 'status', ['changeCustomerStatus'], { failure: 'rejected', stage: 'status', message: 'Not now' }],
+    ['status-only, an empty reply', (t) => t.settings.reply('changeCustomerStatus', {}), 'status', ['changeCustomerStatus'], { failure: 'rejected', stage: 'status' }],
+    ['status-only, status "1"', (t) => t.settings.reply('changeCustomerStatus', { status: '1' }), 'status', ['changeCustomerStatus', 'store status,prev_status', 'getStatus'], { ok: true }],
     ['status-only, refused by "false"', (t) => t.settings.reply('changeCustomerStatus', { status: 'false' }), 'status', ['changeCustomerStatus'], { failure: 'rejected', stage: 'status' }],
     ['customer, accepted', () => undefined, 'customer', ['navigate /home/products'], { ok: true }],
     ['customer, refused', (t) => t.answerProduct(() => of({ status: 0 })), 'customer', [], { failure: 'rejected', stage: 'product-application' }],
@@ -131,14 +133,21 @@ describe('StepProtocolService steps', () => {
     expect(t.settings.audit).toHaveBeenCalledTimes(sentOnRefusal ? 1 : 0);
   });
 
-  it.each([
-    ['the header\'s Back takes any reply', { anyReply: true }, { status: false }, true],
-    ['a page that refuses an empty reply', { refuseEmpty: true }, {}, false],
-    ['a page that refuses an empty reply still takes content', { refuseEmpty: true }, { data: 1 }, true],
-  ])('%s', async (_name, options, reply, ok) => {
+  it.each<[string, object, object, boolean, boolean]>([
+    ['the header\'s Back takes any reply', { anyReply: true }, { status: false }, true, true],
+    ['the header\'s Back takes one without status', { anyReply: true }, {}, true, true],
+    ['a page that waits for content refuses an empty reply', { refuseEmpty: true }, {}, false, false],
+    ['a page that waits for content takes a reply without status', { refuseEmpty: true }, { data: 1 }, true, true],
+    ['a page that waits for content refuses a refusing status', { refuseEmpty: true }, { status: 0, data: 1 }, false, false],
+    ['a Back button stores a refusal and goes no further', { storeAnyAnswer: true }, { status: false }, false, true],
+    ['a Back button stores a reply without status and goes no further', { storeAnyAnswer: true }, { message: 'Later' }, false, true],
+    ['a Back button stores nothing of an empty reply', { storeAnyAnswer: true }, {}, false, false],
+  ])('%s', async (_name, options, reply, ok, stored) => {
     const t = setup();
     t.settings.reply('changeCustomerStatus', reply);
     expect((await t.steps.statusStep({ status: 'X', ...options })).ok).toBe(ok);
+    expect(t.settings.calls.includes('store status,prev_status')).toBe(stored);
+    expect(t.settings.calls.includes('getStatus')).toBe(ok);
   });
 
   it('a next page chosen by the reply: a known state opens its page, any other is refused without the server\'s text and stores nothing', async () => {

@@ -74,13 +74,17 @@ export interface StatusStep {
   readonly screen?: string;
   /** By default the status router; a function picks it by the accepted reply before anything is stored. */
   readonly next?: StepNext;
-  /** The onboarding header's Back: any reply that is not a failure counts as accepted. */
+  /**
+   * A report goes on only on a truthy `status` (its row of the request table), unless the page
+   * reads it otherwise: `anyReply`, the onboarding header's Back, takes any reply that is not a
+   * failure; `refuseEmpty`, a page that waits for a reply with content, takes any non-empty reply
+   * whose `status` does not say no (and refuses an empty one).
+   */
   readonly anyReply?: boolean;
-  /** A page that takes an empty reply as a refusal. */
   readonly refuseEmpty?: boolean;
   /**
-   * The submission pages' state reports: the record takes the status (and the step's settings)
-   * whatever the answer says, an empty one apart; only an accepted answer goes on to the next page.
+   * The submission pages' state reports and the Back buttons: the record takes the status (and the
+   * step's settings) whatever the answer says, an empty one apart; only an accepted answer goes on.
    */
   readonly storeAnyAnswer?: boolean;
 }
@@ -251,7 +255,7 @@ export class StepProtocolService {
     const audits = auditsOf(step.audit);
     for (const audit of audits) if (audit.when === 'answered') this.audit(audit, 'newaccount', record);
     const options = step.store ?? {};
-    if (!step.anyReply && (!succeeds('changeCustomerStatus', reply) || (step.refuseEmpty && isEmptyReply(reply)))) {
+    if (!reportAccepted(step, reply)) {
       if (step.storeAnyAnswer && !isEmptyReply(reply)) await this.write(this.settingsOf(options, reply), this.recordOf(options, record, step.status, reply));
       return rejected('status', reply);
     }
@@ -347,6 +351,12 @@ export class StepProtocolService {
       product_application_id: parseUserSettings(record.settings)['product_application_id'],
     });
   }
+}
+
+/** Whether a status report lets the step go on, as the page reads it (see `StatusStep.anyReply`). */
+function reportAccepted(step: StatusStep, reply: ApiResponse): boolean {
+  if (step.anyReply) return true;
+  return step.refuseEmpty ? meetsRule('content', reply) : succeeds('changeCustomerStatus', reply);
 }
 
 /** Takes a cold request: sends it once and waits for its one value. */

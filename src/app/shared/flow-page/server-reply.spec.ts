@@ -15,7 +15,7 @@ const as = (name: RequestName, source: Observable<unknown>) => named(name, sourc
 describe('acceptedReplyOf', () => {
   it.each<[string, RequestName, unknown]>([
     ['a truthy status where the rule asks for one', 'updatemailandphone', { status: 'success', message: 'Saved.' }],
-    ['a step report without status', 'changeCustomerStatus', { message: 'Saved.' }],
+    ['a reply without status where the rule takes any that does not refuse', 'sendupdateotp', { message: 'Sent.' }],
   ])('%s is handed back', async (_case, name, reply) => {
     await expect(acceptedReplyOf(as(name, of(reply)), FALLBACK)).resolves.toBe(reply);
   });

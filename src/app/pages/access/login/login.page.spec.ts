@@ -251,9 +251,12 @@ describe('LoginFormPage', () => {
       expect(page['page'].busy()).toBe(false);
     });
 
-    it('at the third wrong PIN a "Blocked" report answered without a status blocks the device', async () => {
+    it.each([
+      ['without a status', { state_status: 'Blocked' }],
+      ['with a refusing status', { status: false, message: 'Not now' }],
+    ])('at the third wrong PIN a "Blocked" report answered %s blocks the device all the same', async (_case, answer) => {
       const { page } = await open({ settings: { attempts: 2, touchEnabled: false } });
-      server.statusReply = () => of({ state_status: 'Blocked' });
+      server.statusReply = () => of(answer);
       await loginWith(page, '333333');
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/login-blocked'));
       expect(server.record['status']).toBe('Blocked');

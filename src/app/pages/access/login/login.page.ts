@@ -158,8 +158,9 @@ export class LoginFormPage {
     }
     // The counter goes back to 0 through the queued settings merge, not in the status write: that one
     // carries settings read before the report and would drop keys written while it was under way.
+    // Whatever the report answers, the device is blocked: the answer is not looked into.
     const blocked = await this.steps.statusStep(
-      { status: 'Blocked', store: { prevStatus: textOf(record.status), beforeStore: () => this.attempts.reset() }, next: { by: 'route', route: '/login-blocked' } },
+      { status: 'Blocked', store: { prevStatus: textOf(record.status), beforeStore: () => this.attempts.reset() }, next: { by: 'route', route: '/login-blocked' }, anyReply: true },
       step,
     );
     this.page.answer(blocked, { failure: this.label(FAILED.key, FAILED.text), refusal: 'failure' });

@@ -62,8 +62,10 @@ describe('MobileVerificationPage', () => {
   });
 
   it.each<[string, (s: SettingsFake) => void, string[], boolean]>([
-    ['the send fails with a message: its own words, never the server\'s', (s) => s.reply('sendOtp', () => throwError(() => ({ message: 'SMS service unavailable' }))), ['Too many unsuccessful attempts. Please try again later'], false],
+    // A send the server refused with an error says why in its words; the page's own words stand in for none.
+    ['the send fails with a message', (s) => s.reply('sendOtp', () => throwError(() => ({ status: false, message: 'SMS service unavailable' }))), ['SMS service unavailable'], false],
     ['the send fails without one', (s) => s.reply('sendOtp', () => throwError(() => undefined)), ['Too many unsuccessful attempts. Please try again later'], false],
+    ['the send fails with an HTML page', (s) => s.reply('sendOtp', () => throwError(() => '<html><body>Bad gateway</body></html>')), ['Too many unsuccessful attempts. Please try again later'], false],
     ['the gateway answered the failure', (s) => s.reply('sendOtp', () => throwError(() => new AnsweredFailure('page', null))), [], false],
     ['the send is refused', (s) => s.reply('sendOtp', { status: false, message: 'Number barred' }), ['Number barred'], true],
     ['the reply is empty', (s) => s.reply('sendOtp', {}), [FAILED], true],

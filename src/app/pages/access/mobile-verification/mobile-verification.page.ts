@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
+import { refusalMessage } from '../../../core/gateway/api-request';
 import { isFilledAcceptance } from '../../../core/gateway/reply-status';
 import { LanguageService } from '../../../core/labels/language.service';
 import { textOf } from '../../../core/record/text-of';
@@ -73,9 +74,9 @@ export class MobileVerificationPage {
     try {
       reply = await firstValueFrom(this.settings.sendOtp({ new_accounts_id: record.newAccountsID, mobileno: sentMobile(typed), state_status: passcodeState }));
     } catch (error) {
-      // A failed request says the page's own words, never the server's error body.
+      // A refused send says why in the server's words, else the page's own.
       if (wasAnswered(error)) throw error;
-      throw new StopWithMessage(SEND_FAILED);
+      throw new StopWithMessage(refusalMessage(error) ?? SEND_FAILED);
     }
     this.settings.audit(textOf(record.uuid), 'newaccount', 'New Customer', 'Mobile Number', `Customer entered ${typed} mobile number`, {
       newAccountsID: record.newAccountsID,

@@ -88,9 +88,9 @@ export class OnlineOtpVerificationPage {
     await this.page.run((step) => this.login(pin, password, step), { failure: FAILED_TEXT });
   }
 
-  /** Back: the ID page again. */
+  /** Back: the ID page again; the record takes the state whatever the answer, the router only a truthy one. */
   backBtn(): Promise<unknown> {
-    return this.page.statusStep({ status: 'Existing Online User ID Verification' }, { failure: FAILED_TEXT, refusal: 'failure' });
+    return this.page.statusStep({ status: 'Existing Online User ID Verification', storeAnyAnswer: true }, { failure: FAILED_TEXT, refusal: 'failure' });
   }
 
   private async login(pin: unknown, password: unknown, step: StepContext): Promise<void> {

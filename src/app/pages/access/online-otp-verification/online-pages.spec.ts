@@ -77,6 +77,26 @@ describe('the online ID page', () => {
     expect(settings.record).toMatchObject({ status: 'Existing Customer Validation', prev_status: 'Existing Online User ID Verification', mobile_number: 0 });
     expect(settings.getStatus).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['refused', { status: false, message: 'Not now' }],
+    ['answered without a status', { state_status: 'Existing Customer Validation' }],
+  ])('a Back the server %s is stored all the same, says the failure and goes no further', async (_case, answer) => {
+    const { page, settings } = await open();
+    settings.reply('changeCustomerStatus', answer);
+    await page.backBtn();
+    expect(settings.record).toMatchObject({ status: 'Existing Customer Validation', prev_status: 'Existing Online User ID Verification', mobile_number: 0 });
+    expect(settings.alerts()).toEqual([FAILED]);
+    expect(settings.getStatus).not.toHaveBeenCalled();
+  });
+
+  it('a Back that fails stores nothing and says so', async () => {
+    const { page, settings } = await open();
+    settings.reply('changeCustomerStatus', failing({ message: 'down' }));
+    await page.backBtn();
+    expect(settings.record).toMatchObject({ status: 'Existing Online User ID Verification', mobile_number: 7700900789 });
+    expect(settings.alerts()).toEqual([FAILED]);
+  });
 });
 
 describe('the online challenge page', () => {
@@ -169,5 +189,16 @@ describe('the online challenge page', () => {
     expect(page.pin()).toEqual(['4', '8', '9']);
     expect(settings.record['customerID']).toBe(0);
     expect(navigated).toEqual([]);
+  });
+
+  it('Back is stored whatever the server answers; only a truthy status lets the status router go on', async () => {
+    const { page, settings } = await open();
+    settings.reply('changeCustomerStatus', { status: false }, { status: true });
+    await page.backBtn();
+    expect(settings.record).toMatchObject({ status: 'Existing Online User ID Verification', prev_status: 'Existing Online User Pin And Password Verification' });
+    expect(settings.alerts()).toEqual([FAILED]);
+    expect(settings.getStatus).not.toHaveBeenCalled();
+    await page.backBtn();
+    expect(settings.getStatus).toHaveBeenCalledOnce();
   });
 });

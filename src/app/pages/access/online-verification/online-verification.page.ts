@@ -62,9 +62,9 @@ export class OnlineVerificationPage {
     await this.page.run((step) => this.check(id, step, failure), { failure });
   }
 
-  /** Back: the member chooses her registration road again, with a new mobile number step. */
+  /** Back: the member chooses her registration road again, with a new mobile number step; stored whatever the answer. */
   backBtn(): Promise<unknown> {
-    return this.page.statusStep({ status: 'Existing Customer Validation', store: { record: { mobile_number: 0 } } }, { failure: FAILED_TEXT, refusal: 'failure' });
+    return this.page.statusStep({ status: 'Existing Customer Validation', store: { record: { mobile_number: 0 } }, storeAnyAnswer: true }, { failure: FAILED_TEXT, refusal: 'failure' });
   }
 
   private async check(id: string, step: StepContext, failure: string): Promise<void> {

@@ -9,6 +9,7 @@ import type { AuditUserType } from '../../../core/settings/audit-event';
 /** The SMS passcode's own words; `refused` holds ATTEMPT and MAX_ATTEMPT for the count and the limit. */
 export interface MobilePasscodeTexts {
   readonly refused: string;
+  /** The title of a refusal; the server's words take its place when the refusal carries them. */
   readonly refusedHeader?: string;
   readonly blockFailed: string;
 }
@@ -41,7 +42,7 @@ export function mobilePasscodeCheck(options: MobilePasscodeCheckOptions): Limite
     audit: { record: options.record, usertype: options.usertype ?? 'newaccount', eventType: 'New Customer', screen: 'Mobile Number' },
     warn: {
       text: (count, limit) => attemptText(options.texts.refused, count, limit),
-      header: options.texts.refusedHeader,
+      header: (message) => message || options.texts.refusedHeader,
       auditTrail: (count, limit) => `Unsuccessful attempts ${count} of ${limit}`,
     },
     block: {

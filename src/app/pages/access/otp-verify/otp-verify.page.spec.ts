@@ -106,18 +106,20 @@ describe('OtpVerifyPage', () => {
     expect(JSON.stringify([settings.record, settings.audit.mock.calls, settings.updateData.mock.calls, settings.updateSettings.mock.calls])).not.toContain(CODE);
   });
 
-  it.each<[string, (s: SettingsFake) => void]>([
-    ['an error reply', (s) => s.reply('verifyOtp', broken({ message: 'Passcode is incorrect' }))],
-    ['an empty reply', (s) => s.reply('verifyOtp', {})],
-    ['a refusing reply', (s) => s.reply('verifyOtp', { status: 0, message: 'Wrong' })],
-  ])('%s counts: 1 and 2 of 3 are warned, the third reports "Otp Attempts Fail" and opens the block page', async (_name, refuse) => {
+  it.each<[string, (s: SettingsFake) => void, string]>([
+    // The server's words of a refusal take the place of the page's own title; the count stays.
+    ['an error reply', (s) => s.reply('verifyOtp', broken({ status: false, message: 'Passcode is incorrect' })), 'Passcode is incorrect'],
+    ['an error reply without words', (s) => s.reply('verifyOtp', broken(undefined)), WRONG_HEADER],
+    ['an empty reply', (s) => s.reply('verifyOtp', {}), WRONG_HEADER],
+    ['a refusing reply', (s) => s.reply('verifyOtp', { status: 0, message: 'Wrong' }), 'Wrong'],
+  ])('%s counts: 1 and 2 of 3 are warned, the third reports "Otp Attempts Fail" and opens the block page', async (_name, refuse, header) => {
     const { submit, settings, navigated, counter } = await open();
     refuse(settings);
     await submit();
     await submit();
     expect(settings.showAlert.mock.calls).toEqual([
-      [WRONG(1), WRONG_HEADER],
-      [WRONG(2), WRONG_HEADER],
+      [WRONG(1), header],
+      [WRONG(2), header],
     ]);
     expect(counter()).toBe(2);
     await submit();
@@ -165,9 +167,9 @@ describe('OtpVerifyPage', () => {
   });
 
   it.each<[string, (s: SettingsFake) => void, string[]]>([
-    // The page's own words, never the server's error body.
-    ['the look-up fails with an error text', (s) => s.reply('checkMobileNo', broken({ error: 'Lookup down', message: 'Ignored' })), [FAILED]],
-    ['the look-up fails with a message', (s) => s.reply('checkMobileNo', broken({ message: 'Try later' })), [FAILED]],
+    // A look-up the server refused with an error says why: its `error`, else its `message`, else the page's words.
+    ['the look-up fails with an error text', (s) => s.reply('checkMobileNo', broken({ error: 'Lookup down', message: 'Ignored' })), ['Lookup down']],
+    ['the look-up fails with a message', (s) => s.reply('checkMobileNo', broken({ error: 42, message: 'Try later' })), ['Try later']],
     ['the look-up fails bare', (s) => s.reply('checkMobileNo', broken(undefined)), [FAILED]],
     ['the look-up answers empty', (s) => s.reply('checkMobileNo', {}), [FAILED]],
     ['the look-up refuses', (s) => s.reply('checkMobileNo', { status: false, message: 'Not allowed' }), ['Not allowed']],
@@ -211,6 +213,17 @@ describe('OtpVerifyPage', () => {
       expect(settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: 42, state_status: 'Existing Online Mobile Number Verification' }]);
       expect(settings.record).toMatchObject({ status: 'Existing Online Mobile Number Verification', prev_status: 'New TermsandConditions', mobile_number: 0 });
       expect(settings.getStatus).toHaveBeenCalledExactlyOnceWith('');
+    });
+
+    it('an undo the server refuses is stored all the same and says the failure; the router is not asked', async () => {
+      const { page, settings, settle } = await open({ url: '/', status: 'Existing Online Enter Passcode' });
+      settings.record['prev_status'] = 'Existing Online Mobile Number Verification';
+      settings.reply('changeCustomerStatus', { status: false });
+      await page.resendOtp();
+      await settle();
+      expect(settings.record).toMatchObject({ status: 'Existing Online Mobile Number Verification', prev_status: 'New TermsandConditions', mobile_number: 0 });
+      expect(settings.alerts()).toEqual(['There has been an issue encountered while registering. Please register again. We apologise for any inconvenience caused.', FAILED]);
+      expect(settings.getStatus).not.toHaveBeenCalled();
     });
 
     it.each<[string, (s: SettingsFake) => void, string]>([

@@ -5,6 +5,7 @@ import { LimitedCheckService } from '../../../core/attempts/limited-check.servic
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { FAILED_TEXT, SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
+import { refusalMessage } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import { isEmptyReply, isFilledAcceptance, isRefusal } from '../../../core/gateway/reply-status';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
@@ -161,9 +162,9 @@ export class OtpVerifyPage {
       try {
         reply = await firstValueFrom(this.settings.checkMobileNo({ new_accounts_id: record.newAccountsID, contactno: textOf(record.mobile_number), state_status: flow }));
       } catch (error) {
-        // The page's own words for a failed look-up, never the server's error body.
+        // A refused look-up says why in the server's words (its `error`, else its `message`), else the page's own.
         if (wasAnswered(error)) throw error;
-        throw new StopWithMessage(FAILED_TEXT);
+        throw new StopWithMessage(refusalMessage(error, 'error') ?? refusalMessage(error) ?? FAILED_TEXT);
       }
       const message = textIn(reply, 'message');
       // An empty or refusing reply, and one that says neither found nor not found, report nothing.
@@ -207,11 +208,14 @@ export class OtpVerifyPage {
     });
   }
 
-  /** Back to the state before the passcode (the number page of the road), with no number stored. */
+  /** Back to the state before the passcode (the number page of the road), with no number stored; stored whatever the answer. */
   private async undo(record: RecordFields, step: StepContext): Promise<void> {
     const previous = textOf(record.prev_status);
     if (previous.trim() === '') throw new Error('No earlier state to return to');
-    const result = await this.protocol.statusStep({ status: previous, store: { prevStatus: UNDO_PREV_STATUS, record: { mobile_number: 0 } }, next: { by: 'status-router' } }, step);
+    const result = await this.protocol.statusStep(
+      { status: previous, store: { prevStatus: UNDO_PREV_STATUS, record: { mobile_number: 0 } }, next: { by: 'status-router' }, storeAnyAnswer: true },
+      step,
+    );
     if (step.isCurrent()) this.page.answer(result, { refusal: 'failure' });
   }
 

@@ -41,8 +41,8 @@ async function open(form: FormPage, attempts: number) {
 }
 
 const refusals: [string, unknown, boolean][] = [
-  // An error reply counts as a refusal of the check, but its body's words are never shown.
-  ['an error with the server\'s words', failing({ status: false, message: 'No such member' }), false],
+  // An error reply counts as a refusal; the passbook form shows its words, the new-number form its own.
+  ['an error with the server\'s words', failing({ status: false, message: 'No such member' }), true],
   ['an empty reply', {}, false],
   ['a refusing reply', { status: '0', message: 'No such member' }, true],
 ];
@@ -134,11 +134,15 @@ describe('the passbook registration', () => {
     expect(navigated).toEqual([]);
   });
 
-  it("a 500 shows the page's own words once, never the server's, the gateway having left it to the page", async () => {
+  it.each<[string, unknown, string]>([
+    ['its message, as text', { message: '<b>Down</b> for maintenance' }, 'Down for maintenance'],
+    ['no body: the page\'s words', undefined, SOME_ERROR],
+    ['an HTML page: the page\'s words', '<html><body><h1>502</h1></body></html>', SOME_ERROR],
+  ])('a 500 the gateway left to the page shows %s once', async (_case, body, shown) => {
     const { page, settings } = await open(PAGES[0], 0);
-    settings.reply('verifyRegisterFormPassbook', () => throwError(() => ({ message: '<b>Down</b> for maintenance' })));
+    settings.reply('verifyRegisterFormPassbook', () => throwError(() => body));
     await page.regietsr(DETAILS);
-    expect(settings.alerts()).toEqual([SOME_ERROR]);
+    expect(settings.alerts()).toEqual([shown]);
   });
 });
 

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
+import { refusalMessage } from '../../../core/gateway/api-request';
 import { isRefusal } from '../../../core/gateway/reply-status';
 import { QR_SCANNER } from '../../../core/platform/qr-scanner.port';
 import { textOf } from '../../../core/record/text-of';
@@ -109,7 +110,7 @@ export class ScanQrPage implements OnDestroy {
         const reply = await firstValueFrom(this.settings.scanqr({ sessionId: code }));
         refusal = isRefusal(reply) ? textOf(reply?.message).trim() || invalid : null;
       } catch (error) {
-        refusal = wasAnswered(error) ? '' : messageOf(error) || invalid;
+        refusal = wasAnswered(error) ? '' : (refusalMessage(error) ?? invalid);
       }
       if (!step.isCurrent()) return;
       step.settle();
@@ -160,7 +161,7 @@ export class ScanQrPage implements OnDestroy {
           reply = await firstValueFrom(this.settings.scaapproveqrloginnqr(body));
         } catch (error) {
           if (wasAnswered(error)) throw error;
-          throw new StopWithMessage(messageOf(error) || failed);
+          throw new StopWithMessage(refusalMessage(error) ?? failed);
         }
         // Never reported as done when the server says it was not.
         if (isRefusal(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || failed);
@@ -174,8 +175,4 @@ export class ScanQrPage implements OnDestroy {
       { failure: failed },
     );
   }
-}
-
-function messageOf(error: unknown): string {
-  return textOf((error as { message?: unknown } | null | undefined)?.message).trim();
 }

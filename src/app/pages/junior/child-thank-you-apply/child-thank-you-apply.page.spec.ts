@@ -134,7 +134,7 @@ describe('ChildThankYouApplyPage', () => {
     expect(navigated).toEqual([]);
   });
 
-  it("a failed poll shows the page's own words, never the server's, once while its box is open, and the next tick polls again", async () => {
+  it("a failed poll shows the server's words as text, once while its box is open, and the next tick polls again", async () => {
     const failure = () => throwError(() => ({ message: '<b>Try later</b>' }));
     // The first box stays open until the test closes it.
     let close = () => undefined as void;
@@ -142,7 +142,7 @@ describe('ChildThankYouApplyPage', () => {
       polls: [failure, failure, failure, approved],
       before: (fake) => fake.showTextAlert.mockImplementationOnce(() => new Promise((resolve) => (close = () => resolve(undefined)))),
     });
-    expect(boxes(settings)).toEqual([FAILED]);
+    expect(boxes(settings)).toEqual(['Try later']);
     await tick();
     expect(polls(settings)).toBe(2);
     expect(boxes(settings)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
+import { refusalMessage } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import type { RecordFields } from '../../../core/record/db.service';
@@ -90,8 +91,8 @@ export class SubmissionWait {
       isFinal: poll.isFinal,
       handle: (reply, current) => poll.handle(reply, () => current() && entry.isCurrent()),
       failed: (error) => {
-        // The page's own words, never the server's error body.
-        if (!wasAnswered(error)) void this.alert(SUBMISSION_FAILED_TEXT);
+        // A refused poll says why in the server's words, else the page's own.
+        if (!wasAnswered(error)) void this.alert(refusalMessage(error) ?? SUBMISSION_FAILED_TEXT);
         return 'continue';
       },
     });

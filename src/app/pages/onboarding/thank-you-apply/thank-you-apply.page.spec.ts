@@ -136,10 +136,10 @@ describe('ThankYouApplyPage', () => {
 
     it('a failed poll says why and the next tick asks again', async () => {
       const { settings, tick } = await open({ polls: [() => throwError(() => ({ message: 'Status service is busy' })), () => throwError(() => undefined), sentToRpa] });
-      // The page's own words, never the server's error body.
-      expect(settings.alerts()).toEqual([FAILED]);
+      // The server's words of the refusal, else the page's own.
+      expect(settings.alerts()).toEqual(['Status service is busy']);
       await tick();
-      expect(settings.alerts()).toEqual([FAILED, FAILED]);
+      expect(settings.alerts()).toEqual(['Status service is busy', FAILED]);
       await tick();
       expect(polls(settings)).toBe(3);
     });

@@ -205,7 +205,7 @@ describe('TransferPage', () => {
       ['under notice already, without a message', { status: false, isundernoticeperiod: 1 }, [FAILED]],
       ['refused, markup as text', { status: 0, message: '<img src=x> Over your balance' }, ['<img src=x> Over your balance']],
       ['refused without a message', { status: 'false' }, [FAILED]],
-      ['a failed call: its own text, never the server\'s', failing({ message: 'Internal error' }), [FAILED]],
+      ['a validation refused with an error: the server\'s words', failing({ status: false, message: 'You can transfer up to £100.00 from this account.' }), ['You can transfer up to £100.00 from this account.']],
       ['a reply without status', { message: 'Not validated' }, ['Not validated']],
       ['a failed call without one', () => throwError(() => undefined), [FAILED]],
       ['a failure the gateway has answered', () => throwError(() => new AnsweredFailure('page', null)), []],

@@ -4,11 +4,14 @@ import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { wasAnswered } from '../../../core/gateway/answered-failure';
+import { refusalMessage } from '../../../core/gateway/api-request';
+import type { ApiResponse } from '../../../core/gateway/gateway.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
 import { parseUserSettings, readUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { currencyFormatting, decimalFormatting } from './amount-text';
 import { TransferDataService } from './transfer-data.service';
 import { TransferForm, ValidationOutcome, failedCheck, isTransferSource, validationBody, validationOutcome } from './transfer-form';
@@ -123,18 +126,26 @@ export class TransferPage {
     const form = this.form();
     const check = failedCheck(form);
     if (check) return this.page.alert(this.text(check.key, check.text));
+    const failure = this.text('ALERT_5', FAILED_TEXT);
     await this.page.run(
       async (step) => {
         const record = await this.settings.getData(RECORD_FIELDS);
         if (!record) throw new Error('No user record');
         // A new validation ends whatever the last one let through.
         this.transfers.endTransfer();
-        const reply = await firstValueFrom(this.onboarding.checkTransferValidation(validationBody(form, record.customerID, parseUserSettings(record.settings))));
+        let reply: ApiResponse;
+        try {
+          reply = await firstValueFrom(this.onboarding.checkTransferValidation(validationBody(form, record.customerID, parseUserSettings(record.settings))));
+        } catch (error) {
+          // A validation the server refused with an error says why in its words.
+          if (wasAnswered(error)) throw error;
+          throw new StopWithMessage(refusalMessage(error) ?? failure);
+        }
         if (!step.isCurrent()) return;
         step.settle();
         await this.follow(validationOutcome(reply, form.to), form, record, step.isCurrent);
       },
-      { failure: this.text('ALERT_5', FAILED_TEXT) },
+      { failure },
     );
   }
 
