@@ -1,24 +1,19 @@
 import { InjectionToken } from '@angular/core';
 import type { NextPage } from '../../core/step/next-page';
-
-/** A text of the page: its label key (none for a fixed text) and the text shown by default. */
-export interface CaptureText {
-  readonly key?: string;
-  readonly text: string;
-}
+import type { PageText } from '../flow-page/page-text';
 
 export interface EmailCaptureTexts {
-  readonly title: CaptureText;
+  readonly title: PageText;
   /** The label of the address field. */
-  readonly label: CaptureText;
-  readonly placeholder: CaptureText;
+  readonly label: PageText;
+  readonly placeholder: PageText;
   /** Under the field while the address fails the rule (see `errorWhen`). */
-  readonly error: CaptureText;
+  readonly error: PageText;
   /** The line under the field. */
-  readonly information: CaptureText;
-  readonly continue: CaptureText;
+  readonly information: PageText;
+  readonly continue: PageText;
   /** A failed send, an empty reply, an unstored record. */
-  readonly failure: CaptureText;
+  readonly failure: PageText;
 }
 
 /**

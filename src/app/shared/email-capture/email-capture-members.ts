@@ -1,10 +1,11 @@
 import { FAILED_TEXT, SOME_ERROR_TEXT } from '../../core/feedback/standard-texts';
-import type { CaptureText, EmailCaptureMember, EmailCaptureTexts } from './email-capture-member';
+import type { PageText } from '../flow-page/page-text';
+import type { EmailCaptureMember, EmailCaptureTexts } from './email-capture-member';
 
-const SOME_ERROR: CaptureText = { key: 'ALERT_1', text: SOME_ERROR_TEXT };
+const SOME_ERROR: PageText = { key: 'ALERT_1', text: SOME_ERROR_TEXT };
 
 /** The texts of the pages that label only the field, its error line and the button. */
-function fixedTexts(title: string, failure: CaptureText): EmailCaptureTexts {
+function fixedTexts(title: string, failure: PageText): EmailCaptureTexts {
   return {
     title: { text: title },
     label: { key: 'INSTRUCTION_1', text: 'Please enter your email address' },

@@ -7,6 +7,7 @@ import { textOf } from '../../core/record/text-of';
 import { SettingsService } from '../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../flow-page/flow-page';
+import { pageText } from '../flow-page/page-text';
 import { EMAIL_ADDRESS_MAX_LENGTH, isEmailAddress } from '../forms/validators/email-address';
 import { EMAIL_CAPTURE_MEMBER, type EmailCaptureMember, type EmailCaptureTexts } from './email-capture-member';
 
@@ -51,9 +52,7 @@ export class EmailCapture {
 
   /** A text of the member: the flow's label where the member uses them, else the label lookup. */
   text(name: keyof EmailCaptureTexts): string {
-    const { key, text } = this.member.texts[name];
-    if (key === undefined) return text;
-    return this.member.flowDetails === 'use' ? this.page.label(key, text) : this.page.text(key, text);
+    return pageText(this.page, this.member.texts[name], this.member.flowDetails === 'use' ? 'flow' : 'lookup');
   }
 
   /** The field's text after a key. */

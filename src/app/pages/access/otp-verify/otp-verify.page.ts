@@ -16,7 +16,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
-import { PasscodeInputComponent } from '../../../shared/passcode/passcode-input.component';
+import { SmsPasscodeEntry, SmsPasscodeScreenComponent } from '../../../shared/sms-passcode/sms-passcode-screen.component';
 import { decideLookup } from './customer-lookup';
 import { mobilePasscodeCheck, verifyOtpBody } from './mobile-passcode-check';
 import { passcodeSteps, resendStateFor, verificationStateFor } from './sms-passcode-states';
@@ -53,18 +53,17 @@ const UNDO_PREV_STATUS = 'New TermsandConditions';
 @Component({
   selector: 'app-otp-verify',
   standalone: false,
-  templateUrl: './otp-verify.page.html',
-  styleUrl: './otp-verify.page.scss',
+  template: '<app-sms-passcode-screen [entry]="this" />',
   providers: [FlowPage],
 })
-export class OtpVerifyPage {
+export class OtpVerifyPage implements SmsPasscodeEntry {
   private readonly settings = inject(SettingsService);
   private readonly protocol = inject(StepProtocolService);
   private readonly checks = inject(LimitedCheckService);
   private readonly device = inject(DEVICE_INFO);
   private readonly appName = inject(APP_CONFIG).app_name;
   protected readonly page = inject(FlowPage);
-  private readonly boxes = viewChild(PasscodeInputComponent);
+  private readonly screen = viewChild(SmsPasscodeScreenComponent);
 
   readonly otp = signal('');
   readonly otpError = signal('');
@@ -73,8 +72,14 @@ export class OtpVerifyPage {
   readonly steps = signal<readonly number[]>([1, 2]);
   private entered = false;
   readonly isOtpComplete = computed(() => /^\d{6}$/.test(this.otp()));
-  /** Markup from the label lookup; shown cleaned. */
-  protected readonly instruction = computed(() => this.page.text('INSTRUCTION_3', 'Please enter your passcode within the next'));
+  readonly smsScreen = {
+    steps: this.steps,
+    canContinue: this.isOtpComplete,
+    continue: () => this.verify(),
+    resendWhileBusy: true,
+    // Markup from the label lookup; shown cleaned.
+    leadIn: 'markup',
+  } as const;
 
   constructor() {
     // Only a code the number page has just sent runs from 03:00; a page reopened later waits for a resend.
@@ -191,7 +196,7 @@ export class OtpVerifyPage {
   async resendOtp(): Promise<void> {
     this.otp.set('');
     this.otpError.set('');
-    this.boxes()?.focus();
+    this.screen()?.focusBoxes();
     await this.page.run(async (step) => {
       const record = await this.readRecord({ needsMobile: false });
       const resendState = resendStateFor(textOf(record.status));

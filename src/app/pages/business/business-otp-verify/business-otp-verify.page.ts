@@ -10,13 +10,14 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import type { StepContext } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
-import { PasscodeInputComponent } from '../../../shared/passcode/passcode-input.component';
+import { SmsPasscodeEntry, SmsPasscodeScreenComponent } from '../../../shared/sms-passcode/sms-passcode-screen.component';
 import { mobilePasscodeCheck, verifyOtpBody } from '../../access/otp-verify/mobile-passcode-check';
 import { OTP_TEXTS, PASSCODE_SECONDS } from '../../access/otp-verify/otp-verify.page';
 import { BusinessRecordService } from '../business-record/business-record.service';
 import { accountTypeOf, afterPasscode, smsState } from '../business-mobile-verification/sms-rules';
 
 const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, customerID, status, settings';
+const STEPS = [1, 2];
 
 /**
  * The business SMS passcode: checked by the server with the lockout of the personal passcode page
@@ -26,25 +27,30 @@ const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, cus
 @Component({
   selector: 'app-business-otp-verify',
   standalone: false,
-  templateUrl: './business-otp-verify.page.html',
-  // The personal page's look, shared.
-  styleUrl: '../../access/otp-verify/otp-verify.page.scss',
+  template: '<app-sms-passcode-screen [entry]="this" />',
   providers: [FlowPage],
 })
-export class BusinessOtpVerifyPage {
+export class BusinessOtpVerifyPage implements SmsPasscodeEntry {
   private readonly settings = inject(SettingsService);
   private readonly business = inject(BusinessRecordService);
   private readonly checks = inject(LimitedCheckService);
   private readonly device = inject(DEVICE_INFO);
   private readonly appName = inject(APP_CONFIG).app_name;
   protected readonly page = inject(FlowPage);
-  private readonly boxes = viewChild(PasscodeInputComponent);
+  private readonly screen = viewChild(SmsPasscodeScreenComponent);
   private readonly accountType = accountTypeOf(inject(ActivatedRoute).snapshot.queryParamMap.get('business_account_type'));
 
-  protected readonly steps = [1, 2];
   readonly otp = signal('');
   readonly otpError = signal('');
   readonly countdown = new Countdown(PASSCODE_SECONDS);
+  readonly smsScreen = {
+    steps: () => STEPS,
+    boxIdPrefix: 'otp',
+    canContinue: () => this.otpError() === '',
+    continue: () => this.gotoemail(),
+    resendWhileBusy: false,
+    leadIn: 'text',
+  } as const;
 
   constructor() {
     // The three minutes run from the page's creation; they end with the page.
@@ -87,7 +93,7 @@ export class BusinessOtpVerifyPage {
   async resendOtp(): Promise<void> {
     this.otp.set('');
     this.otpError.set('');
-    this.boxes()?.focus();
+    this.screen()?.focusBoxes();
     await this.page.run(async (step) => {
       const record = await this.business.read();
       const fields = await this.settings.getData('newAccountsID, mobile_number');
