@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { LimitedCheckService } from '../../../core/attempts/limited-check.service';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { FAILED_TEXT, SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
 import { refusalMessage } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
@@ -16,35 +16,13 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
+import { OTP_TEXTS, PASSCODE_SECONDS, expiredOnContinue, passcodeError } from '../../../shared/sms-passcode/sms-passcode';
 import { SmsPasscodeEntry, SmsPasscodeScreenComponent } from '../../../shared/sms-passcode/sms-passcode-screen.component';
 import { decideLookup } from './customer-lookup';
 import { mobilePasscodeCheck, verifyOtpBody } from './mobile-passcode-check';
 import { passcodeSteps, resendStateFor, verificationStateFor } from './sms-passcode-states';
 
-export const PASSCODE_SECONDS = 180;
-
 const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, customerID, status, prev_status, settings';
-
-export const OTP_TEXTS = {
-  required: 'Passcode is required',
-  invalid: { key: 'ERROR_TEXT_1', text: 'Please enter a valid passcode' },
-  expiredHeader: 'Passcode Expired. Please click on resend button to get a new passcode',
-  expired: 'Passcode Expired',
-  wrongHeader: 'Passcode is Worng, Please enter the passcode sent to you via SMS',
-  wrong: { key: 'ALERT_4', text: 'Please enter the passcode\n sent to you via SMS. You have made ATTEMPT of MAX_ATTEMPT attempts' },
-  blockFailed: { key: 'ALERT_1', text: SOME_ERROR_TEXT },
-  accepted: { key: 'ALERT_1', text: 'Your mobile number has been\naccepted.' },
-  acceptedOk: { key: 'ALERT_OK_BUTTON', text: 'Ok' },
-  notFound: {
-    key: 'NOT_FOUND_ALERT',
-    text: 'Sorry, your number is not registered as an existing customer. Please register as a new customer or as a Passbook customer.',
-  },
-  noResend: {
-    key: 'ALERT_5',
-    text: 'There has been an issue encountered while registering. Please register again. We apologise for any inconvenience caused.',
-  },
-  resendRefused: { key: 'ALERT_3', text: SOME_ERROR_TEXT },
-} as const;
 
 /** The state every undo leaves behind as the one before. */
 const UNDO_PREV_STATUS = 'New TermsandConditions';
@@ -111,7 +89,7 @@ export class OtpVerifyPage implements SmsPasscodeEntry {
   /** Each change of the boxes: the error line shows until all six digits are in. */
   onOtpInput(code: string): void {
     this.otp.set(code);
-    this.otpError.set(/^\d{6}$/.test(code) ? '' : this.label(OTP_TEXTS.invalid));
+    this.otpError.set(passcodeError(this.page, code));
   }
 
   async verify(): Promise<void> {
@@ -122,10 +100,7 @@ export class OtpVerifyPage implements SmsPasscodeEntry {
       this.otp.set('');
       return this.otpError.set(this.label(OTP_TEXTS.invalid));
     }
-    if (this.countdown.expired()) {
-      this.otp.set('');
-      return this.page.alert(OTP_TEXTS.expired, OTP_TEXTS.expiredHeader);
-    }
+    if (expiredOnContinue(this.page, this.countdown, this.otp)) return;
     const outcome = await this.page.run((step) => this.check(otp, step));
     if (outcome === 'accepted') await this.presentAccepted();
   }

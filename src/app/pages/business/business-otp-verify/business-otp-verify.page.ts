@@ -10,9 +10,9 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import type { StepContext } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
+import { OTP_TEXTS, PASSCODE_SECONDS, expiredOnContinue, passcodeError } from '../../../shared/sms-passcode/sms-passcode';
 import { SmsPasscodeEntry, SmsPasscodeScreenComponent } from '../../../shared/sms-passcode/sms-passcode-screen.component';
 import { mobilePasscodeCheck, verifyOtpBody } from '../../access/otp-verify/mobile-passcode-check';
-import { OTP_TEXTS, PASSCODE_SECONDS } from '../../access/otp-verify/otp-verify.page';
 import { BusinessRecordService } from '../business-record/business-record.service';
 import { accountTypeOf, afterPasscode, smsState } from '../business-mobile-verification/sms-rules';
 
@@ -76,17 +76,14 @@ export class BusinessOtpVerifyPage implements SmsPasscodeEntry {
   /** The error line shows from the first digit until all six are in. */
   onOtpInput(code: string): void {
     this.otp.set(code);
-    this.otpError.set(/^\d{6}$/.test(code) ? '' : this.label(OTP_TEXTS.invalid));
+    this.otpError.set(passcodeError(this.page, code));
   }
 
   async gotoemail(): Promise<void> {
     if (this.page.busy()) return;
     const otp = this.otp();
     if (!/^\d{6}$/.test(otp)) return this.otpError.set(this.label(OTP_TEXTS.invalid));
-    if (this.countdown.expired()) {
-      this.otp.set('');
-      return this.page.alert(OTP_TEXTS.expired, OTP_TEXTS.expiredHeader);
-    }
+    if (expiredOnContinue(this.page, this.countdown, this.otp)) return;
     await this.page.run((step) => this.check(otp, step));
   }
 
