@@ -27,9 +27,14 @@ export const OTP_TEXTS = {
   resendRefused: { key: 'ALERT_3', text: SOME_ERROR_TEXT },
 } as const;
 
+/** One of the keyed texts, from the label lookup. */
+export function otpText(page: FlowPage, { key, text }: { readonly key: string; readonly text: string }): string {
+  return page.text(key, text);
+}
+
 /** The error line under the boxes after a change: none once all six digits are in. */
 export function passcodeError(page: FlowPage, code: string): string {
-  return /^\d{6}$/.test(code) ? '' : page.text(OTP_TEXTS.invalid.key, OTP_TEXTS.invalid.text);
+  return /^\d{6}$/.test(code) ? '' : otpText(page, OTP_TEXTS.invalid);
 }
 
 /** Continue once the time is up: the typed passcode is dropped and the expired box says so; true when it was. */

@@ -16,7 +16,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
-import { OTP_TEXTS, PASSCODE_SECONDS, expiredOnContinue, passcodeError } from '../../../shared/sms-passcode/sms-passcode';
+import { OTP_TEXTS, PASSCODE_SECONDS, expiredOnContinue, otpText, passcodeError } from '../../../shared/sms-passcode/sms-passcode';
 import { SmsPasscodeEntry, SmsPasscodeScreenComponent } from '../../../shared/sms-passcode/sms-passcode-screen.component';
 import { decideLookup } from './customer-lookup';
 import { mobilePasscodeCheck, verifyOtpBody } from './mobile-passcode-check';
@@ -82,10 +82,6 @@ export class OtpVerifyPage implements SmsPasscodeEntry {
     this.page.leave();
   }
 
-  protected label(key: { key: string; text: string }): string {
-    return this.page.text(key.key, key.text);
-  }
-
   /** Each change of the boxes: the error line shows until all six digits are in. */
   onOtpInput(code: string): void {
     this.otp.set(code);
@@ -98,7 +94,7 @@ export class OtpVerifyPage implements SmsPasscodeEntry {
     if (otp === '') return this.otpError.set(OTP_TEXTS.required);
     if (!/^\d{6}$/.test(otp.trim())) {
       this.otp.set('');
-      return this.otpError.set(this.label(OTP_TEXTS.invalid));
+      return this.otpError.set(otpText(this.page, OTP_TEXTS.invalid));
     }
     if (expiredOnContinue(this.page, this.countdown, this.otp)) return;
     const outcome = await this.page.run((step) => this.check(otp, step));
@@ -114,7 +110,7 @@ export class OtpVerifyPage implements SmsPasscodeEntry {
         request: () => this.settings.verifyOtp(body),
         record,
         passcodeState,
-        texts: { refused: this.label(OTP_TEXTS.wrong), refusedHeader: OTP_TEXTS.wrongHeader, blockFailed: this.label(OTP_TEXTS.blockFailed) },
+        texts: { refused: otpText(this.page, OTP_TEXTS.wrong), refusedHeader: OTP_TEXTS.wrongHeader, blockFailed: otpText(this.page, OTP_TEXTS.blockFailed) },
       }),
       this.page,
       step,
@@ -125,9 +121,9 @@ export class OtpVerifyPage implements SmsPasscodeEntry {
   /** The accepted box waits for its one Ok, which a tap outside cannot replace; then the look-up. */
   private async presentAccepted(): Promise<void> {
     const isCurrent = this.page.currentEntry();
-    const [first, second] = this.label(OTP_TEXTS.accepted).split('\n');
+    const [first, second] = otpText(this.page, OTP_TEXTS.accepted).split('\n');
     await this.settings
-      .showTextAlert({ paragraphs: second === undefined ? [[first]] : [[first], [second]], buttons: [{ text: this.label(OTP_TEXTS.acceptedOk), role: 'confirm' }] })
+      .showTextAlert({ paragraphs: second === undefined ? [[first]] : [[first], [second]], buttons: [{ text: otpText(this.page, OTP_TEXTS.acceptedOk), role: 'confirm' }] })
       .catch(() => undefined);
     if (isCurrent()) await this.lookup();
   }
@@ -151,7 +147,7 @@ export class OtpVerifyPage implements SmsPasscodeEntry {
       if (isEmptyReply(reply) || isRefusal(reply)) throw new StopWithMessage(message || FAILED_TEXT);
       const decision = decideLookup(reply, flow);
       if (decision === null) throw new StopWithMessage(FAILED_TEXT);
-      if (decision.notFound) this.page.alert(this.label(OTP_TEXTS.notFound));
+      if (decision.notFound) this.page.alert(otpText(this.page, OTP_TEXTS.notFound));
       const result = await this.protocol.statusStep(
         {
           status: decision.status,
@@ -176,13 +172,13 @@ export class OtpVerifyPage implements SmsPasscodeEntry {
       const record = await this.readRecord({ needsMobile: false });
       const resendState = resendStateFor(textOf(record.status));
       if (resendState === null) {
-        this.page.alert(this.label(OTP_TEXTS.noResend));
+        this.page.alert(otpText(this.page, OTP_TEXTS.noResend));
         return this.undo(record, step);
       }
       if (!hasMobile(record.mobile_number)) throw new Error('No mobile number');
       const reply = await firstValueFrom(this.settings.resendOtp({ new_accounts_id: record.newAccountsID, mobileno: textOf(record.mobile_number), state_status: resendState }));
       if (!step.isCurrent()) return;
-      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textIn(reply, 'message') || this.label(OTP_TEXTS.resendRefused));
+      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textIn(reply, 'message') || otpText(this.page, OTP_TEXTS.resendRefused));
       this.countdown.start();
       await this.settings.updateData({ status: resendState }).catch(() => false);
     });

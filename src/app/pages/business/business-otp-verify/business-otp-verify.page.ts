@@ -10,7 +10,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import type { StepContext } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
-import { OTP_TEXTS, PASSCODE_SECONDS, expiredOnContinue, passcodeError } from '../../../shared/sms-passcode/sms-passcode';
+import { OTP_TEXTS, PASSCODE_SECONDS, expiredOnContinue, otpText, passcodeError } from '../../../shared/sms-passcode/sms-passcode';
 import { SmsPasscodeEntry, SmsPasscodeScreenComponent } from '../../../shared/sms-passcode/sms-passcode-screen.component';
 import { mobilePasscodeCheck, verifyOtpBody } from '../../access/otp-verify/mobile-passcode-check';
 import { BusinessRecordService } from '../business-record/business-record.service';
@@ -69,10 +69,6 @@ export class BusinessOtpVerifyPage implements SmsPasscodeEntry {
     this.page.leave();
   }
 
-  protected label(text: { key: string; text: string }): string {
-    return this.page.text(text.key, text.text);
-  }
-
   /** The error line shows from the first digit until all six are in. */
   onOtpInput(code: string): void {
     this.otp.set(code);
@@ -82,7 +78,7 @@ export class BusinessOtpVerifyPage implements SmsPasscodeEntry {
   async gotoemail(): Promise<void> {
     if (this.page.busy()) return;
     const otp = this.otp();
-    if (!/^\d{6}$/.test(otp)) return this.otpError.set(this.label(OTP_TEXTS.invalid));
+    if (!/^\d{6}$/.test(otp)) return this.otpError.set(otpText(this.page, OTP_TEXTS.invalid));
     if (expiredOnContinue(this.page, this.countdown, this.otp)) return;
     await this.page.run((step) => this.check(otp, step));
   }
@@ -98,7 +94,7 @@ export class BusinessOtpVerifyPage implements SmsPasscodeEntry {
         this.settings.resendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: textOf(fields?.['mobile_number']), state_status: smsState(record.status, record.settings) }),
       );
       if (!step.isCurrent()) return;
-      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || this.label(OTP_TEXTS.resendRefused));
+      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || otpText(this.page, OTP_TEXTS.resendRefused));
       this.countdown.start();
     });
   }
@@ -112,7 +108,7 @@ export class BusinessOtpVerifyPage implements SmsPasscodeEntry {
       request: () => this.settings.verifyOtp(body),
       record,
       passcodeState: status,
-      texts: { refused: this.label(OTP_TEXTS.wrong), refusedHeader: OTP_TEXTS.wrongHeader, blockFailed: this.label(OTP_TEXTS.blockFailed) },
+      texts: { refused: otpText(this.page, OTP_TEXTS.wrong), refusedHeader: OTP_TEXTS.wrongHeader, blockFailed: otpText(this.page, OTP_TEXTS.blockFailed) },
     });
     // The lockout of the personal page, without its audit events: the business pages send none.
     const outcome = await this.checks.check({ ...check, audit: undefined }, this.page, step);
