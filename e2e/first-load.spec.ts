@@ -83,3 +83,20 @@ test.describe('first load', () => {
     expect(refused).toBe(1);
   });
 });
+
+test('the start screen shows from the page itself while the script loads, and the app takes its place', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main(-\w+)?\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const start = page.locator('.boot-splash');
+  await expect(start.getByText('Getting things ready...')).toBeVisible();
+  await expect(start.locator('img')).toHaveJSProperty('complete', true);
+  expect(await start.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  release();
+  await expect(page).toHaveURL(/\/onboarding-tour$/);
+  await expect(start).toHaveCount(0);
+});

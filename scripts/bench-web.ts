@@ -129,6 +129,9 @@ function build(sandboxURL: string): Promise<void> {
       QV_CHATBOT_URL: 'https://chat.quorvel.example/',
       QV_MAPS_URL: 'https://maps.quorvel.example/',
       QV_MONEY_MANAGEMENT_URL: 'https://money.quorvel.example/',
+      QV_PAYING_IN_SORT_CODE: '00-00-00',
+      QV_PAYING_IN_PAYEE_NAME: 'Quorvel sandbox',
+      QV_PAYING_IN_REFERENCE: 'SANDBOX',
     },
     true,
   );

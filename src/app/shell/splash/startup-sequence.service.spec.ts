@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { BiometricService } from '../../core/biometric/biometric.service';
 import { STORE_ADDRESS_KIND } from '../../core/bootstrap/bank-settings';
@@ -65,6 +66,7 @@ function setup(options: Setup = {}) {
     return options.opened ?? true;
   };
   const router = { navigate: vi.fn(navigation), url: '/splash', events };
+  const nav = { setDirection: vi.fn((_direction: string, _animated?: boolean) => undefined) };
   const datashare = { updateData: vi.fn() };
   const secureStore = { clear: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -79,9 +81,10 @@ function setup(options: Setup = {}) {
       { provide: SECURE_STORE, useValue: secureStore },
       { provide: DEVICE_INFO, useValue: { platform: async () => 'web' } },
       { provide: Router, useValue: router },
+      { provide: NavController, useValue: nav },
     ],
   });
-  return { startup: TestBed.inject(StartupSequenceService), db, settings, statusRouter: settings, router, datashare, secureStore, prefs, calls };
+  return { startup: TestBed.inject(StartupSequenceService), db, settings, statusRouter: settings, router, nav, datashare, secureStore, prefs, calls };
 }
 
 describe('StartupSequenceService', () => {
@@ -213,6 +216,17 @@ describe('StartupSequenceService', () => {
     const unloadable = setup({ ...options, opened: false, navigationError: failed });
     expect(await unloadable.startup.run()).toBe('unloadable');
     expect(unloadable.startup.lastNavigationError).toBe(failed);
+  });
+
+  it.each([
+    ['the tour', { installed: false }],
+    ['the status page', { installed: true }],
+  ])('%s replaces the start-up page without a slide', async (_name, options) => {
+    const t = setup(options);
+    await t.startup.run();
+    expect(t.nav.setDirection).toHaveBeenCalledExactlyOnceWith('forward', false);
+    const navigation = options.installed ? t.settings.openStatus : t.router.navigate;
+    expect(t.nav.setDirection.mock.invocationCallOrder[0]).toBeLessThan(navigation.mock.invocationCallOrder[0]);
   });
 
   it('counts a navigation that moved the app elsewhere (a guard sent it to a system page) as routed', async () => {

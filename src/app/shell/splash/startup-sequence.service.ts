@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { filter, firstValueFrom, lastValueFrom } from 'rxjs';
 import { BiometricService } from '../../core/biometric/biometric.service';
 import { BankSettings, STORE_ADDRESS_KIND, bankSettingsPatch, menuSwitches, storeAddress, updateRequired } from '../../core/bootstrap/bank-settings';
@@ -49,6 +50,7 @@ export class StartupSequenceService {
   private readonly secureStore = inject(SECURE_STORE);
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly handover = inject(RecordHandoverService);
 
   /** What the last failed navigation of a start-up threw, for the splash's retry. */
@@ -182,6 +184,8 @@ export class StartupSequenceService {
     let error: { thrown: unknown } | undefined;
     const errors = this.router.events.pipe(filter((event) => event instanceof NavigationError)).subscribe((event) => (error = { thrown: event.error }));
     let moved: boolean;
+    // The start-up page gives way at once: no slide, and no second page drawn beside the first.
+    this.nav.setDirection('forward', false);
     try {
       moved = await navigate().catch(() => false);
     } finally {
