@@ -7,6 +7,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
 import { auditTrails, openAccounts, openMenuEntry } from './support/home';
+import { entered } from './support/entered-page';
 
 // Days are the member's local days.
 test.use({ timezoneId: 'Europe/London' });
@@ -18,13 +19,13 @@ const NOT_DOWNLOADED = `Customer not able to download the statements of accounts
 /** From the accounts list to the options of the first savings account. */
 async function openOptions(page: Page, sandbox: Sandbox): Promise<void> {
   await openAccounts(page, sandbox);
-  await page.locator('app-accounts .savings-card .account-card__top').first().click();
+  await (await entered(page, 'app-accounts')).locator('.savings-card .account-card__top').first().click();
   await expect(page).toHaveURL(/\/home\/accounts-options$/);
 }
 
 async function openTransactions(page: Page, sandbox: Sandbox): Promise<void> {
   await openOptions(page, sandbox);
-  await page.locator('app-accounts-options ion-item', { hasText: 'View Transactions' }).click();
+  await (await entered(page, 'app-accounts-options')).locator('ion-item', { hasText: 'View Transactions' }).click();
   await expect(page).toHaveURL(/\/home\/saving-transactions$/);
 }
 
@@ -33,13 +34,13 @@ async function openStatementRange(page: Page, sandbox: Sandbox): Promise<void> {
   await openAccounts(page, sandbox);
   await openMenuEntry(page, 'Statements');
   await expect(page).toHaveURL(/\/home\/statement-accounts$/);
-  await page.locator('app-statement-accounts .savings-entry').first().click();
+  await (await entered(page, 'app-statement-accounts')).locator('.savings-entry').first().click();
   await expect(page).toHaveURL(/\/home\/statement-range$/);
 }
 
 /** Types digits into a date field of the shown page, as the member would. */
 async function typeDate(page: Page, host: string, field: 'from-date' | 'to-date', keys: string): Promise<void> {
-  const input = page.locator(`${host} ion-input.${field} input`);
+  const input = (await entered(page, host)).locator(`ion-input.${field} input`);
   await input.click();
   await input.pressSequentially(keys);
 }
@@ -162,7 +163,7 @@ test.describe('account details', () => {
 
     await back(page, 'app-saving-transactions');
     sandbox.fault({ path: '/accounts/savings/transactions', mode: 'drop' });
-    await page.locator('app-accounts-options ion-item', { hasText: 'View Transactions' }).click();
+    await (await entered(page, 'app-accounts-options')).locator('ion-item', { hasText: 'View Transactions' }).click();
     await expect(page.locator('app-saving-transactions .txn')).toHaveCount(11);
     expect(sandbox.log('/accounts/savings/transactions')).toHaveLength(3);
   });
@@ -177,7 +178,7 @@ test.describe('account details', () => {
     await expect(list.locator('.transactions__empty')).toHaveCount(0);
 
     await back(page, 'app-saving-transactions');
-    await page.locator('app-accounts-options ion-item', { hasText: 'View Transactions' }).click();
+    await (await entered(page, 'app-accounts-options')).locator('ion-item', { hasText: 'View Transactions' }).click();
     await expect(list.locator('.txn:not(.txn--pending)')).toHaveCount(10);
     await expect(list.locator('.txn__details').first()).toContainText('Rates');
     await expect(list.locator('.transactions').locator('script, img, a, [onerror]')).toHaveCount(0);
@@ -190,7 +191,7 @@ test.describe('account details', () => {
     await expect(page).toHaveURL(/\/home\/statement-accounts$/);
     await expect(page.locator('app-statement-accounts .savings-entry').first()).toContainText(`Account Number : ${SAVER}`);
     await expectNoSeriousViolations(page, 'app-statement-accounts');
-    await page.locator('app-statement-accounts .savings-entry').first().click();
+    await (await entered(page, 'app-statement-accounts')).locator('.savings-entry').first().click();
     await expect(page).toHaveURL(/\/home\/statement-range$/);
     await expectNoSeriousViolations(page, 'app-statement-range');
 
@@ -293,7 +294,7 @@ test.describe('account details', () => {
     await page.locator('app-accounts ion-segment-button', { hasText: 'Mortgages' }).click();
     await page.locator('app-accounts .mortgage__owner').click();
     await expect(page).toHaveURL(/\/account-mortgages$/);
-    const view = page.locator('app-account-mortgages');
+    const view = await entered(page, 'app-account-mortgages');
     await expect(view.locator('.mortgage-summary').first()).toContainText('18 Years 4 Months');
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     await view.getByRole('button', { name: 'Loan Details' }).click();

@@ -7,6 +7,7 @@ import { fillAddress, fillNominatedAccount, fillPersonalDetails } from './suppor
 import { seedSettings, storedSettings } from './support/record-settings';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
+import { entered } from './support/entered-page';
 
 const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
 const stepData = (sandbox: Sandbox) => sandbox.log('/accounts/updateaccountsdata').map((entry) => entry.body as Record<string, unknown>);
@@ -53,7 +54,7 @@ test.describe('applicant details', () => {
     // A restart resumes on the previous address, which still offers the current address's move-in date.
     await restartApp(page);
     await expect(page).toHaveURL(/\/previus-address$/);
-    const previous = page.locator('app-previus-address');
+    const previous = await entered(page, 'app-previus-address');
     await expect(previous.getByLabel('Step 3.1, completed')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-previus-address');
     sandbox.clearLog();
@@ -88,7 +89,7 @@ test.describe('applicant details', () => {
   test('the second holder\'s address: mode 4, then the nominated account with six steps, whose Back returns to the address', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'New Customer 2nd Bank Holder Address Details');
     await expect(page).toHaveURL(/\/second-acc-holder-add$/);
-    const address = page.locator('app-second-acc-holder-add');
+    const address = await entered(page, 'app-second-acc-holder-add');
     await expect(address.locator('.address-form__heading strong')).toHaveText('2nd account holder');
     await fillAddress(page, { postcode: 'LS1 4AP', moveIn: '01-06-2012' });
     await expectNoSeriousViolations(page, 'app-second-acc-holder-add');
@@ -97,7 +98,7 @@ test.describe('applicant details', () => {
     await expect(page).toHaveURL(/\/nba-details$/);
     expect(stepData(sandbox)).toEqual([expect.objectContaining({ mode: 4, postalcode: 'LS1 4AP', moveindate: '2012-06-01', account_holder_type: 2, address_type: 'CURRENT' })]);
     expect(reportedStates(sandbox)).toEqual(['Joint Account Holder Nominated Bank Details']);
-    const nba = page.locator('app-nba-details');
+    const nba = await entered(page, 'app-nba-details');
     await expect(nba.locator('app-stepper')).toContainText('6');
     await expect(nba.getByLabel('Step 6, current')).toBeVisible();
 

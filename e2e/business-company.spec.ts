@@ -3,11 +3,13 @@ import { memberCredentials } from '../sandbox/data/member';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { acknowledge } from './support/alerts';
+import { acknowledge, acknowledgeJoinedLines } from './support/alerts';
 import { limitedApplicantAtMobile, sendNumber, sendSms } from './support/business';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
 import { openedRecord } from './support/user-record';
+import { sendCode } from './support/registration';
+import { entered } from './support/entered-page';
 
 const REPORT = '/register/updatestatestatus';
 const reportedStates = (sandbox: Sandbox) => sandbox.log(REPORT).map((entry) => (entry.body as { state_status?: string }).state_status);
@@ -22,26 +24,8 @@ async function limitedApplicantAtEmail(page: Page, sandbox: Sandbox): Promise<vo
 }
 
 /** Types a passcode into the six boxes of the page and taps Continue. */
-async function enterPasscode(page: Page, host: string, label: string, code: string): Promise<void> {
-  const passcode = page.locator(host);
-  const field = passcode.getByLabel(label);
-  const button = passcode.getByRole('button', { name: 'Continue', exact: true });
-  await expect(async () => {
-    await field.fill(code);
-    await expect(button).toBeEnabled({ timeout: 1000 });
-  }).toPass();
-  await button.click();
-}
 
 /** The lines of the one open text box, then its button. */
-async function acknowledgeLines(page: Page, button = 'OK'): Promise<string> {
-  const box = page.locator('ion-alert');
-  await expect(box.locator('.alert-message p').first()).toBeVisible();
-  const text = (await box.locator('.alert-message p').allInnerTexts()).map((line) => line.trim()).join(' ');
-  await box.getByRole('button', { name: button }).click();
-  await expect(box).toHaveCount(0);
-  return text;
-}
 
 /** Picks the row of the open pick list. */
 async function pick(page: Page, row: string): Promise<void> {
@@ -65,10 +49,10 @@ test.describe('business e-mail and company details', () => {
     expect((await openedRecord(page)).settings).toMatchObject({ email: 'ada.hart@example.co.uk', businessType: 'Limited' });
 
     await expectNoSeriousViolations(page, 'app-business-otp-email-verify');
-    await enterPasscode(page, 'app-business-otp-email-verify', 'Enter 6-digits Passcode', '654321');
-    expect(await acknowledgeLines(page)).toBe('Please enter the passcode sent to you via email. You have made 1 of 3 attempts');
-    await enterPasscode(page, 'app-business-otp-email-verify', 'Enter 6-digits Passcode', '123456');
-    expect(await acknowledgeLines(page, 'Ok')).toBe('Your email address has been accepted.');
+    await sendCode(page, 'app-business-otp-email-verify', 'Enter 6-digits Passcode', '654321', 'Continue');
+    expect(await acknowledgeJoinedLines(page)).toBe('Please enter the passcode sent to you via email. You have made 1 of 3 attempts');
+    await sendCode(page, 'app-business-otp-email-verify', 'Enter 6-digits Passcode', '123456', 'Continue');
+    expect(await acknowledgeJoinedLines(page, 'Ok')).toBe('Your email address has been accepted.');
     await expect(page).toHaveURL(/\/business-risk-assesment$/);
     expect((await openedRecord(page)).fields['status']).toBe('Limited Company Details');
     // The step is kept on the device: nothing reported, nothing audited.
@@ -77,7 +61,7 @@ test.describe('business e-mail and company details', () => {
 
     await page.locator('app-business-risk-assesment').getByRole('button', { name: 'Continue', exact: true }).click();
     await expect(page).toHaveURL(/\/limited-company-details$/);
-    const company = page.locator('app-limited-company-details');
+    const company = await entered(page, 'app-limited-company-details');
     await expectNoSeriousViolations(page, 'app-limited-company-details');
 
     // An empty form says what is missing and goes nowhere.
@@ -106,7 +90,7 @@ test.describe('business e-mail and company details', () => {
     // The correspondence detour of a new limited company: the address comes back into the form's box.
     await company.getByRole('button', { name: 'Add correspondence address if different' }).click();
     await expect(page).toHaveURL(/\/limited-correspondence-address$/);
-    const address = page.locator('app-limited-correspondence-address');
+    const address = await entered(page, 'app-limited-correspondence-address');
     await expect(address.getByText('Correspondence Address')).toBeVisible();
     await address.getByLabel('Postcode *').fill('LS1 4AP');
     await address.getByRole('button', { name: 'Search postcode' }).click();
@@ -132,7 +116,7 @@ test.describe('business e-mail and company details', () => {
     sandbox.setStateStatus('Sole Trader Company Details');
     await restartApp(page);
     await expect(page).toHaveURL(/\/sole-trader-company-details$/);
-    const company = page.locator('app-sole-trader-company-details');
+    const company = await entered(page, 'app-sole-trader-company-details');
     await expect(company.getByLabel('Select Sole Trader Type *', { exact: true })).toBeVisible();
     await company.getByRole('button', { name: 'Add correspondence address if different' }).click();
     await expect(company.getByText('Please select any').first()).toBeVisible();
@@ -153,7 +137,7 @@ test.describe('business e-mail and company details', () => {
     await email.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect(page).toHaveURL(/\/business-otp-email-verify$/);
     sandbox.fault({ path: '/register/verifyemailotp', count: 1, mode: 'drop' });
-    await enterPasscode(page, 'app-business-otp-email-verify', 'Enter 6-digits Passcode', '123456');
+    await sendCode(page, 'app-business-otp-email-verify', 'Enter 6-digits Passcode', '123456', 'Continue');
     await expect(page).toHaveURL(/\/slow-net$/);
     expect(sandbox.log('/register/verifyemailotp')).toHaveLength(1);
     // Counted before it was sent: the lost check has used its attempt.
@@ -184,7 +168,7 @@ test.describe('business documents', () => {
     await expect(page).toHaveURL(/\/business-account-type$/);
     sandbox.clearLog();
     await page.goto('/business-documents-check');
-    const check = page.locator('app-business-documents-check');
+    const check = await entered(page, 'app-business-documents-check');
     await expect(check.getByText('Your passport')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-business-documents-check');
     await check.getByRole('button', { name: 'I do not have either of the above' }).click();
@@ -193,7 +177,7 @@ test.describe('business documents', () => {
     await expect(page).toHaveURL(/\/business-documents-verified$/);
     await expect(page.getByText('Thank you for confirming your documents. Please proceed with the application.')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-business-documents-verified');
-    await page.locator('app-business-documents-verified').getByRole('button', { name: 'Continue', exact: true }).click();
+    await (await entered(page, 'app-business-documents-verified')).getByRole('button', { name: 'Continue', exact: true }).click();
 
     await expect(page).toHaveURL(/\/provide-doc$/);
     const capture = page.locator('app-provide-doc');

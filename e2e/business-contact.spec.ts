@@ -120,7 +120,7 @@ test.describe('existing business registration', () => {
     await expect(page).toHaveURL(/\/business-unique-refrence$/);
     expect(bodies(sandbox, '/register/onboardingregistration')).toEqual([{ firstname: 'Amelia', lastname: 'Hart', postcode: 'LS1 4AP', dob: '1986-04-12', accountno: '20458731' }]);
 
-    const unique = page.locator('app-business-unique-refrence');
+    const unique = await entered(page, 'app-business-unique-refrence');
     await expect(unique.getByText('Your application has been approved.')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-business-unique-refrence');
     await unique.getByLabel('Unique ID reference number *').fill('111111');
@@ -130,7 +130,7 @@ test.describe('existing business registration', () => {
     await unique.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/business-set-pin$/);
 
-    const setPin = page.locator('app-business-set-pin');
+    const setPin = await entered(page, 'app-business-set-pin');
     await expectNoSeriousViolations(page, 'app-business-set-pin');
     const enterPin = async (pin: string) => {
       for (const label of ['Set 6-digit PIN', 'Confirm 6-digit PIN']) {

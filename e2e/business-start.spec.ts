@@ -8,6 +8,7 @@ import { loginAsMember } from './support/login';
 import { resumeAt } from './support/resume';
 import { installApp, restartApp } from './support/startup';
 import { openedRecord } from './support/user-record';
+import { entered } from './support/entered-page';
 
 const TRY_LATER = 'Sorry,Something went wrong.Please try again later.';
 const NOT_ELIGIBLE = 'Sorry, you do not fit our criteria for company type';
@@ -153,10 +154,10 @@ test.describe('business start, member', () => {
     await expect(page).toHaveURL(/\/home\/business-type$/);
     await page.getByRole('button', { name: 'Registered Charity', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/business-account-type$/);
-    await page.locator('app-business-account-type').getByRole('button', { name: 'New Business Customer', exact: true }).click();
+    await (await entered(page, 'app-business-account-type')).getByRole('button', { name: 'New Business Customer', exact: true }).click();
     await answer(page, 'Are you a trustee or a person authorised by the charity to act on its behalf ?', 'Yes');
     await expect(page).toHaveURL(/\/home\/business-risk-assesment$/);
-    const risk = page.locator('app-business-risk-assesment');
+    const risk = await entered(page, 'app-business-risk-assesment');
     await risk.getByRole('switch', { name: 'National', exact: true }).click();
     await risk.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect.poll(async () => (await openedRecord(page)).fields['business_status']).toBe('Existing Registered Charity Company Details');
@@ -171,7 +172,7 @@ test.describe('business start, member', () => {
     await expectNoSeriousViolations(page, 'app-business-application');
     await page.getByRole('button', { name: 'Add New Business Account', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/business-type$/);
-    await page.locator('app-business-type').getByRole('button', { name: 'Limited Company Or LLP', exact: true }).click();
+    await (await entered(page, 'app-business-type')).getByRole('button', { name: 'Limited Company Or LLP', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/business-account-type$/);
 
     await openApplications(page);
@@ -184,7 +185,7 @@ test.describe('business start, member', () => {
     // The limited company goes on from its own step, and asks the limited company's question.
     await cards(page).nth(1).getByRole('button', { name: 'Resume Application' }).click();
     await expect(page).toHaveURL(/\/home\/business-account-type$/);
-    await page.locator('app-business-account-type').getByRole('button', { name: 'Existing Business Customer', exact: true }).click();
+    await (await entered(page, 'app-business-account-type')).getByRole('button', { name: 'Existing Business Customer', exact: true }).click();
     await answer(page, 'Are you a director or person with significant control?', 'Yes');
     await expect(page).toHaveURL(/\/home\/business-risk-assesment$/);
     await expect(page.locator('app-business-risk-assesment').getByRole('switch')).toHaveCount(3);
@@ -236,7 +237,7 @@ test.describe('business products', () => {
 
     await sub.getByRole('button', { name: 'View More' }).click();
     await expect(page).toHaveURL(/\/business-product\/business-view-product\?product=/);
-    const view = page.locator('app-business-view-product');
+    const view = await entered(page, 'app-business-view-product');
     await expect(view.getByRole('heading', { level: 1 })).toHaveText('Business Access Account');
     await expect(view.getByText('Issue 2')).toBeVisible();
     await view.getByRole('button', { name: 'Summary Box' }).click();

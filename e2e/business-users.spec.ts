@@ -3,7 +3,7 @@ import type { Sandbox } from '../sandbox/server';
 import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { settled } from './support/entered-page';
+import { entered, settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { openMenuEntry } from './support/home';
 import { loginAsMember } from './support/login';
@@ -32,10 +32,9 @@ const cards = (page: Page, host = 'app-add-additional-user') => page.locator(`${
 
 /** On the list page: adds a user through the form page. */
 async function addUser(page: Page, kind: 'Add Officer from Companies House' | 'Add Other User', user: { officer?: string; firstname?: string; lastname?: string; email: string; mobile: string; role: string }): Promise<void> {
-  await page.locator('app-add-additional-user').getByRole('button', { name: kind }).click();
+  await (await entered(page, 'app-add-additional-user')).getByRole('button', { name: kind }).click();
   await expect(page).toHaveURL(/\/add-business-user\?type=/);
-  await settled(page);
-  const host = form(page);
+  const host = await entered(page, 'app-additional-user-comp');
   if (user.officer) await pick(page, host, 'Select Your Record from Companies House', user.officer);
   if (user.firstname) await input(host, 'First Name').fill(user.firstname);
   if (user.lastname) await input(host, 'Last Name').fill(user.lastname);
@@ -233,7 +232,7 @@ test.describe('invitations', () => {
     await expect(page).toHaveURL(/\/home\/invitation-company-details$/);
     expect(sandbox.log(CHECK).map((entry) => (entry.body as { invitation_code: string }).invitation_code)).toEqual(['111111', '482917']);
 
-    const summary = page.locator('app-invitation-company-details');
+    const summary = await entered(page, 'app-invitation-company-details');
     await expect(summary.getByText('Harbourside Joinery Ltd')).toBeVisible();
     await expect(summary.locator('ion-chip')).toHaveText(['Internal Transfers', 'External Transfers', 'Read Account Details', 'Close Account']);
     await expectNoSeriousViolations(page, 'app-invitation-company-details');
@@ -246,7 +245,7 @@ test.describe('invitations', () => {
     await person.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/home\/invitation-document-check$/);
     await expectNoSeriousViolations(page, 'app-invitation-document-check');
-    await page.locator('app-invitation-document-check').getByRole('button', { name: /I have a current signed passport/ }).click();
+    await (await entered(page, 'app-invitation-document-check')).getByRole('button', { name: /I have a current signed passport/ }).click();
     await expect(page).toHaveURL(/\/home\/invitation-document-verified$/);
     const done = page.locator('app-invitation-document-verified').getByRole('button', { name: 'Continue' });
     await expect(done).toBeDisabled();
@@ -269,7 +268,7 @@ test.describe('invitations', () => {
     await input(code, 'Please enter invitation code').fill('555001');
     await code.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/invitation-company-details$/);
-    const summary = page.locator('app-invitation-company-details');
+    const summary = await entered(page, 'app-invitation-company-details');
     // The cleaned texts show as they stand: tags as text, no script run, no picture loaded.
     await expect(summary).toContainText('Invited By : <p>Rates</p>');
     await expect(summary).toContainText('<a>Log in again</a>');
@@ -286,7 +285,7 @@ test.describe('invitations', () => {
 
     await summary.getByRole('button', { name: 'Deny' }).click();
     await expect(page).toHaveURL(/\/invitation-deny$/);
-    const deny = page.locator('app-invitation-deny');
+    const deny = await entered(page, 'app-invitation-deny');
     await deny.locator('textarea').focus();
     await deny.locator('textarea').blur();
     await expect(deny.getByText('Please enter reason')).toBeVisible();
@@ -311,7 +310,7 @@ test.describe('invitations', () => {
     await fillPerson(page, person);
     await person.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/invitation-document-check$/);
-    await page.locator('app-invitation-document-check').getByRole('button', { name: /I have a current signed passport/ }).click();
+    await (await entered(page, 'app-invitation-document-check')).getByRole('button', { name: /I have a current signed passport/ }).click();
     await expect(page).toHaveURL(/\/invitation-document-verified$/);
     // Nothing was captured or checked: the page says so rather than a verification.
     await expect(page.locator('app-invitation-document-verified')).toContainText('They have not been checked yet: the institution will be in touch about them.');

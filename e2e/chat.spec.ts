@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
 import { auditTrails, openAccounts, openMenuEntry } from './support/home';
+import { entered } from './support/entered-page';
 
 const LOAD = '/accounts/getcustomercomplaintbycustomerid';
 const REPLY = '/accounts/sendmessagetostaffuser';
@@ -33,8 +34,9 @@ async function openConversation(page: Page): Promise<void> {
 }
 
 async function send(page: Page, text: string): Promise<void> {
-  await input(page).fill(text);
-  await chat(page).getByRole('button', { name: 'Send' }).click();
+  const conversation = await entered(page, 'app-chatpage');
+  await conversation.locator('ion-input input').fill(text);
+  await conversation.getByRole('button', { name: 'Send' }).click();
 }
 
 test.describe('chat with staff', () => {
@@ -65,7 +67,7 @@ test.describe('chat with staff', () => {
     // Away and back: the page stays in the stack, its refresh does not come back.
     await openMenuEntry(page, 'Our Branches');
     await expect(page).toHaveURL(/\/home\/branches$/);
-    await page.locator('app-branches app-home-header').getByRole('button', { name: 'Back' }).click();
+    await (await entered(page, 'app-branches app-home-header')).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home\/chatpage$/);
     await expect(bubbles(page)).toHaveCount(3);
     await page.clock.runFor(90_000);

@@ -6,6 +6,8 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
 import { openAccounts } from './support/home';
 import { openInApp } from './support/navigation';
+import { entered } from './support/entered-page';
+import { sendCode } from './support/registration';
 
 const profile = (page: Page) => page.locator('app-update-profile');
 const entry = (page: Page) => page.locator('app-update-phone');
@@ -30,16 +32,14 @@ async function openProfile(page: Page, sandbox: Sandbox): Promise<void> {
 }
 
 async function requestPasscode(page: Page, card: string, field: string, value: string): Promise<void> {
-  await profile(page).getByText(card, { exact: true }).click();
-  await expect(entry(page).locator('ion-input')).toBeVisible();
-  await entry(page).getByLabel(field).fill(value);
-  await entry(page).getByRole('button', { name: 'Continue' }).click();
+  await (await entered(page, 'app-update-profile')).getByText(card, { exact: true }).click();
+  const form = await entered(page, 'app-update-phone');
+  await form.getByLabel(field).fill(value);
+  await form.getByRole('button', { name: 'Continue' }).click();
 }
 
 async function enterPasscode(page: Page, otp: string): Promise<void> {
-  const field = passcode(page).getByLabel('Please enter 6-digit Passcode');
-  await field.fill(otp);
-  await passcode(page).getByRole('button', { name: 'Update' }).click();
+  await sendCode(page, 'app-update-phone-otp-verification', 'Please enter 6-digit Passcode', otp, 'Update');
 }
 
 test.describe('contact change', () => {

@@ -6,6 +6,7 @@ import { acknowledge } from './support/alerts';
 import { resumeAt } from './support/resume';
 import { installApp, restartApp } from './support/startup';
 import { USER_RECORD_KEY } from './support/user-record';
+import { entered } from './support/entered-page';
 
 const BOND_STATUS = 'New Customer Bonds Product Confirmation';
 
@@ -24,7 +25,7 @@ test.describe('the bond confirmation', () => {
     await restartApp(page);
     await expect(page).toHaveURL(/\/view-product-bond$/);
     sandbox.clearLog();
-    const bond = page.locator('app-view-product-bond');
+    const bond = await entered(page, 'app-view-product-bond');
     await expect(bond.getByText('You can only deposit into this account once. Are you sure you wish to continue?')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-view-product-bond');
 
@@ -42,7 +43,7 @@ test.describe('the bond confirmation', () => {
   test('a refused Yes says why under "Please try again later"; No reports the product choice', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'New Customer Bonds Product Confirmation');
     await expect(page).toHaveURL(/\/view-product-bond$/);
-    const bond = page.locator('app-view-product-bond');
+    const bond = await entered(page, 'app-view-product-bond');
     sandbox.fault({ path: '/register/updatestatestatus', mode: 'reply', status: 200, body: { status: false, message: 'This bond is closed.' } });
     await bond.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Please try again later');

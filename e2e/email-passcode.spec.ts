@@ -2,31 +2,23 @@ import type { Page } from '@playwright/test';
 import { HOSTILE_MARKUP, type Sandbox, memberCredentials } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { acknowledge } from './support/alerts';
+import { acknowledge, acknowledgeLines } from './support/alerts';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
+import { entered } from './support/entered-page';
+import { sendCode } from './support/registration';
 
 const ADDRESS = 'ada.hart@example.co.uk';
 const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
 const trails = (sandbox: Sandbox) => sandbox.log('/accounts/loadaudit').map((entry) => (entry.body as { trail_details?: string }).trail_details);
 
 /** The text box that keeps its lines: its paragraphs, then OK. */
-async function acknowledgeLines(page: Page, button = 'OK'): Promise<string[]> {
-  const box = page.locator('ion-alert');
-  await expect(box).toHaveCount(1);
-  // The lines are written into the box once it is shown.
-  await expect(box.locator('.alert-message p').first()).toBeVisible();
-  const lines = await box.locator('.alert-message p').allInnerTexts();
-  await box.getByRole('button', { name: button }).click();
-  await expect(box).toHaveCount(0);
-  return lines.map((line) => line.trim());
-}
 
 /** The capture page of a new customer whose mobile number was just verified, the address sent. */
 async function sendPasscode(page: Page, sandbox: Sandbox): Promise<void> {
   await resumeAt(page, sandbox, 'New Customer Email Verification');
   await expect(page).toHaveURL(/\/new-email-verification$/);
-  const capture = page.locator('app-new-email-verification');
+  const capture = await entered(page, 'app-new-email-verification');
   await capture.getByLabel('Please enter your email address').fill(ADDRESS);
   await capture.getByRole('button', { name: 'Continue', exact: true }).click();
   expect(await acknowledge(page)).toBe('OTP has been is send to email address.');
@@ -35,15 +27,7 @@ async function sendPasscode(page: Page, sandbox: Sandbox): Promise<void> {
 
 /** Types a passcode into the six boxes and taps Continue. */
 async function check(page: Page, code: string): Promise<void> {
-  const passcode = page.locator('app-new-email-otp-verify');
-  const field = passcode.getByLabel('Enter 6 Digits Passcode');
-  const button = passcode.getByRole('button', { name: 'Continue', exact: true });
-  // The boxes empty on entry: a code typed while the page is still entering is typed again.
-  await expect(async () => {
-    await field.fill(code);
-    await expect(button).toBeEnabled({ timeout: 1000 });
-  }).toPass();
-  await button.click();
+  await sendCode(page, 'app-new-email-otp-verify', 'Enter 6 Digits Passcode', code, 'Continue');
 }
 
 test.describe('the new customer\'s e-mail address', () => {
@@ -52,7 +36,7 @@ test.describe('the new customer\'s e-mail address', () => {
     page.on('pageerror', (error) => errors.push(error));
     await resumeAt(page, sandbox, 'New Customer Email Verification');
     await expect(page).toHaveURL(/\/new-email-verification$/);
-    const capture = page.locator('app-new-email-verification');
+    const capture = await entered(page, 'app-new-email-verification');
     const field = capture.getByLabel('Please enter your email address');
     await field.fill('ada.hart@example');
     await expect(capture.getByText('Please enter a valid email address')).toBeVisible();
@@ -158,7 +142,7 @@ test.describe('the new customer\'s e-mail address', () => {
     });
     await resumeAt(page, sandbox, 'New Enter Email Passcode');
     await expect(page).toHaveURL(/\/new-email-otp-verify$/);
-    const passcode = page.locator('app-new-email-otp-verify');
+    const passcode = await entered(page, 'app-new-email-otp-verify');
     await expect(passcode.locator('.email-passcode__countdown strong')).toHaveText('Kept');
     await expect(passcode.getByText('Log in again')).toBeVisible();
     await expect(passcode.locator('script, [onerror], a[href^="javascript:"], a[href*="evil.example"]')).toHaveCount(0);
@@ -172,7 +156,7 @@ test.describe('the second holder\'s e-mail passcode', () => {
   test('shows its own title and Back returns to the choice of the joint holder', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'Second Account Enter Email Passcode');
     await expect(page).toHaveURL(/\/second-account-email-otp-verify$/);
-    const passcode = page.locator('app-second-account-email-otp-verify');
+    const passcode = await entered(page, 'app-second-account-email-otp-verify');
     await expect(passcode.getByRole('heading', { name: 'Second Account Email Verification Code' })).toBeVisible();
     await expectNoSeriousViolations(page, 'app-second-account-email-otp-verify');
     await passcode.getByRole('button', { name: 'Back' }).click();

@@ -1,33 +1,23 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_MARKUP } from '../sandbox/data/hostile-markup';
 import type { Sandbox } from '../sandbox/server';
-import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
-import { installMember, loginAsMember } from './support/login';
+import { installMember } from './support/login';
+import { entered } from './support/entered-page';
+import { openAccounts } from './support/home';
+import { openInApp } from './support/navigation';
 
 /** The member on her accounts, on an up-to-date app (no new-version notice). */
-async function openHome(page: Page, sandbox: Sandbox): Promise<void> {
-  sandbox.setBankSettings({ version: APP_VERSION });
-  await loginAsMember(page, sandbox);
-  await expect(page).toHaveURL(/\/home\/accounts$/);
-  await expect(page.locator('app-accounts .savings-card').first()).toBeVisible();
-}
 
 /** Opens a side-menu entry from the accounts page. */
 async function fromMenu(page: Page, entry: string): Promise<void> {
-  await page.locator('app-accounts ion-button.menu-button').click();
+  await (await entered(page, 'app-accounts')).locator('ion-button.menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: entry }).click();
 }
 
 /** An in-app navigation, as a link would make it: no reload, so the login session goes on. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 const modal = (page: Page, selector: string) => page.locator(`ion-modal:not(.overlay-hidden) ${selector}`);
 const trails = (sandbox: Sandbox) => sandbox.log('/accounts/loadaudit').map((entry) => (entry.body as { trail_details: string }).trail_details);
@@ -36,7 +26,7 @@ const CATEGORY_VIEWED = 'Customer viewed the category of help of contact us opti
 const FAILED = 'Sorry something went wrong please try again.';
 
 async function openHelp(page: Page, sandbox: Sandbox): Promise<void> {
-  await openHome(page, sandbox);
+  await openAccounts(page, sandbox);
   sandbox.clearLog();
   await fromMenu(page, 'Help & Contact Us');
   await expect(page).toHaveURL(/\/home\/help-faq$/);
@@ -130,15 +120,15 @@ test.describe('help', () => {
       count: -1,
       body: { status: true, data: [{ category_id: 1, categoryname: 'Using the app', isactive: '1' }, { category_id: 4, categoryname: '', isactive: 1 }, { category_id: 2, categoryname: 'Savings accounts', isactive: 1 }] },
     });
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     await page.locator('app-accounts ion-button.menu-button').click();
     await page.locator('ion-menu').getByRole('button', { name: /Logout/ }).click();
     await expect(page).toHaveURL(/\/login$/);
     sandbox.clearLog();
 
-    await page.locator('app-login-form').getByRole('button', { name: 'Need Help?' }).click();
+    await (await entered(page, 'app-login-form')).getByRole('button', { name: 'Need Help?' }).click();
     await expect(page).toHaveURL(/\/need-help$/);
-    const help = page.locator('app-need-help');
+    const help = await entered(page, 'app-need-help');
     await expect(help.locator('h1')).toHaveText('FAQ:Category');
     await expect(help.locator('ion-item')).toHaveText(['Using the app', 'Savings accounts']);
     await expectNoSeriousViolations(page, 'app-need-help');
@@ -211,10 +201,10 @@ test.describe('telephone, information, news and documents', () => {
   });
 
   test('Important Information: a section at a time, Download saves its PDF, a JSON answer says so, Home opens the accounts', async ({ page, sandbox }) => {
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     await fromMenu(page, 'Important Information');
     await expect(page).toHaveURL(/\/home\/important-info$/);
-    const info = page.locator('app-important-info');
+    const info = await entered(page, 'app-important-info');
     await info.locator('ion-accordion[data-section="is_fscs"] ion-item').click();
     const fscs = info.locator('ion-accordion[data-section="is_fscs"] .info__document');
     await expect(fscs).toContainText('Your eligible deposits are protected up to £85,000');
@@ -238,7 +228,7 @@ test.describe('telephone, information, news and documents', () => {
 
   test('hostile markup in a document shows without script, handler or foreign link', async ({ page, sandbox }) => {
     sandbox.fault({ path: '/documents', mode: 'reply', body: { status: true, data: [{ id: 1, html_content: `<p>Terms</p>${HOSTILE_MARKUP.all}` }] } });
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     await fromMenu(page, 'Important Information');
     const info = page.locator('app-important-info');
     await info.locator('ion-accordion[data-section="is_tc"] ion-item').click();
@@ -261,11 +251,11 @@ test.describe('telephone, information, news and documents', () => {
         ],
       },
     });
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     sandbox.clearLog();
     await fromMenu(page, 'News, Blog & Social');
     await expect(page).toHaveURL(/\/home\/news$/);
-    const news = page.locator('app-news');
+    const news = await entered(page, 'app-news');
     await expect(news.locator('ion-item')).toHaveText(['Rates & bonds', 'Listed though "0"']);
     await expectNoSeriousViolations(page, 'app-news');
 
@@ -285,7 +275,7 @@ test.describe('telephone, information, news and documents', () => {
   });
 
   test('My Documents shows ten document cards', async ({ page, sandbox }) => {
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     await fromMenu(page, 'My Documents');
     await expect(page).toHaveURL(/\/downloadable-resources$/);
     const cards = page.locator('app-downloadable-resources .resource');
@@ -296,9 +286,9 @@ test.describe('telephone, information, news and documents', () => {
   });
 
   test('Messages by address shows its sample lines and asks for the member\'s messages once', async ({ page, sandbox }) => {
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     sandbox.clearLog();
-    await navigateInApp(page, '/home/messages');
+    await openInApp(page, '/home/messages');
     const messages = page.locator('app-messages');
     await expect(messages.locator('ion-item')).toHaveText(['What is Lorem Ipsum ?', 'Why do we use it ?', 'Test Messages', 'We are launching new product for the summer']);
     expect(sandbox.log('/accounts/getmessagesbycustomerid').map((entry) => entry.body)).toEqual([{ customerid: '3001' }]);
@@ -309,6 +299,6 @@ test.describe('telephone, information, news and documents', () => {
 
 test('before login the help page itself opens the login page', async ({ page, sandbox }) => {
   await installMember(page, sandbox);
-  await navigateInApp(page, '/home/help-faq');
+  await openInApp(page, '/home/help-faq');
   await expect(page).toHaveURL(/\/login$/);
 });

@@ -5,6 +5,8 @@ import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { loginAsMember } from './support/login';
+import { entered } from './support/entered-page';
+import { openAccounts } from './support/home';
 
 /** The member logs in on an up-to-date app, so no new-version notice covers the page. */
 async function logIn(page: Page, sandbox: Sandbox): Promise<void> {
@@ -13,22 +15,17 @@ async function logIn(page: Page, sandbox: Sandbox): Promise<void> {
 }
 
 /** The member logs in and lands on her accounts. */
-async function openHome(page: Page, sandbox: Sandbox): Promise<void> {
-  await logIn(page, sandbox);
-  await expect(page).toHaveURL(/\/home\/accounts$/);
-  await expect(page.locator('app-accounts .savings-card').first()).toBeVisible();
-}
 
 const savingsCards = (page: Page) => page.locator('app-accounts .savings-card');
 
 async function openSideMenu(page: Page): Promise<void> {
-  await page.locator('app-accounts ion-button.menu-button').click();
+  await (await entered(page, 'app-accounts')).locator('ion-button.menu-button').click();
   await expect(page.locator('ion-menu .menu-customer')).toBeVisible();
 }
 
 test.describe('logged-in home', () => {
   test('shows the member\'s savings with their balances in pounds, and the tab bar', async ({ page, sandbox }) => {
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
 
     await expect(savingsCards(page)).toHaveCount(4);
     await expect(savingsCards(page).first()).toContainText('Easy Access Saver Issue 12');
@@ -41,7 +38,7 @@ test.describe('logged-in home', () => {
   });
 
   test('scrolled to its end, the savings list keeps its pager above the tab bar, where a tap reaches it', async ({ page, sandbox }) => {
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     const pager = page.locator('app-accounts .pager');
     await pager.scrollIntoViewIfNeeded();
     const [pagerBox, tabsBox] = await Promise.all([pager.boundingBox(), page.locator('ion-tab-bar').boundingBox()]);
@@ -55,14 +52,14 @@ test.describe('logged-in home', () => {
   });
 
   test('the side menu names the member and her last login; More opens it too', async ({ page, sandbox }) => {
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     await page.locator('ion-tab-button', { hasText: 'More' }).click();
     await expect(page.locator('ion-menu .menu-customer')).toHaveText('Amelia Hart');
     await expect(page.locator('ion-menu .menu-login')).toContainText('Last login: 12/06/25');
   });
 
   test('Logout in the side menu ends the session and opens the login page', async ({ page, sandbox }) => {
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     await openSideMenu(page);
     await page.locator('ion-menu').getByRole('button', { name: /Logout/ }).click();
     await expect(page).toHaveURL(/\/login$/);
@@ -71,7 +68,7 @@ test.describe('logged-in home', () => {
 
   test('after 300 s without input the timeout warning logs the member out, and Log in opens the login page', async ({ page, sandbox }) => {
     await page.clock.install();
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     // Time stands still from here, and a touch arms the timer afresh, however long the login took.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await page.mouse.move(10, 300);
@@ -108,7 +105,7 @@ test.describe('logged-in home', () => {
   });
 
   test('the Mortgages segment shows the mortgage card, whose tap is audited', async ({ page, sandbox }) => {
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     await page.locator('app-accounts ion-segment-button', { hasText: 'Mortgages' }).click();
     const card = page.locator('app-accounts .mortgage');
     await expect(card.locator('.mortgage__owner')).toHaveText('Amelia Hart');
@@ -145,7 +142,7 @@ test.describe('logged-in home', () => {
   });
 
   test('the accounts page has no serious or critical accessibility violations, with its cards', async ({ page, sandbox }) => {
-    await openHome(page, sandbox);
+    await openAccounts(page, sandbox);
     await expectNoSeriousViolations(page, 'app-home');
     await page.locator('app-accounts ion-segment-button', { hasText: 'Mortgages' }).click();
     await expect(page.locator('app-accounts .mortgage')).toHaveCount(1);

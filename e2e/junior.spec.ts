@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { pollReplies } from '../sandbox/data/application-replies';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
@@ -9,6 +9,7 @@ import { APPLICANT, type Applicant, fillAddress, fillNominatedAccount, fillPerso
 import { seedSettings, storedSettings } from './support/record-settings';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
+import { cardButton } from './support/product-cards';
 
 const POLL = '/accounts/newaccountregistercheckstatus';
 const THIS_YEAR = new Date().getFullYear();
@@ -17,13 +18,10 @@ const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestates
 const stepData = (sandbox: Sandbox) => sandbox.log('/accounts/updateaccountsdata').map((entry) => entry.body as Record<string, unknown>);
 
 /** A product card's button on a list page. */
-function cardButton(list: Locator, title: string, button: string): Locator {
-  return list.locator('.product-card', { has: list.page().getByRole('heading', { name: title, exact: true }) }).getByRole('button', { name: button, exact: true });
-}
 
 /** Fills the origin-of-funds form of the page and taps Next. */
 async function giveFunds(page: Page, deposit: string): Promise<void> {
-  const form = page.locator('app-origin-of-funds');
+  const form = await entered(page, 'app-origin-of-funds');
   await form.getByLabel('Origin of Funds *').fill('Pocket money');
   const amount = form.getByLabel('Opening Deposit *');
   await amount.fill(deposit);
@@ -66,14 +64,14 @@ test.describe('junior application', () => {
     await page.clock.install();
     await resumeJunior(page, sandbox, 'New Customer select product', { jointAccount: 'self_junior' });
     await expect(page).toHaveURL(/\/products$/);
-    await cardButton(page.locator('app-products'), 'Junior Savings', 'View').click();
+    await cardButton(await entered(page, 'app-products'), 'Junior Savings', 'View').click();
     await cardButton(page.locator('app-sub-products'), 'Junior ISA Starter', 'View More').click();
     const view = page.locator('app-view-products');
     await view.getByRole('checkbox', { name: 'I have read all the documents regarding the products' }).click();
     await view.getByRole('button', { name: 'Continue', exact: true }).click();
 
     await expect(page).toHaveURL(/\/view-parent-page\?product=/);
-    const entry = page.locator('app-view-parent-page');
+    const entry = await entered(page, 'app-view-parent-page');
     await expect(entry.getByRole('heading', { name: 'Junior ISA Starter' })).toBeVisible();
     await expectNoSeriousViolations(page, 'app-view-parent-page');
     sandbox.clearLog();
@@ -141,7 +139,7 @@ test.describe('junior application', () => {
     test.slow();
     await resumeJunior(page, sandbox, 'New Parent Current Address', { jointAccount: 'joint_junior', productFormData2: { firstname: 'Ann' } });
     await expect(page).toHaveURL(/\/parent-current-address-details$/);
-    const current = page.locator('app-parent-current-address-details');
+    const current = await entered(page, 'app-parent-current-address-details');
     // The title comes 2000 ms after entering.
     await expect(current.getByText('Junior Young Saver')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-parent-current-address-details');
@@ -167,7 +165,7 @@ test.describe('junior application', () => {
     await expect(page).toHaveURL(/\/child-work-and-study-address$/);
     await expectNoSeriousViolations(page, 'app-child-work-and-study-address');
     await fillAddress(page, { postcode: 'LS1 4AP', moveIn: '01-09-2016' });
-    await page.locator('app-child-work-and-study-address').getByRole('button', { name: 'Continue' }).click();
+    await (await entered(page, 'app-child-work-and-study-address')).getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/child-personal-details$/);
     expect(stepData(sandbox)).toEqual([
       expect.objectContaining({ mode: 1, account_holder_type: 1, address_type: 'CORRESPONDENCE' }),
@@ -182,7 +180,7 @@ test.describe('junior application', () => {
     await expect(page).toHaveURL(/\/child-address-details$/);
     expect(stepData(sandbox)).toEqual([expect.objectContaining({ mode: 3, firstname: 'Kit', account_holder_type: 2 })]);
     await fillAddress(page, { postcode: 'EX1 1AA', moveIn: '01-01-2015' });
-    await page.locator('app-child-address-details').getByRole('button', { name: 'Continue' }).click();
+    await (await entered(page, 'app-child-address-details')).getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/child-nba-details$/);
     await expect(page.locator('app-child-nba-details').getByLabel('Step 6, current')).toBeVisible();
 
@@ -199,7 +197,7 @@ test.describe('junior application', () => {
   test('"For a child" with a product paid monthly opens the regular deposit as the parent’s application', async ({ page, sandbox }) => {
     await resumeJunior(page, sandbox, 'New Customer Ask Parents', { jointAccount: 'self_junior', payment_type: 'S' });
     await expect(page).toHaveURL(/\/view-parent-page$/);
-    await page.locator('app-view-parent-page').getByRole('button', { name: 'For a child' }).click();
+    await (await entered(page, 'app-view-parent-page')).getByRole('button', { name: 'For a child' }).click();
     await expect(page).toHaveURL(/\/regular-frequency$/);
     expect(reportedStates(sandbox)).toEqual(['New Customer Regular Paymets Input']);
     expect((await storedSettings(page)).jointAccount).toBe('joint_junior');

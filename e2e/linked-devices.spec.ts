@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
 import { auditTrails, openAccounts, openMenuEntry } from './support/home';
+import { entered } from './support/entered-page';
 
 const CODE = 'qvweb-4f7a9c21';
 
@@ -26,7 +27,7 @@ const cameraOn = (page: Page) => page.evaluate(() => !!(window as { qrScannerScr
 
 async function openScan(page: Page, sandbox: Sandbox): Promise<void> {
   await openLinkedDevices(page, sandbox);
-  await page.locator('app-qr-login').getByRole('button', { name: 'Scan the QR Code' }).click();
+  await (await entered(page, 'app-qr-login')).getByRole('button', { name: 'Scan the QR Code' }).click();
   await expect(page).toHaveURL(/\/scan-qr$/);
   await expect.poll(() => cameraOn(page)).toBe(true);
 }
@@ -49,7 +50,7 @@ test.describe('linked devices', () => {
     await expect(devices.nth(1).locator('.device__location')).toHaveText('location : unknown');
     await expectNoSeriousViolations(page, 'app-qr-login');
 
-    await page.locator('app-qr-login').getByRole('button', { name: 'Scan the QR Code' }).click();
+    await (await entered(page, 'app-qr-login')).getByRole('button', { name: 'Scan the QR Code' }).click();
     await expect(page).toHaveURL(/\/scan-qr$/);
     await expect(page.locator('body')).toHaveClass(/scanner-active/);
     await expectNoSeriousViolations(page, 'app-scan-qr');
@@ -107,7 +108,7 @@ test.describe('linked devices', () => {
     // Back to the list and a new scan: this time the connection drops.
     await page.locator('app-scan-qr app-home-header ion-button.back-button').click();
     await expect(page).toHaveURL(/\/home\/qr-login$/);
-    await page.locator('app-qr-login').getByRole('button', { name: 'Scan the QR Code' }).click();
+    await (await entered(page, 'app-qr-login')).getByRole('button', { name: 'Scan the QR Code' }).click();
     await expect.poll(() => cameraOn(page)).toBe(true);
     sandbox.fault({ path: '/accounts/approveqrlogin', mode: 'drop' });
     await showCamera(page, 'qvweb-77aa88bb');
@@ -119,7 +120,7 @@ test.describe('linked devices', () => {
   test('without the camera permission the page says so and scans nothing; Back turns nothing on', async ({ page, sandbox }) => {
     await openLinkedDevices(page, sandbox);
     await page.evaluate(() => ((window as { qrScannerScript?: object }).qrScannerScript = { permission: false }));
-    await page.locator('app-qr-login').getByRole('button', { name: 'Scan the QR Code' }).click();
+    await (await entered(page, 'app-qr-login')).getByRole('button', { name: 'Scan the QR Code' }).click();
     expect(await acknowledge(page)).toBe('Camera permission is required to scan QR code');
     expect(await cameraOn(page)).toBe(false);
     await page.locator('app-scan-qr app-home-header ion-button.back-button').click();
@@ -149,7 +150,7 @@ test.describe('linked devices', () => {
     });
     await openLinkedDevices(page, sandbox);
     await page.evaluate(() => ((window as { qrScannerScript?: object }).qrScannerScript = { browserCamera: true }));
-    await page.locator('app-qr-login').getByRole('button', { name: 'Scan the QR Code' }).click();
+    await (await entered(page, 'app-qr-login')).getByRole('button', { name: 'Scan the QR Code' }).click();
     await expect(page).toHaveURL(/\/scan-qr$/);
     await page.waitForFunction(() => typeof (window as { __grantCamera?: unknown }).__grantCamera === 'function');
     await page.locator('app-scan-qr app-home-header ion-button.back-button').click();

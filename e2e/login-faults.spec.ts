@@ -3,6 +3,7 @@ import { memberCredentials } from '../sandbox/data/member';
 import { expect, test } from './fixtures';
 import { acknowledge } from './support/alerts';
 import { installMember, loginAsMember, submitPin } from './support/login';
+import { entered } from './support/entered-page';
 
 const FAILED = 'Sorry something went wrong please try again.';
 
@@ -67,7 +68,7 @@ test.describe('login road under server faults', () => {
     expect(await acknowledge(page)).toBe('Too many attempts. Please wait a minute.');
     await expect(page).toHaveURL(/\/two-factor$/);
 
-    const passcode = page.locator('app-two-factor');
+    const passcode = await entered(page, 'app-two-factor');
     await passcode.locator('input').fill(memberCredentials.otp);
     await passcode.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/accounts$/);

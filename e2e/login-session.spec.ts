@@ -32,7 +32,7 @@ async function accountsStatus(request: APIRequestContext, sandbox: Sandbox, toke
 
 /** The side menu's Logout. */
 async function logOutByMenu(page: Page): Promise<void> {
-  await page.locator('app-accounts ion-button.menu-button').click();
+  await (await entered(page, 'app-accounts')).locator('ion-button.menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: /Logout/ }).click();
 }
 

@@ -6,6 +6,7 @@ import { acknowledge } from './support/alerts';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { installMember, loginAsMember, submitPin } from './support/login';
 import { restartApp } from './support/startup';
+import { entered } from './support/entered-page';
 
 
 
@@ -36,7 +37,7 @@ test.describe('member login', () => {
     await mobile.click();
     await expect(page).toHaveURL(/\/two-factor$/);
     expect(sandbox.log('/accounts/twofactorauth')[0].body).toEqual({ is_sms: true, is_mail: false });
-    const passcode = page.locator('app-two-factor');
+    const passcode = await entered(page, 'app-two-factor');
     await expect(passcode.getByText('mobile number ********0789')).toBeVisible();
     await expect(passcode.getByText(/Please enter your passcode within the next\s+0[23]:\d\d/)).toBeVisible();
     await expectNoSeriousViolations(page, 'app-two-factor');

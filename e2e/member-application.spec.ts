@@ -5,7 +5,7 @@ import { HOSTILE_MARKUP, type Sandbox } from '../sandbox/server';
 import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { settled } from './support/entered-page';
+import { entered, settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { fillAddress, fillPersonalDetails } from './support/applicant-forms';
 import { loginAsMember } from './support/login';
@@ -85,9 +85,9 @@ test.describe('a member\'s further account', () => {
     await choice(page).getByRole('button', { name: 'Joint Account' }).click();
     await expect(page).toHaveURL(/\/existing-joint-user-type\?product=/);
     await expectNoSeriousViolations(page, 'app-existing-joint-user-type');
-    await page.locator('app-existing-joint-user-type').getByRole('button', { name: 'Existing Customer' }).click();
+    await (await entered(page, 'app-existing-joint-user-type')).getByRole('button', { name: 'Existing Customer' }).click();
     await expect(page).toHaveURL(/\/existing-joint-register\?product=/);
-    const search = page.locator('app-existing-joint-register');
+    const search = await entered(page, 'app-existing-joint-register');
     await expectNoSeriousViolations(page, 'app-existing-joint-register');
 
     // A server failure of the search leaves the member on the form once the application is recorded.
@@ -115,7 +115,7 @@ test.describe('a member\'s further account', () => {
     await funds.getByRole('button', { name: 'Next', exact: true }).click();
 
     await expect(page).toHaveURL(/\/existing-second-acc-holder\?product=/);
-    const holder = page.locator('app-existing-second-acc-holder');
+    const holder = await entered(page, 'app-existing-second-acc-holder');
     await expect(holder.getByText('Second Account Holder Personal Details')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-existing-second-acc-holder');
     await settled(page);
@@ -124,7 +124,7 @@ test.describe('a member\'s further account', () => {
     await fillPersonalDetails(page);
 
     await expect(page).toHaveURL(/\/existing-second-acc-holder-add$/);
-    const addresses = page.locator('app-existing-second-acc-holder-add');
+    const addresses = await entered(page, 'app-existing-second-acc-holder-add');
     await expect(addresses.getByText('Second Account Holder Address Details')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-existing-second-acc-holder-add');
     await fillAddress(page, { postcode: 'EX1 1AA', moveIn: `01-01-${new Date().getFullYear()}` });
@@ -147,7 +147,7 @@ test.describe('a member\'s further account', () => {
     await seedSettings(page, { ecao_account_number: `3001${HOSTILE_MARKUP.all}`, product_application_id: 9001, account_types_id: 1 });
     await restartApp(page);
     await expect(page).toHaveURL(/\/existing-screen-message$/);
-    const message = page.locator('app-existing-screen-message');
+    const message = await entered(page, 'app-existing-screen-message');
     await expect(message.getByText('Great news!')).toBeVisible();
     await expect(message.locator('.new-account__number')).toHaveText(`3001${HOSTILE_MARKUP.all}`);
     await expect(message.locator('.new-account__number *')).toHaveCount(0);

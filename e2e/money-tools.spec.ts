@@ -4,7 +4,7 @@ import { crowdedSavingsFaults, hostileSavingsReply } from '../sandbox/routes/sav
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { settled } from './support/entered-page';
+import { entered, settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { openAccounts, openMenuEntry } from './support/home';
 import { openInApp } from './support/navigation';
@@ -120,7 +120,7 @@ test.describe('PayPoint pay request', () => {
     const again = async () => {
       await accounts.first().click();
       await expect(page).toHaveURL(/\/home\/paypoint-transaction-type$/);
-      await page.locator('app-paypoint-transaction-type app-home-header').getByRole('button', { name: /Back/ }).click();
+      await (await entered(page, 'app-paypoint-transaction-type app-home-header')).getByRole('button', { name: /Back/ }).click();
       await expect(page).toHaveURL(/\/home\/paypoint$/);
     };
     sandbox.fault({ path: '/accounts/savings', mode: 'reply', status: 500, count: 1 });
@@ -159,14 +159,14 @@ test.describe('money tools', () => {
     await openAccounts(page, sandbox);
     await openMenuEntry(page, 'Savings Goals');
     await expect(page).toHaveURL(/\/home\/savings-goal$/);
-    const list = page.locator('app-savings-goal');
+    const list = await entered(page, 'app-savings-goal');
     await expect(list.locator('.goal')).toHaveCount(2);
     await expect(list.locator('.goal__progress').first()).toHaveText('50%');
     await expectNoSeriousViolations(page, 'app-savings-goal');
 
     await list.getByRole('button', { name: '+ Add New Savings Goal' }).click();
     await expect(page).toHaveURL(/\/home\/savings-goal-form$/);
-    const form = page.locator('app-savings-goal-form');
+    const form = await entered(page, 'app-savings-goal-form');
     await settled(page);
     await form.locator('ion-input', { hasText: 'Savings Account' }).locator('input').click();
     await chooseInBox(page, '30 Day Notice - 8749');
@@ -233,7 +233,7 @@ test.describe('money tools', () => {
     await openAccounts(page, sandbox);
     await openMenuEntry(page, 'External Account');
     await expect(page).toHaveURL(/\/home\/external-account$/);
-    const external = page.locator('app-external-account');
+    const external = await entered(page, 'app-external-account');
     await expect(external.locator('.external__bank img')).toHaveCount(4);
     await expectNoSeriousViolations(page, 'app-external-account');
     await external.getByRole('tab', { name: 'Connected Accounts' }).click();
@@ -280,7 +280,7 @@ test.describe('money tools', () => {
 
     await openMenuEntry(page, 'My Learnings');
     await expect(page).toHaveURL(/\/doshi$/);
-    const doshi = page.locator('app-doshi');
+    const doshi = await entered(page, 'app-doshi');
     const frame = doshi.locator('iframe');
     await expect(frame).toHaveAttribute('src', `${sandbox.url}/`);
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { resumeAt } from './support/resume';
 import { installApp, restartApp } from './support/startup';
+import { entered } from './support/entered-page';
 
 const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
 
@@ -51,7 +52,7 @@ test.describe('personal account opening after the terms', () => {
   test('Back on the customer question reports "New Install" and opens the account-kind choice', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'New TermsandConditions');
     await expect(page).toHaveURL(/\/hint$/);
-    await page.locator('app-onboarding-header').getByRole('button', { name: 'Back' }).click();
+    await (await entered(page, 'app-onboarding-header')).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/open-account-as$/);
     expect(reportedStates(sandbox)).toEqual(['New Install']);
   });

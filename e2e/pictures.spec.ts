@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { settled } from './support/entered-page';
+import { entered, settled } from './support/entered-page';
 import { openAccounts, openMenuEntry } from './support/home';
 import { openInApp } from './support/navigation';
 import { installApp } from './support/startup';
@@ -21,7 +21,7 @@ test.describe('pictures', () => {
   test("the tour's four slides each show a picture of their own, drawn and named", async ({ page }) => {
     await installApp(page);
     await expect(page).toHaveURL(/\/onboarding-tour$/);
-    const tour = page.locator('app-onboarding-tour');
+    const tour = await entered(page, 'app-onboarding-tour');
     const sources: string[] = [];
     for (const [index, [title, name]] of ([
       ['Choose account type', /three kinds of account/],

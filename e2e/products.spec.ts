@@ -8,22 +8,21 @@ import { loginAsMember } from './support/login';
 import { openInApp } from './support/navigation';
 import { resumeAt } from './support/resume';
 import { installApp, restartApp } from './support/startup';
+import { entered } from './support/entered-page';
+import { cardButton } from './support/product-cards';
 
 const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
 const bodies = (sandbox: Sandbox, path: string) => sandbox.log(path).map((entry) => entry.body as Record<string, unknown>);
 
 /** A product card's button on a list page. */
-function cardButton(list: Locator, title: string, button: string): Locator {
-  return list.locator('.product-card', { has: list.page().getByRole('heading', { name: title, exact: true }) }).getByRole('button', { name: button, exact: true });
-}
 
 /** From the product list through a parent's sub-products to the view of one of them. */
 async function openProduct(page: Page, parent: string, product: string): Promise<Locator> {
-  await cardButton(page.locator('app-products'), parent, 'View').click();
+  await cardButton(await entered(page, 'app-products'), parent, 'View').click();
   await expect(page).toHaveURL(/\/products\/sub-products\?products=/);
-  await cardButton(page.locator('app-sub-products'), product, 'View More').click();
+  await cardButton(await entered(page, 'app-sub-products'), product, 'View More').click();
   await expect(page).toHaveURL(/\/products\/view-products\?product=/);
-  const view = page.locator('app-view-products');
+  const view = await entered(page, 'app-view-products');
   await expect(view.getByRole('heading', { name: product, level: 1 })).toBeVisible();
   return view;
 }
@@ -40,7 +39,7 @@ async function startApplication(view: Locator): Promise<void> {
 
 /** Fills the origin-of-funds form and taps Next. */
 async function giveOriginOfFunds(page: Page, deposit: string): Promise<void> {
-  const form = page.locator('app-fund-inputs app-origin-of-funds');
+  const form = await entered(page, 'app-fund-inputs app-origin-of-funds');
   await form.getByLabel('Origin of Funds *').fill('Salary savings');
   const amount = form.getByLabel('Opening Deposit *');
   await amount.fill(deposit);
@@ -54,7 +53,7 @@ async function giveOriginOfFunds(page: Page, deposit: string): Promise<void> {
 /** A new application of this kind, as the account-type page stores it, standing at the product list. */
 async function applyAs(page: Page, sandbox: Sandbox, kind: 'Individual' | 'Joint Account'): Promise<void> {
   await resumeAt(page, sandbox, 'New Account Type');
-  await page.locator('app-account-type').getByRole('button', { name: kind }).click();
+  await (await entered(page, 'app-account-type')).getByRole('button', { name: kind }).click();
   await expect(page).toHaveURL(/\/tax-residency$/);
   sandbox.setStateStatus('New Customer select product');
   await restartApp(page);
@@ -125,7 +124,7 @@ test.describe('products and the start of an application', () => {
     await startApplication(view);
     await expect(page).toHaveURL(/\/regular-frequency\?product=/);
     expect(reportedStates(sandbox)).toEqual(['New Customer Regular Paymets Input']);
-    const form = page.locator('app-regular-frequency');
+    const form = await entered(page, 'app-regular-frequency');
     await expect(form.getByLabel('Frequency *')).toHaveValue('Monthly');
     await expectNoSeriousViolations(page, 'app-regular-frequency');
 

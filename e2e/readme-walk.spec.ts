@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './fixtures';
 import { submitPin } from './support/login';
+import { entered, settled } from './support/entered-page';
 
 /**
  * The README's "A first walk", step by step as it is written there: a fresh browser registers as
@@ -12,6 +13,7 @@ const MOBILE = '07700900789';
 
 /** Taps a button of the page on show (pages the app keeps behind it are hidden). */
 async function tap(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name, exact: true }).first().click();
 }
 
@@ -48,9 +50,9 @@ test('the README walk: from a fresh start to the accounts', async ({ page }) => 
   // 6. Log in: the PIN, Mobile, the passcode, Submit; the accounts open.
   await submitPin(page, PIN);
   await expect(page).toHaveURL(/\/choose-two-factor$/);
-  await page.locator('app-choose-two-factor').getByRole('button', { name: /^Mobile/ }).click();
+  await (await entered(page, 'app-choose-two-factor')).getByRole('button', { name: /^Mobile/ }).click();
   await expect(page).toHaveURL(/\/two-factor$/);
-  const passcode = page.locator('app-two-factor');
+  const passcode = await entered(page, 'app-two-factor');
   await expect(async () => {
     await passcode.locator('input').fill(PASSCODE);
     await passcode.getByRole('button', { name: 'Submit', exact: true }).click({ timeout: 1000 });

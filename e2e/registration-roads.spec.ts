@@ -5,7 +5,7 @@ import type { Sandbox } from '../sandbox/server';
 import { test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { entered, settled } from './support/entered-page';
-import { acknowledge } from './support/alerts';
+import { acknowledge, acknowledgeJoinedLines } from './support/alerts';
 import { installMember, submitPin } from './support/login';
 import { setNewPin, sendCode } from './support/registration';
 import { resumeAt } from './support/resume';
@@ -20,18 +20,10 @@ const bodies = (sandbox: Sandbox, path: string) => sandbox.log(path).map((entry)
 const trails = (sandbox: Sandbox) => bodies(sandbox, '/accounts/loadaudit').map((body) => body['trail_details']);
 
 /** The text box that keeps its lines, as one text; then its button. */
-async function acknowledgeLines(page: Page, button = 'OK'): Promise<string> {
-  const box = page.locator('ion-alert');
-  await expect(box.locator('.alert-message p').first()).toBeVisible();
-  const lines = await box.locator('.alert-message p').allInnerTexts();
-  await box.getByRole('button', { name: button }).click();
-  await expect(box).toHaveCount(0);
-  return lines.map((line) => line.trim()).join(' ');
-}
 
 /** The address page: the address, Continue, the sent box, the passcode page. */
 async function sendAddress(page: Page): Promise<void> {
-  const capture = page.locator('app-email-verification');
+  const capture = await entered(page, 'app-email-verification');
   await capture.getByLabel('Please enter your email address').fill(ADDRESS);
   await capture.getByRole('button', { name: 'Continue', exact: true }).click();
   expect(await acknowledge(page)).toBe('OTP has been is send to email address.');
@@ -39,9 +31,7 @@ async function sendAddress(page: Page): Promise<void> {
 }
 
 async function sendEmailPasscode(page: Page, code: string): Promise<void> {
-  const passcode = await entered(page, 'app-otp-email-verify');
-  await passcode.getByLabel('Enter 6-digits Passcode').fill(code);
-  await passcode.getByRole('button', { name: 'Continue', exact: true }).click();
+  await sendCode(page, 'app-otp-email-verify', 'Enter 6-digits Passcode', code, 'Continue');
 }
 
 /** Fills the registration form of the page and taps Register. */
@@ -71,7 +61,7 @@ test.describe('registration by e-mail and passbook', () => {
     await expectNoSeriousViolations(page, 'app-otp-email-verify');
 
     await sendEmailPasscode(page, memberCredentials.otp);
-    expect(await acknowledgeLines(page, 'Ok')).toBe('Your email address has been accepted.');
+    expect(await acknowledgeJoinedLines(page, 'Ok')).toBe('Your email address has been accepted.');
     await expect(page).toHaveURL(/\/register$/);
     expect(reportedStates(sandbox)).toEqual(['Existing Enter Email Passcode', 'Existing Registration']);
 
@@ -170,7 +160,7 @@ test.describe('registration by e-mail and passbook', () => {
       const blocked = () => reportedStates(sandbox).includes('Email Otp Attempts Fail');
       await expect.poll(async () => blocked() || (await page.locator('ion-alert').count()) > 0).toBe(true);
       if (blocked()) break;
-      expect(await acknowledgeLines(page)).toMatch(/^Please enter the passcode sent to you via email\. You have made \d of 3 attempts$/);
+      expect(await acknowledgeJoinedLines(page)).toMatch(/^Please enter the passcode sent to you via email\. You have made \d of 3 attempts$/);
     }
     await expect(page).toHaveURL(/\/block-access\?source=email$/);
     expect(reportedStates(sandbox)).toEqual(['Email Otp Attempts Fail']);
@@ -212,14 +202,14 @@ test.describe('registration again: a forgotten PIN, a new phone', () => {
     await resumeAt(page, sandbox, 'Existing User Verification');
     await page.getByRole('button', { name: 'I have a new phone' }).click();
     await expect(page).toHaveURL(/\/mobile-verification$/);
-    const numberPage = page.locator('app-mobile-verification');
+    const numberPage = await entered(page, 'app-mobile-verification');
     await numberPage.getByLabel('Please enter your mobile number').fill(testMember.mobile_no);
     await numberPage.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect(page).toHaveURL(/\/otp-verify\?flow=new$/);
-    const otp = page.locator('app-otp-verify');
+    const otp = await entered(page, 'app-otp-verify');
     await otp.locator('app-passcode-input input').fill(memberCredentials.otp);
     await otp.getByRole('button', { name: 'Continue', exact: true }).click();
-    await acknowledgeLines(page, 'Ok');
+    await acknowledgeJoinedLines(page, 'Ok');
     await expect(page).toHaveURL(/\/existing-pin$/);
     sandbox.clearLog();
   }
@@ -275,7 +265,7 @@ test.describe('registration by online banking', () => {
   test('the online ID, then the challenge; a refused try keeps its places, the right one leads to the PIN', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'Existing Online User ID Verification');
     await expect(page).toHaveURL(/\/online-verification$/);
-    const idPage = page.locator('app-online-verification');
+    const idPage = await entered(page, 'app-online-verification');
     await expect(idPage.getByText('Please enter a valid online ID')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-online-verification');
     await idPage.getByLabel('Please enter your online ID').fill('someone@online.example');
@@ -286,7 +276,7 @@ test.describe('registration by online banking', () => {
     await expect(page).toHaveURL(/\/online-otp-verification\?flow=new$/);
     expect(reportedStates(sandbox)).toEqual(['Existing Online User Pin And Password Verification']);
 
-    const challenge = page.locator('app-online-otp-verification');
+    const challenge = await entered(page, 'app-online-otp-verification');
     await expectNoSeriousViolations(page, 'app-online-otp-verification');
     const labels = await challenge.locator('.challenge__ordinal').allInnerTexts();
     await fillRow(page, 'pin', '000000');

@@ -47,13 +47,13 @@ test.describe('registration of a member on a new device', () => {
     await page.getByRole('button', { name: 'Existing Customer' }).click();
 
     await expect(page).toHaveURL(/\/existing-customer$/);
-    const fork = page.locator('app-existing-customer');
+    const fork = await entered(page, 'app-existing-customer');
     await expect(fork.locator('main ion-button')).toHaveText(['I have not registered for the app & Fernvale Online', 'I have already registered for the app', 'I have already registered for Fernvale Online']);
     await expectNoSeriousViolations(page, 'app-existing-customer');
     await fork.getByRole('button', { name: 'I have not registered for the app & Fernvale Online' }).click();
 
     await expect(page).toHaveURL(/\/mobile-verification$/);
-    const numberPage = page.locator('app-mobile-verification');
+    const numberPage = await entered(page, 'app-mobile-verification');
     const continueNumber = numberPage.getByRole('button', { name: 'Continue', exact: true });
     await numberPage.getByLabel('Please enter your mobile number').fill('0770090078');
     await expect(numberPage.getByText('Please enter a valid UK mobile number')).toBeHidden();
@@ -63,7 +63,7 @@ test.describe('registration of a member on a new device', () => {
     await continueNumber.click();
 
     await expect(page).toHaveURL(/\/otp-verify\?flow=new$/);
-    const otp = page.locator('app-otp-verify');
+    const otp = await entered(page, 'app-otp-verify');
     await expect(otp.getByText(/03:00|02:5\d/)).toBeVisible();
     expect(bodies(sandbox, '/register/sendotp')).toEqual([{ new_accounts_id: expect.any(Number), mobileno: '7700900789', state_status: 'Existing Enter Passcode' }]);
     await expectNoSeriousViolations(page, 'app-otp-verify');
@@ -77,7 +77,7 @@ test.describe('registration of a member on a new device', () => {
     await expect(page).toHaveURL(/\/active-customer-verification$/);
     expect(bodies(sandbox, '/register/getcustomerbycontactno')).toEqual([{ new_accounts_id: expect.any(Number), contactno: testMember.mobile_no, state_status: 'Existing Verification' }]);
     expect(reportedStates(sandbox)).toEqual(['Existing Customer Validation', 'Existing Enter Mobile Number', 'Existing Found Active']);
-    const question = page.locator('app-active-customer-verification');
+    const question = await entered(page, 'app-active-customer-verification');
     await expectNoSeriousViolations(page, 'app-active-customer-verification');
     await question.getByRole('radio', { name: 'Yes' }).click();
     await question.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -206,7 +206,7 @@ test.describe('registration of a member on a new device', () => {
   test('a restart on the passcode page: the code has expired; Resend starts 03:00 again and the code is taken', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'Existing Enter Passcode', { mobile_number: testMember.mobile_no, status: 'Existing Enter Passcode' });
     await expect(page).toHaveURL(/\/otp-verify$/);
-    const otp = page.locator('app-otp-verify');
+    const otp = await entered(page, 'app-otp-verify');
     await expect(otp.getByText('SMS code not received?')).toBeVisible();
     await sendPasscode(page, memberCredentials.otp);
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Passcode Expired. Please click on resend button to get a new passcode');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { settled } from './support/entered-page';
+import { entered, settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { fillPersonalDetails } from './support/applicant-forms';
 import { FOUND_HOLDER, searchHolder } from './support/holder-search';
@@ -17,7 +17,7 @@ const stepData = (sandbox: Sandbox) => sandbox.log('/accounts/updateaccountsdata
 async function openChoice(page: Page, sandbox: Sandbox): Promise<Locator> {
   await resumeAt(page, sandbox, CHOICE);
   await expect(page).toHaveURL(/\/second-account-type$/);
-  const choice = page.locator('app-second-account-type');
+  const choice = await entered(page, 'app-second-account-type');
   await expect(choice.getByText('Select the person you want to add as a joint account holder')).toBeVisible();
   return choice;
 }
@@ -36,7 +36,7 @@ test.describe('the second holder of a joint application', () => {
     choice = page.locator('app-second-account-type');
     await choice.getByRole('button', { name: 'New Customer' }).click();
     await expect(page).toHaveURL(/\/second-account-email-verification$/);
-    const email = page.locator('app-second-account-email-verification');
+    const email = await entered(page, 'app-second-account-email-verification');
     await expect(email.getByRole('heading', { name: 'Second Account Email Verification' })).toBeVisible();
     await expectNoSeriousViolations(page, 'app-second-account-email-verification');
     await settled(page);
@@ -76,7 +76,7 @@ test.describe('the second holder of a joint application', () => {
     await restartApp(page);
     await expect(page).toHaveURL(/\/second-acc-holder$/);
     sandbox.clearLog();
-    const details = page.locator('app-second-acc-holder');
+    const details = await entered(page, 'app-second-acc-holder');
     await expect(details.getByText('2nd account holder')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-second-acc-holder');
     await details.locator('ion-input').filter({ hasText: 'Mobile Number' }).locator('input').fill('07700900999');
@@ -95,7 +95,7 @@ test.describe('the second holder of a joint application', () => {
     const choice = await openChoice(page, sandbox);
     await choice.getByRole('button', { name: 'Existing Customer' }).click();
     await expect(page).toHaveURL(/\/second-joint-register$/);
-    const search = page.locator('app-second-joint-register');
+    const search = await entered(page, 'app-second-joint-register');
     await expect(search.getByText('Second Account Holder Registration')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-second-joint-register');
     await expect.poll(async () => (await storedSettings(page)).jointexternalid).toBe('');

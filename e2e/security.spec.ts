@@ -2,32 +2,20 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { memberCredentials } from '../sandbox/data/member';
-import type { Sandbox } from '../sandbox/server';
-import { APP_VERSION } from '../src/app/core/config/app-version';
 import { developmentEnvironment } from '../src/environments/environment.development';
 import { apiOrigins, contentSecurityPolicy, policyIn, productionPolicy, withPreconnects } from '../scripts/content-security-policy.mjs';
 import { settingProblems } from '../scripts/deployment-settings.mjs';
 import { expect, test } from './fixtures';
 import { installMember, loginAsMember, submitPin } from './support/login';
 import { restartApp } from './support/startup';
+import { openAccounts } from './support/home';
+import { openInApp } from './support/navigation';
 
 const accounts = (page: Page) => page.locator('app-accounts .savings-card');
 
 /** The member logs in on an up-to-date app and sees her accounts. */
-async function openAccounts(page: Page, sandbox: Sandbox): Promise<void> {
-  sandbox.setBankSettings({ version: APP_VERSION });
-  await loginAsMember(page, sandbox);
-  await expect(page).toHaveURL(/\/home\/accounts$/);
-  await expect(accounts(page).first()).toBeVisible();
-}
 
 /** An in-app navigation, as a link or the history would make it: no reload, so the run goes on. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 test.describe('login session', () => {
   test('a logged-in page opened directly on a member\'s device opens the login page instead', async ({ page, sandbox }) => {
@@ -51,7 +39,7 @@ test.describe('login session', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-accounts')).toBeHidden();
-    await navigateInApp(page, '/home/accounts');
+    await openInApp(page, '/home/accounts');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-accounts')).toBeHidden();
     expect(sandbox.log('/accounts/savings')).toHaveLength(listed);
@@ -67,7 +55,7 @@ test.describe('login session', () => {
 
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await navigateInApp(page, '/home/accounts');
+    await openInApp(page, '/home/accounts');
     await expect(page).toHaveURL(/\/login$/);
     expect(sandbox.log('/accounts/savings')).toHaveLength(0);
   });

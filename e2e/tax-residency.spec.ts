@@ -3,6 +3,7 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { resumeAt } from './support/resume';
+import { entered } from './support/entered-page';
 
 const reportedStates = (sandbox: Sandbox) => sandbox.log('/register/updatestatestatus').map((entry) => (entry.body as { state_status?: string }).state_status);
 
@@ -30,7 +31,7 @@ test.describe('tax residency', () => {
 
     await expect(page).toHaveURL(/\/product-not-available$/);
     expect(reportedStates(sandbox)).toEqual(['New Customer Non UK Residence']);
-    const deadEnd = page.locator('app-product-not-available');
+    const deadEnd = await entered(page, 'app-product-not-available');
     await expect(deadEnd.getByRole('heading', { name: 'Product Not Available for Non-UK Tax Residents' })).toBeVisible();
     await expect(deadEnd.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', /^tel:\+?\d+$/);
     await expectNoSeriousViolations(page, 'app-product-not-available');

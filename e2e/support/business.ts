@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { entered } from './entered-page';
+import { sendCode } from './registration';
 import { resumeAt } from './resume';
 
 const NUMBER = '7700900123';
@@ -25,12 +26,6 @@ export async function sendNumber(page: Page, number = NUMBER): Promise<void> {
 
 /** Types an SMS passcode and taps Continue. */
 export async function sendSms(page: Page, code: string): Promise<void> {
-  const passcode = await entered(page, 'app-business-otp-verify');
-  const button = passcode.getByRole('button', { name: 'Continue', exact: true });
-  await expect(async () => {
-    await passcode.getByLabel('Passcode').fill(code);
-    await expect(button).toBeEnabled({ timeout: 1000 });
-  }).toPass();
-  await button.click();
+  await sendCode(page, 'app-business-otp-verify', 'Passcode', code, 'Continue');
 }
 

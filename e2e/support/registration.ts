@@ -1,11 +1,19 @@
 import { expect, type Page } from '@playwright/test';
 import { entered } from './entered-page';
 
-/** Sends a code on one of the code pages, once the page has entered (entering empties its box). */
-export async function sendCode(page: Page, selector: string, label: string, code: string): Promise<void> {
+/**
+ * Sends a code (a passcode, a unique ID) on one of the code pages, once the page has entered:
+ * types it into the field `label` and taps `button` once it takes it. Entering empties the box,
+ * so a code typed while the page still enters is typed again.
+ */
+export async function sendCode(page: Page, selector: string, label: string, code: string, button = 'Submit'): Promise<void> {
   const codePage = await entered(page, selector);
-  await codePage.getByLabel(label).fill(code);
-  await codePage.getByRole('button', { name: 'Submit' }).click();
+  const submit = codePage.getByRole('button', { name: button, exact: true });
+  await expect(async () => {
+    await codePage.getByLabel(label).fill(code);
+    await expect(submit).toBeEnabled({ timeout: 1000 });
+  }).toPass();
+  await submit.click();
 }
 
 /** Chooses the PIN key by key, as the member types it, and sets it. */

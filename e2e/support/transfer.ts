@@ -2,6 +2,7 @@ import { type Page, expect } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { APP_VERSION } from '../../src/app/core/config/app-version';
 import { loginAsMember } from './login';
+import { entered } from './entered-page';
 
 export const transferForm = (page: Page) => page.locator('app-transfer');
 export const accountPicker = (page: Page) => page.locator('app-select-account');
@@ -18,17 +19,18 @@ export async function openTransfer(page: Page, sandbox: Sandbox): Promise<void> 
 
 /** Opens the picker for a side, ticks the card and confirms. */
 export async function pickAccount(page: Page, side: 'from' | 'to', card: string): Promise<void> {
-  await transferForm(page).locator(`[data-side="${side}"]`).click();
-  await expect(accountPicker(page).locator('ion-radio').first()).toBeVisible();
-  await accountPicker(page).locator('ion-radio', { hasText: card }).click();
-  await accountPicker(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await (await entered(page, 'app-transfer')).locator(`[data-side="${side}"]`).click();
+  const picker = await entered(page, 'app-select-account');
+  await expect(picker.locator('ion-radio').first()).toBeVisible();
+  await picker.locator('ion-radio', { hasText: card }).click();
+  await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page).toHaveURL(/\/home\/transfer$/);
 }
 
 export async function fillTransfer(page: Page, from: string, to: string, amount: string): Promise<void> {
   await pickAccount(page, 'from', from);
   await pickAccount(page, 'to', to);
-  const input = transferForm(page).locator('ion-input input');
+  const input = (await entered(page, 'app-transfer')).locator('ion-input input');
   await input.fill(amount);
   await input.blur();
 }

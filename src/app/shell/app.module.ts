@@ -5,6 +5,7 @@ import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AppErrorHandler } from '../core/errors/app-error-handler';
+import { providePlatformPorts } from '../core/platform/platform-ports';
 import { networkActivityInterceptor } from '../core/routing/network-activity';
 import { APP_ROUTE_TABLES } from '../core/routing/route-tables';
 import { AppComponent } from './app.component';
@@ -28,6 +29,7 @@ import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
     { provide: MenuController, useClass: ShellMenuController },
     { provide: APP_ROUTE_TABLES, useValue: appRouteTables },
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    providePlatformPorts(),
   ],
   bootstrap: [AppComponent],
 })

@@ -32,6 +32,8 @@ export const appRoutes: Routes = [
   pageRoute('searchmodal', () => import('../shared/forms/searchmodal/searchmodal.module').then((m) => m.SearchmodalPageModule)),
   ...onboardingRoutes,
   ...accessRoutes,
+  // The logged-in shell, whose own table (home.routes.ts) joins the areas' pages under it.
+  pageRoute('home', () => import('../pages/accounts/home/home.module').then((m) => m.HomePageModule), { loggedIn: true }),
   ...accountsRoutes,
   ...paymentsRoutes,
   ...juniorRoutes,

@@ -1,7 +1,4 @@
-import { DOCUMENT, InjectionToken, inject } from '@angular/core';
-import { CapacitorDocumentSource } from './document-source.capacitor';
-import { WebDocumentSource } from './document-source.web';
-import { isNativePlatform } from './native-platform';
+import { InjectionToken } from '@angular/core';
 
 /**
  * Where a document comes from: a new photo, the photo library, a picture from either as the user
@@ -29,10 +26,5 @@ export interface DocumentSource {
   pick(origin: DocumentOrigin, options?: PickOptions): Promise<SourcedDocument | null>;
 }
 
-export const DOCUMENT_SOURCE = new InjectionToken<DocumentSource>('DOCUMENT_SOURCE', {
-  providedIn: 'root',
-  factory: () => {
-    const web = new WebDocumentSource(inject(DOCUMENT));
-    return isNativePlatform() ? new CapacitorDocumentSource(web) : web;
-  },
-});
+/** The app's document source, chosen by `provideDocumentSource`. */
+export const DOCUMENT_SOURCE = new InjectionToken<DocumentSource>('DOCUMENT_SOURCE');

@@ -1,8 +1,4 @@
-import { DOCUMENT, InjectionToken, inject } from '@angular/core';
-import { APP_LIFECYCLE } from './app-lifecycle.port';
-import { CapacitorFileSaver } from './file-saver.capacitor';
-import { isNativePlatform } from './native-platform';
-import { WebFileSaver } from './file-saver.web';
+import { InjectionToken } from '@angular/core';
 
 /** A downloaded file, ready to be handed to the user. */
 export interface FileToSave {
@@ -23,7 +19,5 @@ export interface FileSaver {
   save(file: FileToSave): Promise<void>;
 }
 
-export const FILE_SAVER = new InjectionToken<FileSaver>('FILE_SAVER', {
-  providedIn: 'root',
-  factory: () => (isNativePlatform() ? new CapacitorFileSaver(inject(APP_LIFECYCLE)) : new WebFileSaver(inject(DOCUMENT))),
-});
+/** The app's file saver, chosen by `provideFileSaver`. */
+export const FILE_SAVER = new InjectionToken<FileSaver>('FILE_SAVER');

@@ -1,7 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { isNativePlatform } from './native-platform';
-import { CapacitorSecureStore } from './secure-store.capacitor';
-import { WebSecureStore } from './secure-store.web';
 
 /** A key-value store for the user record: the keystore or keychain on a device, local storage in a browser. */
 export interface SecureStore {
@@ -11,7 +8,5 @@ export interface SecureStore {
   clear(): Promise<void>;
 }
 
-export const SECURE_STORE = new InjectionToken<SecureStore>('SECURE_STORE', {
-  providedIn: 'root',
-  factory: () => (isNativePlatform() ? new CapacitorSecureStore() : new WebSecureStore(globalThis.localStorage)),
-});
+/** The app's store of the user record, chosen by `provideSecureStore`. */
+export const SECURE_STORE = new InjectionToken<SecureStore>('SECURE_STORE');

@@ -1,9 +1,8 @@
 import type { Routes } from '@angular/router';
 import { pageRoute } from '../../core/routing/page-route';
 
-/** The root routes of the accounts area, in the root table's order. */
+/** The root routes of the accounts area, in the root table's order (the home shell itself is the root table's). */
 export const accountsRoutes: Routes = [
-  pageRoute('home', () => import('./home/home.module').then((m) => m.HomePageModule), { loggedIn: true }),
   pageRoute('account-mortgages', () => import('./account-mortgages/account-mortgages.module').then((m) => m.AccountMortgagesPageModule), { loggedIn: true }),
   pageRoute('account-mortgages-payment', () => import('./account-mortgages-payment/account-mortgages-payment.module').then((m) => m.AccountMortgagesPaymentPageModule), { loggedIn: true }),
 ];

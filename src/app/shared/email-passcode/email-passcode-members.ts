@@ -1,8 +1,29 @@
 import { textOf } from '../../core/record/text-of';
-import type { EmailPasscodeMember } from './email-passcode-member';
+import type { EmailPasscodeMember, EmailPasscodeTexts } from './email-passcode-member';
 
 /** The onboarding header's Back of the applicants' pages: to the new customer's e-mail capture. */
 const NEW_EMAIL_CAPTURE = 'New Customer Email Verification';
+
+/** The texts of the members that label only some lines, from the label lookup. */
+function fixedTexts(title: string): EmailPasscodeTexts {
+  return {
+    title: { text: title },
+    instruction: { key: 'INSTRUCTION_1', text: 'Enter 6-digits Passcode' },
+    information: { text: 'Please enter the 6-digit passcode that we sent to your email address' },
+    leadIn: { key: 'INSTRUCTION_2', text: 'Please enter your passcode within the next' },
+    expired: { key: 'INSTRUCTION_4', text: 'email not received?' },
+    resend: { key: 'RESEND_BUTTON', text: 'Resend' },
+    continue: { key: 'CONTINUE_BUTTON', text: 'Continue' },
+  };
+}
+
+/**
+ * A member whose page asks for no flow details: the address under `email`, the fixed texts and
+ * one countdown from the page's creation on.
+ */
+function ownMember(own: Pick<EmailPasscodeMember, 'backStatus' | 'continueWhen'> & Partial<EmailPasscodeMember>): EmailPasscodeMember {
+  return { emailKey: 'email', flowDetails: 'none', texts: fixedTexts('Email Verification Code'), countdown: 'once', ...own };
+}
 
 /**
  * The members of the e-mail passcode family, one row each. A new member is a row here and a page
@@ -17,15 +38,7 @@ const members = {
     emailKey: 'secondaccountemail',
     mode: 2,
     flowDetails: 'ignore',
-    texts: {
-      title: { text: 'Second Account Email Verification Code' },
-      instruction: { key: 'INSTRUCTION_1', text: 'Enter 6-digits Passcode' },
-      information: { text: 'Please enter the 6-digit passcode that we sent to your email address' },
-      leadIn: { key: 'INSTRUCTION_2', text: 'Please enter your passcode within the next' },
-      expired: { key: 'INSTRUCTION_4', text: 'email not received?' },
-      resend: { key: 'RESEND_BUTTON', text: 'Resend' },
-      continue: { key: 'CONTINUE_BUTTON', text: 'Continue' },
-    },
+    texts: fixedTexts('Second Account Email Verification Code'),
     continueWhen: 'complete',
     countdown: 'every-entry',
     accepted: {
@@ -59,45 +72,21 @@ const members = {
     blockedTrail: 'New Customer has been blocked due to multiple unsuccessful attempts',
   },
   /** A business applicant's or an invited person's address: the next step stays on the device, and no audits. */
-  business: {
+  business: ownMember({
     backStatus: 'Business Enter Email Address',
-    emailKey: 'email',
-    flowDetails: 'none',
-    texts: {
-      title: { text: 'Email Verification Code' },
-      instruction: { key: 'INSTRUCTION_1', text: 'Enter 6-digits Passcode' },
-      information: { text: 'Please enter the 6-digit passcode that we sent to your email address' },
-      leadIn: { key: 'INSTRUCTION_2', text: 'Please enter your passcode within the next' },
-      expired: { key: 'INSTRUCTION_4', text: 'email not received?' },
-      resend: { key: 'RESEND_BUTTON', text: 'Resend' },
-      continue: { key: 'CONTINUE_BUTTON', text: 'Continue' },
-    },
     continueWhen: 'complete',
-    countdown: 'once',
     // A business applicant's state names the business; an invited person's does not.
     acceptedOnDevice: ({ status, settings }) =>
       status.toUpperCase().includes('BUSINESS')
         ? { status: `${textOf(settings.businessType)} Company Details`, route: '/business-risk-assesment' }
         : { route: '/invitation' },
     audits: false,
-  },
+  }),
   /** An existing member's address, confirmed before the passbook registration. */
-  existingRegistration: {
+  existingRegistration: ownMember({
     backStatus: 'Existing Enter Mobile Number',
-    emailKey: 'email',
-    flowDetails: 'none',
-    texts: {
-      title: { text: 'Email Verification Code' },
-      instruction: { key: 'INSTRUCTION_1', text: 'Enter 6-digits Passcode' },
-      information: { text: 'Please enter the 6-digit passcode that we sent to your email address' },
-      leadIn: { key: 'INSTRUCTION_2', text: 'Please enter your passcode within the next' },
-      expired: { key: 'INSTRUCTION_4', text: 'email not received?' },
-      resend: { key: 'RESEND_BUTTON', text: 'Resend' },
-      continue: { key: 'CONTINUE_BUTTON', text: 'Continue' },
-    },
     continueWhen: 'always',
     expiredAlert: 'swapped',
-    countdown: 'once',
     accepted: {
       status: 'Existing Registration',
       prevStatus: 'Existing Enter Email Address',
@@ -105,7 +94,7 @@ const members = {
       trail: 'Customer email verify Successful',
     },
     blockedTrail: 'Customer has been blocked due to multiple unsuccessful attempts',
-  },
+  }),
 } satisfies Record<string, EmailPasscodeMember>;
 
 export type EmailPasscodeMemberName = keyof typeof members;

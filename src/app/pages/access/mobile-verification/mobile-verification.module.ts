@@ -1,15 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { OnboardingHeaderModule } from '../../../shared/onboarding-header/onboarding-header.module';
-import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
-import { StepperModule } from '../../../shared/stepper/stepper.module';
+import { MobileNumberScreenModule } from '../../../shared/mobile-number/mobile-number-screen.module';
 import { MobileVerificationPage } from './mobile-verification.page';
 
 @NgModule({
   declarations: [MobileVerificationPage],
-  imports: [IonContent, IonButton, IonInput, OnboardingHeaderModule, PageLogoModule, StepperModule, RouterModule.forChild([{ path: '', component: MobileVerificationPage }])],
+  imports: [MobileNumberScreenModule, RouterModule.forChild([{ path: '', component: MobileVerificationPage }])],
 })
 export class MobileVerificationPageModule {}

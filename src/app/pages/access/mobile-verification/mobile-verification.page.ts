@@ -9,20 +9,30 @@ import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import type { MobileNumberEntry, MobileNumberTexts } from '../../../shared/mobile-number/mobile-number-screen.component';
 import { STARTS_EMPTY, cleanMobileInput, isPhoneValid, passcodeStateFor, sentMobile, showsNumberError } from './mobile-number';
 
 /** A failed send whose error names no reason. */
 const SEND_FAILED = 'Too many unsuccessful attempts. Please try again later';
 
+/** The page's texts, from the flow's labels. */
+const TEXTS: MobileNumberTexts = {
+  title: { key: 'PAGE_TITLE', text: 'Mobile Verification' },
+  label: { key: 'INSTRUCTION_1', text: 'Please enter your mobile number' },
+  placeholder: { key: 'PLACEHOLDER_MOBILE', text: 'Enter Your Number' },
+  error: { key: 'ERROR_TEXT_1', text: 'Please enter a valid UK mobile number' },
+  info: { key: 'INSTRUCTION_2', text: 'We will send you a 6-digit passcode to verify your mobile number.' },
+  continue: { key: 'BUTTON_CONTINUE', text: 'Continue' },
+};
+
 /** The mobile number of every registration road and of a new application; the server sends a passcode to it. */
 @Component({
   selector: 'app-mobile-verification',
   standalone: false,
-  templateUrl: './mobile-verification.page.html',
-  styleUrl: './mobile-verification.page.scss',
+  template: '<app-mobile-number-screen [entry]="this" />',
   providers: [FlowPage],
 })
-export class MobileVerificationPage {
+export class MobileVerificationPage implements MobileNumberEntry {
   private readonly settings = inject(SettingsService);
   private readonly steps = inject(StepProtocolService);
   private readonly language = inject(LanguageService);
@@ -30,8 +40,13 @@ export class MobileVerificationPage {
 
   readonly customernumber = signal('');
   readonly numberError = signal(false);
-  protected readonly stepValues = [1, 2, 3, 4];
-  protected readonly isPhoneValid = isPhoneValid;
+  readonly mobileScreen = {
+    texts: TEXTS,
+    labels: 'flow',
+    maxLength: 11,
+    backStatus: () => 'New TermsandConditions',
+    canContinue: () => isPhoneValid(this.customernumber()),
+  } as const;
   /** Counts what was typed, so an entry's late look-up never empties a number typed meanwhile. */
   private typedCount = 0;
 

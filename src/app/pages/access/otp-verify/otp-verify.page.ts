@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { LimitedCheckService } from '../../../core/attempts/limited-check.service';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { FAILED_TEXT, SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
 import { refusalMessage } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/gateway.service';
@@ -16,35 +16,13 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
-import { PasscodeInputComponent } from '../../../shared/passcode/passcode-input.component';
+import { OTP_TEXTS, PASSCODE_SECONDS, expiredOnContinue, otpText, passcodeError } from '../../../shared/sms-passcode/sms-passcode';
+import { SmsPasscodeEntry, SmsPasscodeScreenComponent } from '../../../shared/sms-passcode/sms-passcode-screen.component';
 import { decideLookup } from './customer-lookup';
 import { mobilePasscodeCheck, verifyOtpBody } from './mobile-passcode-check';
 import { passcodeSteps, resendStateFor, verificationStateFor } from './sms-passcode-states';
 
-export const PASSCODE_SECONDS = 180;
-
 const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, customerID, status, prev_status, settings';
-
-export const OTP_TEXTS = {
-  required: 'Passcode is required',
-  invalid: { key: 'ERROR_TEXT_1', text: 'Please enter a valid passcode' },
-  expiredHeader: 'Passcode Expired. Please click on resend button to get a new passcode',
-  expired: 'Passcode Expired',
-  wrongHeader: 'Passcode is Worng, Please enter the passcode sent to you via SMS',
-  wrong: { key: 'ALERT_4', text: 'Please enter the passcode\n sent to you via SMS. You have made ATTEMPT of MAX_ATTEMPT attempts' },
-  blockFailed: { key: 'ALERT_1', text: SOME_ERROR_TEXT },
-  accepted: { key: 'ALERT_1', text: 'Your mobile number has been\naccepted.' },
-  acceptedOk: { key: 'ALERT_OK_BUTTON', text: 'Ok' },
-  notFound: {
-    key: 'NOT_FOUND_ALERT',
-    text: 'Sorry, your number is not registered as an existing customer. Please register as a new customer or as a Passbook customer.',
-  },
-  noResend: {
-    key: 'ALERT_5',
-    text: 'There has been an issue encountered while registering. Please register again. We apologise for any inconvenience caused.',
-  },
-  resendRefused: { key: 'ALERT_3', text: SOME_ERROR_TEXT },
-} as const;
 
 /** The state every undo leaves behind as the one before. */
 const UNDO_PREV_STATUS = 'New TermsandConditions';
@@ -53,18 +31,17 @@ const UNDO_PREV_STATUS = 'New TermsandConditions';
 @Component({
   selector: 'app-otp-verify',
   standalone: false,
-  templateUrl: './otp-verify.page.html',
-  styleUrl: './otp-verify.page.scss',
+  template: '<app-sms-passcode-screen [entry]="this" />',
   providers: [FlowPage],
 })
-export class OtpVerifyPage {
+export class OtpVerifyPage implements SmsPasscodeEntry {
   private readonly settings = inject(SettingsService);
   private readonly protocol = inject(StepProtocolService);
   private readonly checks = inject(LimitedCheckService);
   private readonly device = inject(DEVICE_INFO);
   private readonly appName = inject(APP_CONFIG).app_name;
   protected readonly page = inject(FlowPage);
-  private readonly boxes = viewChild(PasscodeInputComponent);
+  private readonly screen = viewChild(SmsPasscodeScreenComponent);
 
   readonly otp = signal('');
   readonly otpError = signal('');
@@ -73,8 +50,14 @@ export class OtpVerifyPage {
   readonly steps = signal<readonly number[]>([1, 2]);
   private entered = false;
   readonly isOtpComplete = computed(() => /^\d{6}$/.test(this.otp()));
-  /** Markup from the label lookup; shown cleaned. */
-  protected readonly instruction = computed(() => this.page.text('INSTRUCTION_3', 'Please enter your passcode within the next'));
+  readonly smsScreen = {
+    steps: this.steps,
+    canContinue: this.isOtpComplete,
+    continue: () => this.verify(),
+    resendWhileBusy: true,
+    // Markup from the label lookup; shown cleaned.
+    leadIn: 'markup',
+  } as const;
 
   constructor() {
     // Only a code the number page has just sent runs from 03:00; a page reopened later waits for a resend.
@@ -99,14 +82,10 @@ export class OtpVerifyPage {
     this.page.leave();
   }
 
-  protected label(key: { key: string; text: string }): string {
-    return this.page.text(key.key, key.text);
-  }
-
   /** Each change of the boxes: the error line shows until all six digits are in. */
   onOtpInput(code: string): void {
     this.otp.set(code);
-    this.otpError.set(/^\d{6}$/.test(code) ? '' : this.label(OTP_TEXTS.invalid));
+    this.otpError.set(passcodeError(this.page, code));
   }
 
   async verify(): Promise<void> {
@@ -115,12 +94,9 @@ export class OtpVerifyPage {
     if (otp === '') return this.otpError.set(OTP_TEXTS.required);
     if (!/^\d{6}$/.test(otp.trim())) {
       this.otp.set('');
-      return this.otpError.set(this.label(OTP_TEXTS.invalid));
+      return this.otpError.set(otpText(this.page, OTP_TEXTS.invalid));
     }
-    if (this.countdown.expired()) {
-      this.otp.set('');
-      return this.page.alert(OTP_TEXTS.expired, OTP_TEXTS.expiredHeader);
-    }
+    if (expiredOnContinue(this.page, this.countdown, this.otp)) return;
     const outcome = await this.page.run((step) => this.check(otp, step));
     if (outcome === 'accepted') await this.presentAccepted();
   }
@@ -134,7 +110,7 @@ export class OtpVerifyPage {
         request: () => this.settings.verifyOtp(body),
         record,
         passcodeState,
-        texts: { refused: this.label(OTP_TEXTS.wrong), refusedHeader: OTP_TEXTS.wrongHeader, blockFailed: this.label(OTP_TEXTS.blockFailed) },
+        texts: { refused: otpText(this.page, OTP_TEXTS.wrong), refusedHeader: OTP_TEXTS.wrongHeader, blockFailed: otpText(this.page, OTP_TEXTS.blockFailed) },
       }),
       this.page,
       step,
@@ -145,9 +121,9 @@ export class OtpVerifyPage {
   /** The accepted box waits for its one Ok, which a tap outside cannot replace; then the look-up. */
   private async presentAccepted(): Promise<void> {
     const isCurrent = this.page.currentEntry();
-    const [first, second] = this.label(OTP_TEXTS.accepted).split('\n');
+    const [first, second] = otpText(this.page, OTP_TEXTS.accepted).split('\n');
     await this.settings
-      .showTextAlert({ paragraphs: second === undefined ? [[first]] : [[first], [second]], buttons: [{ text: this.label(OTP_TEXTS.acceptedOk), role: 'confirm' }] })
+      .showTextAlert({ paragraphs: second === undefined ? [[first]] : [[first], [second]], buttons: [{ text: otpText(this.page, OTP_TEXTS.acceptedOk), role: 'confirm' }] })
       .catch(() => undefined);
     if (isCurrent()) await this.lookup();
   }
@@ -171,7 +147,7 @@ export class OtpVerifyPage {
       if (isEmptyReply(reply) || isRefusal(reply)) throw new StopWithMessage(message || FAILED_TEXT);
       const decision = decideLookup(reply, flow);
       if (decision === null) throw new StopWithMessage(FAILED_TEXT);
-      if (decision.notFound) this.page.alert(this.label(OTP_TEXTS.notFound));
+      if (decision.notFound) this.page.alert(otpText(this.page, OTP_TEXTS.notFound));
       const result = await this.protocol.statusStep(
         {
           status: decision.status,
@@ -191,18 +167,18 @@ export class OtpVerifyPage {
   async resendOtp(): Promise<void> {
     this.otp.set('');
     this.otpError.set('');
-    this.boxes()?.focus();
+    this.screen()?.focusBoxes();
     await this.page.run(async (step) => {
       const record = await this.readRecord({ needsMobile: false });
       const resendState = resendStateFor(textOf(record.status));
       if (resendState === null) {
-        this.page.alert(this.label(OTP_TEXTS.noResend));
+        this.page.alert(otpText(this.page, OTP_TEXTS.noResend));
         return this.undo(record, step);
       }
       if (!hasMobile(record.mobile_number)) throw new Error('No mobile number');
       const reply = await firstValueFrom(this.settings.resendOtp({ new_accounts_id: record.newAccountsID, mobileno: textOf(record.mobile_number), state_status: resendState }));
       if (!step.isCurrent()) return;
-      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textIn(reply, 'message') || this.label(OTP_TEXTS.resendRefused));
+      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textIn(reply, 'message') || otpText(this.page, OTP_TEXTS.resendRefused));
       this.countdown.start();
       await this.settings.updateData({ status: resendState }).catch(() => false);
     });

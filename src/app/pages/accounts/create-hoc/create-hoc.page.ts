@@ -11,7 +11,7 @@ import type { CustomerAccount } from '../accounts/account-records';
   selector: 'app-create-hoc',
   standalone: false,
   templateUrl: './create-hoc.page.html',
-  styleUrls: ['../statement-dates/statement-date-form.scss', '../account-page.scss'],
+  styleUrls: ['./create-hoc.page.scss', '../account-page.scss'],
   providers: [FlowPage],
 })
 export class CreateHocPage {

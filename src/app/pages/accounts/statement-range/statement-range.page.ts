@@ -15,7 +15,7 @@ const EVENT = 'Visit Statements Download page';
   selector: 'app-statement-range',
   standalone: false,
   templateUrl: './statement-range.page.html',
-  styleUrls: ['../statement-dates/statement-date-form.scss', '../account-page.scss'],
+  styleUrl: '../account-page.scss',
   providers: [FlowPage],
 })
 export class StatementRangePage {

@@ -14,7 +14,7 @@ const DOWNLOAD_EVENT = 'Download Mortgage Statements';
   selector: 'app-statements-mortgage',
   standalone: false,
   templateUrl: './statements-mortgage.page.html',
-  styleUrls: ['../statement-dates/statement-date-form.scss', '../account-page.scss'],
+  styleUrl: '../account-page.scss',
   providers: [FlowPage],
 })
 export class StatementsMortgagePage {

@@ -8,10 +8,21 @@ import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import type { StepContext } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import type { MobileNumberEntry, MobileNumberTexts } from '../../../shared/mobile-number/mobile-number-screen.component';
 import { keepDigits } from '../../../shared/passcode/digits';
 import { isPhoneValid } from '../../access/mobile-verification/mobile-number';
 import { BusinessRecordService } from '../business-record/business-record.service';
 import { INVITATION_STATUS, MOBILE_DIGITS, accountTypeOf, smsState } from './sms-rules';
+
+/** The page's texts: the lookup's labels where it has keys. */
+const TEXTS: MobileNumberTexts = {
+  title: { text: 'Mobile Verification' },
+  label: { key: 'INSTRUCTION_1', text: 'Please enter your mobile number' },
+  placeholder: { text: 'Enter Your Number' },
+  error: { key: 'ERROR_TEXT_1', text: 'Please enter a valid UK mobile number' },
+  info: { text: 'We will send you a 6-digit passcode to verify your mobile number.' },
+  continue: { key: 'CONTINUE_BUTTON', text: 'Continue' },
+};
 
 /**
  * The business applicant's or invited person's mobile number: a passcode is sent to it with the
@@ -20,23 +31,21 @@ import { INVITATION_STATUS, MOBILE_DIGITS, accountTypeOf, smsState } from './sms
 @Component({
   selector: 'app-business-mobile-verification',
   standalone: false,
-  templateUrl: './business-mobile-verification.page.html',
-  // The personal page's look, shared.
-  styleUrl: '../../access/mobile-verification/mobile-verification.page.scss',
+  template: '<app-mobile-number-screen [entry]="this" />',
   providers: [FlowPage],
 })
-export class BusinessMobileVerificationPage {
+export class BusinessMobileVerificationPage implements MobileNumberEntry {
   private readonly settings = inject(SettingsService);
   private readonly business = inject(BusinessRecordService);
   protected readonly page = inject(FlowPage);
   private readonly accountType = accountTypeOf(inject(ActivatedRoute).snapshot.queryParamMap.get('business_account_type'));
 
-  protected readonly steps = [1, 2, 3, 4];
-  protected readonly maxLength = MOBILE_DIGITS;
   readonly customernumber = signal('');
   readonly numberError = signal(false);
   /** The header's Back: an invited person goes back to the start page. */
   readonly backbtnstatus = signal('New Customer Business Type');
+  // Continue checks the number when tapped.
+  readonly mobileScreen = { texts: TEXTS, labels: 'lookup', maxLength: MOBILE_DIGITS, backStatus: this.backbtnstatus, canContinue: () => true } as const;
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'CMN3' });

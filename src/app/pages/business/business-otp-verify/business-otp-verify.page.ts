@@ -10,13 +10,14 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import type { StepContext } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { Countdown } from '../../../shared/passcode/countdown';
-import { PasscodeInputComponent } from '../../../shared/passcode/passcode-input.component';
+import { OTP_TEXTS, PASSCODE_SECONDS, expiredOnContinue, otpText, passcodeError } from '../../../shared/sms-passcode/sms-passcode';
+import { SmsPasscodeEntry, SmsPasscodeScreenComponent } from '../../../shared/sms-passcode/sms-passcode-screen.component';
 import { mobilePasscodeCheck, verifyOtpBody } from '../../access/otp-verify/mobile-passcode-check';
-import { OTP_TEXTS, PASSCODE_SECONDS } from '../../access/otp-verify/otp-verify.page';
 import { BusinessRecordService } from '../business-record/business-record.service';
 import { accountTypeOf, afterPasscode, smsState } from '../business-mobile-verification/sms-rules';
 
 const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, customerID, status, settings';
+const STEPS = [1, 2];
 
 /**
  * The business SMS passcode: checked by the server with the lockout of the personal passcode page
@@ -26,25 +27,30 @@ const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, cus
 @Component({
   selector: 'app-business-otp-verify',
   standalone: false,
-  templateUrl: './business-otp-verify.page.html',
-  // The personal page's look, shared.
-  styleUrl: '../../access/otp-verify/otp-verify.page.scss',
+  template: '<app-sms-passcode-screen [entry]="this" />',
   providers: [FlowPage],
 })
-export class BusinessOtpVerifyPage {
+export class BusinessOtpVerifyPage implements SmsPasscodeEntry {
   private readonly settings = inject(SettingsService);
   private readonly business = inject(BusinessRecordService);
   private readonly checks = inject(LimitedCheckService);
   private readonly device = inject(DEVICE_INFO);
   private readonly appName = inject(APP_CONFIG).app_name;
   protected readonly page = inject(FlowPage);
-  private readonly boxes = viewChild(PasscodeInputComponent);
+  private readonly screen = viewChild(SmsPasscodeScreenComponent);
   private readonly accountType = accountTypeOf(inject(ActivatedRoute).snapshot.queryParamMap.get('business_account_type'));
 
-  protected readonly steps = [1, 2];
   readonly otp = signal('');
   readonly otpError = signal('');
   readonly countdown = new Countdown(PASSCODE_SECONDS);
+  readonly smsScreen = {
+    steps: () => STEPS,
+    boxIdPrefix: 'otp',
+    canContinue: () => this.otpError() === '',
+    continue: () => this.gotoemail(),
+    resendWhileBusy: false,
+    leadIn: 'text',
+  } as const;
 
   constructor() {
     // The three minutes run from the page's creation; they end with the page.
@@ -63,31 +69,24 @@ export class BusinessOtpVerifyPage {
     this.page.leave();
   }
 
-  protected label(text: { key: string; text: string }): string {
-    return this.page.text(text.key, text.text);
-  }
-
   /** The error line shows from the first digit until all six are in. */
   onOtpInput(code: string): void {
     this.otp.set(code);
-    this.otpError.set(/^\d{6}$/.test(code) ? '' : this.label(OTP_TEXTS.invalid));
+    this.otpError.set(passcodeError(this.page, code));
   }
 
   async gotoemail(): Promise<void> {
     if (this.page.busy()) return;
     const otp = this.otp();
-    if (!/^\d{6}$/.test(otp)) return this.otpError.set(this.label(OTP_TEXTS.invalid));
-    if (this.countdown.expired()) {
-      this.otp.set('');
-      return this.page.alert(OTP_TEXTS.expired, OTP_TEXTS.expiredHeader);
-    }
+    if (!/^\d{6}$/.test(otp)) return this.otpError.set(otpText(this.page, OTP_TEXTS.invalid));
+    if (expiredOnContinue(this.page, this.countdown, this.otp)) return;
     await this.page.run((step) => this.check(otp, step));
   }
 
   async resendOtp(): Promise<void> {
     this.otp.set('');
     this.otpError.set('');
-    this.boxes()?.focus();
+    this.screen()?.focusBoxes();
     await this.page.run(async (step) => {
       const record = await this.business.read();
       const fields = await this.settings.getData('newAccountsID, mobile_number');
@@ -95,7 +94,7 @@ export class BusinessOtpVerifyPage {
         this.settings.resendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: textOf(fields?.['mobile_number']), state_status: smsState(record.status, record.settings) }),
       );
       if (!step.isCurrent()) return;
-      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || this.label(OTP_TEXTS.resendRefused));
+      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || otpText(this.page, OTP_TEXTS.resendRefused));
       this.countdown.start();
     });
   }
@@ -109,7 +108,7 @@ export class BusinessOtpVerifyPage {
       request: () => this.settings.verifyOtp(body),
       record,
       passcodeState: status,
-      texts: { refused: this.label(OTP_TEXTS.wrong), refusedHeader: OTP_TEXTS.wrongHeader, blockFailed: this.label(OTP_TEXTS.blockFailed) },
+      texts: { refused: otpText(this.page, OTP_TEXTS.wrong), refusedHeader: OTP_TEXTS.wrongHeader, blockFailed: otpText(this.page, OTP_TEXTS.blockFailed) },
     });
     // The lockout of the personal page, without its audit events: the business pages send none.
     const outcome = await this.checks.check({ ...check, audit: undefined }, this.page, step);

@@ -1,14 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { pageRoute } from '../../../core/routing/page-route';
-import { OnboardingHeaderModule } from '../../../shared/onboarding-header/onboarding-header.module';
+import { BusinessProductListModule } from './business-product-list.module';
 import { BusinessProductPage } from './business-product.page';
 
 const routes: Routes = [
@@ -23,7 +16,7 @@ const routes: Routes = [
  */
 @NgModule({
   declarations: [BusinessProductPage],
-  imports: [IonContent, IonButton, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, OnboardingHeaderModule, RouterModule.forChild(routes)],
+  imports: [BusinessProductListModule, RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class BusinessProductPageRoutingModule {}

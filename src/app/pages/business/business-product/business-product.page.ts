@@ -6,24 +6,32 @@ import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { BusinessRecordService } from '../business-record/business-record.service';
+import type { ProductListTexts } from './business-product-list.component';
 import { BUSINESS_PRODUCTS, BusinessProduct, subProductsBody } from './business-products';
 
 /** The product step of the personal road, kept in the record only: the server keeps the last reported state. */
 const PRODUCT_STATUS = 'New Customer select product';
 const PRODUCT_PREV_STATUS = 'New TermsandConditions';
 
+/** The page's texts: label keys and defaults. */
+const TEXTS: ProductListTexts = {
+  heading: ['HEADING', 'New Account Opening'],
+  intro: ['INSTRUCTION_1', 'Please select an account type below.'],
+  button: ['VIEW_BUTTON', 'View'],
+};
+
 /** The business parent products; View opens the sub-products and asks the server for them at once. */
 @Component({
   selector: 'app-business-product',
   standalone: false,
-  templateUrl: './business-product.page.html',
-  styleUrl: './business-product.page.scss',
+  template: '<app-business-product-list [texts]="texts" [products]="products" [busy]="page.busy()" (view)="appplyProducts($event)" />',
   providers: [FlowPage],
 })
 export class BusinessProductPage {
   private readonly settings = inject(SettingsService);
   private readonly business = inject(BusinessRecordService);
   protected readonly page = inject(FlowPage);
+  protected readonly texts = TEXTS;
   protected readonly products = BUSINESS_PRODUCTS;
 
   constructor() {

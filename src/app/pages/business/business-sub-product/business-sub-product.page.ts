@@ -1,21 +1,29 @@
 import { Component, inject } from '@angular/core';
 import { LanguageService } from '../../../core/labels/language.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
+import type { ProductListTexts } from '../business-product/business-product-list.component';
 import { BUSINESS_SUB_PRODUCTS, BusinessProduct } from '../business-product/business-products';
 import { BusinessRecordService } from '../business-record/business-record.service';
+
+/** The page's texts: label keys and defaults. */
+const TEXTS: ProductListTexts = {
+  heading: ['HEADING', 'Product Features'],
+  intro: ['INSTRUCTION_1', 'Please select your account type below'],
+  button: ['VIEW_BUTTON', 'View More'],
+};
 
 /** The business sub-products; View More shows one with its documents. */
 @Component({
   selector: 'app-business-sub-product',
   standalone: false,
-  templateUrl: './business-sub-product.page.html',
-  styleUrl: './business-sub-product.page.scss',
+  template: '<app-business-product-list [texts]="texts" [products]="products" [busy]="page.busy()" (view)="viewProduct($event)" />',
   providers: [FlowPage],
 })
 export class BusinessSubProductPage {
   private readonly language = inject(LanguageService);
   private readonly business = inject(BusinessRecordService);
   protected readonly page = inject(FlowPage);
+  protected readonly texts = TEXTS;
   protected readonly products = BUSINESS_SUB_PRODUCTS;
 
   constructor() {

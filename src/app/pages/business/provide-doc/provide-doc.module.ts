@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { provideDocumentSource } from '../../../core/platform/document-source.provider';
 import { OnboardingHeaderModule } from '../../../shared/onboarding-header/onboarding-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { ProvideDocPage } from './provide-doc.page';
@@ -19,5 +20,6 @@ import { ProvideDocPage } from './provide-doc.page';
     OnboardingHeaderModule, PageLogoModule,
     RouterModule.forChild([{ path: '', component: ProvideDocPage }]),
   ],
+  providers: [provideDocumentSource()],
 })
 export class ProvideDocPageModule {}

@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { OnboardingHeaderModule } from '../../../shared/onboarding-header/onboarding-header.module';
-import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
-import { StepperModule } from '../../../shared/stepper/stepper.module';
+import { EmailCaptureModule } from '../../../shared/email-capture/email-capture.module';
 import { NewEmailVerificationPageComponent } from './new-email-verification.page';
 
 /** The route table names this module without the usual ending. */
 @NgModule({
   declarations: [NewEmailVerificationPageComponent],
-  imports: [IonContent, IonInput, IonButton, OnboardingHeaderModule, PageLogoModule, StepperModule, RouterModule.forChild([{ path: '', component: NewEmailVerificationPageComponent }])],
+  imports: [EmailCaptureModule, RouterModule.forChild([{ path: '', component: NewEmailVerificationPageComponent }])],
 })
 export class NewEmailVerificationPage {}
