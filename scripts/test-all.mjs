@@ -1,8 +1,9 @@
 // `npm test`: unit tests, the e2e build and its first-download size budget, browser tests; ends with one line "N passed, N failed".
 // `--browser-only` skips the unit tests.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { readBrowserReport, readUnitReport } from './test-reports.mjs';
 
 process.chdir(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -11,6 +12,7 @@ const BROWSER_REPORT = '.tmp/browser.json';
 const browserOnly = process.argv.includes('--browser-only');
 
 const totals = { passed: 0, failed: 0 };
+const failedNames = [];
 const summary = [];
 let current = null;
 
@@ -29,7 +31,7 @@ if (!browserOnly) {
   rmSync(UNIT_REPORT, { force: true });
   // The first reporter writes the file; "default" keeps the usual console output.
   const code = await run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${UNIT_REPORT}`]);
-  record('unit', code, readUnitReport());
+  record('unit', code, readUnitReport(UNIT_REPORT, failedNames));
 }
 
 heading('Build (e2e configuration)');
@@ -46,11 +48,13 @@ if (buildCode !== 0) {
   heading('Browser tests');
   rmSync(BROWSER_REPORT, { force: true });
   const code = await run('npx', ['playwright', 'test']);
-  record('browser', code, readBrowserReport());
+  record('browser', code, readBrowserReport(BROWSER_REPORT, failedNames));
 }
 
 heading('Summary');
 for (const line of summary) console.log(line);
+// CI keeps only the end of the output: name what failed there.
+for (const name of failedNames) console.log(`failed: ${name}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed > 0 ? 1 : 0);
 
@@ -64,33 +68,6 @@ function record(stage, code, counts) {
   if (crashed) totals.failed += 1;
   const detail = counts ? `${counts.passed} passed, ${counts.failed} failed` : 'no results';
   summary.push(`${stage}: ${detail}${crashed ? ` (exit ${code}: counted as 1 failed)` : ''}`);
-}
-
-function readUnitReport() {
-  const report = readJson(UNIT_REPORT);
-  if (!report) return null;
-  // A test file that fails to load has no failing test of its own.
-  const brokenFiles = (report.testResults ?? []).filter(
-    (file) => file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed'),
-  ).length;
-  return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + brokenFiles };
-}
-
-function readBrowserReport() {
-  const report = readJson(BROWSER_REPORT);
-  if (!report?.stats) return null;
-  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
-  if (flaky > 0) console.log(`${flaky} browser test(s) passed only on their retry (flaky): see the list above.`);
-  return { passed: expected + flaky, failed: unexpected + (report.errors?.length ?? 0) };
-}
-
-function readJson(path) {
-  if (!existsSync(path)) return null;
-  try {
-    return JSON.parse(readFileSync(path, 'utf8'));
-  } catch {
-    return null;
-  }
 }
 
 function heading(title) {

@@ -56,6 +56,7 @@ const bank: BankSettings = {
   labels: { app: { SIDE_MENU: sideMenu as never, CMN0: { TITLE: 'Welcome' } } },
 };
 
+// Gives pending work a turn; the record is sealed off the main thread, so what must happen is waited for instead.
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The bootstrap's requests in order, each with its default reply. */
@@ -111,12 +112,14 @@ describe('InstallationBootstrapService', () => {
     return seen;
   }
 
+  /** The one request that matches, once it has gone out. */
+  const sent = (match: string | { method: string; url: string }) => vi.waitFor(() => http.expectOne(match));
+
   /** Answers the steps in order up to `until` (exclusive); the requests seen are handed back. */
   async function answer(until: number = steps.length, replies: Partial<Record<number, object | null>> = {}): Promise<TestRequest[]> {
     const seen: TestRequest[] = [];
     for (let i = 0; i < until; i++) {
-      await settle();
-      const req = http.expectOne({ method: steps[i].method, url: steps[i].url });
+      const req = await sent({ method: steps[i].method, url: steps[i].url });
       seen.push(req);
       req.flush(i in replies ? replies[i]! : steps[i].reply);
     }
@@ -184,12 +187,10 @@ describe('InstallationBootstrapService', () => {
 
     await db.updateData('user', { fcm_token: 'fcm-late' });
     stored();
-    await settle();
-    const device = http.expectOne(`${API}/register/registerdevicetoken`);
+    const device = await sent(`${API}/register/registerdevicetoken`);
     expect(device.request.body).toMatchObject({ devicetoken: 'fcm-late' });
     device.flush(steps[3].reply);
-    await settle();
-    http.expectOne(`${API}/common/bank-settings`).flush(bank);
+    (await sent(`${API}/common/bank-settings`)).flush(bank);
     await settle();
   });
 
@@ -223,8 +224,7 @@ describe('InstallationBootstrapService', () => {
     await answer(sent, replies);
     // The bank settings are asked for beside the registration; their reply is then not used.
     for (const request of http.match({ method: 'GET', url: `${API}/common/bank-settings` })) request.flush(bank);
-    await settle();
-    expect(seen).toEqual({ values: [false], done: true });
+    await vi.waitFor(() => expect(seen).toEqual({ values: [false], done: true }));
     expect(navigate).not.toHaveBeenCalled();
     expect((await record())?.['uuid']).toBe(installed ? 'srv-uuid-12-x' : '');
   });
@@ -234,21 +234,17 @@ describe('InstallationBootstrapService', () => {
     await answer(4);
     // The store refuses every write from here on.
     store.set = async () => Promise.reject(new Error('store full'));
-    http.expectOne(`${API}/common/bank-settings`).flush(bank);
-    await settle();
-    await settle();
-    expect(seen).toEqual({ values: [false], done: true });
+    (await sent(`${API}/common/bank-settings`)).flush(bank);
+    await vi.waitFor(() => expect(seen).toEqual({ values: [false], done: true }));
   });
 
   it('registernewcustomer failing with 500: false, no device registered, the bank settings asked for meanwhile left unused', async () => {
     const seen = watch(bootstrap.getAuthCode());
     await answer(2);
-    http.expectOne(`${API}/register/registernewcustomer`).flush({ message: 'boom' }, { status: 500, statusText: 'Internal Server Error' });
-    await settle();
-    await settle();
-    expect(seen).toEqual({ values: [false], done: true });
+    (await sent(`${API}/register/registernewcustomer`)).flush({ message: 'boom' }, { status: 500, statusText: 'Internal Server Error' });
+    await vi.waitFor(() => expect(seen).toEqual({ values: [false], done: true }));
     expect((await record())?.['uuid']).toBe('');
-    http.expectOne(`${API}/common/bank-settings`).flush(bank);
+    (await sent(`${API}/common/bank-settings`)).flush(bank);
     await settle();
     expect(await firstValueFrom(TestBed.inject(DatashareService).data$)).toEqual({});
   });
@@ -257,18 +253,16 @@ describe('InstallationBootstrapService', () => {
     const seen = watch(bootstrap.getAuthCode());
     await answer(2);
     // Both go out on the new token; the bank settings answer first.
-    const banks = http.expectOne(`${API}/common/bank-settings`);
+    const banks = await sent(`${API}/common/bank-settings`);
     expect(banks.request.headers.get('Authorization')).toBe('Bearer access-1');
     banks.flush({ ...bank, version: '9.9.9' });
     await settle();
     expect(navigate).not.toHaveBeenCalled();
-    http.expectOne(`${API}/register/registernewcustomer`).flush(steps[2].reply);
-    await settle();
-    http.expectOne(`${API}/register/registerdevicetoken`).flush(steps[3].reply);
-    await settle();
-    await settle();
+    (await sent(`${API}/register/registernewcustomer`)).flush(steps[2].reply);
+    (await sent(`${API}/register/registerdevicetoken`)).flush(steps[3].reply);
 
     // The update page opens after the installation's ids are stored, as when the reply came last.
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate.mock.calls[0]?.[0]).toEqual(['/update-app']);
     expect(await record()).toMatchObject({ uuid: 'srv-uuid-12-x', customerDeviceID: 34 });
     expect(seen).toEqual({ values: [], done: false });
