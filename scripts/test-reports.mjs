@@ -6,14 +6,15 @@ import { relative } from 'node:path';
 export function readUnitReport(path, failedNames) {
   const report = readJson(path);
   if (!report) return null;
-  // A test file that fails to load has no failing test of its own.
-  const brokenFiles = (report.testResults ?? []).filter(
-    (file) => file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed'),
-  ).length;
+  let brokenFiles = 0;
   for (const file of report.testResults ?? []) {
     const failing = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
     const where = file.name ? relative(process.cwd(), file.name) : '?';
-    if (file.status === 'failed' && failing.length === 0) failedNames.push(`${where} (did not load)`);
+    // A test file that fails to load has no failing test of its own.
+    if (file.status === 'failed' && failing.length === 0) {
+      brokenFiles += 1;
+      failedNames.push(`${where} (did not load)`);
+    }
     for (const test of failing) failedNames.push(`${where} › ${test.fullName}: ${firstLine(test.failureMessages?.[0])}`);
   }
   return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + brokenFiles };

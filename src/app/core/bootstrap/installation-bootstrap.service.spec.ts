@@ -113,13 +113,13 @@ describe('InstallationBootstrapService', () => {
   }
 
   /** The one request that matches, once it has gone out. */
-  const sent = (match: string | { method: string; url: string }) => vi.waitFor(() => http.expectOne(match));
+  const outgoing = (match: string | { method: string; url: string }) => vi.waitFor(() => http.expectOne(match));
 
   /** Answers the steps in order up to `until` (exclusive); the requests seen are handed back. */
   async function answer(until: number = steps.length, replies: Partial<Record<number, object | null>> = {}): Promise<TestRequest[]> {
     const seen: TestRequest[] = [];
     for (let i = 0; i < until; i++) {
-      const req = await sent({ method: steps[i].method, url: steps[i].url });
+      const req = await outgoing({ method: steps[i].method, url: steps[i].url });
       seen.push(req);
       req.flush(i in replies ? replies[i]! : steps[i].reply);
     }
@@ -187,10 +187,10 @@ describe('InstallationBootstrapService', () => {
 
     await db.updateData('user', { fcm_token: 'fcm-late' });
     stored();
-    const device = await sent(`${API}/register/registerdevicetoken`);
+    const device = await outgoing(`${API}/register/registerdevicetoken`);
     expect(device.request.body).toMatchObject({ devicetoken: 'fcm-late' });
     device.flush(steps[3].reply);
-    (await sent(`${API}/common/bank-settings`)).flush(bank);
+    (await outgoing(`${API}/common/bank-settings`)).flush(bank);
     await settle();
   });
 
@@ -234,17 +234,17 @@ describe('InstallationBootstrapService', () => {
     await answer(4);
     // The store refuses every write from here on.
     store.set = async () => Promise.reject(new Error('store full'));
-    (await sent(`${API}/common/bank-settings`)).flush(bank);
+    (await outgoing(`${API}/common/bank-settings`)).flush(bank);
     await vi.waitFor(() => expect(seen).toEqual({ values: [false], done: true }));
   });
 
   it('registernewcustomer failing with 500: false, no device registered, the bank settings asked for meanwhile left unused', async () => {
     const seen = watch(bootstrap.getAuthCode());
     await answer(2);
-    (await sent(`${API}/register/registernewcustomer`)).flush({ message: 'boom' }, { status: 500, statusText: 'Internal Server Error' });
+    (await outgoing(`${API}/register/registernewcustomer`)).flush({ message: 'boom' }, { status: 500, statusText: 'Internal Server Error' });
     await vi.waitFor(() => expect(seen).toEqual({ values: [false], done: true }));
     expect((await record())?.['uuid']).toBe('');
-    (await sent(`${API}/common/bank-settings`)).flush(bank);
+    (await outgoing(`${API}/common/bank-settings`)).flush(bank);
     await settle();
     expect(await firstValueFrom(TestBed.inject(DatashareService).data$)).toEqual({});
   });
@@ -253,13 +253,13 @@ describe('InstallationBootstrapService', () => {
     const seen = watch(bootstrap.getAuthCode());
     await answer(2);
     // Both go out on the new token; the bank settings answer first.
-    const banks = await sent(`${API}/common/bank-settings`);
+    const banks = await outgoing(`${API}/common/bank-settings`);
     expect(banks.request.headers.get('Authorization')).toBe('Bearer access-1');
     banks.flush({ ...bank, version: '9.9.9' });
     await settle();
     expect(navigate).not.toHaveBeenCalled();
-    (await sent(`${API}/register/registernewcustomer`)).flush(steps[2].reply);
-    (await sent(`${API}/register/registerdevicetoken`)).flush(steps[3].reply);
+    (await outgoing(`${API}/register/registernewcustomer`)).flush(steps[2].reply);
+    (await outgoing(`${API}/register/registerdevicetoken`)).flush(steps[3].reply);
 
     // The update page opens after the installation's ids are stored, as when the reply came last.
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
