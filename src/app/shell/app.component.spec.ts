@@ -9,7 +9,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { DatashareService } from '../core/datashare/datashare.service';
 import { MenuPacket } from '../core/datashare/menu-packet';
-import { ApiResponse } from '../core/gateway/gateway.service';
+import type { ApiResponse } from '../core/gateway/api-response';
 import { DeviceStateGuard } from '../core/guard/device-state.guard';
 import { LanguageService } from '../core/labels/language.service';
 import { APP_LIFECYCLE, AppLifecycle } from '../core/platform/app-lifecycle.port';

@@ -11,7 +11,7 @@ import { Subject, combineLatest, filter } from 'rxjs';
 import { APP_VERSION } from '../core/config/app-version';
 import { DatashareService } from '../core/datashare/datashare.service';
 import { MenuPacket } from '../core/datashare/menu-packet';
-import { ApiResponse } from '../core/gateway/gateway.service';
+import type { ApiResponse } from '../core/gateway/api-response';
 import { DeviceStateGuard } from '../core/guard/device-state.guard';
 import { LanguageService } from '../core/labels/language.service';
 import { APP_LIFECYCLE } from '../core/platform/app-lifecycle.port';

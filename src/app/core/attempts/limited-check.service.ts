@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EmptyError, Observable, firstValueFrom } from 'rxjs';
 import { wasAnswered } from '../gateway/answered-failure';
-import type { ApiResponse } from '../gateway/gateway.service';
+import type { ApiResponse } from '../gateway/api-response';
 import { type ApiRequest, refusalMessage } from '../gateway/api-request';
 import { isFilledAcceptance } from '../gateway/reply-status';
 import { REQUESTS, succeeds } from '../gateway/request-table';

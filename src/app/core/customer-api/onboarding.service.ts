@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest, named } from '../gateway/api-request';
 import { failWithBody } from '../gateway/error-body';
-import { ApiResponse, GatewayService } from '../gateway/gateway.service';
+import { GatewayService } from '../gateway/gateway.service';
+import type { ApiResponse } from '../gateway/api-response';
 import { REQUESTS, RequestName } from '../gateway/request-table';
 import { LoadingOverlayService } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';

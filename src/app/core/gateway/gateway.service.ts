@@ -12,6 +12,7 @@ import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DbService, type RecordFields } from '../record/db.service';
 import { LoginSessionService } from '../session/login-session.service';
 import { AnsweredFailure, RequestNotSent } from './answered-failure';
+import type { ApiResponse } from './api-response';
 import { MARKUP_SANITIZER } from './markup-sanitizer.token';
 import { REQUESTS, sendsOnce } from './request-table';
 import { FailureEffect, RequestFailure, apiFailureTable, describeFailure, effectFor, isNoResponse, oauthFailureTable } from './request-failure';
@@ -24,16 +25,6 @@ export interface TokenResponse {
   expires_at?: number;
   expires_in?: number;
   refresh_expires_at?: number;
-}
-
-/** The envelope the API answers with. */
-export interface ApiResponse<T = any> {
-  status?: unknown;
-  message?: string;
-  data?: T;
-  state_status?: string;
-  customer_status?: string;
-  [field: string]: unknown;
 }
 
 export { RequestNotSent } from './answered-failure';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from './gateway.service';
+import type { ApiResponse } from './api-response';
 
 /**
  * The readings of a reply's `status` that the request table's rules are made of.

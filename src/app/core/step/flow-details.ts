@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../gateway/gateway.service';
+import type { ApiResponse } from '../gateway/api-response';
 
 /**
  * What the app reads of the server's flow details (`getnavigation`). Every field may be

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../gateway/gateway.service';
+import type { ApiResponse } from '../gateway/api-response';
 import type { FlowDetails } from './flow-details';
 
 /**

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../customer-api/onboarding.service';
-import type { ApiResponse } from '../gateway/gateway.service';
+import type { ApiResponse } from '../gateway/api-response';
 import { isEmptyReply } from '../gateway/reply-status';
 import { meetsRule, succeeds } from '../gateway/request-table';
 import { LanguageService } from '../labels/language.service';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../gateway/gateway.service';
+import type { ApiResponse } from '../gateway/api-response';
 import { textOf } from '../record/text-of';
 
 /** The request of a sequence that ended it. */

@@ -6,7 +6,7 @@ import { OnboardingService } from '../../core/customer-api/onboarding.service';
 import type { AlertParagraphs } from '../../core/feedback/alert-text';
 import { FAILED_COMMA_TEXT, SOME_ERROR_TEXT } from '../../core/feedback/standard-texts';
 import { wasAnswered } from '../../core/gateway/answered-failure';
-import type { ApiResponse } from '../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../core/gateway/api-response';
 import { isFilledAcceptance } from '../../core/gateway/reply-status';
 import type { RecordFields } from '../../core/record/db.service';
 import { textOf } from '../../core/record/text-of';

@@ -4,7 +4,7 @@ import { LimitedCheckService } from '../../../core/attempts/limited-check.servic
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
 import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';

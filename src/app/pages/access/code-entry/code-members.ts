@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
 import type { UserSettings } from '../../../core/record/user-settings';

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { attemptText } from '../../../core/attempts/attempt-count';
 import { LimitedCheckService } from '../../../core/attempts/limited-check.service';
 import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { isPositive } from '../../../core/gateway/reply-status';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';

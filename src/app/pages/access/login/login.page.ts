@@ -11,7 +11,7 @@ import { OnboardingService } from '../../../core/customer-api/onboarding.service
 import { DatashareService } from '../../../core/datashare/datashare.service';
 import { FAILED_TEXT, REINSTALL_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
 import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';

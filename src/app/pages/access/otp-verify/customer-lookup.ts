@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import type { VerificationState } from './sms-passcode-states';
 
 /** Where the look-up of a mobile number leads: the state to report and its page. */

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { attemptText } from '../../../core/attempts/attempt-count';
 import type { LimitedCheck } from '../../../core/attempts/limited-check.service';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
 import type { AuditUserType } from '../../../core/settings/audit-event';

@@ -6,7 +6,7 @@ import { APP_CONFIG } from '../../../core/config/app-config';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
 import { refusalMessage } from '../../../core/gateway/api-request';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { isEmptyReply, isFilledAcceptance, isRefusal } from '../../../core/gateway/reply-status';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import type { RecordFields } from '../../../core/record/db.service';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { isPositiveValue, isRefusal } from '../../../core/gateway/reply-status';
 
 /** What one answer of the core-banking check says: still checking, passed, not passed, or nothing usable. */

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { textOf } from '../../../core/record/text-of';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';

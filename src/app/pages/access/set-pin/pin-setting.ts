@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
 import type { UserSettings } from '../../../core/record/user-settings';

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { LanguageService } from '../../../core/labels/language.service';
 import { isFilledAcceptance } from '../../../core/gateway/reply-status';
 import type { RecordFields } from '../../../core/record/db.service';

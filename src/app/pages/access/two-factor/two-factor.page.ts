@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { AnsweredFailure, wasAnswered } from '../../../core/gateway/answered-failure';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { isPositive } from '../../../core/gateway/reply-status';
 import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 
 /** An invitation the server found for a code: held in memory for its summary, never stored. */
 export interface Invitation {

@@ -3,7 +3,7 @@ import { APP_CONFIG } from '../../../core/config/app-config';
 import { SUBMISSION_CHECKING_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
 import { FailedAnswer, answerOf } from '../../../core/gateway/api-request';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { isPositiveValue } from '../../../core/gateway/reply-status';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { NO_FLOW_DETAILS } from '../../../core/step/flow-details';

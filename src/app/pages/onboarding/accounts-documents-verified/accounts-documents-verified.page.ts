@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { FAILED_COMMA_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../core/feedback/standard-texts';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';

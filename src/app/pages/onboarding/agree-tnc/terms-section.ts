@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 
 /** One collapsible section of the terms reply; its id is also the document id of its download. */
 export interface TermsSection {

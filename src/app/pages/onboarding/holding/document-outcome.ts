@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { textOf } from '../../../core/record/text-of';
 
 export const APPROVED_STATUS = 'New Customer Document Verification Approved';

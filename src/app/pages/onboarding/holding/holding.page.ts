@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { FAILED_COMMA_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StepTexts } from '../../../shared/flow-page/flow-page';

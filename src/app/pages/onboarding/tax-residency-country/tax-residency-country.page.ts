@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { isRefusal } from '../../../core/gateway/reply-status';
 import { LanguageService } from '../../../core/labels/language.service';
 import { textOf } from '../../../core/record/text-of';

@@ -2,7 +2,7 @@ import { DestroyRef, Directive, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
 import { refusalMessage } from '../../../core/gateway/api-request';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';

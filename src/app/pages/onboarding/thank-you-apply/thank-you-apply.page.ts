@@ -4,7 +4,7 @@ import { OnboardingService } from '../../../core/customer-api/onboarding.service
 import { DatashareService } from '../../../core/datashare/datashare.service';
 import { SOME_ERROR_TEXT, SUBMISSION_CHECKING_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../core/feedback/standard-texts';
 import { FailedAnswer, answerOf } from '../../../core/gateway/api-request';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { isEmptyReply, isPositiveValue } from '../../../core/gateway/reply-status';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
 import { LanguageService } from '../../../core/labels/language.service';

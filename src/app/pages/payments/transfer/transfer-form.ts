@@ -1,6 +1,6 @@
 import { formatMoney } from '../../../shared/format/money';
 import type { AlertParagraphs } from '../../../core/feedback/alert-text';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import { succeeds } from '../../../core/gateway/request-table';
 import { textOf } from '../../../core/record/text-of';
 import type { UserSettings } from '../../../core/record/user-settings';

@@ -6,7 +6,7 @@ import { OnboardingService } from '../../../core/customer-api/onboarding.service
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
 import { refusalMessage } from '../../../core/gateway/api-request';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
 import { parseUserSettings, readUserSettings } from '../../../core/record/user-settings';

@@ -1,6 +1,6 @@
 import { Directive, inject, viewChild } from '@angular/core';
 import { LimitedCheckService } from '../../../core/attempts/limited-check.service';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 import type { RecordFields } from '../../../core/record/db.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import type { StepContext } from '../../../core/step/step-protocol.service';

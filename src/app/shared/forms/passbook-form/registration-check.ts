@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { LimitedCheck } from '../../../core/attempts/limited-check.service';
-import type { ApiResponse } from '../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../core/gateway/api-response';
 
 /** Where three refused registrations lead; the status router sends the blocked states there too. */
 export const REGISTRATION_BLOCKED_ROUTE = '/blocked-mailers';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../core/gateway/gateway.service';
+import type { ApiResponse } from '../../../../core/gateway/api-response';
 import { isRefusal } from '../../../../core/gateway/reply-status';
 import type { CustomerAccount } from '../../../accounts/accounts/account-records';
 import { NOMINATED, accountNumberOf, isAccount } from '../transfer-request';
