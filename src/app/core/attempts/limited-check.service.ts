@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { EmptyError, Observable, firstValueFrom } from 'rxjs';
 import { wasAnswered } from '../gateway/answered-failure';
 import type { ApiResponse } from '../gateway/api-response';
-import { type ApiRequest, refusalMessage } from '../gateway/api-request';
+import { type ApiRequest, refusalMessage, ruleOf } from '../gateway/api-request';
 import { isFilledAcceptance } from '../gateway/reply-status';
-import { REQUESTS, succeeds } from '../gateway/request-table';
+import { REQUESTS, meetsRule } from '../gateway/request-table';
 import type { RecordFields } from '../record/db.service';
 import { textOf } from '../record/text-of';
 import type { AuditUserType } from '../settings/audit-event';
@@ -118,7 +118,7 @@ export class LimitedCheckService {
         audit: check.audit && block.auditTrail ? { usertype: check.audit.usertype, eventType: check.audit.eventType, screen: check.audit.screen, trail: block.auditTrail } : undefined,
         screen: block.screen,
         next: { by: 'route', route: block.route },
-        refuseEmpty: true,
+        reply: 'content',
       },
       step,
     );
@@ -137,10 +137,12 @@ export class LimitedCheckService {
   }
 }
 
-/** The rule of the check's row of the request table; a code check's by default (content that does not refuse). */
+/** The rule the check's page reads it by (`readAs`), else its row's; a code check's by default (content that does not refuse). */
 function acceptsByTable(request: Observable<ApiResponse>): (reply: ApiResponse) => boolean {
   const name = (request as Partial<ApiRequest>).request;
-  return name !== undefined && Object.hasOwn(REQUESTS, name) ? (reply) => succeeds(name, reply) : isFilledAcceptance;
+  if (name === undefined || !Object.hasOwn(REQUESTS, name)) return isFilledAcceptance;
+  const rule = ruleOf(request as ApiRequest);
+  return (reply) => meetsRule(rule, reply);
 }
 
 /** The server's text in a refusing reply; '' when there is none. */

@@ -1,16 +1,32 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, defer, firstValueFrom } from 'rxjs';
 import { AnsweredFailure, RequestNotSent, wasAnswered } from './answered-failure';
 import { plainText } from './plain-text';
 import { describeFailure } from './request-failure';
-import { REQUESTS, RequestName, succeeds } from './request-table';
+import { REQUESTS, RequestName, SuccessRule, meetsRule } from './request-table';
 
-/** A wrapper's cold request, named by its row of the request table. */
-export type ApiRequest<T = any> = Observable<T> & { readonly request: RequestName };
+/**
+ * A wrapper's cold request, named by its row of the request table. `rule`: how the page that sends
+ * it reads the reply, where its design reads it otherwise than the row (`readAs`).
+ */
+export type ApiRequest<T = any> = Observable<T> & { readonly request: RequestName; readonly rule?: SuccessRule };
 
 /** Names a wrapper's request after its row, so pages can ask the table about it. */
 export function named<T>(name: RequestName, request: Observable<T>): ApiRequest<T> {
   return Object.assign(request, { request: name });
+}
+
+/**
+ * The same request read by the page's own rule: one request serves several pages, and a page whose
+ * design reads its reply otherwise than the row says so here. Still sent once per subscription.
+ */
+export function readAs<T>(rule: SuccessRule, request: ApiRequest<T>): ApiRequest<T> {
+  return Object.assign(defer(() => request), { request: request.request, rule });
+}
+
+/** The rule a request's reply is read by: the page's where it gave one, else its row's. */
+export function ruleOf(request: ApiRequest): SuccessRule {
+  return request.rule ?? REQUESTS[request.request].success;
 }
 
 /**
@@ -42,7 +58,7 @@ export async function answerOf<T>(request: ApiRequest<T>): Promise<Answer<T>> {
     const kind = REQUESTS[request.request].effect === 'creates' && mayHaveBeenMade(error) ? 'unknown' : 'failed';
     return { kind, error, answered: wasAnswered(error) };
   }
-  return succeeds(request.request, reply) ? { kind: 'success', reply } : { kind: 'refused', reply };
+  return meetsRule(ruleOf(request), reply) ? { kind: 'success', reply } : { kind: 'refused', reply };
 }
 
 /**

@@ -82,7 +82,7 @@ export const REQUESTS = {
   get_Validation: read('GET', '/proxy/validation/address', 'any'),
 
   // Application submission and checks.
-  verifynominatedbankdetails: acts('POST', '/register/verifynbadetails', 'status', 'runs a bank-detail verification'),
+  verifynominatedbankdetails: acts('POST', '/register/verifynbadetails', 'positive', 'runs a bank-detail verification'),
   newAccountRegister: creates('/accounts/newaccountregister', 'any', 'submits an application'),
   newaccountregistercheckstatus: read('POST', '/accounts/newaccountregistercheckstatus', 'any'),
   ecoacheckstatus: read('POST', '/accounts/ecoacheckstatus', 'any'),

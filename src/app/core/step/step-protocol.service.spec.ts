@@ -134,11 +134,11 @@ describe('StepProtocolService steps', () => {
   });
 
   it.each<[string, object, object, boolean, boolean]>([
-    ['the header\'s Back takes any reply', { anyReply: true }, { status: false }, true, true],
-    ['the header\'s Back takes one without status', { anyReply: true }, {}, true, true],
-    ['a page that waits for content refuses an empty reply', { refuseEmpty: true }, {}, false, false],
-    ['a page that waits for content takes a reply without status', { refuseEmpty: true }, { data: 1 }, true, true],
-    ['a page that waits for content refuses a refusing status', { refuseEmpty: true }, { status: 0, data: 1 }, false, false],
+    ['the header\'s Back takes any reply', { reply: 'any' }, { status: false }, true, true],
+    ['the header\'s Back takes one without status', { reply: 'any' }, {}, true, true],
+    ['a page that waits for content refuses an empty reply', { reply: 'content' }, {}, false, false],
+    ['a page that waits for content takes a reply without status', { reply: 'content' }, { data: 1 }, true, true],
+    ['a page that waits for content refuses a refusing status', { reply: 'content' }, { status: 0, data: 1 }, false, false],
     ['a Back button stores a refusal and goes no further', { storeAnyAnswer: true }, { status: false }, false, true],
     ['a Back button stores a reply without status and goes no further', { storeAnyAnswer: true }, { message: 'Later' }, false, true],
     ['a Back button stores nothing of an empty reply', { storeAnyAnswer: true }, {}, false, false],
@@ -194,7 +194,7 @@ describe('StepProtocolService steps', () => {
   it('a branch-checked step needs a positive status', async () => {
     const t = setup();
     t.settings.reply('updateaccountsdata', { message: 'Left to branch' });
-    const step: ApplicantStep = { data: { mode: 'nominatedBank', fields: {}, requireStatus: true }, status: 'S', next: { by: 'status-router' } };
+    const step: ApplicantStep = { data: { mode: 'nominatedBank', fields: {}, reply: 'status' }, status: 'S', next: { by: 'status-router' } };
     expect(await t.steps.applicantStep(step)).toMatchObject({ failure: 'rejected', stage: 'data' });
     t.settings.reply('updateaccountsdata', { status: '1' });
     expect(await t.steps.applicantStep(step)).toMatchObject({ ok: true });
@@ -216,7 +216,7 @@ describe('StepProtocolService steps', () => {
   ])('%s', async (_name, reply, ok) => {
     const t = setup();
     t.settings.reply('updateaccountsdata', reply);
-    const step: ApplicantStep = { data: { mode: 'nominatedBank', fields: {}, refuseEmpty: true }, status: 'S', next: { by: 'stay' } };
+    const step: ApplicantStep = { data: { mode: 'nominatedBank', fields: {}, reply: 'content' }, status: 'S', next: { by: 'stay' } };
     expect((await t.steps.applicantStep(step)).ok).toBe(ok);
     expect(t.settings.changeCustomerStatus).toHaveBeenCalledTimes(ok ? 1 : 0);
   });

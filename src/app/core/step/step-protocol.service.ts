@@ -4,7 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../customer-api/onboarding.service';
 import type { ApiResponse } from '../gateway/api-response';
 import { isEmptyReply } from '../gateway/reply-status';
-import { meetsRule, succeeds } from '../gateway/request-table';
+import { REQUESTS, type SuccessRule, meetsRule, succeeds } from '../gateway/request-table';
 import { LanguageService } from '../labels/language.service';
 import type { RecordFields } from '../record/db.service';
 import { textOf } from '../record/text-of';
@@ -75,13 +75,11 @@ export interface StatusStep {
   /** By default the status router; a function picks it by the accepted reply before anything is stored. */
   readonly next?: StepNext;
   /**
-   * A report goes on only on a truthy `status` (its row of the request table), unless the page
-   * reads it otherwise: `anyReply`, the onboarding header's Back, takes any reply that is not a
-   * failure; `refuseEmpty`, a page that waits for a reply with content, takes any non-empty reply
-   * whose `status` does not say no (and refuses an empty one).
+   * How this page reads the report's reply, where its design reads it otherwise than the request's
+   * row (a truthy `status`): `any` (every reply that is no HTTP failure goes on), `not-refused` (a
+   * reply goes on unless its `status` says no), `content` (a non-empty reply that does not say no).
    */
-  readonly anyReply?: boolean;
-  readonly refuseEmpty?: boolean;
+  readonly reply?: SuccessRule;
   /**
    * The submission pages' state reports and the Back buttons: the record takes the status (and the
    * step's settings) whatever the answer says, an empty one apart; only an accepted answer goes on.
@@ -94,10 +92,12 @@ export interface ApplicantStep extends StatusStep {
   readonly data?: {
     readonly mode: StepMode;
     readonly fields: Record<string, unknown>;
-    /** Bank-details pages that leave the check to a branch go on only with a truthy `status`. */
-    readonly requireStatus?: boolean;
-    /** A page that takes an empty reply to its data as a refusal. */
-    readonly refuseEmpty?: boolean;
+    /**
+     * How this page reads the data's reply beyond a set `flag` or a refusing `status`, which always
+     * refuse: `status` (bank-details pages that leave the check to a branch), `content` (a page that
+     * takes an empty reply as a refusal).
+     */
+    readonly reply?: SuccessRule;
   };
   readonly next: StepNext;
 }
@@ -113,8 +113,8 @@ export interface CustomerStep {
   readonly settings?: UserSettings;
   /** Also store the status in the record (`status`). */
   readonly storeStatus?: boolean;
-  /** A page that takes an empty reply as a refusal. */
-  readonly refuseEmpty?: boolean;
+  /** How this page reads the reply, where it reads it otherwise than the request's row (a reply that does not say no). */
+  readonly reply?: SuccessRule;
   readonly audit?: StepAudit;
   readonly screen?: string;
   /** Null: the page stays once the status is reported. */
@@ -200,7 +200,7 @@ export class StepProtocolService {
     } catch (error) {
       return failed('product-application', error);
     }
-    if (!succeeds('updateProductApplicationStatus', reply) || (step.refuseEmpty && isEmptyReply(reply))) return rejected('product-application', reply);
+    if (!meetsRule(step.reply ?? REQUESTS.updateProductApplicationStatus.success, reply)) return rejected('product-application', reply);
     if (step.settings || step.storeStatus) {
       const fields: RecordFields = step.storeStatus ? { status: step.status } : {};
       if (!(await this.write(step.settings, fields))) return failed('record', new Error('The record was not stored'));
@@ -237,7 +237,7 @@ export class StepProtocolService {
       return failed('data', error);
     }
     if (reply?.['flag'] || !succeeds('updateaccountsdata', reply)) return refused('data', reply);
-    if ((data.requireStatus && !meetsRule('status', reply)) || (data.refuseEmpty && isEmptyReply(reply))) return rejected('data', reply);
+    if (data.reply && !meetsRule(data.reply, reply)) return rejected('data', reply);
     return succeeded(reply);
   }
 
@@ -353,10 +353,9 @@ export class StepProtocolService {
   }
 }
 
-/** Whether a status report lets the step go on, as the page reads it (see `StatusStep.anyReply`). */
+/** Whether a status report lets the step go on, as the page reads it (see `StatusStep.reply`). */
 function reportAccepted(step: StatusStep, reply: ApiResponse): boolean {
-  if (step.anyReply) return true;
-  return step.refuseEmpty ? meetsRule('content', reply) : succeeds('changeCustomerStatus', reply);
+  return meetsRule(step.reply ?? REQUESTS.changeCustomerStatus.success, reply);
 }
 
 /** Takes a cold request: sends it once and waits for its one value. */

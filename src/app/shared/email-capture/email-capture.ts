@@ -99,7 +99,7 @@ export class EmailCapture {
       if (step.isCurrent()) await this.steps.openNext(next, step);
       return;
     }
-    const result = await this.steps.statusStep({ status: reported.status, store: { settings: { [settingsKey]: email } }, refuseEmpty: true, next: { by: 'stay' } }, step);
+    const result = await this.steps.statusStep({ status: reported.status, store: { settings: { [settingsKey]: email } }, reply: 'content', next: { by: 'stay' } }, step);
     if (!step.isCurrent()) return;
     if (!result.ok) return this.page.answer(result, { failure, refusal: reported.refusal ?? 'message' });
     this.page.alert(SENT_TEXT);

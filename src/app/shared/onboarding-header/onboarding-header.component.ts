@@ -49,7 +49,7 @@ export class OnboardingHeaderComponent {
           return;
         }
         // Any reply that is not a failure goes on: the server's answer is not examined here.
-        const result = await this.steps.statusStep({ status, store: backStatusOptions(status), anyReply: true }, step);
+        const result = await this.steps.statusStep({ status, store: backStatusOptions(status), reply: 'any' }, step);
         this.page.answer(result, { failure: BACK_FAILED });
       },
       { failure: BACK_FAILED },

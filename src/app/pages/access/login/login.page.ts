@@ -160,7 +160,7 @@ export class LoginFormPage {
     // carries settings read before the report and would drop keys written while it was under way.
     // Whatever the report answers, the device is blocked: the answer is not looked into.
     const blocked = await this.steps.statusStep(
-      { status: 'Blocked', store: { prevStatus: textOf(record.status), beforeStore: () => this.attempts.reset() }, next: { by: 'route', route: '/login-blocked' }, anyReply: true },
+      { status: 'Blocked', store: { prevStatus: textOf(record.status), beforeStore: () => this.attempts.reset() }, next: { by: 'route', route: '/login-blocked' }, reply: 'any' },
       step,
     );
     this.page.answer(blocked, { failure: this.label(FAILED.key, FAILED.text), refusal: 'failure' });

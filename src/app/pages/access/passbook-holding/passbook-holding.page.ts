@@ -74,7 +74,7 @@ export class PassbookHoldingPage {
           store: { settings: { attempts: 0 } },
           screen: 'ECR5',
           next: { by: 'route', route: '/unique-id' },
-          refuseEmpty: true,
+          reply: 'content',
         },
         step,
       );

@@ -46,7 +46,7 @@ export class RegisterNewExistingPage extends PassbookRegistrationPage {
             store: { settings: { isforget: true, attempts: 0 } },
             screen: 'ECRNN5',
             next: { by: 'route', route: '/unique-newnumber' },
-            refuseEmpty: true,
+            reply: 'content',
           },
           step,
         );

@@ -106,7 +106,7 @@ export class SetPinPage {
           settings: { productInformation: true, isSetPin: false, onboarding_time: reply['date'], touchEnabled: true, attempts: 0 },
           fromReply: (answer) => storedAfterActive(pinCase, answer, record),
         },
-        refuseEmpty: true,
+        reply: 'content',
         screen: 'NCR20',
         next: { by: 'flow-next', fallback: LOGIN },
       },

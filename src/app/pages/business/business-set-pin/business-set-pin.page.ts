@@ -67,7 +67,7 @@ export class BusinessSetPinPage {
     if (!step.isCurrent()) return;
     if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
     const result = await this.protocol.statusStep(
-      { status: 'Active', store: { settings: { attempts: 0, touchEnabled: true } }, refuseEmpty: true, screen: 'NCR20', next: { by: 'route', route: '/login' } },
+      { status: 'Active', store: { settings: { attempts: 0, touchEnabled: true } }, reply: 'content', screen: 'NCR20', next: { by: 'route', route: '/login' } },
       step,
     );
     if (step.isCurrent()) this.page.answer(result, { refusal: 'failure', failure: FAILED_TEXT });

@@ -64,7 +64,7 @@ export class BusinessTypePage {
     const result = await this.steps.statusStep(
       {
         status: `New Business Customer ${kind}`,
-        refuseEmpty: true,
+        reply: 'content',
         store: { settings: { businessType: kind }, record: { customerID: 0, mobile_number: '' }, prevStatus: record.prevStatus },
         next: { by: 'route', route: '/business-account-type' },
       },

@@ -113,7 +113,7 @@ export class ChildThankYouApplyPage extends SubmissionWaitPage {
         status: CHILD_UNIQUE_ID_STATUS,
         store: { settings, keepStatus: true, record: { status: CHILD_UNIQUE_ID_STORED, prev_status: APPLICATION_STATES.approved } },
         audit: this.wait.auditOf('New accounts created successfully'),
-        refuseEmpty: true,
+        reply: 'content',
         screen: 'NCR18',
         next: { by: 'route', route: CHILD_UNIQUE_ID_PAGE },
       },

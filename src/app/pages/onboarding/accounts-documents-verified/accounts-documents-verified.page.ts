@@ -55,7 +55,7 @@ export class AccountsDocumentsVerifiedPage {
     const result = await this.steps.statusStep(
       {
         status: nextStatus,
-        anyReply: nextStatus === VERIFICATION_PENDING,
+        reply: nextStatus === VERIFICATION_PENDING ? 'any' : undefined,
         store: { prevStatus: textOf(record.status), settings: { isaccountprocessed: true, attempts: 0 } },
         screen: 'NCR16',
         next: { by: 'route', route: '/thank-you-apply' },

@@ -86,7 +86,7 @@ export class FundInputsPage {
       // Sent once the state change has answered, accepted or not.
       audit: { eventType: 'Fund Origin', screen: 'view products', trail: 'Customer enterd funds origin details', when: 'answered' },
       screen: 'NCR7',
-      refuseEmpty: true,
+      reply: 'content',
       next: { by: 'flow-next', fallback: DETAILS_PAGE },
     };
   }

@@ -1,5 +1,6 @@
 import { Subject, throwError } from 'rxjs';
 import { openPage } from '../../../../testing/open-page';
+import { REFUSAL_MESSAGE, STAYS, eachServerReply, goesTo, seenOn, shows } from '../../../../testing/server-replies';
 import type { SettingsFake } from '../../../../testing/settings-fake';
 import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { DocumentOutcome, documentOutcome } from './document-outcome';
@@ -126,5 +127,27 @@ describe('HoldingPage', () => {
     expect(settings.getDocVerificationStatus).toHaveBeenCalledTimes(3);
     expect(navigated).toEqual(['/accounts-documents-verified']);
     page.ionViewWillLeave();
+  });
+
+  describe('the report of an approved check goes on with any reply that does not refuse it', () => {
+    eachServerReply(
+      {
+        'an empty object': goesTo('/accounts-documents-verified'),
+        'a message without status': goesTo('/accounts-documents-verified'),
+        'status true': goesTo('/accounts-documents-verified'),
+        'status false with a message': shows(REFUSAL_MESSAGE),
+        'a 500 with a JSON message': shows(SORRY),
+        'a 500 with an HTML page': shows(SORRY),
+        'a lost reply': STAYS,
+      },
+      async (reply) => {
+        const opened = await open();
+        opened.settings.reply('getDocVerificationStatus', APPROVED);
+        opened.settings.reply('changeCustomerStatus', reply);
+        await opened.wait(60_000);
+        opened.page.ionViewWillLeave();
+        return seenOn(opened);
+      },
+    );
   });
 });

@@ -74,6 +74,8 @@ export class HoldingPage {
       {
         status: approved ? APPROVED_STATUS : FAILED_STATUS,
         store: { settings: DECIDED_SETTINGS, prevStatus: DECIDED_PREV_STATUS },
+        // Any answer moves the decided check on; only one that refuses it outright does not.
+        reply: 'not-refused',
         next: { by: 'route', route: approved ? '/accounts-documents-verified' : NOT_MATCHED },
       },
       this.texts,

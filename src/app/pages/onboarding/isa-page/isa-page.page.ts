@@ -147,7 +147,7 @@ export class ISAPagePage {
     const result = await this.steps.customerStep(
       {
         status: 'Existing Customer Personal Details',
-        refuseEmpty: true,
+        reply: 'content',
         ids: { product_application_id: product.product_application_id, account_types_id: product.account_types_id, products_id: product.products_id },
         route: submits ? '/thank-you-apply' : null,
         queryParams: { existingCustomer: 'true' },
@@ -164,7 +164,7 @@ export class ISAPagePage {
     const result = await this.steps.statusStep(
       {
         status: 'New Customer Funds Input',
-        refuseEmpty: true,
+        reply: 'content',
         store: { settings: () => this.keepProduct(product, details), record: { newUser: 1 } },
         audit: { eventType: 'New Customer', screen: 'View Product', trail: `Customer select ${title} product` },
         screen: 'NCR6',

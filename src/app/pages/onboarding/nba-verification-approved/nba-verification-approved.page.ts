@@ -39,7 +39,7 @@ export class NbaVerificationApprovedPage {
       data: {
         mode: 'nominatedBank',
         fields: { new_accounts_id: record.newAccountsID, ...accountDataFields(account['accountsortcode'], account['nominatedbankno'], account['accountholdername']) },
-        refuseEmpty: true,
+        reply: 'content',
       },
       status: 'New Customer Thank You For Application',
       store: { prevStatus: NOMINATED_ACCOUNT_STATUS },

@@ -49,7 +49,7 @@ export class OpenAccountAsPage {
     return this.page.statusStep(
       {
         status: kindStatus(kind),
-        refuseEmpty: true,
+        reply: 'content',
         audit: { eventType: 'New Customer', screen: 'account open as', trail: kindTrail(kind), when: 'answered' },
         screen: 'NCR1',
         next: { by: 'flow-route', fallback: TERMS_PAGE },

@@ -57,7 +57,7 @@ export class PreviusAddressPage implements OnInit {
       data: { mode: 'address', fields: addressStepFields(record.newAccountsID, event.data, 'PREVIOUS') },
       status: report.status,
       // An empty answer to the report leaves the page as it was.
-      refuseEmpty: true,
+      reply: 'content',
       store: { settings: { [key]: addresses, ...report.settings } },
       next: report.next,
     };

@@ -76,7 +76,7 @@ export class ProductTermsConditionsPage {
     return this.page.statusStep(
       {
         status: 'New Customer Thank You For Application',
-        refuseEmpty: true,
+        reply: 'content',
         audit: { eventType: 'Customer agree all T&C', screen: 'T&Cs', trail: 'Customer agree Product T&Cs' },
         screen: 'CMN1',
         next: early ? { by: 'route', route: '/mobile-verification', queryParams: { flow: 'new' } } : { by: 'route', route: '/thank-you-apply' },

@@ -130,7 +130,7 @@ export class RegularFrequencyPage {
         data: { mode: 'regularPayments', fields: regular },
         status: FUNDS_INPUT,
         store: { settings: { regular, status: FUNDS_INPUT } },
-        refuseEmpty: true,
+        reply: 'content',
         next: { by: 'route', route: '/fund-inputs', queryParams: product ? { product: JSON.stringify(product) } : undefined },
       },
       { failure: FAILED_TEXT },

@@ -85,7 +85,7 @@ export class TaxResidencyCountryPage {
     const early = asksCountryEarly(this.config.app_name, this.config.taxresidancy_country);
     return {
       status: 'New Customer Products Terms and Condition',
-      refuseEmpty: true,
+      reply: 'content',
       // The server's state moves on; the record keeps its own status and the settings the echoed one.
       store: { keepStatus: true, settings: (reply: ApiResponse) => ({ productFormData, ...echoedStatus(reply) }) },
       // The TIN stays out of the trail.

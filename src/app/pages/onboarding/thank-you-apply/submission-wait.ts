@@ -142,7 +142,7 @@ export class SubmissionWait {
         status: step.state,
         store: { settings: { ...entry.patch, ...settings }, prevStatus: APPLICATION_STATES.taxResidency },
         audit: STATE_AUDIT,
-        refuseEmpty: true,
+        reply: 'content',
         storeAnyAnswer: true,
         ...(screen ? { screen } : {}),
         next: { by: 'route', route: step.route },

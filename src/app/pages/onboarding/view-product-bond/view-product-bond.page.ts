@@ -53,7 +53,7 @@ export class ViewProductBondPage {
         {
           status: 'New Customer Bonds Origin Of Funds',
           store: { keepStatus: true, settings: (reply) => ({ status: textOf(reply?.state_status) }) },
-          refuseEmpty: true,
+          reply: 'content',
           next: { by: 'route', route: '/fund-inputs;internal_transfer=false' },
         },
         step,
@@ -68,7 +68,7 @@ export class ViewProductBondPage {
       const chosen = await this.chosen();
       if (chosen.loggedIn) return this.steps.openRoute('/home/accounts');
       this.audit(chosen, 'newaccount', 'view bond products confirm', 'view products', `Customer select No option for Bond Prodiuct: ${chosen.title}`);
-      const result = await this.steps.statusStep({ status: 'New Customer Select Product', refuseEmpty: true, next: { by: 'status-router' } }, step);
+      const result = await this.steps.statusStep({ status: 'New Customer Select Product', reply: 'content', next: { by: 'status-router' } }, step);
       if (step.isCurrent()) this.page.answer(result, TEXTS);
     }, TEXTS);
   }

@@ -71,9 +71,9 @@ export function nominatedAccountStep(account: NominatedAccount, verified: boolea
   const store = { settings: { productFormData }, prevStatus: NOMINATED_ACCOUNT_STATUS };
   if (verified) {
     return {
-      data: { mode: 'nominatedBank', fields, refuseEmpty: true },
+      data: { mode: 'nominatedBank', fields, reply: 'content' },
       status: verifiedStatus(road.appName),
-      refuseEmpty: true,
+      reply: 'content',
       store,
       audit: { ...AUDIT, trail: 'New Customer entered nominated bank details' },
       screen: 'NCR16',
@@ -81,7 +81,7 @@ export function nominatedAccountStep(account: NominatedAccount, verified: boolea
     };
   }
   return {
-    data: { mode: 'nominatedBank', fields, requireStatus: true },
+    data: { mode: 'nominatedBank', fields, reply: 'status' },
     status: PENDING_STATUS,
     store,
     audit: [

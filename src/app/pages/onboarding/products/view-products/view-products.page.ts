@@ -92,7 +92,7 @@ export class ViewProductsPage {
       if (start.selection) this.settings.settings = start.selection;
       if (start.create) await this.createApplication(product, start, textOf(record['uuid']));
       const result = await this.steps.statusStep(
-        { status: start.status, store: { settings: start.settings, record: start.record }, audit: start.audit, refuseEmpty: true, next: nextOf(start.next) },
+        { status: start.status, store: { settings: start.settings, record: start.record }, audit: start.audit, reply: 'content', next: nextOf(start.next) },
         step,
       );
       if (step.isCurrent()) this.page.answer(result, { failure: start.failure });
