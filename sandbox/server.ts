@@ -295,6 +295,12 @@ function send(response: ServerResponse, reply: RouteReply): void {
     response.end(reply.body);
     return;
   }
+  // A text under a type of its own (a proxy's HTML error page) goes out as it is.
+  const type = String(response.getHeader('Content-Type') ?? '');
+  if (typeof reply.body === 'string' && type !== '' && !type.includes('json')) {
+    response.end(reply.body);
+    return;
+  }
   response.setHeader('Content-Type', 'application/json; charset=utf-8');
   response.end(JSON.stringify(reply.body));
 }
