@@ -52,3 +52,16 @@ export function eachServerReply(expected: Record<ServerReply, Seen>, drive: (rep
 export function seenOn(opened: { settings: { alerts(): string[]; questions(): string[] }; navigated: readonly string[] }): Seen {
   return { shown: [...opened.settings.alerts(), ...opened.settings.questions()], went: [...opened.navigated] };
 }
+
+/** A page's row of its request family's table: what each reply leads to, and how to drive it. */
+export interface ReplyRow {
+  /** The page (and its tap) the row drives, as the test's name shows it. */
+  readonly page: string;
+  readonly expected: Record<ServerReply, Seen>;
+  readonly drive: (reply: FakeReply) => Promise<Seen>;
+}
+
+/** One request family's table: a block per page, a test per server reply. */
+export function replyTable(rows: readonly ReplyRow[]): void {
+  for (const row of rows) describe(row.page, () => eachServerReply(row.expected, row.drive));
+}
