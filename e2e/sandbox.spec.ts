@@ -244,6 +244,27 @@ test.describe('sandbox faults and log', () => {
     expect(() => sandbox.fault({ path: '/accounts/savings/statement', mode: 'reply', headers: { 'X-Count': 1 } as never })).toThrow(/headers/);
   });
 
+  test('a fault after the work: the state moved though the reply was a 500 (or lost); an HTML error page goes out as HTML', async ({ request, sandbox }) => {
+    const app = await installedApp(request, sandbox);
+    const ids = { uuid: app.installation.uuid, devicetype: 'web', new_accounts_id: app.installation.new_accounts_id };
+    const report = (state_status: string) => request.post(`${sandbox.apiURL}/register/updatestatestatus`, { headers: app.headers, data: { new_accounts_id: ids.new_accounts_id, state_status } });
+    const state = async () => (await app.post('/register/getstatusbyuuid', ids)).state_status;
+
+    sandbox.fault({ path: '/register/updatestatestatus', mode: 'reply', status: 500, body: '<html><body>Bad gateway</body></html>', headers: { 'Content-Type': 'text/html' } });
+    const page = await report('New Customer Personal Details');
+    expect([page.status(), page.headers()['content-type'], await page.text()]).toEqual([500, 'text/html', '<html><body>Bad gateway</body></html>']);
+    expect(await state(), 'without afterWork nothing was done').toBe('New Install');
+
+    sandbox.fault({ path: '/register/updatestatestatus', mode: 'reply', status: 500, body: { message: 'Internal error' }, afterWork: true });
+    expect((await report('New Customer Personal Details')).status()).toBe(500);
+    expect(await state()).toBe('New Customer Personal Details');
+
+    sandbox.fault({ path: '/register/updatestatestatus', mode: 'drop', afterWork: true });
+    await expect(report('New Customer Address Details')).rejects.toThrow();
+    expect(await state()).toBe('New Customer Address Details');
+    expect(() => sandbox.fault({ path: '/x', mode: 'drop', afterWork: 'yes' as never })).toThrow(/afterWork/);
+  });
+
   test('a timeout fault holds the request; the control interface works over HTTP', async ({ request, sandbox }) => {
     const control = (method: string, path: string, data?: unknown) => request.fetch(`${sandbox.url}/__sandbox${path}`, { method, data });
     expect((await control('POST', '/faults', { path: '/common/bank-settings', method: 'GET', mode: 'timeout' })).status()).toBe(200);

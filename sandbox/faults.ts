@@ -9,6 +9,8 @@ export type FaultMode = 'reply' | 'timeout' | 'drop';
  * - `timeout`: never answers (the socket is held until reset or close).
  * - `drop`: destroys the connection after `delayMs`.
  * `count` -1 keeps the fault until the faults are cleared.
+ * `afterWork`: the sandbox first does what the request asks (an application is created, money
+ * moves), then misbehaves as above: a server that failed after the work was done.
  * A `reply` with a body is also how a test makes a path answer hostile markup (HOSTILE_MARKUP).
  */
 export interface FaultSetup {
@@ -20,6 +22,7 @@ export interface FaultSetup {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  afterWork?: boolean;
 }
 
 export interface Fault extends Required<Pick<FaultSetup, 'path' | 'mode' | 'count' | 'delayMs'>> {
@@ -27,6 +30,7 @@ export interface Fault extends Required<Pick<FaultSetup, 'path' | 'mode' | 'coun
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  afterWork?: boolean;
 }
 
 const MODES: readonly FaultMode[] = ['reply', 'timeout', 'drop'];
@@ -36,7 +40,7 @@ export class FaultError extends Error {}
 /** Checks a fault setup from a test and fills in the defaults. */
 export function toFault(setup: FaultSetup): Fault {
   if (!setup || typeof setup !== 'object') throw new FaultError('A fault needs a JSON object.');
-  const { path, method, mode, status, body, headers } = setup;
+  const { path, method, mode, status, body, headers, afterWork } = setup;
   const count = setup.count ?? 1;
   const delayMs = setup.delayMs ?? 0;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new FaultError('path must be a text that starts with "/".');
@@ -48,7 +52,8 @@ export function toFault(setup: FaultSetup): Fault {
   if (headers !== undefined && !(headers && typeof headers === 'object' && !Array.isArray(headers) && Object.values(headers).every((value) => typeof value === 'string'))) {
     throw new FaultError('headers must be an object of texts.');
   }
-  return { path, method: method?.toUpperCase(), mode, count, delayMs, status, body, ...(headers ? { headers: { ...headers } } : {}) };
+  if (afterWork !== undefined && typeof afterWork !== 'boolean') throw new FaultError('afterWork must be true or false.');
+  return { path, method: method?.toUpperCase(), mode, count, delayMs, status, body, ...(headers ? { headers: { ...headers } } : {}), ...(afterWork ? { afterWork } : {}) };
 }
 
 export class FaultQueue {

@@ -132,6 +132,8 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
   }
 
   async function applyFault(fault: Fault, request: IncomingMessage, response: ServerResponse, real: () => Promise<RouteReply>): Promise<void> {
+    // The work is done and its reply thrown away: what the app then gets is the fault's.
+    if (fault.afterWork && (fault.mode !== 'reply' || fault.status !== undefined || fault.body !== undefined)) await real();
     if (fault.mode === 'timeout') {
       held.add(response);
       response.on('close', () => held.delete(response));
