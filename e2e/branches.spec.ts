@@ -6,6 +6,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge, expectNoAlert } from './support/alerts';
 import { auditTrails, openAccounts, openMenuEntry } from './support/home';
 import { openInApp } from './support/navigation';
+import { REFUSAL_MESSAGE, answerWith } from './support/server-replies';
 
 const BRANCHES = '/accounts/getbranch';
 const screen = (page: Page) => page.locator('app-branches');
@@ -93,6 +94,15 @@ test.describe('branches', () => {
     await openMenuEntry(page, 'Our Branches');
     await expect(names(page)).toHaveCount(3);
     expect(sandbox.log(BRANCHES)).toHaveLength(3);
+  });
+
+  test('a list refused by its status says so in the server\'s words and shows no branch', async ({ page, sandbox }) => {
+    await openAccounts(page, sandbox);
+    answerWith(sandbox, BRANCHES, 'status false with a message');
+    await openMenuEntry(page, 'Our Branches');
+    expect(await acknowledge(page)).toBe(REFUSAL_MESSAGE);
+    await expect(names(page)).toHaveCount(0);
+    await expect(mapButton(page)).toBeDisabled();
   });
 
   test('markup in names, addresses and hours is shown as text and runs nothing', async ({ page, sandbox }) => {

@@ -9,6 +9,7 @@ import { resumeAt } from './support/resume';
 import { installApp, restartApp } from './support/startup';
 import { openedRecord } from './support/user-record';
 import { entered } from './support/entered-page';
+import { answerWith } from './support/server-replies';
 
 const TRY_LATER = 'Sorry,Something went wrong.Please try again later.';
 const NOT_ELIGIBLE = 'Sorry, you do not fit our criteria for company type';
@@ -257,6 +258,17 @@ test.describe('business products', () => {
     const before = (await openedRecord(page)).fields['status'];
     sandbox.fault({ path: '/accounts/getsubproducts', mode: 'reply', body: { status: false, data: [] } });
     await page.locator('app-business-product ion-card').filter({ hasText: 'Business Access' }).getByRole('button', { name: 'View' }).click();
+    await expect(page).toHaveURL(/\/business-product\/business-sub-product$/);
+    expect(await acknowledge(page)).toBe('Sorry, some error occurred Please try again.');
+    expect((await openedRecord(page)).fields['status']).toBe(before);
+  });
+
+  test('a sub-product reply without a status says so too and leaves the status', async ({ page, sandbox }) => {
+    await installApp(page);
+    await page.goto('/business-product');
+    const before = (await openedRecord(page)).fields['status'];
+    answerWith(sandbox, '/accounts/getsubproducts', 'a message without status');
+    await (await entered(page, 'app-business-product')).locator('ion-card').filter({ hasText: 'Business Access' }).getByRole('button', { name: 'View' }).click();
     await expect(page).toHaveURL(/\/business-product\/business-sub-product$/);
     expect(await acknowledge(page)).toBe('Sorry, some error occurred Please try again.');
     expect((await openedRecord(page)).fields['status']).toBe(before);

@@ -9,6 +9,7 @@ import { openMenuEntry } from './support/home';
 import { loginAsMember } from './support/login';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
+import { answerWith } from './support/server-replies';
 import { openedRecord } from './support/user-record';
 
 const REPORT = '/register/updatestatestatus';
@@ -164,6 +165,21 @@ test.describe('business users, mandates and submission', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/slow-net$/);
     expect((await openedRecord(page)).settings['business_users']).toBeUndefined();
+  });
+
+  test('the users report and the mandate report go on with an answer that holds no status', async ({ page, sandbox }) => {
+    await resumeAt(page, sandbox, 'Business Add Additional User');
+    answerWith(sandbox, REPORT, 'a message without status');
+    await (await entered(page, 'app-add-additional-user')).getByRole('button', { name: 'Continue' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/mandate-rule$/);
+    expect((await openedRecord(page)).settings['business_users']).toEqual({});
+
+    answerWith(sandbox, REPORT, 'an empty object');
+    await (await entered(page, 'app-mandate-rule')).getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/user-holding$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(reportedStates(sandbox)).toEqual(['Business Customer User Mandate Rule', 'Business Customer User Holding']);
   });
 
   test('a sole trader\'s details lead to the personal product list', async ({ page, sandbox }) => {

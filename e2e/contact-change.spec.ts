@@ -8,6 +8,7 @@ import { openAccounts } from './support/home';
 import { openInApp } from './support/navigation';
 import { entered } from './support/entered-page';
 import { sendCode } from './support/registration';
+import { ERROR_MESSAGE, answerWith } from './support/server-replies';
 
 const profile = (page: Page) => page.locator('app-update-profile');
 const entry = (page: Page) => page.locator('app-update-phone');
@@ -94,6 +95,20 @@ test.describe('contact change', () => {
     await expect(page).toHaveURL(/\/home\/update-phone-otp-verification\?type=phone$/);
     await expect(passcode(page).getByLabel('Please enter 6-digit Passcode')).toHaveValue(memberCredentials.otp);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a change refused as a 500 with a message says the server\'s words and keeps the passcode', async ({ page, sandbox }) => {
+    await openProfile(page, sandbox);
+    await requestPasscode(page, 'Update Phone', 'Phone Number *', '7700900123');
+    expect(await acknowledgeTitle(page)).toBe('OTP sent Successfully');
+    answerWith(sandbox, '/accounts/updateemailandphone', 'a 500 with a JSON message');
+    await enterPasscode(page, memberCredentials.otp);
+    expect(await acknowledge(page)).toBe(ERROR_MESSAGE);
+    answerWith(sandbox, '/accounts/updateemailandphone', 'a 500 with an HTML page');
+    await enterPasscode(page, memberCredentials.otp);
+    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
+    await expect(page).toHaveURL(/\/home\/update-phone-otp-verification\?type=phone$/);
+    await expect(passcode(page).getByLabel('Please enter 6-digit Passcode')).toHaveValue(memberCredentials.otp);
   });
 
   test('a passcode request that fails shows the page\'s own words, never the server\'s', async ({ page, sandbox }) => {

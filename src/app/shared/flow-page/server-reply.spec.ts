@@ -4,7 +4,7 @@ import { AnsweredFailure } from '../../core/gateway/answered-failure';
 import { named } from '../../core/gateway/api-request';
 import type { RequestName } from '../../core/gateway/request-table';
 import { StopWithMessage } from './flow-page';
-import { acceptedReplyOf } from './server-reply';
+import { acceptedReplyOf, acceptedReplyOrRefusalOf } from './server-reply';
 
 const FALLBACK = 'Sorry, some error occurred Please try again.';
 const MAYBE = 'It may have been made.';
@@ -44,5 +44,28 @@ describe('acceptedReplyOf', () => {
     const lost = new AnsweredFailure('page', new HttpErrorResponse({ status: 0 }));
     await expect(acceptedReplyOf(as('Externaltransfer', throwError(() => lost)), FALLBACK, MAYBE)).rejects.toEqual(new StopWithMessage(MAYBE));
     await expect(acceptedReplyOf(as('Externaltransfer', throwError(() => ({ message: 'Internal error' }))), FALLBACK, MAYBE)).rejects.toEqual(new StopWithMessage(MAYBE));
+  });
+});
+
+describe('acceptedReplyOrRefusalOf', () => {
+  it.each<[string, unknown, StopWithMessage]>([
+    ['a refusing reply', { status: false, message: 'Wrong passcode' }, new StopWithMessage('Wrong passcode')],
+    ['a refusing reply without words', { status: 0 }, new StopWithMessage(FALLBACK)],
+  ])('%s ends the task as acceptedReplyOf does', async (_case, reply, stop) => {
+    await expect(acceptedReplyOrRefusalOf(as('updatemailandphone', of(reply)), FALLBACK)).rejects.toEqual(stop);
+  });
+
+  it("a 500's JSON message ends the task with those words", async () => {
+    await expect(acceptedReplyOrRefusalOf(as('updatemailandphone', throwError(() => ({ message: 'Passcode &amp; number do not match' }))), FALLBACK)).rejects.toEqual(
+      new StopWithMessage('Passcode & number do not match'),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['an HTML error page', '<html><body>Internal Server Error</body></html>'],
+    ['a failure the gateway answered', new AnsweredFailure('page', null)],
+    ['an error of the app itself', new Error('No user record')],
+  ])('%s is handed on as it is', async (_case, error) => {
+    await expect(acceptedReplyOrRefusalOf(as('updatemailandphone', throwError(() => error)), FALLBACK)).rejects.toBe(error);
   });
 });

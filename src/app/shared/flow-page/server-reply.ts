@@ -1,4 +1,4 @@
-import { ApiRequest, answerOf } from '../../core/gateway/api-request';
+import { ApiRequest, answerOf, refusalMessage } from '../../core/gateway/api-request';
 import { plainText } from '../format/plain-text';
 import { StopWithMessage } from './stop-with-message';
 
@@ -26,5 +26,19 @@ export async function acceptedReplyOf<T>(request: ApiRequest<T>, fallback: strin
       throw answer.error;
     case 'failed':
       throw answer.error;
+  }
+}
+
+/**
+ * As `acceptedReplyOf`, for a page that shows the server's words of a refusal: a 500 whose JSON
+ * body has a `message` (this API's refusal style) ends the task with those words as well. Any
+ * other failure is handed on as it is.
+ */
+export async function acceptedReplyOrRefusalOf<T>(request: ApiRequest<T>, fallback: string): Promise<T> {
+  try {
+    return await acceptedReplyOf(request, fallback);
+  } catch (error) {
+    const words = error instanceof StopWithMessage ? null : refusalMessage(error);
+    throw words === null ? error : new StopWithMessage(words);
   }
 }

@@ -65,7 +65,8 @@ export class AddAdditionalUserPage {
     if (loggedIn === undefined) return undefined;
     if (loggedIn) return this.business.open('mandate-rule', true);
     return this.page.statusStep(
-      { status: USERS_LISTED_STATUS, store: { settings: { business_users: usersObject(list) } }, next: { by: 'route', route: '/mandate-rule' } },
+      // The answer's content is not looked at, save a `status` that says no.
+      { status: USERS_LISTED_STATUS, reply: 'not-refused', store: { settings: { business_users: usersObject(list) } }, next: { by: 'route', route: '/mandate-rule' } },
       { refusal: 'failure' },
     );
   }

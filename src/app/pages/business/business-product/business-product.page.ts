@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
-import { isRefusal } from '../../../core/gateway/reply-status';
+import { answerOf, readAs } from '../../../core/gateway/api-request';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
@@ -56,8 +55,10 @@ export class BusinessProductPage {
       async () => {
         const record = await this.business.read();
         this.business.open('business-product/business-sub-product', record.loggedIn);
-        const reply = await firstValueFrom(this.settings.getSubProducts(subProductsBody(product)));
-        if (isRefusal(reply)) throw new StopWithMessage(failure);
+        // Only a reply whose `status` says yes moves the state on; any other shows the page's own words.
+        const answer = await answerOf(readAs('status', this.settings.getSubProducts(subProductsBody(product))));
+        if (answer.kind === 'failed' || answer.kind === 'unknown') throw answer.error;
+        if (answer.kind === 'refused') throw new StopWithMessage(failure);
         await this.business.storeStatus(PRODUCT_STATUS, { prev_status: PRODUCT_PREV_STATUS });
       },
       { failure, acrossLeave: true },

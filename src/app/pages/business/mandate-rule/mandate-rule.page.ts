@@ -9,7 +9,7 @@ export const MANDATE_RULES = ['Update Mandate Rules', 'Add/Delete a User', 'Open
 
 /**
  * The mandate rules, confirmed: on to the holding list when users are stored, else to the
- * submission. An applicant's Confirm reports the holding state first and moves only when accepted.
+ * submission. An applicant's Confirm reports the holding state first and moves once it is answered.
  */
 @Component({
   selector: 'app-mandate-rule',
@@ -38,7 +38,8 @@ export class MandateRulePage {
       const stored = record.settings['business_users'];
       const next = stored !== undefined && stored !== null ? 'user-holding' : 'business-thank-you';
       if (record.loggedIn) return this.business.open(next, true);
-      const result = await this.steps.statusStep({ status: MANDATES_CONFIRMED_STATUS, next: { by: 'route', route: `/${next}` } }, step);
+      // Whatever the answer holds goes on; only a `status` that says no keeps the page.
+      const result = await this.steps.statusStep({ status: MANDATES_CONFIRMED_STATUS, reply: 'not-refused', next: { by: 'route', route: `/${next}` } }, step);
       if (step.isCurrent()) this.page.answer(result, { refusal: 'failure' });
     });
   }

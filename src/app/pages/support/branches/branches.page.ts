@@ -4,11 +4,12 @@ import { location } from 'ionicons/icons';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { readAs } from '../../../core/gateway/api-request';
 import { BROWSER } from '../../../core/platform/browser.port';
 import type { OpeningHoursRow } from '../../../shared/contact/opening-hours.component';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import { plainText } from '../../../shared/format/plain-text';
-import { firstValueFrom } from 'rxjs';
 import { BranchRecord, ListedBranch, addressText, applyHaversine, openingTimes, orderBranches } from './branch-list';
 import { MAP_WINDOW, branchPosition, mapAddress } from './branch-position';
 
@@ -72,14 +73,15 @@ export class BranchesPage {
   }
 
   async getBranches(): Promise<void> {
+    const failure = this.text('ALERT_1', FAILED_TEXT);
     await this.page.run(
       async (step) => {
-        const reply = await firstValueFrom(this.onboarding.getBranches());
+        const reply = await acceptedReplyOf(readAs('not-refused', this.onboarding.getBranches()), failure);
         const data = (reply as { data?: unknown } | null)?.data;
         const list = Array.isArray(data) ? (data as BranchRecord[]).filter((record) => record !== null && typeof record === 'object') : [];
         if (step.isCurrent()) this.branches.set(orderBranches(applyHaversine(list)));
       },
-      { failure: this.text('ALERT_1', FAILED_TEXT) },
+      { failure },
     );
   }
 

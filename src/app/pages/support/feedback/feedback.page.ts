@@ -1,14 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
-import { isFilledAcceptance } from '../../../core/gateway/reply-status';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import { minLettersValidator } from '../../../shared/forms/validators/min-letters.validator';
-import { plainText } from '../../../shared/format/plain-text';
 import { sentTrail, thanksParagraphs } from './feedback-reply';
 
 const SCREEN = 'Feedback';
@@ -63,8 +61,8 @@ export class FeedbackPage {
     const description = value.feedback;
     await this.page.run(
       async (step) => {
-        const reply = await firstValueFrom(this.onboarding.submitFeedback({ description }));
-        if (!isFilledAcceptance(reply)) throw new StopWithMessage(plainText((reply as { message?: unknown } | null)?.message).trim() || failure);
+        // Any reply with content thanks, unless its `status` says no.
+        const reply = await acceptedReplyOf(this.onboarding.submitFeedback({ description }), failure);
         this.page.audit({ eventType: 'Send Feedback', screen: SCREEN, trail: sentTrail(description) }, 'Customer');
         if (!step.isCurrent()) return;
         step.settle();

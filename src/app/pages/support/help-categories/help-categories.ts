@@ -1,7 +1,9 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { readAs } from '../../../core/gateway/api-request';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import { PageModals } from '../../../shared/page-modals/page-modals';
 import { HelpFaqSubcategoryPage } from '../help-faq-subcategory/help-faq-subcategory.page';
 import { FaqCategory, FaqQuestionList, readFaqCategories, readFaqQuestions } from './faq-records';
@@ -27,16 +29,17 @@ export class HelpCategories {
   loadOnce(): void {
     if (this.started) return;
     this.started = true;
-    void this.page.run(async () => this.categories.set(readFaqCategories(await firstValueFrom(this.onboarding.getFaqCategory()))));
+    void this.page.run(async () => this.categories.set(readFaqCategories(await acceptedReplyOf(readAs('not-refused', this.onboarding.getFaqCategory()), FAILED_TEXT))));
   }
 
   /**
-   * Asks for the category's questions and shows them over the page, whatever the reply says
-   * about itself. True once the list shows; a failure opens nothing and says so.
+   * Asks for the category's questions and shows them over the page, whatever the reply holds
+   * unless its `status` says no. True once the list shows; a refusal or a failure opens nothing
+   * and says so.
    */
   async open(category: FaqCategory): Promise<boolean> {
     const shown = await this.page.run(async (step) => {
-      const reply = await firstValueFrom(this.onboarding.getSubFaqCategory({ category_id: category.category_id }));
+      const reply = await acceptedReplyOf(readAs('not-refused', this.onboarding.getSubFaqCategory({ category_id: category.category_id })), FAILED_TEXT);
       if (!step.isCurrent()) return false;
       step.settle();
       const list: FaqQuestionList = { data: readFaqQuestions(reply), categoryName: category.categoryname };

@@ -92,7 +92,7 @@ describe('HelpFaqPage', () => {
 
   it.each<[string, unknown]>([
     ['a reply without questions', { status: true }],
-    ['a reply that says no', { status: false, message: 'None found', data: [] }],
+    ['a reply without status or questions', { message: 'None yet' }],
   ])('%s still opens the list, with the name and no rows', async (_case, questions) => {
     const { root } = await open(CATEGORIES, questions);
     root.querySelector<HTMLElement>('.help__category')!.click();
@@ -101,9 +101,10 @@ describe('HelpFaqPage', () => {
   }, SLOW_TEST);
 
   it.each<[string, unknown, string[]]>([
+    ['a reply that says no: its words', { status: false, message: 'None found', data: [] }, ['None found']],
     ['a failed request', failing({ message: 'Server error' }), [FAILED]],
     ['a failure the gateway answered', failing(new AnsweredFailure('page', null)), []],
-  ])('a category whose questions fail (%s) opens nothing; the page stays usable', async (_case, questions, alerts) => {
+  ])('a category whose questions are refused or fail (%s) opens nothing; the page stays usable', async (_case, questions, alerts) => {
     const { page, root, settings, settle } = await open(CATEGORIES, questions);
     root.querySelector<HTMLElement>('.help__category')!.click();
     await settle();

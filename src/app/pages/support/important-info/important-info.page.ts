@@ -1,10 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { readAs } from '../../../core/gateway/api-request';
 import { LanguageService } from '../../../core/labels/language.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import { plainText } from '../../../shared/format/plain-text';
 import { INFO_SECTIONS, InfoSection, InfoSectionKey, pickInfoDocuments } from './info-documents';
 
@@ -70,6 +71,6 @@ export class ImportantInfoPage {
   private loadOnce(): void {
     if (this.started) return;
     this.started = true;
-    void this.page.run(async () => this.documents.set(pickInfoDocuments(await firstValueFrom(this.onboarding.getTermsAndConditions()))));
+    void this.page.run(async () => this.documents.set(pickInfoDocuments(await acceptedReplyOf(readAs('not-refused', this.onboarding.getTermsAndConditions()), FAILED_TEXT))));
   }
 }

@@ -1,9 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { readAs } from '../../../core/gateway/api-request';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { LanguageService } from '../../../core/labels/language.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 
 const SCREEN = 'FAQS4';
 
@@ -48,7 +50,7 @@ export class MessagesPage {
     this.started = true;
     void this.page.run(async () => {
       const record = await this.settings.getData('customerID');
-      const reply = await firstValueFrom(this.onboarding.getMessageByCustomer({ customerid: record?.customerID ?? '' }));
+      const reply = await acceptedReplyOf(readAs('not-refused', this.onboarding.getMessageByCustomer({ customerid: record?.customerID ?? '' })), FAILED_TEXT);
       this.dataArr.set((reply as { data?: unknown } | null)?.data);
     });
   }

@@ -1,7 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { readAs } from '../../../core/gateway/api-request';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import { PageModals } from '../../../shared/page-modals/page-modals';
 import { NewsDetailsPage } from '../news-details/news-details.page';
 import { NewsItem, isListedNews, readNewsItems } from './news-items';
@@ -33,11 +35,11 @@ export class NewsPage {
     this.modals.dismissAll();
   }
 
-  /** Once per page: entering it again shows the same items. A failure says so once. */
+  /** Once per page: entering it again shows the same items. A refusal or a failure says so once. */
   getNews(): void {
     if (this.started) return;
     this.started = true;
-    void this.page.run(async () => this.dataArr.set(readNewsItems(await firstValueFrom(this.onboarding.getProductsInformation()))));
+    void this.page.run(async () => this.dataArr.set(readNewsItems(await acceptedReplyOf(readAs('not-refused', this.onboarding.getProductsInformation()), FAILED_TEXT))));
   }
 
   onNewsClick(item: NewsItem): Promise<boolean> {

@@ -58,7 +58,8 @@ describe('UpdatePhoneOtpVerificationPage', () => {
     ['an empty reply', {}, [FAILED]],
     ['a reply without status', { message: 'Invalid passcode' }, ['Invalid passcode']],
     ['a failure', failing(null), [FAILED]],
-    ["a failure with the server's body", failing({ message: 'Internal error' }), [FAILED]],
+    ["a 500 with the server's message: those words", failing({ message: 'Internal error' }), ['Internal error']],
+    ['a 500 with an HTML page', failing('<html><body>Internal Server Error</body></html>'), [FAILED]],
   ])('%s: says so and keeps the passcode for another try', async (_case, reply, alerts) => {
     const opened = await open(PHONE, (settings) => settings.reply('updatemailandphone', reply));
     await opened.enter('654321');

@@ -7,7 +7,7 @@ import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
-import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
+import { acceptedReplyOrRefusalOf } from '../../../shared/flow-page/server-reply';
 import { CONTACT_CHANGE, CONTACT_TEXTS, ContactChange, contactKind } from '../update-phone/contact-change';
 
 const PROFILE_PAGE = '/home/update-profile';
@@ -78,7 +78,8 @@ export class UpdatePhoneOtpVerificationPage {
         const record = await this.settings.getData('customerID');
         if (!record) throw new Error('No user record');
         const body = change.type === 'phone' ? { phone: change.value, customer_id: record.customerID, otp } : { email: change.value, customer_id: record.customerID, otp };
-        await acceptedReplyOf(this.onboarding.updatemailandphone(body), FAILED_TEXT);
+        // A refusal says why in the server's words, also when it comes as a 500 with a message.
+        await acceptedReplyOrRefusalOf(this.onboarding.updatemailandphone(body), FAILED_TEXT);
         this.handover.put(CONTACT_CHANGE, null);
         if (!step.isCurrent()) return;
         step.settle();
