@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { HOSTILE_MARKUP, type Sandbox, memberCredentials } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { acknowledge, acknowledgeLines } from './support/alerts';
+import { acknowledge, acknowledgeLines, expectNoAlert } from './support/alerts';
+import { storedField } from './support/record-settings';
+import { answerWith } from './support/server-replies';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
 import { entered } from './support/entered-page';
@@ -119,6 +121,18 @@ test.describe('the new customer\'s e-mail address', () => {
 
     await check(page, memberCredentials.otp);
     expect(await acknowledgeLines(page, 'Ok')).toEqual(['Your email address has been', 'accepted.']);
+  });
+
+  test('a report of the right passcode answered without a status: only the accepted box, the new state kept and audited, and "Ok" opens the products', async ({ page, sandbox }) => {
+    await sendPasscode(page, sandbox);
+    sandbox.clearLog();
+    answerWith(sandbox, '/register/updatestatestatus', 'a message without status');
+    await check(page, memberCredentials.otp);
+    expect(await acknowledgeLines(page, 'Ok')).toEqual(['Your email address has been', 'accepted.']);
+    await expect(page).toHaveURL(/\/products$/);
+    await expect.poll(() => trails(sandbox)).toContain('New Customer email verify Successful');
+    await expectNoAlert(page);
+    expect(await storedField(page, 'status')).toBe('New Customer select product');
   });
 
   test('a passcode check whose connection drops is sent once and opens the slow-network page', async ({ page, sandbox }) => {

@@ -3,11 +3,12 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { entered, settled } from './support/entered-page';
-import { acknowledge } from './support/alerts';
+import { acknowledge, expectNoAlert } from './support/alerts';
 import { fillPersonalDetails } from './support/applicant-forms';
 import { FOUND_HOLDER, searchHolder } from './support/holder-search';
-import { seedSettings, storedSettings } from './support/record-settings';
+import { seedSettings, storedField, storedSettings } from './support/record-settings';
 import { resumeAt } from './support/resume';
+import { answerWith } from './support/server-replies';
 import { restartApp } from './support/startup';
 
 const CHOICE = 'Second Account Holder Account Type';
@@ -116,5 +117,20 @@ test.describe('the second holder of a joint application', () => {
     ]);
     expect(reportedStates(sandbox)).toEqual(['Joint Account Holder Nominated Bank Details']);
     expect((await storedSettings(page)).jointexternalid).toBe('CL-3002');
+  });
+
+  test('an existing member found: a report answered without a status still takes the member and opens the bank details', async ({ page, sandbox }) => {
+    const choice = await openChoice(page, sandbox);
+    await choice.getByRole('button', { name: 'Existing Customer' }).click();
+    await expect(page).toHaveURL(/\/second-joint-register$/);
+    const search = await entered(page, 'app-second-joint-register');
+    await expect.poll(async () => (await storedSettings(page)).jointexternalid).toBe('');
+    answerWith(sandbox, '/register/updatestatestatus', 'a message without status');
+    await searchHolder(search, FOUND_HOLDER);
+    await expect(page).toHaveURL(/\/nba-details$/);
+    await expectNoAlert(page);
+    expect(reportedStates(sandbox)).toEqual(['Joint Account Holder Nominated Bank Details']);
+    expect((await storedSettings(page)).jointexternalid).toBe('CL-3002');
+    expect(await storedField(page, 'status')).toBe('Joint Account Holder Nominated Bank Details');
   });
 });

@@ -4,7 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../core/feedback/standard-texts';
 import { wasAnswered } from '../../core/gateway/answered-failure';
-import { isRefusal } from '../../core/gateway/reply-status';
+import { readAs } from '../../core/gateway/api-request';
 import { LanguageService } from '../../core/labels/language.service';
 import type { RecordFields } from '../../core/record/db.service';
 import { textOf } from '../../core/record/text-of';
@@ -12,6 +12,7 @@ import { isAboveZero } from '../../core/record/user-record';
 import { UserSettings, parseUserSettings } from '../../core/record/user-settings';
 import { SettingsService } from '../../core/settings/settings.service';
 import { StopWithMessage } from '../../shared/flow-page/flow-page';
+import { acceptedReplyOf } from '../../shared/flow-page/server-reply';
 import type { ProductRecord } from '../../shared/product/product-record';
 import {
   CORE_BANKING_CLOSED_TEXT,
@@ -99,23 +100,23 @@ export class MemberApplication {
     return { record, details, settings: eligibilitySettings(details, product) };
   }
 
-  /** Reports that the personal details are in; a refusing `status` ends the task with the server's message. */
+  /** Reports that the personal details are in; any reply goes on unless its `status` says no, which ends the task with the server's message. */
   async reportPersonalDetails(product: ProductRecord): Promise<void> {
     const stored = await this.storedSettings();
-    const reply = await take(
+    await acceptedReplyOf(
       this.onboarding.updateProductApplicationStatus({
         state_status: PERSONAL_DETAILS_STATE,
         product_application_id: stored['product_application_id'],
         account_types_id: product.account_types_id,
         products_id: product.products_id,
       }),
+      FAILED_TEXT,
     );
-    if (isRefusal(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
   }
 
-  /** Records the member's interest in the product; any answer goes on. */
+  /** Records the member's interest in the product; any reply goes on unless its `status` says no. */
   async registerInterest(record: RecordFields, product: ProductRecord): Promise<void> {
-    await take(this.onboarding.isProductInterested(interestRequest(record['customerID'], product)));
+    await acceptedReplyOf(readAs('not-refused', this.onboarding.isProductInterested(interestRequest(record['customerID'], product))), FAILED_TEXT);
   }
 
   /** Writes the application's settings (and record fields) over the stored ones. */

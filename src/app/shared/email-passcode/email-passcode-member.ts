@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import type { SuccessRule } from '../../core/gateway/request-table';
 import type { UserSettings } from '../../core/record/user-settings';
 import type { NextPage } from '../../core/step/next-page';
 
@@ -43,6 +44,8 @@ export interface EmailPasscodeMember {
   readonly continueWhen: 'complete' | 'always';
   /** The expired box: its short title over the long message (by default), or the two swapped. */
   readonly expiredAlert?: 'title-over-message' | 'swapped';
+  /** When a new passcode counts as sent, where the member reads it otherwise than the request's row (a reply with content). */
+  readonly resendReply?: SuccessRule;
   /** A fresh three minutes on every entry, or one countdown from the page's creation on. */
   readonly countdown: 'every-entry' | 'once';
   /** The passcode was accepted: the status reported and stored, where "Ok" leads, the audit trail. */

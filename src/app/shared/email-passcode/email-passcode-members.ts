@@ -75,6 +75,8 @@ const members = {
   business: ownMember({
     backStatus: 'Business Enter Email Address',
     continueWhen: 'complete',
+    // Its new passcode counts as sent on a truthy `status` alone.
+    resendReply: 'status',
     // A business applicant's state names the business; an invited person's does not.
     acceptedOnDevice: ({ status, settings }) =>
       status.toUpperCase().includes('BUSINESS')

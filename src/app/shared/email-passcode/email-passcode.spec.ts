@@ -163,14 +163,14 @@ describe.each(MEMBERS)('the e-mail passcode page of the $name', (member) => {
     expect(settings.alerts()).toEqual([]);
   });
 
-  it('a block the server refuses stores nothing, keeps the count, shows the server\'s words and stays', async () => {
+  it('a block the server refuses stores nothing, keeps the count, shows the error text and stays', async () => {
     const { check, settings, navigated, stored } = await open(member, 2);
     settings.reply('VerifyPassbookEmailOtp', {});
     settings.reply('changeCustomerStatus', { status: false, message: 'Try again later' });
     await check('333333');
     expect(settings.record['status']).toBe(member.status);
     expect(stored().attempts).toBe(3);
-    expect(settings.alerts()).toEqual(['Try again later']);
+    expect(settings.alerts()).toEqual(['Sorry, some error occurred Please try again.']);
     expect(navigated).toEqual([]);
   });
 

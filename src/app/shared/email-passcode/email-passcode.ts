@@ -7,13 +7,15 @@ import type { AlertParagraphs } from '../../core/feedback/alert-text';
 import { FAILED_COMMA_TEXT, SOME_ERROR_TEXT } from '../../core/feedback/standard-texts';
 import { wasAnswered } from '../../core/gateway/answered-failure';
 import type { ApiResponse } from '../../core/gateway/api-response';
-import { isFilledAcceptance } from '../../core/gateway/reply-status';
+import { readAs } from '../../core/gateway/api-request';
+import { succeeds } from '../../core/gateway/request-table';
 import type { RecordFields } from '../../core/record/db.service';
 import { textOf } from '../../core/record/text-of';
 import { parseUserSettings } from '../../core/record/user-settings';
 import { SettingsService } from '../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
 import { FlowPage } from '../flow-page/flow-page';
+import { acceptedReplyOf } from '../flow-page/server-reply';
 import { Countdown } from '../passcode/countdown';
 import { EMAIL_PASSCODE_MEMBER, type EmailPasscodeMember, type EmailPasscodeTexts } from './email-passcode-member';
 
@@ -118,11 +120,10 @@ export class EmailPasscode {
       if (!record) throw new Error('No user record');
       this.clear();
       const email = textOf(parseUserSettings(record.settings)[this.member.emailKey]);
-      const reply = await firstValueFrom(
-        this.onboarding.sendOtpToPassbookEmail({ email, new_accounts_id: textOf(record.newAccountsID), resend: true, ...this.modeField() }),
-      );
+      const request = this.onboarding.sendOtpToPassbookEmail({ email, new_accounts_id: textOf(record.newAccountsID), resend: true, ...this.modeField() });
+      // A reply that does not count as sent ends the task with its message, else the member's error text.
+      await acceptedReplyOf(this.member.resendReply ? readAs(this.member.resendReply, request) : request, this.shared('error'));
       if (!step.isCurrent()) return;
-      if (!isFilledAcceptance(reply)) return this.page.alert(messageOf(reply) || this.shared('error'));
       this.countdown.start();
       this.page.alert(EMAIL_PASSCODE_TEXTS.resent);
     });
@@ -150,7 +151,7 @@ export class EmailPasscode {
       return this.wrongPasscode(record, counted, step, false);
     }
     // Content accepts the passcode unless its status refuses it; an empty reply is a wrong passcode.
-    if (isFilledAcceptance(reply)) return this.accepted(step);
+    if (succeeds('VerifyPassbookEmailOtp', reply)) return this.accepted(step);
     return this.wrongPasscode(record, counted, step, true);
   }
 
@@ -173,7 +174,8 @@ export class EmailPasscode {
       },
       step,
     );
-    if (step.isCurrent()) this.page.answer(blocked, { failure: this.shared('error') });
+    // Only a report that says the block was taken opens the blocked page; any other shows the error text.
+    if (step.isCurrent()) this.page.answer(blocked, { failure: this.shared('error'), refusal: 'failure' });
   }
 
   /**
@@ -191,6 +193,8 @@ export class EmailPasscode {
           status,
           store: prevStatus === undefined ? undefined : { prevStatus },
           audit: { eventType: EVENT_TYPE, screen: 'Email Verify', trail },
+          // The report's content is not examined: any answer stores the status, unless its `status` says no.
+          reply: 'not-refused',
           next: { by: 'stay' },
         },
         step,
@@ -266,8 +270,4 @@ export abstract class EmailPasscodePage {
 
 function paragraphsOf(text: string): AlertParagraphs {
   return text.split('\n').map((line) => [line.trim()]);
-}
-
-function messageOf(reply: ApiResponse | null | undefined): string {
-  return textOf(reply?.message).trim();
 }

@@ -56,6 +56,8 @@ describe('AccountsDocumentsVerifiedPage', () => {
   it.each<[string, string, (s: SettingsFake) => void]>([
     ['the account is refused', 'Application closed', (s) => s.reply('insertNewaccountwithoutcallcredit', { status: false, message: 'Application closed' })],
     ['the account is refused without words', SORRY, (s) => s.reply('insertNewaccountwithoutcallcredit', { status: 0 })],
+    // Only a truthy status says the account was made, whatever state the reply names.
+    ['the account reply has no status', SORRY, (s) => s.reply('insertNewaccountwithoutcallcredit', { state_status: 'New Customer Application Approved' })],
     ['the account reply names no status', 'Opened', (s) => s.reply('insertNewaccountwithoutcallcredit', { status: true, message: 'Opened' })],
     ['the account request fails before the server acts', SORRY, (s) => s.reply('insertNewaccountwithoutcallcredit', () => throwError(() => new Error('No connection was made')))],
     ['the report is refused', 'Your account is being opened.', (s) => s.reply('changeCustomerStatus', { status: false, message: 'No' })],

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { FAILED_COMMA_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../core/feedback/standard-texts';
+import { readAs } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/api-response';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
@@ -46,7 +47,8 @@ export class AccountsDocumentsVerifiedPage {
     const record = await this.settings.getData('newAccountsID, status');
     if (!record) throw new Error('No user record');
     // A refusal says why; an account that may have been made without an answer is not asked for again from this entry.
-    const opened = await this.page.sendCreating(() => this.settings.insertNewaccountwithoutcallcredit({ new_accounts_id: record.newAccountsID }), failure, SUBMISSION_UNKNOWN_TEXT);
+    // Only a truthy `status` says the account was made.
+    const opened = await this.page.sendCreating(() => readAs('status', this.settings.insertNewaccountwithoutcallcredit({ new_accounts_id: record.newAccountsID })), failure, SUBMISSION_UNKNOWN_TEXT);
     const nextStatus = textOf(opened?.state_status).trim();
     if (nextStatus === '') {
       if (step.isCurrent()) this.page.alert(messageOf(opened) || failure);

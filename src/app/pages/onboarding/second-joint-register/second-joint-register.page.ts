@@ -54,7 +54,13 @@ export class SecondJointRegisterPage {
     const found = foundHolder(await firstValueFrom(this.settings.searchexistingcustomer(searchRequest(value))));
     if (!found) throw new StopWithMessage(NOT_FOUND_TEXT);
     const result = await this.steps.statusStep(
-      { status: FOUND_STATUS, store: { settings: { jointexternalid: found.clientid } }, next: { by: 'route', route: '/nba-details' } },
+      {
+        status: FOUND_STATUS,
+        store: { settings: { jointexternalid: found.clientid } },
+        // Only the report's completion counts, not its content; a `status` that says no still stops here.
+        reply: 'not-refused',
+        next: { by: 'route', route: '/nba-details' },
+      },
       step,
     );
     if (step.isCurrent()) this.page.answer(result, { failure: FAILURE_TEXT });

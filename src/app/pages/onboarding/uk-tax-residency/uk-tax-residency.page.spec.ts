@@ -26,7 +26,8 @@ describe('UkTaxResidencyPage', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a refusal', { status: false, message: 'Not now' }, 'Not now'],
+    // The page's own text, not the server's words.
+    ['a refusal', { status: false, message: 'Not now' }, 'Sorry, some error occurred Please try again.'],
     ['a failed request', () => throwError(() => ({ message: 'down' })), 'Sorry, some error occurred Please try again.'],
   ])('%s shows "%s", stores nothing and stays', async (_case, reply, text) => {
     const { page, settings, navigated } = await open();

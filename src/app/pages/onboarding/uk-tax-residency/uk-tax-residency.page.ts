@@ -36,7 +36,8 @@ export class UkTaxResidencyPage {
         screen: 'CMN3',
         next: { by: 'route', route: '/mobile-verification', queryParams: { flow: 'new' } },
       },
-      { failure: this.page.text('ALERT_1', SOME_ERROR_TEXT) },
+      // A report that does not go through shows the page's own text, whatever the server says.
+      { failure: this.page.text('ALERT_1', SOME_ERROR_TEXT), refusal: 'failure' },
     );
   }
 }

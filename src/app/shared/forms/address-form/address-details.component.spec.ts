@@ -3,6 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { AddActionPage } from '../add-action/add-action.page';
@@ -301,11 +303,12 @@ describe('AddressDetailsComponent', () => {
       expect(component.form.controls.county.value).toBe('west yorkshire');
     });
 
-    it.each([
-      ['the search fails', () => throwError(() => ({ message: 'down' })), undefined, 0],
-      ['the pick list is closed without a pick', undefined, null, 0],
-      ['the layout fails', undefined, { id: 'GB|1' }, 1],
-    ])('%s: nothing changes and nothing is said', async (_case, failingSearch, picked, layoutCalls) => {
+    it.each<[string, (() => Observable<never>) | undefined, unknown, number, string[]]>([
+      ['the search fails', () => throwError(() => ({ message: 'down' })), undefined, 0, [FAILED_TEXT]],
+      ['the search is lost (its system page shows)', () => throwError(() => new AnsweredFailure('page', null)), undefined, 0, []],
+      ['the pick list is closed without a pick', undefined, null, 0, []],
+      ['the layout fails', undefined, { id: 'GB|1' }, 1, [FAILED_TEXT]],
+    ])('%s: nothing changes, and the failure text shows unless the gateway answered', async (_case, failingSearch, picked, layoutCalls, alerts) => {
       if (failingSearch) search = failingSearch;
       pick = picked;
       layout = () => throwError(() => undefined);
@@ -314,7 +317,7 @@ describe('AddressDetailsComponent', () => {
       await component.searchPostcode();
       expect(settings.hideLoading).toHaveBeenCalledTimes(1);
       expect(settings.get_addressLines).toHaveBeenCalledTimes(layoutCalls);
-      expect(settings.showAlert).not.toHaveBeenCalled();
+      expect(settings.showAlert.mock.calls.map(([text]: unknown[]) => text)).toEqual(alerts);
       expect(component.form.getRawValue()).toEqual(VALID);
     });
 

@@ -5,6 +5,8 @@ import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { wasAnswered } from '../../../core/gateway/answered-failure';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import type { PickListItem } from '../../../core/settings/message-box-options';
@@ -158,12 +160,11 @@ export class AddressDetailsComponent {
       let reply: { data?: unknown } | null | undefined;
       try {
         reply = await firstValueFrom(this.settings.getAddress({ postalCode: postcodeForSearch(postcode.value) }));
-      } catch {
-        // The gateway's own failure handling has already spoken.
-        return;
-      } finally {
+      } catch (error) {
         this.settings.hideLoading();
+        return await this.lookupFailed(error);
       }
+      this.settings.hideLoading();
       const candidates = Array.isArray(reply?.data) ? (reply.data as AddressCandidate[]) : [];
       if (candidates.length === 0) {
         await this.settings.showAlert(this.label('NO_ADDRESS_FOUND', 'No address was found for this postcode.'));
@@ -190,7 +191,8 @@ export class AddressDetailsComponent {
     let entries: unknown;
     try {
       entries = (await firstValueFrom(this.settings.get_addressLines({ addressId: candidate.id })))?.data;
-    } catch {
+    } catch (error) {
+      await this.lookupFailed(error);
       return;
     }
     // Anything short of the seven entries the form reads is taken as no layout at all.
@@ -205,6 +207,11 @@ export class AddressDetailsComponent {
     });
     this.form.patchValue(patch);
     this.changes.markForCheck();
+  }
+
+  /** A look-up that failed leaves the form as it was and says so, unless the gateway has told the user already (a system page). */
+  private async lookupFailed(error: unknown): Promise<void> {
+    if (!wasAnswered(error)) await this.settings.showAlert(FAILED_TEXT);
   }
 
   /** Hands over this address and clears the form for the previous one. */

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { PersonalDetailsConfig } from './personal-details-config';
@@ -139,6 +140,14 @@ describe('PersonalDetailsComponent', () => {
       for (const name of notCalled) expect(settings[name]).not.toHaveBeenCalled();
       expect(root.querySelector('form') !== null).toBe(drawn);
       expect(root.querySelector('.personal-details__product')?.textContent).toBe('Easy Saver');
+    });
+
+    it('a lost reply stops the chain under its system page, with no box of its own', async () => {
+      settings.getCountryList.mockReturnValue(throwError(() => new AnsweredFailure('page', null)));
+      const { root } = await render();
+      expect(settings.showAlert).not.toHaveBeenCalled();
+      expect(settings.getemployelist).not.toHaveBeenCalled();
+      expect(root.querySelector('form')).toBeNull();
     });
 
     it('treats a look-up that cannot be issued as a failure', async () => {

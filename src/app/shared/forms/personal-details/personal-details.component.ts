@@ -19,6 +19,7 @@ import { FIXED_RULES, ageErrorText, dobRules, emailRules, mobile2Rules } from '.
 import { CountryItem, EmploymentStatusItem, OccupationItem, PERSONAL_DETAILS_KEYS, PersonalDetailsValue, TitleItem } from './personal-details-value';
 import { SEARCH_PICKS, SearchPick } from './search-picks';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { wasAnswered } from '../../../core/gateway/answered-failure';
 
 const FAILURE_TEXT = FAILED_TEXT;
 /** An empty reply carries no message of its own to show. */
@@ -26,8 +27,12 @@ const EMPTY_REPLY_TEXT = 'No data found, please try again.';
 const MODAL_LOADING_LIMIT_MS = 6000;
 const LABEL_SCREEN = 'NCR7';
 
-/** A look-up failed or could not be issued: the chain stops. */
-class LookupFailed extends Error {}
+/** A look-up failed or could not be issued: the chain stops. `answered`: the gateway has told the user already. */
+class LookupFailed extends Error {
+  constructor(readonly answered = false) {
+    super('The look-up failed');
+  }
+}
 
 /** The applicant's personal details; loads its pick lists, checks the values, hands them to the host. */
 @Component({
@@ -183,10 +188,11 @@ export class PersonalDetailsComponent implements OnInit, AfterViewInit, OnDestro
       this.showForm.set(true);
       this.settings.hideLoading();
       this.fillDemo();
-    } catch {
+    } catch (error) {
       this.busy = false;
       this.settings.hideLoading();
-      void this.settings.showAlert(FAILURE_TEXT).catch(() => undefined);
+      // A lost reply has its system page already: a box over it would only hide it.
+      if (!(error instanceof LookupFailed && error.answered)) void this.settings.showAlert(FAILURE_TEXT).catch(() => undefined);
     }
   }
 
@@ -208,8 +214,8 @@ export class PersonalDetailsComponent implements OnInit, AfterViewInit, OnDestro
     let body: unknown;
     try {
       body = await reply;
-    } catch {
-      throw new LookupFailed();
+    } catch (error) {
+      throw new LookupFailed(wasAnswered(error));
     }
     if (body === undefined || body === null || body === '') {
       this.settings.hideLoading();

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
+import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { SearchItem } from './search-heading';
 import { SearchmodalPage } from './searchmodal.page';
@@ -117,6 +118,8 @@ describe('SearchmodalPage', () => {
   it.each([
     ['an empty reply', of(null), 'Not found'],
     ['a failure', throwError(() => ({ message: 'down' })), 'Sorry something went wrong please try again.'],
+    // Its system page has said it already.
+    ['a lost reply', throwError(() => new AnsweredFailure('page', null)), null],
   ])('keeps the list and alerts on %s', async (_case, reply, text) => {
     settings.getOccupationv2.mockReturnValue(reply);
     const { rows, type, fixture } = await render(occupations, 'Occupation');
@@ -124,7 +127,7 @@ describe('SearchmodalPage', () => {
     await type('pl');
     await vi.advanceTimersByTimeAsync(500);
     fixture.detectChanges();
-    expect(settings.showAlert).toHaveBeenCalledExactlyOnceWith(text);
+    expect(settings.showAlert.mock.calls).toEqual(text === null ? [] : [[text]]);
     expect(settings.hideLoading).toHaveBeenCalledTimes(1);
     expect(rows()).toEqual(['Engineer', 'Teacher']);
   });

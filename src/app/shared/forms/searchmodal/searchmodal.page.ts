@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { SearchItem, filterItems, rowText } from './search-heading';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { wasAnswered } from '../../../core/gateway/answered-failure';
 
 const SEARCH_DELAY_MS = 500;
 const FAILURE_TEXT = FAILED_TEXT;
@@ -76,8 +77,9 @@ export class SearchmodalPage implements OnDestroy {
         const list = (reply as { occupationList?: unknown }).occupationList;
         this.items.set(Array.isArray(list) ? list : []);
       }
-    } catch {
-      void this.settings.showAlert(FAILURE_TEXT).catch(() => undefined);
+    } catch (error) {
+      // A lost reply has its system page already.
+      if (!wasAnswered(error)) void this.settings.showAlert(FAILURE_TEXT).catch(() => undefined);
     } finally {
       this.settings.hideLoading();
     }
