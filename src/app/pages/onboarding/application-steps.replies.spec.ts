@@ -202,6 +202,8 @@ const newJointHolder = (script: Script) =>
   );
 
 const productList = (script: Script) => seenAfter(ProductsPageModule, ProductsPage, script, (page) => page.appplyProducts({ products_id: 7 }));
+/** The list is asked for on entry; a reply without one lists nothing. */
+const parentProducts = (script: Script) => seenAfter(ProductsPageModule, ProductsPage, script, async () => undefined);
 
 /** A table's row: its page, the rule and what its reply leads to, and its driver with the reply. */
 const row = (page: string, expected: ReplyRow['expected'], drive: (reply: FakeReply) => Promise<Seen>): ReplyRow => ({ page, expected, drive });
@@ -275,6 +277,11 @@ describe("a member's product-application status", () => {
 
 describe('the other requests of the application', () => {
   replyTable([
+    row(
+      '/products on entry (the parent products): any reply that does not say no',
+      readBy('not-refused', { done: STAYS, failure: SOME_ERROR_TEXT }),
+      (reply) => parentProducts(answering('getParentsProducts', reply)),
+    ),
     row(
       '/products View (the sub-products): a reply with content',
       readBy('content', { done: goesTo(`/products/sub-products?${new URLSearchParams({ products: '[]' })}`), failure: SOME_ERROR_TEXT }),
