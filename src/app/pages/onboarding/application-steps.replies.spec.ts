@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import type { Provider, Type } from '@angular/core';
 import { MEMBER_PRODUCT, detailsReply } from '../../../testing/member-application';
 import { openPage } from '../../../testing/open-page';
 import { readBy } from '../../../testing/reply-rules';
@@ -74,8 +74,8 @@ const VERIFICATION_PENDING = { state_status: 'New Customer Application Verificat
 /** The settings text of an applicant's (or a member's) record. */
 const stored = (settings: Record<string, unknown> = {}) => JSON.stringify({ jointAccount: 'self', selectedProduct: 'Easy Access Saver', ...MEMBER_IDS, productFormData: { firstname: 'Ann', emailid: 'ann@example.com' }, ...settings });
 
-async function seenAfter<P>(module: Type<unknown>, page: Type<P>, script: Script, tap: (page: P) => Promise<unknown>, options: { record?: Record<string, unknown>; url?: string; providers?: unknown[] } = {}): Promise<Seen> {
-  const opened = await openPage(module, page, { record: { settings: stored(), ...options.record }, url: options.url, providers: options.providers as never, before: script });
+async function seenAfter<P>(module: Type<unknown>, page: Type<P>, script: Script, tap: (page: P) => Promise<unknown>, options: { record?: Record<string, unknown>; url?: string; providers?: Provider[] } = {}): Promise<Seen> {
+  const opened = await openPage(module, page, { record: { settings: stored(), ...options.record }, url: options.url, providers: options.providers, before: script });
   await tap(opened.page);
   await opened.settle();
   return seenOn(opened);
