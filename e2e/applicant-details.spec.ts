@@ -120,6 +120,15 @@ test.describe('applicant details', () => {
     await expect(page).toHaveURL(/\/nba-failed$/);
   });
 
+  test('a check answered with a status that is not a positive one ("pending") is left to the branch', async ({ page, sandbox }) => {
+    await resumeAt(page, sandbox, 'New Customer Nominated Bank Details');
+    sandbox.fault({ path: '/register/verifynbadetails', mode: 'reply', body: { status: 'pending' } });
+    await fillNominatedAccount(page, { sortCode: '123456', accountNumber: '12345678', holder: 'Ann Smith' });
+    await answerAccountQuestion(page, 'Confirm');
+    await expect(page).toHaveURL(/\/nba-failed$/);
+    expect(reportedStates(sandbox)).toEqual(['NBA Verification pending from branch']);
+  });
+
   test('a 500 on the verification stores nothing and shows the failure text; the next Confirm goes through', async ({ page, sandbox }) => {
     await resumeAt(page, sandbox, 'New Customer Nominated Bank Details');
     sandbox.fault({ path: '/register/verifynbadetails', mode: 'reply', status: 500 });

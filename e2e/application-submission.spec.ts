@@ -5,6 +5,7 @@ import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
+import { PLAIN_MESSAGE, SERVER_REPLIES } from './support/server-replies';
 import { loginAsMember } from './support/login';
 import { openInApp } from './support/navigation';
 import { installApp, restartApp } from './support/startup';
@@ -112,6 +113,17 @@ test.describe('application submission', () => {
       await expect.poll(() => trails(sandbox)).toContain('NCAO no document count found');
     });
   }
+
+  test("a report of the robot's failure answered without a status shows the server's words and stays", async ({ page, sandbox }) => {
+    await openSubmission(page, sandbox, [
+      { path: POLL, mode: 'reply', body: pollReplies.rpaFailure },
+      { path: '/register/updatestatestatus', ...SERVER_REPLIES['a message without status'] },
+    ]);
+    expect(await acknowledge(page)).toBe(PLAIN_MESSAGE);
+    expect(reportedStates(sandbox)).toEqual(['New Customer Account has failed at the RPA end']);
+    await expect(page).toHaveURL(/\/thank-you-apply$/);
+    await expect(page.locator('app-information-not-matched')).toHaveCount(0);
+  });
 
   test('an empty submission reply says so and reports nothing', async ({ page, sandbox }) => {
     await openSubmission(page, sandbox, [{ path: SUBMIT, mode: 'reply', body: submissionReplies.empty }]);

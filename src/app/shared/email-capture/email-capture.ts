@@ -1,12 +1,12 @@
 import { Directive, Injectable, Provider, computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../core/customer-api/onboarding.service';
-import { isFilledAcceptance } from '../../core/gateway/reply-status';
+import { answerOf } from '../../core/gateway/api-request';
 import type { RecordFields } from '../../core/record/db.service';
 import { textOf } from '../../core/record/text-of';
 import { SettingsService } from '../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../flow-page/flow-page';
+import { messageOf } from '../flow-page/server-reply';
 import { pageText } from '../flow-page/page-text';
 import { EMAIL_ADDRESS_MAX_LENGTH, isEmailAddress } from '../forms/validators/email-address';
 import { EMAIL_CAPTURE_MEMBER, type EmailCaptureMember, type EmailCaptureTexts } from './email-capture-member';
@@ -88,12 +88,14 @@ export class EmailCapture {
     // The address may have changed while the record was read.
     if (this.email() !== email) throw new StopWithMessage(NOT_VALID_TEXT);
     const mode = this.member.mode === undefined ? {} : { mode: this.member.mode };
-    const reply = await firstValueFrom(this.onboarding.sendOtpToPassbookEmail({ email, new_accounts_id: textOf(record.newAccountsID), ...mode }));
+    const answer = await answerOf(this.onboarding.sendOtpToPassbookEmail({ email, new_accounts_id: textOf(record.newAccountsID), ...mode }));
+    if (!('reply' in answer)) throw answer.error;
     const { settingsKey, next, reported } = this.member.sent;
-    // The server's trail of this step names the address.
+    // The server's trail of this step names the address, whatever the reply says.
     if (reported) this.audit(record, reported.trail(email));
     if (!step.isCurrent()) return;
-    if (!isFilledAcceptance(reply)) return this.page.alert(textOf(reply?.message).trim() || failure);
+    // Sent only by a reply with content that does not say no; any other says why, in its words if it has them.
+    if (answer.kind === 'refused') return this.page.alert(messageOf(answer.reply) || failure);
     if (!reported) {
       if ((await this.settings.updateSettings({ [settingsKey]: email }).catch(() => false)) !== true) throw new Error('The record was not stored');
       if (step.isCurrent()) await this.steps.openNext(next, step);

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { isPositive } from '../../../core/gateway/reply-status';
-import { succeeds } from '../../../core/gateway/request-table';
+import { answerOf, readAs } from '../../../core/gateway/api-request';
 import { LanguageService } from '../../../core/labels/language.service';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import { textOf } from '../../../core/record/text-of';
@@ -9,7 +7,8 @@ import { parseUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
 import type { StatusStep } from '../../../core/step/step-protocol.service';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
-import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import { CHECK_STARTED, withoutDocumentsStep } from './documents-outcomes';
 
 /** This page's failure text, without a full stop. */
@@ -54,14 +53,15 @@ export class AccountsDocumentsCheckPage {
         const record = await this.settings.getData('uuid, newAccountsID');
         if (!record) throw new Error('No user record');
         const devicetype = await this.deviceInfo.platform();
-        const reply = await firstValueFrom(this.settings.getstatusbyUUID({ uuid: record.uuid, devicetype, new_accounts_id: record.newAccountsID }));
-        if (!isPositive(reply)) {
+        // The page's own step needs a truthy `status`; without one the returned state (else the stored one) routes.
+        const answer = await answerOf(readAs('status', this.settings.getstatusbyUUID({ uuid: record.uuid, devicetype, new_accounts_id: record.newAccountsID })));
+        if (!('reply' in answer)) throw answer.error;
+        if (answer.kind === 'refused') {
           context.settle();
-          // The returned state, else the stored one.
-          if (context.isCurrent()) await this.settings.getStatus(textOf(reply?.state_status));
+          if (context.isCurrent()) await this.settings.getStatus(textOf(answer.reply?.state_status));
           return;
         }
-        const result = await this.stepProtocol.statusStep(withoutDocumentsStep(textOf(reply.state_status)), context);
+        const result = await this.stepProtocol.statusStep(withoutDocumentsStep(textOf(answer.reply.state_status)), context);
         if (context.isCurrent()) this.page.answer(result, { failure: DOCUMENTS_FAILED });
       },
       { failure: DOCUMENTS_FAILED },
@@ -71,9 +71,8 @@ export class AccountsDocumentsCheckPage {
   private async startCheck(): Promise<StatusStep> {
     const record = await this.settings.getData('mobile_number, settings');
     if (!record) throw new Error('No user record');
-    const reply = await firstValueFrom(this.settings.getDocVerify({ mobileno: textOf(record.mobile_number), emailid: textOf(parseUserSettings(record.settings).email) }));
     // The check has started only with a truthy `status`; any other reply says why not.
-    if (!succeeds('getDocVerify', reply)) throw new StopWithMessage(textOf(reply?.message).trim() || DOCUMENTS_FAILED);
+    await acceptedReplyOf(this.settings.getDocVerify({ mobileno: textOf(record.mobile_number), emailid: textOf(parseUserSettings(record.settings).email) }), DOCUMENTS_FAILED);
     return CHECK_STARTED;
   }
 }

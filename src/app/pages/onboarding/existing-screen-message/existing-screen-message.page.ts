@@ -1,10 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { payingInDetails } from '../../../core/config/paying-in';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { FAILED_COMMA_TEXT } from '../../../core/feedback/standard-texts';
-import { isPositive } from '../../../core/gateway/reply-status';
+import { answerOf, readAs } from '../../../core/gateway/api-request';
 import { textOf } from '../../../core/record/text-of';
 import { parseUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
@@ -51,15 +50,19 @@ export class ExistingScreenMessagePage {
         if (!record) throw new Error('No user record');
         const stored = parseUserSettings(record.settings);
         this.accountNumber.set(textOf(stored['ecao_account_number']));
-        const reply = await firstValueFrom(
-          this.onboarding.updateProductApplicationStatus({
-            state_status: MAILER_STATE,
-            product_application_id: stored['product_application_id'],
-            account_types_id: stored['account_types_id'],
-          }),
+        const answer = await answerOf(
+          readAs(
+            'status',
+            this.onboarding.updateProductApplicationStatus({
+              state_status: MAILER_STATE,
+              product_application_id: stored['product_application_id'],
+              account_types_id: stored['account_types_id'],
+            }),
+          ),
         );
-        // Only a report the server confirms moves the member on.
-        if (!isPositive(reply)) throw new StopWithMessage(FAILED_COMMA_TEXT);
+        // Only a report with a truthy `status` moves the member on; any other shows this page's text.
+        if (!('reply' in answer)) throw answer.error;
+        if (answer.kind === 'refused') throw new StopWithMessage(FAILED_COMMA_TEXT);
         if (!(await this.settings.updateData({ status: ACTIVE, prev_status: textOf(record.status) }))) throw new Error('The record was not stored');
       },
       { failure: FAILED_COMMA_TEXT },

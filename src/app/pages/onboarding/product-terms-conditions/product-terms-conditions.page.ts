@@ -1,13 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronDownOutline, chevronUpOutline, ellipseOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { isFilledAcceptance, isRefusal } from '../../../core/gateway/reply-status';
 import { textOf } from '../../../core/record/text-of';
 import { UserSettings, parseUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import { storedObject } from '../application-kind';
 import { asksCountryEarly } from '../tax-residency-country/country-rules';
 
@@ -63,8 +62,8 @@ export class ProductTermsConditionsPage {
         const record = await this.settings.getData('settings');
         const emailid = termsEmail(parseUserSettings(record?.settings));
         if (emailid === '') throw new StopWithMessage(TERMS_FAILED);
-        const reply = await firstValueFrom(this.settings.sendtncmail({ emailid }));
-        if (!isFilledAcceptance(reply)) throw new StopWithMessage((isRefusal(reply) && textOf(reply?.message).trim()) || TERMS_FAILED);
+        // Sent by any reply with content that does not say no.
+        await acceptedReplyOf(this.settings.sendtncmail({ emailid }), TERMS_FAILED);
         this.page.alert('Product Terms and Conditions have been sent to you via email');
       },
       { failure: TERMS_FAILED },

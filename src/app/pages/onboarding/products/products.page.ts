@@ -1,14 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
-import { isEmptyReply, isRefusal } from '../../../core/gateway/reply-status';
-import { textOf } from '../../../core/record/text-of';
+import { readAs } from '../../../core/gateway/api-request';
 import { isAboveZero } from '../../../core/record/user-record';
 import { parseUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
-import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import type { ProductRecord } from '../../../shared/product/product-record';
 import { listedProducts, productsOf } from './product-list';
 
@@ -57,9 +56,8 @@ export class ProductsPage {
     return this.page.run(
       async (step) => {
         if (!(await this.settings.getData('uuid, newAccountsID, customerID, customerDeviceID, status, prev_status').catch(() => null))) return;
-        const reply = await firstValueFrom(this.settings.getSubProducts({ products_id: product.products_id, type: 'sole' }));
-        if (isEmptyReply(reply)) throw new StopWithMessage(this.failureText());
-        if (isRefusal(reply)) throw new StopWithMessage(textOf(reply.message).trim() || this.failureText());
+        // An empty reply is no list: the page says so, as it does for a refusal without words.
+        const reply = await acceptedReplyOf(readAs('content', this.settings.getSubProducts({ products_id: product.products_id, type: 'sole' })), this.failureText());
         // Nothing goes to the server here: the status only marks where the applicant stands.
         await this.settings.updateData({ ...CHOSEN }).catch(() => false);
         if (!step.isCurrent()) return;
@@ -80,7 +78,8 @@ export class ProductsPage {
     const context = { demo: this.demo, jointAccount: parseUserSettings(record?.['settings']).jointAccount };
     await this.page.run(
       async (step) => {
-        const reply = await firstValueFrom(this.settings.getParentsProducts({}));
+        // A reply without a list shows none; a refusal says why.
+        const reply = await acceptedReplyOf(this.settings.getParentsProducts({}), this.failureText());
         if (step.isCurrent()) this.products.set(listedProducts(productsOf(reply?.data), context));
       },
       { failure: this.failureText() },

@@ -2,8 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
+import { answerOf, readAs } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/api-response';
-import { isRefusal } from '../../../core/gateway/reply-status';
 import { LanguageService } from '../../../core/labels/language.service';
 import { textOf } from '../../../core/record/text-of';
 import { parseUserSettings } from '../../../core/record/user-settings';
@@ -101,14 +101,19 @@ export class TaxResidencyCountryPage {
         const record = await this.settings.getData('uuid, newAccountsID, customerDeviceID, customerID, settings');
         if (!record) throw new Error('No user record');
         const stored = parseUserSettings(record.settings);
-        const reply = await firstValueFrom(
-          this.settings.updateaccountsdata({
-            state_status: 'Existing Customer Products Terms and Condition',
-            product_application_id: stored.product_application_id,
-            account_types_id: stored.account_types_id,
-          }),
+        const answer = await answerOf(
+          readAs(
+            'status',
+            this.settings.updateaccountsdata({
+              state_status: 'Existing Customer Products Terms and Condition',
+              product_application_id: stored.product_application_id,
+              account_types_id: stored.account_types_id,
+            }),
+          ),
         );
-        if (isRefusal(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || this.failure());
+        // Only a truthy `status` records the answer; any other reply gets this page's failure text.
+        if (!('reply' in answer)) throw answer.error;
+        if (answer.kind === 'refused') throw new StopWithMessage(this.failure());
         const productFormData = { ...storedObject(stored, 'productFormData'), taxresident: 1, tin, country };
         if (!(await this.settings.updateSettings({ productFormData }))) throw new Error('The record was not stored');
         if (!step.isCurrent()) return;

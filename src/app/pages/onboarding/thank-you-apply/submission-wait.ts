@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
 import { refusalMessage } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/api-response';
+import type { SuccessRule } from '../../../core/gateway/request-table';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
@@ -134,15 +135,15 @@ export class SubmissionWait {
 
   /**
    * Reports a state of the server's making: the record takes it whatever the answer, and only an
-   * accepted answer opens its page; any other says why.
+   * answer with a truthy `status` opens its page (by default); any other says why, in its words.
    */
-  stateStep(entry: WaitEntry, step: StateStep, settings: UserSettings = {}, screen?: string): Promise<unknown> {
+  stateStep(entry: WaitEntry, step: StateStep, settings: UserSettings = {}, screen?: string, reply: SuccessRule = 'status'): Promise<unknown> {
     return this.page.statusStep(
       {
         status: step.state,
         store: { settings: { ...entry.patch, ...settings }, prevStatus: APPLICATION_STATES.taxResidency },
         audit: STATE_AUDIT,
-        reply: 'content',
+        reply,
         storeAnyAnswer: true,
         ...(screen ? { screen } : {}),
         next: { by: 'route', route: step.route },
@@ -151,9 +152,12 @@ export class SubmissionWait {
     );
   }
 
-  /** The application goes on in a branch, whose documents count as done. */
-  toBranch(entry: WaitEntry): Promise<unknown> {
-    return this.stateStep(entry, { state: APPLICATION_STATES.continueFromBranch, route: NOT_MATCHED_PAGE }, BRANCH_DOCUMENTS);
+  /**
+   * The application goes on in a branch, whose documents count as done. `reply`: how the page
+   * reads the report's answer (the state step's truthy `status` unless it says otherwise).
+   */
+  toBranch(entry: WaitEntry, reply: SuccessRule = 'status'): Promise<unknown> {
+    return this.stateStep(entry, { state: APPLICATION_STATES.continueFromBranch, route: NOT_MATCHED_PAGE }, BRANCH_DOCUMENTS, undefined, reply);
   }
 
   /**

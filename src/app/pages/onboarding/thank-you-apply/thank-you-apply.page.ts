@@ -102,7 +102,8 @@ export class ThankYouApplyPage extends SubmissionWaitPage {
       case 'approved':
         return this.finallyApproved(entry, isCurrent);
       case 'branch':
-        return void (await this.wait.toBranch(entry));
+        // Any answer with content sends the applicant to the branch page.
+        return void (await this.wait.toBranch(entry, 'content'));
       case 'state-step':
         return void (await this.wait.stateStep(entry, outcome.step));
       case 'alert':
