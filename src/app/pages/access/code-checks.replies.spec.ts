@@ -168,6 +168,24 @@ describe('the checks of registration and login, by page', () => {
       ),
     },
     {
+      page: 'biometric login: only an "Active" or "Blocked" member goes on; any other reply is the failure text',
+      expected: counted(shows(FAILED), FAILED),
+      drive: driver(
+        LoginFormPageModule,
+        LoginFormPage,
+        'loginWithTouchId',
+        {
+          record: { status: 'Active', customerID: 3001, settings: JSON.stringify({ touchEnabled: false }) },
+          providers: [
+            { provide: BiometricService, useValue: { checkDeviceSecure: async () => true, checkBiometricType: async () => 'FaceID', authenticate: async () => undefined } },
+            { provide: SignOutService, useValue: { end: async () => undefined } },
+          ],
+          before: (fake) => (fake.hideAllAlertAndLoader = vi.fn()),
+        },
+        (page) => page.loginwithTouchId(),
+      ),
+    },
+    {
       page: 'online ID: only a true status knows the ID; a refusal says why',
       expected: {
         'an empty object': shows(SOME_ERROR),

@@ -2,6 +2,8 @@ import type { Type } from '@angular/core';
 import { type OpenPageOptions, openPage } from '../../../testing/open-page';
 import { STAYS, type Seen, type ServerReply, goesTo, replyTable, seenOn, shows } from '../../../testing/server-replies';
 import type { FakeReply, SettingsFake } from '../../../testing/settings-fake';
+import { BiometricService } from '../../core/biometric/biometric.service';
+import { SignOutService } from '../../core/session/sign-out.service';
 import { BusinessOtpVerifyPageModule } from '../business/business-otp-verify/business-otp-verify.module';
 import { BusinessOtpVerifyPage } from '../business/business-otp-verify/business-otp-verify.page';
 import { ExistingCustomerOptionPageModule } from './existing-customer-option/existing-customer-option.module';
@@ -12,6 +14,8 @@ import { ExistingPinPageModule } from './existing-pin/existing-pin.module';
 import { ExistingPinPage } from './existing-pin/existing-pin.page';
 import { HintPagePageModule } from './hint/hint.module';
 import { HintPagePage } from './hint/hint.page';
+import { LoginFormPageModule } from './login/login.module';
+import { LoginFormPage } from './login/login.page';
 import { OnlineOtpVerificationPageModule } from './online-otp-verification/online-otp-verification.module';
 import { OnlineOtpVerificationPage } from './online-otp-verification/online-otp-verification.page';
 import { OnlineVerificationPageModule } from './online-verification/online-verification.module';
@@ -256,6 +260,37 @@ describe('the state report of registration and login, by page', () => {
           page.typed('confirm', '246810');
           page.onKeyUp(null, 'confirm');
           await page.submit();
+        },
+      ),
+    },
+    {
+      page: 'login: the third wrong PIN blocks the device whatever the "Blocked" report answers',
+      expected: {
+        'an empty object': goesTo('/login-blocked'),
+        'a message without status': goesTo('/login-blocked'),
+        'status true': goesTo('/login-blocked'),
+        'status false with a message': goesTo('/login-blocked'),
+        'a 500 with a JSON message': shows(FAILED),
+        'a 500 with an HTML page': shows(FAILED),
+        'a lost reply': STAYS,
+      },
+      drive: driver(
+        LoginFormPageModule,
+        LoginFormPage,
+        {
+          record: { status: 'Active', customerID: 3001, settings: JSON.stringify({ touchEnabled: false, attempts: 2 }) },
+          providers: [
+            { provide: BiometricService, useValue: { checkDeviceSecure: async () => false } },
+            { provide: SignOutService, useValue: { end: async () => undefined } },
+          ],
+          before: (fake) => {
+            fake.reply('loginWithPin', { status: false, message: 'The PIN you entered is incorrect.' });
+            fake.hideAllAlertAndLoader = vi.fn();
+          },
+        },
+        async (page) => {
+          page.validateNumberInput({ target: { value: '123456' } } as unknown as Event);
+          await page.login();
         },
       ),
     },
