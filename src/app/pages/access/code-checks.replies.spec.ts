@@ -59,7 +59,7 @@ function driver<P>(module: Type<unknown>, page: Type<P>, request: string, option
 }
 
 /** A check that counts an attempt: every refusal warns with the count, a lost reply says nothing more. */
-function counted(accepted: Seen, wrong: string, byReply: Partial<Record<ServerReply, Seen>> = {}): Record<ServerReply, Seen> {
+function counted(accepted: Seen, wrong: string): Record<ServerReply, Seen> {
   return {
     'an empty object': shows(wrong),
     'a message without status': accepted,
@@ -68,7 +68,6 @@ function counted(accepted: Seen, wrong: string, byReply: Partial<Record<ServerRe
     'a 500 with a JSON message': shows(wrong),
     'a 500 with an HTML page': shows(wrong),
     'a lost reply': STAYS,
-    ...byReply,
   };
 }
 

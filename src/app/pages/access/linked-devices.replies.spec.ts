@@ -10,7 +10,7 @@ import { ScanQrPageModule } from './scan-qr/scan-qr.module';
 import { SCANNER_ACTIVE, ScanQrPage } from './scan-qr/scan-qr.page';
 
 // The linked devices and the approval of a web login by QR code: what each reply a server really
-// sends leads to. The Parts take any reply as done; only one whose status says no is not.
+// sends leads to. Any reply counts as done there, but one whose status says no.
 
 const CODE = 'qvweb-4f7a9c21';
 const QUESTION = 'Do you want to approve login to Fernvale Online ?';

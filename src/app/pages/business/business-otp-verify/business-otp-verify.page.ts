@@ -89,9 +89,9 @@ export class BusinessOtpVerifyPage implements SmsPasscodeEntry {
     await this.page.run(async (step) => {
       const record = await this.business.read();
       const fields = await this.settings.getData('newAccountsID, mobile_number');
+      const body = { new_accounts_id: fields?.['newAccountsID'], mobileno: textOf(fields?.['mobile_number']), state_status: smsState(record.status, record.settings) };
       // Only a truthy status says a new passcode went out on this road.
-      const request = readAs('status', this.settings.resendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: textOf(fields?.['mobile_number']), state_status: smsState(record.status, record.settings) }));
-      const answer = await answerOf(request);
+      const answer = await answerOf(readAs('status', this.settings.resendOtp(body)));
       if (!('reply' in answer)) throw answer.error;
       if (!step.isCurrent()) return;
       if (answer.kind === 'refused') throw new StopWithMessage(textOf(answer.reply?.message).trim() || otpText(this.page, OTP_TEXTS.resendRefused));
