@@ -87,12 +87,12 @@ test.describe('business mobile number and passcode', () => {
     expect(reportedStates(sandbox)).toEqual([]);
   });
 
-  test("a 500 on the send shows the page's own words, never the server's body, and keeps the page", async ({ page, sandbox }) => {
+  test("a 500 on the send shows the server's words as the personal road does, never its markup, and keeps the page", async ({ page, sandbox }) => {
     await limitedApplicantAtMobile(page, sandbox, 'New Business Customer');
     sandbox.fault({ path: '/register/sendotp', mode: 'reply', count: 1, status: 500, body: { status: false, message: '<b>No texts</b> <img src=x onerror="alert(1)">to this number' } });
     await sendNumber(page);
     await expect(page.locator('ion-alert img')).toHaveCount(0);
-    expect(await acknowledgeText(page)).toBe('Sorry something went wrong please try again.');
+    expect(await acknowledgeText(page)).toBe('No texts to this number');
     await expect(page).toHaveURL(/\/business-mobile-verification/);
     expect((await openedRecord(page)).fields['mobile_number']).toBe('');
   });

@@ -4,7 +4,7 @@ import { wasAnswered } from '../gateway/answered-failure';
 import type { ApiResponse } from '../gateway/api-response';
 import { type ApiRequest, refusalMessage, ruleOf } from '../gateway/api-request';
 import { isFilledAcceptance } from '../gateway/reply-status';
-import { REQUESTS, meetsRule } from '../gateway/request-table';
+import { REQUESTS, type SuccessRule, meetsRule } from '../gateway/request-table';
 import type { RecordFields } from '../record/db.service';
 import { textOf } from '../record/text-of';
 import type { AuditUserType } from '../settings/audit-event';
@@ -51,6 +51,8 @@ export interface LimitedCheck {
     readonly auditTrail?: string;
     /** The block could not be reported. */
     readonly failure: string;
+    /** How the page reads the block report's reply; by default any reply with content goes on. */
+    readonly reply?: SuccessRule;
   };
 }
 
@@ -118,7 +120,7 @@ export class LimitedCheckService {
         audit: check.audit && block.auditTrail ? { usertype: check.audit.usertype, eventType: check.audit.eventType, screen: check.audit.screen, trail: block.auditTrail } : undefined,
         screen: block.screen,
         next: { by: 'route', route: block.route },
-        reply: 'content',
+        reply: block.reply ?? 'content',
       },
       step,
     );

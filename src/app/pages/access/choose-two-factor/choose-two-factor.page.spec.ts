@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { named } from '../../../core/gateway/api-request';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { ChooseTwoFactorPageModule } from './choose-two-factor.module';
@@ -23,7 +24,7 @@ function fakeServer(settings: Record<string, unknown>) {
     getData: vi.fn(async (keys: string) => Object.fromEntries(keys.split(',').map((key) => [key.trim(), record[key.trim()]]))),
     updateSettings: vi.fn(async (patch: Record<string, unknown>) => (record['settings'] = JSON.stringify({ ...JSON.parse(String(record['settings'])), ...patch }), true)),
     twofactorauth: vi.fn(function (this: { reply: () => Observable<unknown> }, _body: unknown) {
-      return this.reply();
+      return named('twofactorauth', this.reply());
     }),
     getSafeHtml: (markup: string) => markup,
     audit: vi.fn(),

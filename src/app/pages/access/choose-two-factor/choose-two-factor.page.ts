@@ -2,8 +2,8 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
+import { answerOf, readAs } from '../../../core/gateway/api-request';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
@@ -73,8 +73,10 @@ export class ChooseTwoFactorPage {
           step.settle();
           return this.openPasscode(query);
         }
-        await firstValueFrom(this.settings.twofactorauth({ is_sms, is_mail }));
-        // Any answer goes on: the passcode page offers a new code if none arrives.
+        // Any answer goes on but one that says no code was sent: the passcode page would claim one.
+        const answer = await answerOf(readAs('not-refused', this.settings.twofactorauth({ is_sms, is_mail })));
+        if (!('reply' in answer)) throw answer.error;
+        if (answer.kind === 'refused') throw new StopWithMessage(textOf(answer.reply?.message).trim() || this.failedText());
         this.sendAudit(record);
         await this.settings.updateSettings(query).catch(() => false);
         if (!step.isCurrent()) return;

@@ -135,6 +135,8 @@ export abstract class CodeEntryPage implements OnInit {
           store: { settings: { ...customerFields(reply, success.absentFields), ...(success.resetsCounter ? { attempts: 0 } : {}) }, record: { customerID } },
           audit: success.auditTrail ? { eventType: 'Existing Customer', screen: 'Unique Passbook', trail: success.auditTrail } : undefined,
           next: { by: 'route', route: success.route },
+          // The report's content is not examined once the code is accepted; only a refusal stops it.
+          reply: 'not-refused',
         },
         step,
       );

@@ -59,6 +59,17 @@ describe('ExistingPinPage', () => {
     expect(JSON.stringify([settings.audit.mock.calls, settings.record])).not.toContain('123456');
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['without a status', { data: ACCEPTED.data }, ['/login']],
+    ['with a status that refuses it', { status: false, message: 'The PIN is incorrect.', data: ACCEPTED.data }, []],
+  ])('a reply that names the customer %s', async (_name, reply, next) => {
+    const { page, settings, navigated } = await open();
+    settings.reply('verifydevicepinfornewexisting', reply);
+    page.pin.set('123456');
+    await page.verifyPin();
+    expect(navigated).toEqual(next);
+  });
+
   it('keeps only digits in the PIN box', async () => {
     const { page, pinBox } = await open();
     pinBox().value = '12a4b';

@@ -3,7 +3,7 @@ import { attemptText } from '../../../core/attempts/attempt-count';
 import { LimitedCheckService } from '../../../core/attempts/limited-check.service';
 import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
 import type { ApiResponse } from '../../../core/gateway/api-response';
-import { isPositive } from '../../../core/gateway/reply-status';
+import { meetsRule } from '../../../core/gateway/request-table';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
@@ -16,10 +16,10 @@ const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, cus
 /** Where the block leads at once; later starts follow the status router to the registration-blocked page. */
 export const PIN_BLOCK_ROUTE = '/block-access';
 
-/** The PIN check accepts only a positive answer that names the customer. */
+/** The PIN check accepts a reply with content that holds the customer's `data`, unless its status refuses it. */
 function acceptsPin(reply: ApiResponse): boolean {
   const data = reply?.['data'];
-  return isPositive(reply) && data !== null && typeof data === 'object';
+  return meetsRule('content', reply) && data !== null && typeof data === 'object' && !Array.isArray(data);
 }
 
 /** A member moving to a new phone proves it with the PIN set on the old one. */
@@ -85,6 +85,8 @@ export class ExistingPinPage {
             route: PIN_BLOCK_ROUTE,
             auditTrail: 'Customer got blocked due to 3 unsuccessful attempts',
             failure: this.page.text('ALERT_2', SOME_ERROR_TEXT),
+            // The block page opens only on a reply whose status says the state is set.
+            reply: 'status',
           },
         },
         this.page,

@@ -47,6 +47,8 @@ export class HintPagePage {
       // The existing customer's event goes out once the server has answered, whatever it said.
       audit: { eventType, screen: 'Hint', trail, when: choice === 'existing' ? 'answered' : 'stored' },
       screen,
+      // Any reply with content goes on: the fork does not look at its status (one that refuses apart).
+      reply: 'content',
       // A failed look-up keeps the page: the failure text shows and a second tap reports again.
       next: { by: 'flow-route', fallback, stayOnFailure: true },
     };

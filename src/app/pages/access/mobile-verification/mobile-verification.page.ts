@@ -1,15 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
-import { wasAnswered } from '../../../core/gateway/answered-failure';
-import { refusalMessage } from '../../../core/gateway/api-request';
-import { isFilledAcceptance } from '../../../core/gateway/reply-status';
 import { LanguageService } from '../../../core/labels/language.service';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import type { MobileNumberEntry, MobileNumberTexts } from '../../../shared/mobile-number/mobile-number-screen.component';
+import { sendPasscode } from '../../../shared/mobile-number/passcode-send';
 import { STARTS_EMPTY, cleanMobileInput, isPhoneValid, passcodeStateFor, sentMobile, showsNumberError } from './mobile-number';
 
 /** A failed send whose error names no reason. */
@@ -85,20 +82,13 @@ export class MobileVerificationPage implements MobileNumberEntry {
     if (!record) throw new Error('No user record');
     const status = textOf(record.status);
     const passcodeState = passcodeStateFor(status);
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.settings.sendOtp({ new_accounts_id: record.newAccountsID, mobileno: sentMobile(typed), state_status: passcodeState }));
-    } catch (error) {
-      // A refused send says why in the server's words, else the page's own.
-      if (wasAnswered(error)) throw error;
-      throw new StopWithMessage(refusalMessage(error) ?? SEND_FAILED);
-    }
-    this.settings.audit(textOf(record.uuid), 'newaccount', 'New Customer', 'Mobile Number', `Customer entered ${typed} mobile number`, {
-      newAccountsID: record.newAccountsID,
-      customerDeviceID: record.customerDeviceID,
-    });
-    // A refused send stores nothing; its message, or the failure text, says why.
-    if (!isFilledAcceptance(reply)) throw new StopWithMessage(messageOf(reply) || FAILED_TEXT);
+    const audit = () =>
+      this.settings.audit(textOf(record.uuid), 'newaccount', 'New Customer', 'Mobile Number', `Customer entered ${typed} mobile number`, {
+        newAccountsID: record.newAccountsID,
+        customerDeviceID: record.customerDeviceID,
+      });
+    // A refused send stores nothing and says why.
+    await sendPasscode(this.settings.sendOtp({ new_accounts_id: record.newAccountsID, mobileno: sentMobile(typed), state_status: passcodeState }), SEND_FAILED, audit);
     const stored = await this.settings.updateData({ status: passcodeState, prev_status: status, mobile_number: typed }).catch(() => false);
     if (!stored) throw new StopWithMessage(FAILED_TEXT);
     if (!step.isCurrent()) return;
@@ -115,9 +105,4 @@ export class MobileVerificationPage implements MobileNumberEntry {
       this.numberError.set(false);
     }
   }
-}
-
-function messageOf(body: unknown): string {
-  const message = (body as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message.trim() : '';
 }

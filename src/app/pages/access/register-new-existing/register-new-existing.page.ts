@@ -38,6 +38,8 @@ export class RegisterNewExistingPage extends PassbookRegistrationPage {
         // The server's words are not shown here: the page says the same for every refusal.
         refused: () => failure,
         blockedStatus: registrationBlockedStatus(parseUserSettings(record.settings)['isforget']),
+        // The blocked page opens only on a reply whose status says the state is set.
+        blockReply: 'status',
       }),
       accepted: async (_reply, step) => {
         const reported = await this.steps.statusStep(

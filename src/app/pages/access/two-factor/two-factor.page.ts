@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { AnsweredFailure, wasAnswered } from '../../../core/gateway/answered-failure';
+import { refusalMessage } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/api-response';
 import { isPositive } from '../../../core/gateway/reply-status';
 import { LanguageService } from '../../../core/labels/language.service';
@@ -125,7 +126,9 @@ export class TwoFactorPage {
         // A check that took the member off this page (a system page, the login page) used up the PIN
         // login; the server's own refusal (a message) leaves the passcode to be corrected.
         if (wasAnswered(error) && !(error instanceof AnsweredFailure && error.answer === 'message')) this.session.dropFirstFactor();
-        // A failed check shows nothing of its own: the gateway has said what there is to say.
+        // The gateway has said what there is to say about a lost reply; a server error's body is
+        // this API's refusal, shown in its words when it has them.
+        if (!wasAnswered(error) && !(error instanceof Error) && step.isCurrent()) this.page.alert(refusalMessage(error) ?? TEXTS.refused);
         return;
       }
       if (!step.isCurrent()) return;

@@ -1,14 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
-import { wasAnswered } from '../../../core/gateway/answered-failure';
-import { isFilledAcceptance } from '../../../core/gateway/reply-status';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import type { StepContext } from '../../../core/step/step-protocol.service';
-import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { FlowPage } from '../../../shared/flow-page/flow-page';
 import type { MobileNumberEntry, MobileNumberTexts } from '../../../shared/mobile-number/mobile-number-screen.component';
+import { sendPasscode } from '../../../shared/mobile-number/passcode-send';
 import { keepDigits } from '../../../shared/passcode/digits';
 import { isPhoneValid } from '../../access/mobile-verification/mobile-number';
 import { BusinessRecordService } from '../business-record/business-record.service';
@@ -83,14 +81,7 @@ export class BusinessMobileVerificationPage implements MobileNumberEntry {
     const record = await this.business.read();
     const state = smsState(record.status, record.settings);
     const fields = await this.settings.getData('newAccountsID');
-    try {
-      const reply = await firstValueFrom(this.settings.sendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: typed, state_status: state }));
-      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
-    } catch (error) {
-      // A failed request says the page's own words, never the server's error body.
-      if (error instanceof StopWithMessage || wasAnswered(error)) throw error;
-      throw new StopWithMessage(FAILED_TEXT);
-    }
+    await sendPasscode(this.settings.sendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: typed, state_status: state }), FAILED_TEXT);
     await this.business.storeStatus(record.status, { prev_status: record.status, mobile_number: typed });
     if (step.isCurrent()) this.business.open('business-otp-verify', false, { business_account_type: JSON.stringify(this.accountType) });
   }

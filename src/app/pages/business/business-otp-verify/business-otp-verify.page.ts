@@ -1,9 +1,8 @@
 import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { LimitedCheckService } from '../../../core/attempts/limited-check.service';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { isFilledAcceptance } from '../../../core/gateway/reply-status';
+import { answerOf, readAs } from '../../../core/gateway/api-request';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
@@ -90,11 +89,12 @@ export class BusinessOtpVerifyPage implements SmsPasscodeEntry {
     await this.page.run(async (step) => {
       const record = await this.business.read();
       const fields = await this.settings.getData('newAccountsID, mobile_number');
-      const reply = await firstValueFrom(
-        this.settings.resendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: textOf(fields?.['mobile_number']), state_status: smsState(record.status, record.settings) }),
-      );
+      const body = { new_accounts_id: fields?.['newAccountsID'], mobileno: textOf(fields?.['mobile_number']), state_status: smsState(record.status, record.settings) };
+      // Only a truthy status says a new passcode went out on this road.
+      const answer = await answerOf(readAs('status', this.settings.resendOtp(body)));
+      if (!('reply' in answer)) throw answer.error;
       if (!step.isCurrent()) return;
-      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || otpText(this.page, OTP_TEXTS.resendRefused));
+      if (answer.kind === 'refused') throw new StopWithMessage(textOf(answer.reply?.message).trim() || otpText(this.page, OTP_TEXTS.resendRefused));
       this.countdown.start();
     });
   }

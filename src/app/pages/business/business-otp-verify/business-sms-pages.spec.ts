@@ -59,7 +59,7 @@ describe('business mobile number page', () => {
 
   it.each<[string, unknown, string]>([
     ['a refusal', { status: false, message: 'Number barred' }, 'Number barred'],
-    ['a failed send: its own words, never the server\'s body', () => throwError(() => ({ status: false, message: 'Internal error' })), 'Sorry something went wrong please try again.'],
+    ['a failed send with the server\'s words', () => throwError(() => ({ status: false, message: 'Internal error' })), 'Internal error'],
     ['a failed send without one', () => throwError(() => ({})), 'Sorry something went wrong please try again.'],
   ])('%s shows "%s", stores no number and stays', async (_name, reply, text) => {
     const { page, type, settings, navigated } = await open('New Business Limited Mobile Number Verification');

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { LimitedCheck } from '../../../core/attempts/limited-check.service';
 import type { ApiResponse } from '../../../core/gateway/api-response';
+import type { SuccessRule } from '../../../core/gateway/request-table';
 
 /** Where three refused registrations lead; the status router sends the blocked states there too. */
 export const REGISTRATION_BLOCKED_ROUTE = '/blocked-mailers';
@@ -15,6 +16,8 @@ export interface RegistrationCheckOptions {
   readonly blockedStatus: string;
   /** What shows when the block cannot be reported. */
   readonly blockFailed: string;
+  /** How the page reads the block report's reply, where it does not take any reply with content. */
+  readonly blockReply?: SuccessRule;
 }
 
 /**
@@ -27,6 +30,6 @@ export function registrationCheck(options: RegistrationCheckOptions): LimitedChe
     request: () => options.request(),
     resetOnAccept: false,
     warn: { text: (_count, _limit, message) => options.refused(message) },
-    block: { status: options.blockedStatus, route: REGISTRATION_BLOCKED_ROUTE, screen: BLOCKED_SCREEN, failure: options.blockFailed },
+    block: { status: options.blockedStatus, route: REGISTRATION_BLOCKED_ROUTE, screen: BLOCKED_SCREEN, failure: options.blockFailed, reply: options.blockReply },
   };
 }
