@@ -1,6 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { LanguageService } from '../../core/labels/language.service';
 import { formatBalance } from '../format/money';
+import { accountNumberText, cardText } from './account-text';
 
 /** The fields of a savings account the card shows; a `CustomerAccount` is one. */
 export interface SummarisedAccount {
@@ -31,6 +32,9 @@ export class AccountSummaryComponent {
   protected readonly full = computed(() => this.layout() === 'full');
   protected readonly current = computed(() => amount(this.account()?.balances?.current));
   protected readonly available = computed(() => amount(this.account()?.balances?.available));
+  protected readonly title = computed(() => cardText(this.full() ? this.account()?.accountTitle : this.account()?.accountType));
+  protected readonly productName = computed(() => cardText(this.account()?.product?.name));
+  protected readonly number = computed(() => accountNumberText(this.account()?.accountNumber));
 
   protected label(key: string, fallback: string): string {
     return this.language.getLabel(key, fallback);

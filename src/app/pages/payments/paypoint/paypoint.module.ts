@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
+import { ListUnavailableComponent } from '../../accounts/list-unavailable/list-unavailable.component';
 import { PaypointPage } from './paypoint.page';
 
 @NgModule({
@@ -13,6 +14,7 @@ import { PaypointPage } from './paypoint.page';
     IonIcon,
     HomeHeaderModule,
     PageLogoModule,
+    ListUnavailableComponent,
     RouterModule.forChild([
       { path: '', component: PaypointPage },
       { path: 'paypoint-details', loadChildren: () => import('./paypoint-details/paypoint-details.module').then((m) => m.PaypointDetailsPageModule) },
