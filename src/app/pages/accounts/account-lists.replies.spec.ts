@@ -135,6 +135,28 @@ describe('the transactions page reads its reply as its design does', () => {
   ]);
 });
 
+describe('a list without a truthy status is never shown where the page needs one', () => {
+  const ACCOUNT = { accountNumber: '20458731', accountType: 'Easy Access', account_number: '50067890', account_title: 'Mortgage', isonlineaccount: 1, istransferout: 1 };
+  it.each<[string, Type<unknown>, Type<unknown>, string, ((page: any) => unknown) | undefined, string, Seen]>([
+    ["the transfer's account picker", SelectAccountPageModule, SelectAccountPage, 'getAllCustomerAccounts', undefined, '.picker__card', notLoaded(FAILED)],
+    ["the statement picker's mortgage tab", StatementAccountsPageModule, StatementAccountsPage, 'getMortgage', (page: StatementAccountsPage) => page.onSegmentChange('mortgages'), '.mortgage-entry', notLoaded()],
+    ["the accounts list's mortgages", AccountsPageModule, AccountsPage, 'getMortgage', (page: AccountsPage) => page.segmentChanged('mortgages'), '.mortgage', notLoaded()],
+  ])('%s', async (_page, module, component, request, act, cards, seen) => {
+    const opened = await openPage(module, component, {
+      url: '/?accountFrom=true',
+      providers: [ONBOARDING_FROM_FAKE],
+      before: (settings) => {
+        settings.reply('getAllCustomerAccounts', EMPTY_LIST);
+        settings.reply(request, { data: [ACCOUNT], pagination: { totalPages: 1 } });
+      },
+    });
+    await act?.(opened.page);
+    await opened.settle();
+    expect(opened.root.querySelectorAll(cards)).toHaveLength(0);
+    expect({ shown: [...opened.settings.alerts(), ...listSays(opened.root)], went: opened.navigated }).toEqual(seen);
+  });
+});
+
 describe('a list that could not be loaded', () => {
   it('loads again from its "Try again"', async () => {
     const opened = await openPage(SelectAccountPageModule, SelectAccountPage, {
