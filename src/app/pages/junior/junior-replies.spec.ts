@@ -1,7 +1,6 @@
 import type { Type } from '@angular/core';
 import { openPage } from '../../../testing/open-page';
-import { ERROR_MESSAGE, PLAIN_MESSAGE, REFUSAL_MESSAGE, STAYS, type Seen, type ServerReply, eachServerReply, goesTo, replyTable, seenOn, shows } from '../../../testing/server-replies';
-import { failing } from '../../../testing/settings-fake';
+import { PLAIN_MESSAGE, REFUSAL_MESSAGE, STAYS, type Seen, type ServerReply, eachServerReply, goesTo, replyTable, seenOn, shows } from '../../../testing/server-replies';
 import type { SettingsFake } from '../../../testing/settings-fake';
 import type { AddressFormEvent } from '../../shared/forms/address-form/address-form.types';
 import type { NominatedAccount } from '../../shared/forms/nominated-account/nominated-account';
@@ -113,14 +112,13 @@ const FAILED_COMMA = 'Sorry something went wrong, please try again.';
  * `failure` the page's own text.
  */
 function byRule(rule: 'status' | 'not-refused' | 'content', went: Seen, failure = FAILED): Record<ServerReply, Seen> {
-  const goesOn = (reply: ServerReply) =>
-    rule === 'not-refused' ? reply !== 'status false with a message' : rule === 'content' ? reply !== 'status false with a message' && reply !== 'an empty object' : reply === 'status true';
-  const refused: Record<string, Seen> = { 'an empty object': shows(failure), 'a message without status': shows(PLAIN_MESSAGE), 'status false with a message': shows(REFUSAL_MESSAGE) };
+  // The replies without a truthy status that the rule still lets go on.
+  const takes: readonly ServerReply[] = { status: [], content: ['a message without status'], 'not-refused': ['an empty object', 'a message without status'] }[rule] as ServerReply[];
   return {
-    'an empty object': goesOn('an empty object') ? went : refused['an empty object'],
-    'a message without status': goesOn('a message without status') ? went : refused['a message without status'],
+    'an empty object': takes.includes('an empty object') ? went : shows(failure),
+    'a message without status': takes.includes('a message without status') ? went : shows(PLAIN_MESSAGE),
     'status true': went,
-    'status false with a message': refused['status false with a message'],
+    'status false with a message': shows(REFUSAL_MESSAGE),
     'a 500 with a JSON message': shows(failure),
     'a 500 with an HTML page': shows(failure),
     'a lost reply': STAYS,
