@@ -14,10 +14,12 @@ import { HomeHeaderModule } from '../../../shared/home-header/home-header.module
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { ListUnavailableComponent } from '../list-unavailable/list-unavailable.component';
 import { AccountsPage } from './accounts.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [AccountsPage],
   imports: [
+    PlainTextPipe,
     SafeHtmlPipe, NgTemplateOutlet,
     IonContent,
     IonButton,

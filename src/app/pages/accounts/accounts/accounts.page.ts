@@ -14,7 +14,7 @@ import { textOf } from '../../../core/record/text-of';
 import type { OpeningHoursRow } from '../../../shared/contact/opening-hours.component';
 import { accountListSettings } from './account-list-settings';
 import { AccountListReply, BusinessAccount, CustomerAccount, MortgageAccount, hasRate, withRateText } from './account-records';
-import { accountNumberText, cardText } from '../../../shared/account-summary/account-text';
+import { accountNumberText } from '../../../shared/account-summary/account-text';
 import { BANNERS, BANNER_INTERVAL, bannerInView } from './banners';
 import { NEW_VERSION_MESSAGE, newVersionAlertDue } from './new-version-alert';
 import { formatBalance } from '../../../shared/format/money';
@@ -113,10 +113,6 @@ export class AccountsPage implements OnDestroy {
 
   protected hasRate(rate: unknown): boolean {
     return hasRate(rate);
-  }
-
-  protected shown(value: unknown): string {
-    return cardText(value);
   }
 
   protected number(value: unknown): string {

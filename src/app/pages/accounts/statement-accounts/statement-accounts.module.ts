@@ -10,9 +10,10 @@ import { HomeHeaderModule } from '../../../shared/home-header/home-header.module
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { ListUnavailableComponent } from '../list-unavailable/list-unavailable.component';
 import { StatementAccountsPage } from './statement-accounts.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [StatementAccountsPage],
-  imports: [IonContent, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, HomeHeaderModule, PageLogoModule, ListUnavailableComponent, RouterModule.forChild([{ path: '', component: StatementAccountsPage }])],
+  imports: [PlainTextPipe, IonContent, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, HomeHeaderModule, PageLogoModule, ListUnavailableComponent, RouterModule.forChild([{ path: '', component: StatementAccountsPage }])],
 })
 export class StatementAccountsPageModule {}

@@ -9,7 +9,7 @@ import { RecordHandoverService } from '../../../core/handover/record-handover.se
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import type { CustomerAccount, MortgageAccount } from '../accounts/account-records';
-import { accountNumberText, cardText } from '../../../shared/account-summary/account-text';
+import { accountNumberText } from '../../../shared/account-summary/account-text';
 
 export type StatementSegment = 'savings' | 'mortgages';
 const SCREEN = 'Statements';
@@ -94,10 +94,6 @@ export class StatementAccountsPage {
       },
       { failure: FAILED_TEXT },
     );
-  }
-
-  protected shown(value: unknown): string {
-    return cardText(value);
   }
 
   protected number(value: unknown): string {

@@ -6,10 +6,12 @@ import { HomeHeaderModule } from '../../../shared/home-header/home-header.module
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { ListUnavailableComponent } from '../../accounts/list-unavailable/list-unavailable.component';
 import { PaypointPage } from './paypoint.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [PaypointPage],
   imports: [
+    PlainTextPipe,
     IonContent,
     IonIcon,
     HomeHeaderModule,

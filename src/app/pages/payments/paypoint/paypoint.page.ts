@@ -15,7 +15,7 @@ import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { formatBalance } from '../../../shared/format/money';
 import { accountListSettings } from '../../accounts/accounts/account-list-settings';
 import { AccountListReply, CustomerAccount, withRateText } from '../../accounts/accounts/account-records';
-import { accountNumberText, cardText } from '../../../shared/account-summary/account-text';
+import { accountNumberText } from '../../../shared/account-summary/account-text';
 import { PAYPOINT_ACCOUNT, PAYPOINT_TRANSACTION } from './paypoint-records';
 
 /** The first page only: a PayPoint request takes one of the member's first 20 accounts. */
@@ -57,10 +57,6 @@ export class PaypointPage {
 
   ionViewWillLeave(): void {
     this.page.leave();
-  }
-
-  protected shown(value: unknown): string {
-    return cardText(value);
   }
 
   protected number(value: unknown): string {

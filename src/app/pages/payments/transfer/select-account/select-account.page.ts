@@ -11,7 +11,7 @@ import { SettingsService } from '../../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../../shared/flow-page/flow-page';
 import { formatBalance } from '../../../../shared/format/money';
 import type { CustomerAccount } from '../../../accounts/accounts/account-records';
-import { accountNumberText, cardText } from '../../../../shared/account-summary/account-text';
+import { accountNumberText } from '../../../../shared/account-summary/account-text';
 import { TransferDataService } from '../transfer-data.service';
 import { NOMINATED, NOTHING_CHOSEN, NO_ACCOUNT, SideValue, TransferSelection, accountNumberOf } from '../transfer-request';
 import { PAGE_SIZE, choiceKey, eligibleAccounts, replyAccounts, totalPagesOf } from './account-choice';
@@ -64,10 +64,6 @@ export class SelectAccountPage {
 
   protected text(key: string, fallback: string): string {
     return this.page.text(key, fallback);
-  }
-
-  protected shown(value: unknown): string {
-    return cardText(value);
   }
 
   protected number(value: unknown): string {
