@@ -159,7 +159,9 @@ test.describe('account details', () => {
     sandbox.fault({ path: '/accounts/savings/transactions', mode: 'reply', status: 500, body: { status: false, message: 'Internal error 7F3A' } });
     await openTransactions(page, sandbox);
     expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
-    await expect(page.locator('app-saving-transactions .transactions__empty')).toHaveText('No transaction found');
+    // Not "no transactions": the list says it could not be loaded.
+    await expect(page.locator('app-saving-transactions .list-unavailable')).toContainText('Your transactions could not be loaded.');
+    await expect(page.locator('app-saving-transactions .transactions__empty')).toHaveCount(0);
 
     await back(page, 'app-saving-transactions');
     sandbox.fault({ path: '/accounts/savings/transactions', mode: 'drop' });

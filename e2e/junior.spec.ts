@@ -10,6 +10,7 @@ import { seedSettings, storedSettings } from './support/record-settings';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
 import { cardButton } from './support/product-cards';
+import { REFUSAL_MESSAGE, answerWith } from './support/server-replies';
 
 const POLL = '/accounts/newaccountregistercheckstatus';
 const THIS_YEAR = new Date().getFullYear();
@@ -201,6 +202,33 @@ test.describe('junior application', () => {
     await expect(page).toHaveURL(/\/regular-frequency$/);
     expect(reportedStates(sandbox)).toEqual(['New Customer Regular Paymets Input']);
     expect((await storedSettings(page)).jointAccount).toBe('joint_junior');
+  });
+
+  test('"For a child" goes the parent’s road on a state report without a status; one that refuses keeps the question', async ({ page, sandbox }) => {
+    await resumeJunior(page, sandbox, 'New Customer Ask Parents', { jointAccount: 'self_junior' });
+    await expect(page).toHaveURL(/\/view-parent-page$/);
+    const entry = await entered(page, 'app-view-parent-page');
+    answerWith(sandbox, '/register/updatestatestatus', 'status false with a message');
+    await entry.getByRole('button', { name: 'For a child' }).click();
+    expect(await acknowledge(page)).toBe(REFUSAL_MESSAGE);
+    await expect(page).toHaveURL(/\/view-parent-page$/);
+    expect((await storedSettings(page)).jointAccount).toBe('self_junior');
+
+    answerWith(sandbox, '/register/updatestatestatus', 'a message without status');
+    await entry.getByRole('button', { name: 'For a child' }).click();
+    await expect(page).toHaveURL(/\/parent-origin-of-fund$/);
+    expect(reportedStates(sandbox)).toEqual(['New Parent Fund Input', 'New Parent Fund Input']);
+    expect((await storedSettings(page)).jointAccount).toBe('joint_junior');
+  });
+
+  test('a bank-detail check answered with a status that is only a text is left to the branch', async ({ page, sandbox }) => {
+    await resumeJunior(page, sandbox, 'New Child Nba Details', { jointAccount: 'self_junior' });
+    await expect(page).toHaveURL(/\/child-nba-details$/);
+    await settled(page);
+    sandbox.fault({ path: '/register/verifynbadetails', mode: 'reply', body: { status: 'pending' } });
+    await giveAccount(page, { sortCode: '123456', accountNumber: '12345678', holder: 'Kit Smith' });
+    await expect(page).toHaveURL(/\/nba-failed$/);
+    expect(reportedStates(sandbox)).toEqual(['NBA Verification pending from branch']);
   });
 
   test('"No" ends on the refusal page, where a restart also lands', async ({ page, sandbox }) => {

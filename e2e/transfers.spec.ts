@@ -5,7 +5,7 @@ import { TRANSFER_VALIDATION_REPLIES } from '../sandbox/routes/transfers';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { settled } from './support/entered-page';
+import { entered, settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { logInAgain } from './support/login';
 import { accountPicker, fillTransfer, openTransfer, pickAccount, transferForm } from './support/transfer';
@@ -295,6 +295,19 @@ test.describe('transfers', () => {
     await expect(picker(page).locator('.picker__count')).toHaveText('2 of 2');
     await expect(picker(page).locator('ion-radio')).toHaveCount(3);
     expect(bodies(sandbox, '/accounts/savings').slice(-2)).toEqual([expect.objectContaining({ page: 1, size: 20 }), expect.objectContaining({ page: 2, size: 20 })]);
+  });
+
+  test('the picker takes no list without a truthy status: it says the accounts could not be loaded, and Try again loads them', async ({ page, sandbox }) => {
+    await openTransfer(page, sandbox);
+    sandbox.fault({ path: '/accounts/savings', mode: 'reply', body: { data: [{ accountNumber: EASY, accountType: 'Easy Access', isonlineaccount: 1, istransferout: 1 }] } });
+    await form(page).locator('[data-side="from"]').click();
+    expect(await acknowledge(page)).toBe(FAILED);
+    const choice = await entered(page, 'app-select-account');
+    await expect(choice.getByText('Your accounts could not be loaded.')).toBeVisible();
+    await expect(choice.locator('ion-radio')).toHaveCount(0);
+    await choice.getByRole('button', { name: 'Try again' }).click();
+    await expect(choice.locator('ion-radio', { hasText: EASY })).toBeVisible();
+    await expect(choice.getByText('Your accounts could not be loaded.')).toHaveCount(0);
   });
 
   test('after a restart, a typed confirmation address with a request in it posts nothing', async ({ page, sandbox }) => {

@@ -50,4 +50,9 @@ describe('AccountSummaryComponent', () => {
   ])('an account %s shows "—" for the amounts it lacks, never £0.00, and the percent sign alone', async (_case, account) => {
     expect(await render(account)).toEqual(['Saver', '', 'Account: 1', 'Balance: —', 'Available: —', 'Interest rate : %']);
   });
+
+  it('a title or product that is no text shows blank and a missing number "—", never "[object Object]" or a bare label', async () => {
+    const damaged = { accountTitle: { en: 'Saver' }, product: { name: ['Saver'] }, accountNumber: null, balances: { current: 1 } } as unknown as SummarisedAccount;
+    expect((await render(damaged)).slice(0, 3)).toEqual(['', '', 'Account: —']);
+  });
 });

@@ -1,6 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { LanguageService } from '../../core/labels/language.service';
 import { formatBalance } from '../format/money';
+import { PlainTextPipe } from '../format/plain-text.pipe';
+import { accountNumberText } from './account-text';
 
 /** The fields of a savings account the card shows; a `CustomerAccount` is one. */
 export interface SummarisedAccount {
@@ -18,6 +20,7 @@ export interface SummarisedAccount {
  * account instead and leaves out the rate. An amount the account does not hold shows as nothing.
  */
 @Component({
+  imports: [PlainTextPipe],
   selector: 'app-account-summary',
   templateUrl: './account-summary.component.html',
   styleUrl: './account-summary.component.scss',
@@ -31,6 +34,7 @@ export class AccountSummaryComponent {
   protected readonly full = computed(() => this.layout() === 'full');
   protected readonly current = computed(() => amount(this.account()?.balances?.current));
   protected readonly available = computed(() => amount(this.account()?.balances?.available));
+  protected readonly number = computed(() => accountNumberText(this.account()?.accountNumber));
 
   protected label(key: string, fallback: string): string {
     return this.language.getLabel(key, fallback);

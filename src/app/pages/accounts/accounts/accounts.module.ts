@@ -12,11 +12,14 @@ import { ContactButtonComponent } from '../../../shared/contact/contact-button.c
 import { OpeningHoursComponent } from '../../../shared/contact/opening-hours.component';
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
+import { ListUnavailableComponent } from '../list-unavailable/list-unavailable.component';
 import { AccountsPage } from './accounts.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [AccountsPage],
   imports: [
+    PlainTextPipe,
     SafeHtmlPipe, NgTemplateOutlet,
     IonContent,
     IonButton,
@@ -28,6 +31,7 @@ import { AccountsPage } from './accounts.page';
     OpeningHoursComponent,
     ContactButtonComponent,
     PageLogoModule,
+    ListUnavailableComponent,
     RouterModule.forChild([{ path: '', component: AccountsPage }]),
   ],
 })

@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 import { APP_VERSION } from '../../../core/config/app-version';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { named } from '../../../core/gateway/api-request';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { NEW_VERSION_MESSAGE } from './new-version-alert';
@@ -50,8 +51,8 @@ describe('AccountsPage', () => {
     getSafeHtml: vi.fn((markup: string) => markup),
   };
   const onboarding = {
-    getAllCustomerAccounts: vi.fn((_body: object, page: number, _size: number) => savingsReply(page)),
-    getMortgage: vi.fn((_body: object) => mortgageReply()),
+    getAllCustomerAccounts: vi.fn((_body: object, page: number, _size: number) => named('getAllCustomerAccounts', savingsReply(page))),
+    getMortgage: vi.fn((_body: object) => named('getMortgage', mortgageReply())),
   };
   let navigate: ReturnType<typeof vi.fn>;
 
@@ -100,6 +101,13 @@ describe('AccountsPage', () => {
       expect(texts('.savings-card .account-card__balance')).toEqual(['Balance : £12,450.37', 'Balance : £12,450.37']);
       expect(root.querySelector('.account-card__maturity')?.innerHTML).toContain('<u>here</u>');
       expect(settings.audit).toHaveBeenCalledWith('u-1', 'Customer', 'View Accounts', 'Accounts', 'Customer viewed the accounts page', { customerID: 77, customerDeviceID: 9 });
+    });
+
+    it('a title that is no text shows blank and a missing account number "—"', async () => {
+      savingsReply = () => of({ status: true, data: [account(1, { accountTitle: { text: 'Saver' }, accountNumber: null })], pagination: { totalPages: 1 } });
+      const { texts } = await open();
+      expect(texts('.savings-card .account-card__title')).toEqual(['']);
+      expect(texts('.savings-card .account-card__line')[0]).toBe('Account : —');
     });
 
     it('stores the list and the nominated account beside the keys already there', async () => {

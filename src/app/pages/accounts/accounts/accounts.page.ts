@@ -2,17 +2,19 @@ import { Component, ElementRef, OnDestroy, computed, inject, signal, viewChild }
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline, callOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { APP_VERSION } from '../../../core/config/app-version';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { LanguageService } from '../../../core/labels/language.service';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { answerOf, readAs } from '../../../core/gateway/api-request';
 import { RecordFields } from '../../../core/record/db.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { parseUserSettings } from '../../../core/record/user-settings';
+import { textOf } from '../../../core/record/text-of';
 import type { OpeningHoursRow } from '../../../shared/contact/opening-hours.component';
 import { accountListSettings } from './account-list-settings';
 import { AccountListReply, BusinessAccount, CustomerAccount, MortgageAccount, hasRate, withRateText } from './account-records';
+import { accountNumberText } from '../../../shared/account-summary/account-text';
 import { BANNERS, BANNER_INTERVAL, bannerInView } from './banners';
 import { NEW_VERSION_MESSAGE, newVersionAlertDue } from './new-version-alert';
 import { formatBalance } from '../../../shared/format/money';
@@ -58,6 +60,9 @@ export class AccountsPage implements OnDestroy {
   readonly savings = signal<CustomerAccount[]>([]);
   readonly mortgages = signal<MortgageAccount[]>([]);
   readonly business = signal<BusinessAccount[]>([]);
+  /** The last load of a list came back without one: an empty list then says so instead of "none". */
+  readonly savingsFailed = signal(false);
+  readonly mortgagesFailed = signal(false);
   /** The page's own memory of the last new-version notice. */
   private lastShownTime: number | null = null;
   private bannerTimer?: ReturnType<typeof setInterval>;
@@ -67,6 +72,8 @@ export class AccountsPage implements OnDestroy {
   protected readonly loadMoreDisabled = computed(() => this.page() >= this.totalPage());
   protected readonly savingsEmpty = computed(() => !this.isloading() && this.savings().length === 0);
   protected readonly mortgagesEmpty = computed(() => !this.isloading() && this.mortgages().length === 0);
+  protected readonly savingsUnavailable = computed(() => this.savingsFailed() && this.savings().length === 0);
+  protected readonly mortgagesUnavailable = computed(() => this.mortgagesFailed() && this.mortgages().length === 0);
   /** Label texts with markup: the template shows them cleaned. */
   protected readonly maturityNotice = computed(() => this.label('LABEL_4', 'Your Fixed Rate savings account is approaching its maturity date. Please press <u>here</u> to view your options.'));
   protected readonly headings = computed(() => ({
@@ -106,6 +113,10 @@ export class AccountsPage implements OnDestroy {
 
   protected hasRate(rate: unknown): boolean {
     return hasRate(rate);
+  }
+
+  protected number(value: unknown): string {
+    return accountNumberText(value);
   }
 
   protected readonly hours = computed<OpeningHoursRow[]>(() => [
@@ -167,24 +178,26 @@ export class AccountsPage implements OnDestroy {
     void this.settings.showLoading('').catch(() => undefined);
     this.isloading.set(true);
     const page = this.page();
-    let reply: AccountListReply;
-    try {
-      reply = (await firstValueFrom(this.onboarding.getAllCustomerAccounts({ customers_id: record?.['customerID'] }, page, PAGE_SIZE))) as AccountListReply;
-    } catch {
+    // The list is read whatever the reply's `status` says: a reply without a list is the failure.
+    const answer = await answerOf(readAs('any', this.onboarding.getAllCustomerAccounts({ customers_id: record?.['customerID'] }, page, PAGE_SIZE)));
+    this.settings.hideLoading();
+    if (!('reply' in answer)) {
       // The under-way mark stays: neither empty state shows until a request completes.
-      this.settings.hideLoading();
-      this.alert(LIST_FAILED);
+      this.savingsFailed.set(true);
+      if (!answer.answered) this.alert(LIST_FAILED);
       return;
     }
-    this.settings.hideLoading();
+    const reply = answer.reply as AccountListReply;
     if (!Array.isArray(reply?.data)) {
-      this.alert(reply?.message || LIST_FAILED);
+      this.savingsFailed.set(true);
+      this.alert(textOf(reply?.message).trim() || LIST_FAILED);
       if (page === 1) {
         this.savings.set([]);
         this.mortgages.set([]);
       }
       return;
     }
+    this.savingsFailed.set(false);
     this.isloading.set(false);
     const accounts = withRateText(reply.data);
     this.savings.set(accounts);
@@ -203,21 +216,20 @@ export class AccountsPage implements OnDestroy {
     }
     void this.settings.showLoading('').catch(() => undefined);
     this.isloading.set(true);
-    try {
-      const reply = await firstValueFrom(this.onboarding.getMortgage({ customers_id: record?.['customerID'], page: this.page(), size: PAGE_SIZE }));
-      this.isBusy.set(false);
-      this.isloading.set(false);
-      this.settings.hideLoading();
-      if (reply?.status && Array.isArray(reply.data) && reply.data.length > 0) {
-        this.mortgages.set((reply.data as MortgageAccount[]).map((account) => ({ ...account, isShow: false })));
-      }
-      this.audit(record, 'View Mortgage Accounts', 'Customer viewed the mortgage accounts page');
-    } catch {
-      this.isBusy.set(false);
-      this.isloading.set(false);
-      this.settings.hideLoading();
-      this.alert(LIST_FAILED);
+    const answer = await answerOf(this.onboarding.getMortgage({ customers_id: record?.['customerID'], page: this.page(), size: PAGE_SIZE }));
+    this.isBusy.set(false);
+    this.isloading.set(false);
+    this.settings.hideLoading();
+    if (!('reply' in answer)) {
+      this.mortgagesFailed.set(true);
+      if (!answer.answered) this.alert(LIST_FAILED);
+      return;
     }
+    // Only a truthy `status` with accounts replaces the list; any other reply keeps it, silently.
+    const accounts = answer.kind === 'success' && Array.isArray(answer.reply?.data) ? (answer.reply.data as MortgageAccount[]) : [];
+    this.mortgagesFailed.set(answer.kind !== 'success');
+    if (accounts.length > 0) this.mortgages.set(accounts.map((account) => ({ ...account, isShow: false })));
+    this.audit(record, 'View Mortgage Accounts', 'Customer viewed the mortgage accounts page');
   }
 
   // Pager: each page replaces the list.

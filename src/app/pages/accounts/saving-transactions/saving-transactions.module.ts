@@ -4,10 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AccountSummaryComponent } from '../../../shared/account-summary/account-summary.component';
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
+import { ListUnavailableComponent } from '../list-unavailable/list-unavailable.component';
 import { SavingTransactionsPage } from './saving-transactions.page';
 
 @NgModule({
   declarations: [SavingTransactionsPage],
-  imports: [IonContent, HomeHeaderModule, PageLogoModule, AccountSummaryComponent, RouterModule.forChild([{ path: '', component: SavingTransactionsPage }])],
+  imports: [IonContent, HomeHeaderModule, PageLogoModule, AccountSummaryComponent, ListUnavailableComponent, RouterModule.forChild([{ path: '', component: SavingTransactionsPage }])],
 })
 export class SavingTransactionsPageModule {}

@@ -68,19 +68,21 @@ describe('SavingTransactionsPage', () => {
     expect(settings.alerts()).toEqual([]);
   });
 
-  it.each<[string, unknown, string[]]>([
-    ['a refusal with its message', { status: false, data: POSTED, message: 'Account locked' }, ['Account locked']],
-    ['a reply with both lists empty', { status: true, data: [], pending: [] }, ['No transactions found.']],
-    ['a refusal without message', { status: 0 }, ['No transactions found.']],
-    ['a reply without status, lists and all: no answer to show', { data: POSTED, message: 'Try later' }, ['Try later']],
-    ['an empty reply', {}, ['No transactions found.']],
-    ['a failed call', () => throwError(() => ({ message: 'Server error' })), ['Sorry something went wrong please try again.']],
-    ['a failure the gateway has answered', () => throwError(() => new AnsweredFailure('page', null)), []],
-  ])('%s: its alert, and "No transaction found"', async (_case, reply, alerts) => {
+  const NONE = 'No transaction found';
+  const UNAVAILABLE = 'Your transactions could not be loaded.';
+  it.each<[string, unknown, string[], string]>([
+    ['a refusal with its message', { status: false, data: POSTED, message: 'Account locked' }, ['Account locked'], UNAVAILABLE],
+    ['a reply with both lists empty', { status: true, data: [], pending: [] }, ['No transactions found.'], NONE],
+    ['a refusal without message', { status: 0 }, ['No transactions found.'], UNAVAILABLE],
+    ['a reply without status, lists and all: no answer to show', { data: POSTED, message: 'Try later' }, ['Try later'], UNAVAILABLE],
+    ['an empty reply', {}, ['No transactions found.'], UNAVAILABLE],
+    ['a failed call', () => throwError(() => ({ message: 'Server error' })), ['Sorry something went wrong please try again.'], UNAVAILABLE],
+    ['a failure the gateway has answered', () => throwError(() => new AnsweredFailure('page', null)), [], UNAVAILABLE],
+  ])('%s: its alert, and under the card %j', async (_case, reply, alerts, empty) => {
     const { root, settings } = await open(reply);
     expect(settings.alerts()).toEqual(alerts);
     expect(root.querySelectorAll('.txn')).toHaveLength(0);
-    expect(texts(root, '.transactions__empty')).toEqual(['No transaction found']);
+    expect(texts(root, '.transactions__empty, .list-unavailable__text')).toEqual([empty]);
     expect(settings.overlays).toEqual({ opened: 1, closed: 1 });
   });
 

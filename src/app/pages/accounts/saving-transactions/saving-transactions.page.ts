@@ -1,9 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
-import { succeeds } from '../../../core/gateway/request-table';
+import { answerOf } from '../../../core/gateway/api-request';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { textOf } from '../../../core/record/text-of';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
@@ -14,6 +13,7 @@ import { AccountTransaction, PendingTransaction, PendingRow, PostedRow, isPendin
 
 const SCREEN = 'TransactionsList';
 export const NO_TRANSACTIONS = 'No transactions found.';
+export const TRANSACTIONS_UNAVAILABLE = 'Your transactions could not be loaded.';
 /** The first ten transactions only: the page offers no further pages. */
 const PAGE_SIZE = 10;
 
@@ -34,10 +34,14 @@ export class SavingTransactionsPage {
   readonly account = signal<CustomerAccount | null>(null);
   readonly transactions = signal<PostedRow[]>([]);
   readonly pending_transactions = signal<PendingRow[]>([]);
+  /** The last load was refused or failed: empty lists then say so rather than "none". */
+  readonly loadFailed = signal(false);
   /** The account whose lists are shown: coming back from a transaction loads nothing again. */
   private loadedFor: CustomerAccount | null = null;
 
   protected readonly bothEmpty = computed(() => this.transactions().length === 0 && this.pending_transactions().length === 0);
+  protected readonly unavailable = computed(() => this.loadFailed() && this.bothEmpty());
+  protected readonly unavailableText = TRANSACTIONS_UNAVAILABLE;
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: SCREEN });
@@ -55,13 +59,16 @@ export class SavingTransactionsPage {
   getaccounttransaction(account: CustomerAccount): Promise<unknown> {
     return this.page.run(
       async (step) => {
-        const reply = await firstValueFrom(this.onboarding.getAccountsTransactions({ accountNumber: textOf(account.accountNumber), page: 1, pagesize: PAGE_SIZE }));
+        const answer = await answerOf(this.onboarding.getAccountsTransactions({ accountNumber: textOf(account.accountNumber), page: 1, pagesize: PAGE_SIZE }));
         if (!step.isCurrent()) return;
+        this.loadFailed.set(answer.kind !== 'success');
+        if (!('reply' in answer)) throw answer.error;
         this.loadedFor = account;
+        const reply = answer.reply;
         const posted = listOf<AccountTransaction>(reply?.data);
         const pending = listOf<PendingTransaction>(reply?.pending);
         // Shown only with a truthy `status` and something to show.
-        if (!succeeds('getAccountsTransactions', reply) || (posted.length === 0 && pending.length === 0)) {
+        if (answer.kind === 'refused' || (posted.length === 0 && pending.length === 0)) {
           // The lists keep what they held.
           return this.page.alert(textOf(reply?.message) || NO_TRANSACTIONS);
         }
@@ -70,6 +77,11 @@ export class SavingTransactionsPage {
       },
       { failure: FAILED_TEXT },
     );
+  }
+
+  retry(): void {
+    const account = this.account();
+    if (account) void this.getaccounttransaction(account);
   }
 
   /** The row goes to the details page in memory, with the date and colour this page gave it. */

@@ -8,10 +8,12 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
+import { ListUnavailableComponent } from '../list-unavailable/list-unavailable.component';
 import { StatementAccountsPage } from './statement-accounts.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [StatementAccountsPage],
-  imports: [IonContent, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, HomeHeaderModule, PageLogoModule, RouterModule.forChild([{ path: '', component: StatementAccountsPage }])],
+  imports: [PlainTextPipe, IonContent, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, HomeHeaderModule, PageLogoModule, ListUnavailableComponent, RouterModule.forChild([{ path: '', component: StatementAccountsPage }])],
 })
 export class StatementAccountsPageModule {}

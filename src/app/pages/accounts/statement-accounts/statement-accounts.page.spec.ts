@@ -1,4 +1,5 @@
 import { of, throwError } from 'rxjs';
+import { named } from '../../../core/gateway/api-request';
 import { openPage } from '../../../../testing/open-page';
 import type { SettingsFake } from '../../../../testing/settings-fake';
 import { StatementAccountsPageModule } from './statement-accounts.module';
@@ -7,6 +8,7 @@ import { StatementAccountsPage } from './statement-accounts.page';
 const savings = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ accountNumber: `2045${from + i}`, accountType: 'easy access' }));
 /** 45 accounts, 20 a page. */
 const pageReply = (_body: unknown, page: number) => ({ status: true, data: savings(page === 3 ? 5 : 20, (page - 1) * 20 + 1), pagination: { totalPages: 3 } });
+const UNAVAILABLE = 'Your accounts could not be loaded.';
 const MORTGAGE = { account_number: '50067890', account_title: 'Residential mortgage', customername: 'Amelia Hart' };
 
 async function open(before?: (settings: SettingsFake) => void) {
@@ -14,7 +16,7 @@ async function open(before?: (settings: SettingsFake) => void) {
     onboarding: true,
     record: { customerID: 3001 },
     before: (settings) => {
-      settings.request('getAllCustomerAccounts').mockImplementation((body: unknown, page: number) => (settings.calls.push('getAllCustomerAccounts'), of(pageReply(body, page))));
+      settings.request('getAllCustomerAccounts').mockImplementation((body: unknown, page: number) => (settings.calls.push('getAllCustomerAccounts'), named('getAllCustomerAccounts', of(pageReply(body, page)))));
       before?.(settings);
     },
   });
@@ -57,7 +59,7 @@ describe('StatementAccountsPage', () => {
     ['a reply without a list', { status: false, data: null }],
   ])('%s on the next page shows nothing and keeps the list', async (_case, reply) => {
     const { page, entries, settings, settle } = await open();
-    settings.request('getAllCustomerAccounts').mockImplementation(() => (typeof reply === 'function' ? reply() : of(reply)));
+    settings.request('getAllCustomerAccounts').mockImplementation(() => named('getAllCustomerAccounts', typeof reply === 'function' ? reply() : of(reply)));
     page.loadMore();
     await settle();
     expect(entries('savings')).toHaveLength(20);
@@ -65,17 +67,17 @@ describe('StatementAccountsPage', () => {
     expect(settings.overlays.opened).toBe(settings.overlays.closed);
   });
 
-  it.each<[string, unknown, string[], string[], boolean]>([
-    ['a list', { status: true, data: [MORTGAGE] }, ['Account Number : 50067890 / Residential mortgage'], [], true],
-    ['a refusal', { status: false, data: [MORTGAGE] }, [], [], true],
-    ['an empty list', { status: true, data: [] }, [], [], true],
-    ['a failed call', () => throwError(() => ({ message: 'Server error' })), [], ['Sorry something went wrong please try again.'], false],
-  ])('Mortgages with %s: the list of customers_id alone, its alerts, the audit only on a reply', async (_case, reply, shown, alerts, audited) => {
+  it.each<[string, unknown, string[], string | undefined, string[], boolean]>([
+    ['a list', { status: true, data: [MORTGAGE] }, ['Account Number : 50067890 / Residential mortgage'], undefined, [], true],
+    ['a refusal', { status: false, data: [MORTGAGE] }, [], UNAVAILABLE, [], true],
+    ['an empty list', { status: true, data: [] }, [], 'No Record Found', [], true],
+    ['a failed call', () => throwError(() => ({ message: 'Server error' })), [], UNAVAILABLE, ['Sorry something went wrong please try again.'], false],
+  ])('Mortgages with %s: the list of customers_id alone, what the empty tab says, its alerts, the audit only on a reply', async (_case, reply, shown, empty, alerts, audited) => {
     const { root, entries, choose, settings } = await open((fake) => fake.reply('getMortgage', reply));
     await choose('mortgages');
     expect(settings.bodies('getMortgage')).toEqual([{ customers_id: 3001 }]);
     expect(entries('mortgage')).toEqual(shown);
-    expect(root.querySelector('.statement-list__empty')?.textContent).toBe(shown.length ? undefined : 'No Record Found');
+    expect((root.querySelector('.statement-list__empty, .list-unavailable__text')?.textContent ?? undefined)?.trim()).toBe(empty);
     expect(settings.alerts()).toEqual(alerts);
     expect(settings.calls.includes('audit Accounts: Customer viewed the mortgage accounts page')).toBe(audited);
   });

@@ -2,14 +2,14 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
-import { isRefusal } from '../../../core/gateway/reply-status';
+import { answerOf, readAs } from '../../../core/gateway/api-request';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import type { CustomerAccount, MortgageAccount } from '../accounts/account-records';
+import { accountNumberText } from '../../../shared/account-summary/account-text';
 
 export type StatementSegment = 'savings' | 'mortgages';
 const SCREEN = 'Statements';
@@ -35,11 +35,16 @@ export class StatementAccountsPage {
   readonly mortgageAccounts = signal<MortgageAccount[]>([]);
   readonly pageNumber = signal(1);
   readonly totalPage = signal(1);
+  /** The last load of a tab came back without its list: an empty tab then says so. */
+  readonly savingsFailed = signal(false);
+  readonly mortgagesFailed = signal(false);
   /** The first savings page loads once; coming back from a statement keeps the tab, page and lists. */
   private started = false;
 
   protected readonly previousDisabled = computed(() => this.pageNumber() <= 1);
   protected readonly loadMoreDisabled = computed(() => this.pageNumber() >= this.totalPage());
+  protected readonly savingsUnavailable = computed(() => this.savingsFailed() && this.accounts().length === 0);
+  protected readonly mortgagesUnavailable = computed(() => this.mortgagesFailed() && this.mortgageAccounts().length === 0);
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForwardOutline });
@@ -57,33 +62,42 @@ export class StatementAccountsPage {
     this.page.leave();
   }
 
-  /** A failed or empty load shows nothing and keeps the list. */
+  /**
+   * The list is taken whatever the reply's `status` says; a load without one keeps the list and
+   * shows no message box, the empty tab saying it could not be loaded.
+   */
   getCustomerAcc(): Promise<unknown> {
     return this.page.run(async (step) => {
-      try {
-        const record = await this.settings.getData('customerID');
-        const reply = await firstValueFrom(this.onboarding.getAllCustomerAccounts({ customers_id: record?.['customerID'] }, this.pageNumber(), PAGE_SIZE));
-        if (!step.isCurrent() || !Array.isArray(reply?.data)) return;
-        this.accounts.set(reply.data as CustomerAccount[]);
-        this.totalPage.set(Number((reply['pagination'] as { totalPages?: unknown } | undefined)?.totalPages) || 1);
-      } catch {
-        // Nothing beyond the overlay closing.
-      }
+      const record = await this.settings.getData('customerID').catch(() => null);
+      const answer = await answerOf(readAs('any', this.onboarding.getAllCustomerAccounts({ customers_id: record?.['customerID'] }, this.pageNumber(), PAGE_SIZE)));
+      if (!step.isCurrent()) return;
+      const reply = 'reply' in answer ? answer.reply : null;
+      const list = Array.isArray(reply?.data) ? (reply.data as CustomerAccount[]) : null;
+      this.savingsFailed.set(list === null);
+      if (!reply || list === null) return;
+      this.accounts.set(list);
+      this.totalPage.set(Number((reply['pagination'] as { totalPages?: unknown } | undefined)?.totalPages) || 1);
     });
   }
 
-  /** Every reply is audited, a refusal too; a failed call is not. */
+  /** Only a truthy `status` with accounts fills the list; every reply is audited, a failed call is not. */
   getMortgage(): Promise<unknown> {
     return this.page.run(
       async (step) => {
         const record = await this.settings.getData('uuid, customerDeviceID, customerID, settings');
-        const reply = await firstValueFrom(this.onboarding.getMortgage({ customers_id: record?.['customerID'] }));
+        const answer = await answerOf(this.onboarding.getMortgage({ customers_id: record?.['customerID'] }));
         if (!step.isCurrent()) return;
-        if (!isRefusal(reply) && Array.isArray(reply?.data) && reply.data.length > 0) this.mortgageAccounts.set(reply.data as MortgageAccount[]);
+        this.mortgagesFailed.set(answer.kind !== 'success');
+        if (!('reply' in answer)) throw answer.error;
+        if (answer.kind === 'success' && Array.isArray(answer.reply?.data) && answer.reply.data.length > 0) this.mortgageAccounts.set(answer.reply.data as MortgageAccount[]);
         this.page.audit({ eventType: 'View Mortgage Accounts', screen: 'Accounts', trail: 'Customer viewed the mortgage accounts page' }, 'Customer');
       },
       { failure: FAILED_TEXT },
     );
+  }
+
+  protected number(value: unknown): string {
+    return accountNumberText(value);
   }
 
   onSegmentChange(value: unknown): void {

@@ -3,6 +3,7 @@ import { Subject, TimeoutError, throwError } from 'rxjs';
 import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import { openPage } from '../../../../testing/open-page';
+import { ERROR_MESSAGE, STAYS, goesTo, replyTable, seenOn, shows } from '../../../../testing/server-replies';
 import type { SettingsFake } from '../../../../testing/settings-fake';
 import { outcomeOf } from '../../../shared/application-processing/outcome-table';
 import { ChildThankYouApplyPageModule } from './child-thank-you-apply.module';
@@ -204,4 +205,47 @@ describe('ChildThankYouApplyPage', () => {
     expect(navigated).toEqual(['/information-not-matched']);
     expect(states(settings)).toEqual([]);
   });
+});
+
+describe('the junior submission reads its replies as its design does', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** The applicant's view once the first poll has been answered, the page then left. */
+  const afterFirstPoll = async (before: (settings: SettingsFake) => void, poll: unknown = approved) => {
+    const opened = await open({ polls: [poll], before });
+    opened.page.ionViewWillLeave();
+    return seenOn(opened);
+  };
+
+  replyTable([
+    {
+      // The approval goes on with any reply that has content and does not refuse.
+      page: 'the report of an approval',
+      expected: {
+        'an empty object': shows(FAILED),
+        'a message without status': goesTo('/child-unique-id'),
+        'status true': goesTo('/child-unique-id'),
+        'status false with a message': shows(FAILED),
+        'a 500 with a JSON message': shows(FAILED),
+        'a 500 with an HTML page': shows(FAILED),
+        'a lost reply': STAYS,
+      },
+      drive: (reply) => afterFirstPoll((settings) => settings.reply('changeCustomerStatus', reply)),
+    },
+    {
+      // Only a positive `status` carries a state; anything else waits for the next poll.
+      page: 'a poll',
+      expected: {
+        'an empty object': STAYS,
+        'a message without status': STAYS,
+        'status true': shows(FAILED),
+        'status false with a message': STAYS,
+        'a 500 with a JSON message': shows(ERROR_MESSAGE),
+        'a 500 with an HTML page': shows(FAILED),
+        'a lost reply': STAYS,
+      },
+      drive: (reply) => afterFirstPoll(() => undefined, reply),
+    },
+  ]);
 });

@@ -95,6 +95,9 @@ export class ViewParentPagePage {
     return {
       status,
       store: { settings: { jointAccount: PARENT_ROAD } },
+      // Routed by the state the server took, whatever else the reply holds; only a refusing
+      // `status` stops it, so a refusal is never taken for the parent's road.
+      reply: 'not-refused',
       audit: [
         { eventType: 'newaccount', screen: 'Are you parents', trail: 'Customer selects is Parent or Guardian applying' },
         { eventType: 'newaccount', screen: 'Are you parents', trail: `As per selection child min age is ${textOf(stored.min_age)} and max age is ${textOf(stored.max_age)}` },

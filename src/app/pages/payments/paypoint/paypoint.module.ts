@@ -4,15 +4,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
+import { ListUnavailableComponent } from '../../accounts/list-unavailable/list-unavailable.component';
 import { PaypointPage } from './paypoint.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [PaypointPage],
   imports: [
+    PlainTextPipe,
     IonContent,
     IonIcon,
     HomeHeaderModule,
     PageLogoModule,
+    ListUnavailableComponent,
     RouterModule.forChild([
       { path: '', component: PaypointPage },
       { path: 'paypoint-details', loadChildren: () => import('./paypoint-details/paypoint-details.module').then((m) => m.PaypointDetailsPageModule) },

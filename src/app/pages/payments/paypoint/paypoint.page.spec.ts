@@ -48,10 +48,16 @@ describe('PaypointPage', () => {
     });
   });
 
-  it('takes any reply with a list, whatever its status, and an absent list as none', async () => {
+  it('takes any reply with a list unless its status refuses it, and an absent list as none', async () => {
+    const unmarked = await open({ data: [NOTICE] });
+    expect(unmarked.texts()).toHaveLength(1);
+    expect(unmarked.settings.alerts()).toEqual([]);
+    TestBed.resetTestingModule();
+    // A refusal is never taken for the member's list: the stored one stays.
     const refused = await open({ status: false, data: [NOTICE] });
-    expect(refused.texts()).toHaveLength(1);
-    expect(refused.settings.alerts()).toEqual([]);
+    expect(refused.texts()).toEqual([]);
+    expect(refused.settings.alerts()).toEqual([FAILED]);
+    expect(refused.stored().allaccounts).toBeUndefined();
     TestBed.resetTestingModule();
     const bare = await open({ status: true });
     expect(bare.texts()).toEqual([]);

@@ -1,12 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { checkbox, squareOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { answerOf, readAs } from '../../../core/gateway/api-request';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { parseUserSettings } from '../../../core/record/user-settings';
 import { textOf } from '../../../core/record/text-of';
@@ -15,6 +15,7 @@ import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { formatBalance } from '../../../shared/format/money';
 import { accountListSettings } from '../../accounts/accounts/account-list-settings';
 import { AccountListReply, CustomerAccount, withRateText } from '../../accounts/accounts/account-records';
+import { accountNumberText } from '../../../shared/account-summary/account-text';
 import { PAYPOINT_ACCOUNT, PAYPOINT_TRANSACTION } from './paypoint-records';
 
 /** The first page only: a PayPoint request takes one of the member's first 20 accounts. */
@@ -38,6 +39,9 @@ export class PaypointPage {
   protected readonly page = inject(FlowPage);
 
   readonly accounts = signal<CustomerAccount[]>([]);
+  /** The last load came back without a list: an empty one then says so. */
+  readonly loadFailed = signal(false);
+  protected readonly unavailable = computed(() => this.loadFailed() && this.accounts().length === 0);
 
   constructor() {
     addIcons({ checkbox, squareOutline });
@@ -55,6 +59,10 @@ export class PaypointPage {
     this.page.leave();
   }
 
+  protected number(value: unknown): string {
+    return accountNumberText(value);
+  }
+
   protected balance(account: CustomerAccount): string {
     return formatBalance(account.balances?.current);
   }
@@ -67,7 +75,7 @@ export class PaypointPage {
     void this.router.navigateByUrl('/home/paypoint-transaction-type').catch(() => false);
   }
 
-  private async load(): Promise<void> {
+  async load(): Promise<void> {
     const isCurrent = this.page.currentEntry();
     const record = await this.settings.getData('customerID, settings').catch(() => null);
     if (!isCurrent()) return;
@@ -77,10 +85,13 @@ export class PaypointPage {
     }
     await this.page.run(
       async (step) => {
-        const reply = (await firstValueFrom(this.onboarding.getAllCustomerAccounts({ customers_id: record?.['customerID'] }, 1, PAGE_SIZE))) as AccountListReply;
+        // Taken whatever else the reply says, unless its `status` refuses it or it has no list.
+        const answer = await answerOf(readAs('not-refused', this.onboarding.getAllCustomerAccounts({ customers_id: record?.['customerID'] }, 1, PAGE_SIZE)));
         if (!step.isCurrent()) return;
-        // Only a missing list fails; any other reply is taken whatever its status says.
-        if (reply?.data === null) throw new StopWithMessage(textOf(reply.message).trim() || FAILED_TEXT);
+        const reply = 'reply' in answer ? (answer.reply as AccountListReply) : null;
+        this.loadFailed.set(answer.kind !== 'success' || reply?.data === null);
+        if (!('reply' in answer)) throw answer.error;
+        if (answer.kind === 'refused' || reply?.data === null) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
         const accounts = withRateText(Array.isArray(reply?.data) ? reply.data : []);
         this.accounts.set(accounts);
         void this.settings.updateSettings(accountListSettings(reply ?? {}, accounts)).catch(() => false);

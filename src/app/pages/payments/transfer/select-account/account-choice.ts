@@ -1,13 +1,11 @@
 import type { ApiResponse } from '../../../../core/gateway/api-response';
-import { isRefusal } from '../../../../core/gateway/reply-status';
 import type { CustomerAccount } from '../../../accounts/accounts/account-records';
 import { NOMINATED, accountNumberOf, isAccount } from '../transfer-request';
 
 export const PAGE_SIZE = 20;
 
-/** The accounts of a list reply (`saving` when present, even empty, else `data`); null for a refusal or no list. */
+/** The accounts of an accepted list reply (`saving` when present, even empty, else `data`); null for no list. */
 export function replyAccounts(reply: ApiResponse): unknown[] | null {
-  if (isRefusal(reply)) return null;
   const list = reply?.['saving'] !== undefined ? reply['saving'] : reply?.data;
   return Array.isArray(list) ? list : null;
 }

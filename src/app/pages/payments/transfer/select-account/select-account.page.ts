@@ -3,14 +3,15 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../../../core/feedback/standard-texts';
+import { answerOf } from '../../../../core/gateway/api-request';
 import { textOf } from '../../../../core/record/text-of';
 import { SettingsService } from '../../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../../shared/flow-page/flow-page';
 import { formatBalance } from '../../../../shared/format/money';
 import type { CustomerAccount } from '../../../accounts/accounts/account-records';
+import { accountNumberText } from '../../../../shared/account-summary/account-text';
 import { TransferDataService } from '../transfer-data.service';
 import { NOMINATED, NOTHING_CHOSEN, NO_ACCOUNT, SideValue, TransferSelection, accountNumberOf } from '../transfer-request';
 import { PAGE_SIZE, choiceKey, eligibleAccounts, replyAccounts, totalPagesOf } from './account-choice';
@@ -38,9 +39,13 @@ export class SelectAccountPage {
   readonly selectedAccount = signal<CustomerAccount | typeof NOMINATED>(NO_ACCOUNT);
   readonly pageNumber = signal(1);
   readonly totalPages = signal(1);
+  /** The last load came back without a list. */
+  readonly loadFailed = signal(false);
   protected readonly choice = computed(() => choiceKey(this.selectedAccount()));
   /** Also on a page whose accounts were all filtered out, so the other pages stay in reach. */
   protected readonly showPager = computed(() => this.list().length > 0 || this.totalPages() > 1);
+  /** An empty list after a load that failed is no "no accounts": the page says so and offers the load again. */
+  protected readonly unavailable = computed(() => this.loadFailed() && this.list().length === 0);
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForwardOutline });
@@ -59,6 +64,10 @@ export class SelectAccountPage {
 
   protected text(key: string, fallback: string): string {
     return this.page.text(key, fallback);
+  }
+
+  protected number(value: unknown): string {
+    return accountNumberText(value);
   }
 
   protected balance(account: CustomerAccount): string {
@@ -90,6 +99,10 @@ export class SelectAccountPage {
     if (this.pageNumber() > 1) void this.load(this.pageNumber() - 1);
   }
 
+  retry(): void {
+    void this.load(this.pageNumber());
+  }
+
   /** Publishes the choice (the placeholder when nothing is ticked) and returns to the form. */
   confirm(): void {
     const selection: TransferSelection = {
@@ -106,12 +119,15 @@ export class SelectAccountPage {
     return this.page.run(
       async (step) => {
         const record = await this.settings.getData('customerID');
-        const reply = await firstValueFrom(this.onboarding.getAllCustomerAccounts({ customers_id: record?.customerID }, pageNumber, PAGE_SIZE));
+        // Only a truthy `status` with a list is taken; a refusal says why in its words.
+        const answer = await answerOf(this.onboarding.getAllCustomerAccounts({ customers_id: record?.customerID }, pageNumber, PAGE_SIZE));
         if (!step.isCurrent()) return;
-        const accounts = replyAccounts(reply);
-        if (accounts === null) throw new StopWithMessage(textOf(reply?.message).trim() || this.text('ALERT_5', FAILED_TEXT));
+        const accounts = answer.kind === 'success' ? replyAccounts(answer.reply) : null;
+        this.loadFailed.set(accounts === null);
+        if (!('reply' in answer)) throw answer.error;
+        if (accounts === null) throw new StopWithMessage(textOf(answer.reply?.message).trim() || this.text('ALERT_5', FAILED_TEXT));
         this.list.set(eligibleAccounts(accounts, this.accountFrom));
-        this.totalPages.set(totalPagesOf(reply));
+        this.totalPages.set(totalPagesOf(answer.reply));
         this.pageNumber.set(pageNumber);
       },
       { failure: this.text('ALERT_5', FAILED_TEXT) },
