@@ -26,6 +26,7 @@ import {
   interestRequest,
   memberDetailsOf,
 } from './existing-application';
+import { messageOf } from '../../core/gateway/plain-text';
 
 /** Where a member's application gives up. */
 export const MEMBER_HOME = '/home/accounts';
@@ -110,7 +111,7 @@ export class MemberApplication {
         products_id: product.products_id,
       }),
     );
-    if (isRefusal(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
+    if (isRefusal(reply)) throw new StopWithMessage(messageOf(reply) || FAILED_TEXT);
   }
 
   /** Records the member's interest in the product; any answer goes on. */

@@ -1,6 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { LanguageService } from '../../core/labels/language.service';
 import { formatBalance } from '../format/money';
+import { PlainTextPipe } from '../format/plain-text.pipe';
 
 /** The fields of a savings account the card shows; a `CustomerAccount` is one. */
 export interface SummarisedAccount {
@@ -18,6 +19,7 @@ export interface SummarisedAccount {
  * account instead and leaves out the rate. An amount the account does not hold shows as nothing.
  */
 @Component({
+  imports: [PlainTextPipe],
   selector: 'app-account-summary',
   templateUrl: './account-summary.component.html',
   styleUrl: './account-summary.component.scss',

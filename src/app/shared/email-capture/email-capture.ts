@@ -10,6 +10,7 @@ import { FlowPage, StopWithMessage } from '../flow-page/flow-page';
 import { pageText } from '../flow-page/page-text';
 import { EMAIL_ADDRESS_MAX_LENGTH, isEmailAddress } from '../forms/validators/email-address';
 import { EMAIL_CAPTURE_MEMBER, type EmailCaptureMember, type EmailCaptureTexts } from './email-capture-member';
+import { messageOf } from '../../core/gateway/plain-text';
 
 const SCREEN = 'CMN5';
 const SENT_TEXT = 'OTP has been is send to email address.';
@@ -93,7 +94,7 @@ export class EmailCapture {
     // The server's trail of this step names the address.
     if (reported) this.audit(record, reported.trail(email));
     if (!step.isCurrent()) return;
-    if (!isFilledAcceptance(reply)) return this.page.alert(textOf(reply?.message).trim() || failure);
+    if (!isFilledAcceptance(reply)) return this.page.alert(messageOf(reply) || failure);
     if (!reported) {
       if ((await this.settings.updateSettings({ [settingsKey]: email }).catch(() => false)) !== true) throw new Error('The record was not stored');
       if (step.isCurrent()) await this.steps.openNext(next, step);

@@ -16,6 +16,7 @@ import { StepContext, StepProtocolService } from '../../core/step/step-protocol.
 import { FlowPage } from '../flow-page/flow-page';
 import { Countdown } from '../passcode/countdown';
 import { EMAIL_PASSCODE_MEMBER, type EmailPasscodeMember, type EmailPasscodeTexts } from './email-passcode-member';
+import { messageOf } from '../../core/gateway/plain-text';
 
 export const PASSCODE_LENGTH = 6;
 export const PASSCODE_SECONDS = 180;
@@ -266,8 +267,4 @@ export abstract class EmailPasscodePage {
 
 function paragraphsOf(text: string): AlertParagraphs {
   return text.split('\n').map((line) => [line.trim()]);
-}
-
-function messageOf(reply: ApiResponse | null | undefined): string {
-  return textOf(reply?.message).trim();
 }

@@ -11,6 +11,7 @@ import { StepContext, StepProtocolService } from '../../../core/step/step-protoc
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import type { MobileNumberEntry, MobileNumberTexts } from '../../../shared/mobile-number/mobile-number-screen.component';
 import { STARTS_EMPTY, cleanMobileInput, isPhoneValid, passcodeStateFor, sentMobile, showsNumberError } from './mobile-number';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** A failed send whose error names no reason. */
 const SEND_FAILED = 'Too many unsuccessful attempts. Please try again later';
@@ -115,9 +116,4 @@ export class MobileVerificationPage implements MobileNumberEntry {
       this.numberError.set(false);
     }
   }
-}
-
-function messageOf(body: unknown): string {
-  const message = (body as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message.trim() : '';
 }

@@ -13,10 +13,12 @@ import { OpeningHoursComponent } from '../../../shared/contact/opening-hours.com
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { AccountsPage } from './accounts.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [AccountsPage],
   imports: [
+    PlainTextPipe,
     SafeHtmlPipe, NgTemplateOutlet,
     IonContent,
     IonButton,

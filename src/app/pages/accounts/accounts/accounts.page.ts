@@ -17,6 +17,7 @@ import { BANNERS, BANNER_INTERVAL, bannerInView } from './banners';
 import { NEW_VERSION_MESSAGE, newVersionAlertDue } from './new-version-alert';
 import { formatBalance } from '../../../shared/format/money';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 export const LIST_FAILED = FAILED_TEXT;
 export const PAGE_SIZE = 20;
@@ -178,7 +179,7 @@ export class AccountsPage implements OnDestroy {
     }
     this.settings.hideLoading();
     if (!Array.isArray(reply?.data)) {
-      this.alert(reply?.message || LIST_FAILED);
+      this.alert(messageOf(reply) || LIST_FAILED);
       if (page === 1) {
         this.savings.set([]);
         this.mortgages.set([]);

@@ -5,9 +5,10 @@ import { AccountSummaryComponent } from '../../../shared/account-summary/account
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { SavingTransactionsPage } from './saving-transactions.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [SavingTransactionsPage],
-  imports: [IonContent, HomeHeaderModule, PageLogoModule, AccountSummaryComponent, RouterModule.forChild([{ path: '', component: SavingTransactionsPage }])],
+  imports: [PlainTextPipe, IonContent, HomeHeaderModule, PageLogoModule, AccountSummaryComponent, RouterModule.forChild([{ path: '', component: SavingTransactionsPage }])],
 })
 export class SavingTransactionsPageModule {}

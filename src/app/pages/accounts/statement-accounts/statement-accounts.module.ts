@@ -9,9 +9,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { StatementAccountsPage } from './statement-accounts.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [StatementAccountsPage],
-  imports: [IonContent, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, HomeHeaderModule, PageLogoModule, RouterModule.forChild([{ path: '', component: StatementAccountsPage }])],
+  imports: [PlainTextPipe, IonContent, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, HomeHeaderModule, PageLogoModule, RouterModule.forChild([{ path: '', component: StatementAccountsPage }])],
 })
 export class StatementAccountsPageModule {}

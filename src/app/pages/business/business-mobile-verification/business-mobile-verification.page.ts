@@ -13,6 +13,7 @@ import { keepDigits } from '../../../shared/passcode/digits';
 import { isPhoneValid } from '../../access/mobile-verification/mobile-number';
 import { BusinessRecordService } from '../business-record/business-record.service';
 import { INVITATION_STATUS, MOBILE_DIGITS, accountTypeOf, smsState } from './sms-rules';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** The page's texts: the lookup's labels where it has keys. */
 const TEXTS: MobileNumberTexts = {
@@ -85,7 +86,7 @@ export class BusinessMobileVerificationPage implements MobileNumberEntry {
     const fields = await this.settings.getData('newAccountsID');
     try {
       const reply = await firstValueFrom(this.settings.sendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: typed, state_status: state }));
-      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
+      if (!isFilledAcceptance(reply)) throw new StopWithMessage(messageOf(reply) || FAILED_TEXT);
     } catch (error) {
       // A failed request says the page's own words, never the server's error body.
       if (error instanceof StopWithMessage || wasAnswered(error)) throw error;

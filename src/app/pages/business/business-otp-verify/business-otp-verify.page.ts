@@ -15,6 +15,7 @@ import { SmsPasscodeEntry, SmsPasscodeScreenComponent } from '../../../shared/sm
 import { mobilePasscodeCheck, verifyOtpBody } from '../../access/otp-verify/mobile-passcode-check';
 import { BusinessRecordService } from '../business-record/business-record.service';
 import { accountTypeOf, afterPasscode, smsState } from '../business-mobile-verification/sms-rules';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, customerID, status, settings';
 const STEPS = [1, 2];
@@ -94,7 +95,7 @@ export class BusinessOtpVerifyPage implements SmsPasscodeEntry {
         this.settings.resendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: textOf(fields?.['mobile_number']), state_status: smsState(record.status, record.settings) }),
       );
       if (!step.isCurrent()) return;
-      if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || otpText(this.page, OTP_TEXTS.resendRefused));
+      if (!isFilledAcceptance(reply)) throw new StopWithMessage(messageOf(reply) || otpText(this.page, OTP_TEXTS.resendRefused));
       this.countdown.start();
     });
   }

@@ -11,6 +11,7 @@ import type { StatusStep } from '../../../core/step/step-protocol.service';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { CHECK_STARTED, withoutDocumentsStep } from './documents-outcomes';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** This page's failure text, without a full stop. */
 export const DOCUMENTS_FAILED = 'Sorry something went wrong, please try again';
@@ -73,7 +74,7 @@ export class AccountsDocumentsCheckPage {
     if (!record) throw new Error('No user record');
     const reply = await firstValueFrom(this.settings.getDocVerify({ mobileno: textOf(record.mobile_number), emailid: textOf(parseUserSettings(record.settings).email) }));
     // The check has started only with a truthy `status`; any other reply says why not.
-    if (!succeeds('getDocVerify', reply)) throw new StopWithMessage(textOf(reply?.message).trim() || DOCUMENTS_FAILED);
+    if (!succeeds('getDocVerify', reply)) throw new StopWithMessage(messageOf(reply) || DOCUMENTS_FAILED);
     return CHECK_STARTED;
   }
 }

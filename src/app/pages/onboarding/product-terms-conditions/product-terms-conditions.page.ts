@@ -10,6 +10,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { storedObject } from '../application-kind';
 import { asksCountryEarly } from '../tax-residency-country/country-rules';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** This page's one failure text, for the e-mail and for Continue. */
 export const TERMS_FAILED = 'Sorry, Something went wrong please try again later';
@@ -64,7 +65,7 @@ export class ProductTermsConditionsPage {
         const emailid = termsEmail(parseUserSettings(record?.settings));
         if (emailid === '') throw new StopWithMessage(TERMS_FAILED);
         const reply = await firstValueFrom(this.settings.sendtncmail({ emailid }));
-        if (!isFilledAcceptance(reply)) throw new StopWithMessage((isRefusal(reply) && textOf(reply?.message).trim()) || TERMS_FAILED);
+        if (!isFilledAcceptance(reply)) throw new StopWithMessage((isRefusal(reply) && messageOf(reply)) || TERMS_FAILED);
         this.page.alert('Product Terms and Conditions have been sent to you via email');
       },
       { failure: TERMS_FAILED },

@@ -3,7 +3,6 @@ import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
 import { isEmptyReply, isRefusal } from '../../../core/gateway/reply-status';
-import { textOf } from '../../../core/record/text-of';
 import { isAboveZero } from '../../../core/record/user-record';
 import { parseUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
@@ -11,6 +10,7 @@ import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import type { ProductRecord } from '../../../shared/product/product-record';
 import { listedProducts, productsOf } from './product-list';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** What choosing a parent product stores, before its sub-products open. */
 const CHOSEN = { status: 'New Customer select product', prev_status: 'New TermsandConditions' } as const;
@@ -59,7 +59,7 @@ export class ProductsPage {
         if (!(await this.settings.getData('uuid, newAccountsID, customerID, customerDeviceID, status, prev_status').catch(() => null))) return;
         const reply = await firstValueFrom(this.settings.getSubProducts({ products_id: product.products_id, type: 'sole' }));
         if (isEmptyReply(reply)) throw new StopWithMessage(this.failureText());
-        if (isRefusal(reply)) throw new StopWithMessage(textOf(reply.message).trim() || this.failureText());
+        if (isRefusal(reply)) throw new StopWithMessage(messageOf(reply) || this.failureText());
         // Nothing goes to the server here: the status only marks where the applicant stands.
         await this.settings.updateData({ ...CHOSEN }).catch(() => false);
         if (!step.isCurrent()) return;

@@ -13,6 +13,7 @@ import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { storedObject } from '../application-kind';
 import { CountryEntry, asksCountryEarly, countryName, countryProblem, readCountryList } from './country-rules';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** A non-UK tax resident names the country of residence and the Tax Identification Number. */
 @Component({
@@ -108,7 +109,7 @@ export class TaxResidencyCountryPage {
             account_types_id: stored.account_types_id,
           }),
         );
-        if (isRefusal(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || this.failure());
+        if (isRefusal(reply)) throw new StopWithMessage(messageOf(reply) || this.failure());
         const productFormData = { ...storedObject(stored, 'productFormData'), taxresident: 1, tin, country };
         if (!(await this.settings.updateSettings({ productFormData }))) throw new Error('The record was not stored');
         if (!step.isCurrent()) return;

@@ -5,10 +5,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { PaypointPage } from './paypoint.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [PaypointPage],
   imports: [
+    PlainTextPipe,
     IonContent,
     IonIcon,
     HomeHeaderModule,

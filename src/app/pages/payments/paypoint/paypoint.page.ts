@@ -16,6 +16,7 @@ import { formatBalance } from '../../../shared/format/money';
 import { accountListSettings } from '../../accounts/accounts/account-list-settings';
 import { AccountListReply, CustomerAccount, withRateText } from '../../accounts/accounts/account-records';
 import { PAYPOINT_ACCOUNT, PAYPOINT_TRANSACTION } from './paypoint-records';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** The first page only: a PayPoint request takes one of the member's first 20 accounts. */
 const PAGE_SIZE = 20;
@@ -80,7 +81,7 @@ export class PaypointPage {
         const reply = (await firstValueFrom(this.onboarding.getAllCustomerAccounts({ customers_id: record?.['customerID'] }, 1, PAGE_SIZE))) as AccountListReply;
         if (!step.isCurrent()) return;
         // Only a missing list fails; any other reply is taken whatever its status says.
-        if (reply?.data === null) throw new StopWithMessage(textOf(reply.message).trim() || FAILED_TEXT);
+        if (reply?.data === null) throw new StopWithMessage(messageOf(reply) || FAILED_TEXT);
         const accounts = withRateText(Array.isArray(reply?.data) ? reply.data : []);
         this.accounts.set(accounts);
         void this.settings.updateSettings(accountListSettings(reply ?? {}, accounts)).catch(() => false);

@@ -8,9 +8,10 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { HomeHeaderModule } from '../../../../shared/home-header/home-header.module';
 import { SelectAccountPage } from './select-account.page';
+import { PlainTextPipe } from '../../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [SelectAccountPage],
-  imports: [IonContent, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon, HomeHeaderModule, RouterModule.forChild([{ path: '', component: SelectAccountPage }])],
+  imports: [PlainTextPipe, IonContent, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon, HomeHeaderModule, RouterModule.forChild([{ path: '', component: SelectAccountPage }])],
 })
 export class SelectAccountPageModule {}

@@ -14,6 +14,7 @@ import type { CustomerAccount } from '../../../accounts/accounts/account-records
 import { TransferDataService } from '../transfer-data.service';
 import { NOMINATED, NOTHING_CHOSEN, NO_ACCOUNT, SideValue, TransferSelection, accountNumberOf } from '../transfer-request';
 import { PAGE_SIZE, choiceKey, eligibleAccounts, replyAccounts, totalPagesOf } from './account-choice';
+import { messageOf } from '../../../../core/gateway/plain-text';
 
 /** The member's accounts to take one side of a transfer from; a destination may also be the nominated account. */
 @Component({
@@ -109,7 +110,7 @@ export class SelectAccountPage {
         const reply = await firstValueFrom(this.onboarding.getAllCustomerAccounts({ customers_id: record?.customerID }, pageNumber, PAGE_SIZE));
         if (!step.isCurrent()) return;
         const accounts = replyAccounts(reply);
-        if (accounts === null) throw new StopWithMessage(textOf(reply?.message).trim() || this.text('ALERT_5', FAILED_TEXT));
+        if (accounts === null) throw new StopWithMessage(messageOf(reply) || this.text('ALERT_5', FAILED_TEXT));
         this.list.set(eligibleAccounts(accounts, this.accountFrom));
         this.totalPages.set(totalPagesOf(reply));
         this.pageNumber.set(pageNumber);
