@@ -147,8 +147,8 @@ test.describe('PayPoint pay request', () => {
 
     sandbox.fault({ path: '/accounts/savings', mode: 'reply', body: hostileSavingsReply() });
     await again();
-    // The gateway's cleaner has taken the script and handlers out; what is left shows as text.
-    await expect(accounts.nth(1)).toContainText('30 Day Notice Saver<p>Rates</p>');
+    // The gateway's cleaner has taken the script and handlers out; what is left shows as its words.
+    await expect(accounts.nth(1)).toContainText('30 Day Notice SaverRates');
     await expect(choice(page).locator('.paypoint__list').locator('script, img, [onerror], a, p')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
   });
