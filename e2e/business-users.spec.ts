@@ -285,9 +285,9 @@ test.describe('invitations', () => {
     await code.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/invitation-company-details$/);
     const summary = await entered(page, 'app-invitation-company-details');
-    // The cleaned texts show as they stand: tags as text, no script run, no picture loaded.
-    await expect(summary).toContainText('Invited By : <p>Rates</p>');
-    await expect(summary).toContainText('<a>Log in again</a>');
+    // The cleaned texts show as their words: no tag, no script run, no picture loaded.
+    await expect(summary).toContainText('Invited By : Rates |');
+    await expect(summary).toContainText('Markup Trading RatesLog in againOpen');
     expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
     await expect(summary.locator('img[src="x"]')).toHaveCount(0);
 

@@ -112,6 +112,26 @@ test.describe('chat with staff', () => {
     expect(sandbox.log(REPLY)).toHaveLength(2);
   });
 
+  test('a thread that fails to load says so; a message then opens no complaint, stays typed, and goes into the thread once it loads', async ({ page, sandbox }) => {
+    await openChatMenu(page, sandbox);
+    // The load on entering and the one Send asks for again.
+    sandbox.fault({ path: LOAD, mode: 'reply', status: 500, count: 2, body: { message: 'Refused at the server' } });
+    await openConversation(page);
+    await expect(chat(page).locator('.chat__notice')).toHaveText('Sorry something went wrong please try again.');
+    await expect(bubbles(page)).toHaveCount(0);
+    await send(page, 'Hello?');
+    expect(await acknowledge(page)).toBe('Message not sent, please try again.');
+    await expect(input(page)).toHaveValue('Hello?');
+    expect(sandbox.log(LOAD)).toHaveLength(2);
+    expect(sandbox.log(COMPLAINT)).toHaveLength(0);
+
+    await (await entered(page, 'app-chatpage')).getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => bodies(sandbox, REPLY)).toEqual([{ customer_complaint_id: 6001, message: 'Hello?', messageby: '3001' }]);
+    await expect(chat(page).locator('.chat__notice')).toHaveCount(0);
+    await expect(bubbles(page)).toHaveCount(3);
+    expect(sandbox.log(COMPLAINT)).toHaveLength(0);
+  });
+
   test('a slow load that left before a message was sent does not hide it when it comes', async ({ page, sandbox }) => {
     await page.clock.install();
     await openChatMenu(page, sandbox);

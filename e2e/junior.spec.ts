@@ -254,8 +254,8 @@ test.describe('junior application', () => {
     await expect(page).toHaveURL(/\/child-origin-of-fund$/);
     sandbox.fault({ path: '/accounts/updateaccountsdata', mode: 'reply', body: { status: true, flag: 1, message: '<img src=x onerror=alert(1)><strong>Too much</strong>' } });
     await giveFunds(page, '1000');
-    // The gateway's cleaner has taken the picture out; the markup it keeps shows as text.
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('<strong>Too much</strong>');
+    // The gateway's cleaner has taken the picture out; the box shows the words of what it keeps.
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Too much');
     await acknowledge(page);
     expect(reportedStates(sandbox)).toEqual([]);
     await page.locator('app-origin-of-funds').getByRole('button', { name: 'Next', exact: true }).click();

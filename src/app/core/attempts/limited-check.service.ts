@@ -12,6 +12,7 @@ import { SettingsService } from '../settings/settings.service';
 import { StepContext, StepProtocolService } from '../step/step-protocol.service';
 import type { StepResult } from '../step/step-result';
 import { AttemptCounterService, type CountedAttempt } from './attempt-counter.service';
+import { messageOf } from '../gateway/plain-text';
 
 /** A code check that uses up an attempt, as a page words and routes it. */
 export interface LimitedCheck {
@@ -145,10 +146,4 @@ function acceptsByTable(request: Observable<ApiResponse>): (reply: ApiResponse) 
   if (name === undefined || !Object.hasOwn(REQUESTS, name)) return isFilledAcceptance;
   const rule = ruleOf(request as ApiRequest);
   return (reply) => meetsRule(rule, reply);
-}
-
-/** The server's text in a refusing reply; '' when there is none. */
-function messageOf(failure: unknown): string {
-  if (failure === null || typeof failure !== 'object') return '';
-  return textOf((failure as { message?: unknown }).message).trim();
 }

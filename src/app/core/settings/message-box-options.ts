@@ -1,4 +1,5 @@
 import type { AlertInput } from '@ionic/core/components';
+import { plainText } from '../gateway/plain-text';
 
 /** A row of a pick list: labelled by its first non-empty text field, valued by its code or id. */
 export interface PickListItem {
@@ -41,7 +42,8 @@ export interface QuestionOptions {
 
 export function pickListLabel(item: PickListItem): string {
   for (const field of [item.description, item.text, item.role, item.name]) {
-    if (field !== undefined && field !== null && String(field) !== '') return String(field);
+    const label = typeof field === 'string' ? plainText(field) : field === undefined || field === null ? '' : String(field);
+    if (label !== '') return label;
   }
   return '';
 }

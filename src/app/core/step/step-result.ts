@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../gateway/api-response';
-import { textOf } from '../record/text-of';
+import { messageOf } from '../gateway/plain-text';
 
 /** The request of a sequence that ended it. */
 export type StepStage = 'data' | 'status' | 'record' | 'product-application' | 'flow';
@@ -28,7 +28,7 @@ export function failed(stage: StepStage, error: unknown): StepFailure {
 }
 
 export function rejected(stage: StepStage, reply: ApiResponse): StepFailure {
-  return { ok: false, failure: 'rejected', stage, message: textOf(reply?.message).trim(), reply };
+  return { ok: false, failure: 'rejected', stage, message: messageOf(reply), reply };
 }
 
 /** An accepted reply the page cannot go on with: refused without the server's message. */
@@ -37,5 +37,5 @@ export function unexpected(stage: StepStage, reply: ApiResponse): StepFailure {
 }
 
 export function refused(stage: StepStage, reply: ApiResponse): StepFailure {
-  return { ok: false, failure: 'refused', stage, message: textOf(reply?.message).trim(), reply };
+  return { ok: false, failure: 'refused', stage, message: messageOf(reply), reply };
 }

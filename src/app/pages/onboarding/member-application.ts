@@ -27,6 +27,7 @@ import {
   interestRequest,
   memberDetailsOf,
 } from './existing-application';
+import { messageOf } from '../../core/gateway/plain-text';
 
 /** Where a member's application gives up. */
 export const MEMBER_HOME = '/home/accounts';

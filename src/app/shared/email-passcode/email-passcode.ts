@@ -18,6 +18,7 @@ import { FlowPage } from '../flow-page/flow-page';
 import { acceptedReplyOf } from '../flow-page/server-reply';
 import { Countdown } from '../passcode/countdown';
 import { EMAIL_PASSCODE_MEMBER, type EmailPasscodeMember, type EmailPasscodeTexts } from './email-passcode-member';
+import { messageOf } from '../../core/gateway/plain-text';
 
 export const PASSCODE_LENGTH = 6;
 export const PASSCODE_SECONDS = 180;

@@ -172,11 +172,12 @@ describe('FlowPage steps', () => {
 
   it('a page that asks for it shows the server’s message as text; its own failure text stays a plain box', async () => {
     const { page, settings, steps } = setup();
-    steps.result = rejected('data', { status: false, message: '<b>Too much</b>' });
+    // As the reply cleaner hands it on: its characters reach the box, never as markup.
+    steps.result = rejected('data', { status: false, message: 'M&amp;S &lt;b&gt;Too much&lt;/b&gt;' });
     await page.statusStep({ status: 'X' }, { messageAsText: true });
     steps.result = rejected('data', { status: false });
     await page.statusStep({ status: 'X' }, { messageAsText: true, failure: 'Try later' });
-    expect(settings.textAlerts()).toEqual([['<b>Too much</b>']]);
+    expect(settings.textAlerts()).toEqual([['M&S <b>Too much</b>']]);
     expect(settings.alerts()).toEqual(['Try later']);
   });
 

@@ -1,11 +1,8 @@
 import { ApiRequest, answerOf, refusalMessage } from '../../core/gateway/api-request';
-import { plainText } from '../format/plain-text';
+import { messageOf } from '../../core/gateway/plain-text';
 import { StopWithMessage } from './stop-with-message';
 
-/** The `message` a reply carries, as text and trimmed; "" when there is none. */
-export function messageOf(reply: unknown): string {
-  return reply !== null && typeof reply === 'object' ? plainText((reply as { message?: unknown }).message).trim() : '';
-}
+export { messageOf };
 
 /**
  * A wrapper's reply inside a page task (`FlowPage.run`), read by its row of the request table.

@@ -21,6 +21,9 @@ describe('formatMoney', () => {
     [null, undefined, '£0.00'],
     [undefined, undefined, '£0.00'],
     ['n/a', undefined, ''],
+    // A comma that is no thousands separator, or an exponent, is no amount: never another figure.
+    ['12,50', undefined, ''],
+    ['1e3', undefined, ''],
     [Number.NaN, undefined, ''],
     [{}, undefined, ''],
   ])('%j (at most %s decimals) shows as %j', (amount, maxDecimals, expected) => {
@@ -39,6 +42,7 @@ describe('plainAmount', () => {
     [-5, '-5.00'],
     ['', ''],
     ['abc', ''],
+    ['12,50', ''],
     [null, ''],
   ])('%j gives %j', (amount, expected) => {
     expect(plainAmount(amount)).toBe(expected);
@@ -52,6 +56,9 @@ describe('formatBalance', () => {
     [null, '—'],
     ['', '—'],
     ['n/a', '—'],
+    ['12,50', '—'],
+    ['1,250.5', '£1,250.50'],
+    [Number.POSITIVE_INFINITY, '—'],
     [0, '£0.00'],
     ['0', '£0.00'],
     [-12.5, '-£12.50'],

@@ -1,4 +1,4 @@
-import { amountWithin, groupedPounds, plainPounds, readPence } from './pounds';
+import { amountWithin, groupedPounds, plainPounds, readDecimal, readPence } from './pounds';
 
 describe('amounts read strictly', () => {
   it.each<[string, number | null]>([
@@ -10,6 +10,9 @@ describe('amounts read strictly', () => {
     ['0.004', 0],
     ['0.005', 1],
     ['999,999,999.99', 99_999_999_999],
+    // The lakh grouping the opening deposit is shown in reads back as the same sum.
+    ['12,34,567.50', 123456750],
+    ['1,00,000', 10000000],
     // A comma only as a thousands separator, in its place.
     ['12,50', null],
     ['1,23', null],
@@ -21,8 +24,24 @@ describe('amounts read strictly', () => {
     ['.', null],
     ['', null],
     ['1,000,000,000', null],
+    ['123,45,678', null],
+    ['1 234', null],
+    ['+5', null],
+    ['12\u202e34', null],
+    ['0x10', null],
   ])('%j reads as %j pence', (text, pence) => {
     expect(readPence(text)).toBe(pence);
+  });
+
+  it.each<[string, boolean, string | null]>([
+    ['-1,234.567', true, '-1234.567'],
+    ['-£12.5', true, '-12.5'],
+    ['-5', false, null],
+    ['£ 007.', false, '007'],
+    ['-12,50', true, null],
+    ['1e3', true, null],
+  ])('%j (signed: %s) is written as %j', (text, signed, decimal) => {
+    expect(readDecimal(text, signed)).toBe(decimal);
   });
 
   it.each<[string, number, number | null]>([

@@ -1,7 +1,7 @@
+import { messageOf } from '../../core/gateway/plain-text';
 import { FAILED_TEXT } from '../../core/feedback/standard-texts';
 import { type ApiRequest, answerOf, refusalMessage } from '../../core/gateway/api-request';
 import type { ApiResponse } from '../../core/gateway/api-response';
-import { textOf } from '../../core/record/text-of';
 import { StopWithMessage } from '../flow-page/stop-with-message';
 
 /**
@@ -18,6 +18,6 @@ export async function sendPasscode(request: ApiRequest<ApiResponse>, failedSend:
     throw new StopWithMessage(refusalMessage(answer.error) ?? failedSend);
   }
   answered?.();
-  if (answer.kind === 'refused') throw new StopWithMessage(textOf(answer.reply?.message).trim() || FAILED_TEXT);
+  if (answer.kind === 'refused') throw new StopWithMessage(messageOf(answer.reply) || FAILED_TEXT);
   return answer.reply;
 }

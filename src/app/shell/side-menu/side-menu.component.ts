@@ -11,6 +11,7 @@ import { BROWSER_IDLE } from '../../core/routing/idle-preloading.strategy';
 import { isActiveEntry } from './active-entry';
 import { AppPage } from './app-pages';
 import { MenuIcon, menuIcon, registerMenuIcons } from './menu-icons';
+import { PlainTextPipe } from '../../shared/format/plain-text.pipe';
 
 /** A tap on an entry, for the shell to act on. */
 export interface MenuChoice {
@@ -28,7 +29,7 @@ const ENTRIES_PER_SLICE = 3;
  */
 @Component({
   selector: 'app-side-menu',
-  imports: [IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNote],
+  imports: [PlainTextPipe, IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNote],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,9 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { ChooseTwoFactorPage } from './choose-two-factor.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [ChooseTwoFactorPage],
-  imports: [SafeHtmlPipe, IonContent, IonIcon, PageLogoModule, RouterModule.forChild([{ path: '', component: ChooseTwoFactorPage }])],
+  imports: [PlainTextPipe, SafeHtmlPipe, IonContent, IonIcon, PageLogoModule, RouterModule.forChild([{ path: '', component: ChooseTwoFactorPage }])],
 })
 export class ChooseTwoFactorPageModule {}

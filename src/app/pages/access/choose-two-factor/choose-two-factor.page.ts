@@ -1,3 +1,4 @@
+import { messageOf } from '../../../core/gateway/plain-text';
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -76,7 +77,7 @@ export class ChooseTwoFactorPage {
         // Any answer goes on but one that says no code was sent: the passcode page would claim one.
         const answer = await answerOf(readAs('not-refused', this.settings.twofactorauth({ is_sms, is_mail })));
         if (!('reply' in answer)) throw answer.error;
-        if (answer.kind === 'refused') throw new StopWithMessage(textOf(answer.reply?.message).trim() || this.failedText());
+        if (answer.kind === 'refused') throw new StopWithMessage(messageOf(answer.reply) || this.failedText());
         this.sendAudit(record);
         await this.settings.updateSettings(query).catch(() => false);
         if (!step.isCurrent()) return;

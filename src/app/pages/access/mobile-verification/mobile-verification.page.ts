@@ -8,6 +8,7 @@ import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import type { MobileNumberEntry, MobileNumberTexts } from '../../../shared/mobile-number/mobile-number-screen.component';
 import { sendPasscode } from '../../../shared/mobile-number/passcode-send';
 import { STARTS_EMPTY, cleanMobileInput, isPhoneValid, passcodeStateFor, sentMobile, showsNumberError } from './mobile-number';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** A failed send whose error names no reason. */
 const SEND_FAILED = 'Too many unsuccessful attempts. Please try again later';

@@ -11,6 +11,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { challengeEntries, drawPositions, ordinal } from './challenge-positions';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 const SET_PIN_STATUS = 'Existing Online User Set Pin For App';
 type Row = 'pin' | 'password';
@@ -116,7 +117,7 @@ export class OnlineOtpVerificationPage {
     );
     if (!step.isCurrent() || result.ok) return;
     if (result.failure === 'failed') return this.page.answer(result, { failure: FAILED_TEXT });
-    this.page.alert(textOf(login['message']).trim() || FAILED_TEXT);
+    this.page.alert(messageOf(login) || FAILED_TEXT);
   }
 
   private boxes(row: Row): readonly ElementRef<HTMLInputElement>[] {

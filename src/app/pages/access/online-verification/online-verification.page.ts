@@ -11,6 +11,7 @@ import type { NextPage } from '../../../core/step/next-page';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { EMAIL_ADDRESS_MAX_LENGTH, isEmailAddress } from '../../../shared/forms/validators/email-address';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 export const CHALLENGE_STATUS = 'Existing Online User Pin And Password Verification';
 export const FOUND_ACTIVE_STATUS = 'Existing Online Found Active';
@@ -74,7 +75,7 @@ export class OnlineVerificationPage {
     // The server's trail of this step names the ID.
     this.page.audit({ eventType: 'New Customer', screen: 'Email Address', trail: `Customer enterd online ${id} email address` }, 'newaccount');
     if (!step.isCurrent()) return;
-    if (!isPositive(reply)) return this.page.alert(textOf(reply?.message).trim() || failure);
+    if (!isPositive(reply)) return this.page.alert(messageOf(reply) || failure);
     const status = isPositiveValue(reply['existing_customer']) ? FOUND_ACTIVE_STATUS : CHALLENGE_STATUS;
     const result = await this.steps.statusStep(
       {

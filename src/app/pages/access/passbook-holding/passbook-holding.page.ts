@@ -4,11 +4,11 @@ import { APP_CONFIG } from '../../../core/config/app-config';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
 import type { ApiResponse } from '../../../core/gateway/api-response';
-import { textOf } from '../../../core/record/text-of';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { StatusPoll } from '../../../shared/poll/status-poll';
 import { passbookCheck } from './passbook-check';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 export const POLL_EVERY_MS = 10_000;
 const LATER_TEXT = 'Something went wrong, Please try again later.';
@@ -62,7 +62,7 @@ export class PassbookHoldingPage {
     const outcome = passbookCheck(reply);
     if (outcome === 'pending') return;
     if (outcome === 'success') return this.passed(isCurrent);
-    this.backToForm(outcome === 'failed' ? textOf(reply?.message).trim() : '');
+    this.backToForm(outcome === 'failed' ? messageOf(reply) : '');
   }
 
   /** The check passed: "Existing Mailer" and the Unique ID; a report that does not go through takes up the wait again. */

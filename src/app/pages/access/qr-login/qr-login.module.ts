@@ -6,9 +6,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { QrLoginPage } from './qr-login.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [QrLoginPage],
-  imports: [IonContent, IonButton, IonIcon, HomeHeaderModule, PageLogoModule, RouterModule.forChild([{ path: '', component: QrLoginPage }])],
+  imports: [PlainTextPipe, IonContent, IonButton, IonIcon, HomeHeaderModule, PageLogoModule, RouterModule.forChild([{ path: '', component: QrLoginPage }])],
 })
 export class QrLoginPageModule {}

@@ -5,9 +5,9 @@ import { addIcons } from 'ionicons';
 import { globeOutline, logOutOutline, qrCodeOutline } from 'ionicons/icons';
 import { filter, firstValueFrom } from 'rxjs';
 import { isRefusal } from '../../../core/gateway/reply-status';
-import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
+import { plainText } from '../../../core/gateway/plain-text';
 
 /** One login of the member's account on another device, as the server lists it. */
 export interface LoginEntry {
@@ -98,11 +98,11 @@ export class QrLoginPage {
   }
 
   protected deviceName(entry: LoginEntry): string {
-    return textOf(entry.deviceName) || 'WEB Login';
+    return plainText(entry.deviceName) || 'WEB Login';
   }
 
   protected location(entry: LoginEntry): string {
-    return textOf(entry.location) || 'unknown';
+    return plainText(entry.location) || 'unknown';
   }
 }
 

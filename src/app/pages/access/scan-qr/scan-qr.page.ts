@@ -6,10 +6,10 @@ import { wasAnswered } from '../../../core/gateway/answered-failure';
 import { refusalMessage } from '../../../core/gateway/api-request';
 import { isRefusal } from '../../../core/gateway/reply-status';
 import { QR_SCANNER } from '../../../core/platform/qr-scanner.port';
-import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { isLoginCode, loginCodePattern } from './login-code';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** While it scans, the app is see-through so that a device's camera picture behind it shows. */
 export const SCANNER_ACTIVE = 'scanner-active';
@@ -108,7 +108,7 @@ export class ScanQrPage implements OnDestroy {
       let refusal: string | null;
       try {
         const reply = await firstValueFrom(this.settings.scanqr({ sessionId: code }));
-        refusal = isRefusal(reply) ? textOf(reply?.message).trim() || invalid : null;
+        refusal = isRefusal(reply) ? messageOf(reply) || invalid : null;
       } catch (error) {
         refusal = wasAnswered(error) ? '' : (refusalMessage(error) ?? invalid);
       }
@@ -164,7 +164,7 @@ export class ScanQrPage implements OnDestroy {
           throw new StopWithMessage(refusalMessage(error) ?? failed);
         }
         // Never reported as done when the server says it was not.
-        if (isRefusal(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || failed);
+        if (isRefusal(reply)) throw new StopWithMessage(messageOf(reply) || failed);
         if (!step.isCurrent()) return;
         step.settle();
         const done = this.page.text(...texts.done);

@@ -15,6 +15,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { EMPTY_PIN_ENTRY, PIN_LENGTH, PinEntry, pinKeyUp } from './pin-rule';
 import { PinCase, PinSettingService, pinCaseFor } from './pin-setting';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 const RECORD_FIELDS = 'uuid, newAccountsID, customerDeviceID, customerID, mobile_number, status, settings';
 const TEXTS = {
@@ -95,8 +96,8 @@ export class SetPinPage {
     const pinCase = pinCaseFor(stored);
     const reply = await firstValueFrom(this.pins.send(pinCase, record, pin));
     if (!step.isCurrent()) return;
-    if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
-    const message = textOf(reply.message).trim();
+    if (!isFilledAcceptance(reply)) throw new StopWithMessage(messageOf(reply) || FAILED_TEXT);
+    const message = messageOf(reply);
     if (message !== '') this.page.alert(message);
     this.audit(record, pinCase);
     const result = await this.protocol.statusStep(

@@ -17,6 +17,7 @@ import { Countdown } from '../../../shared/passcode/countdown';
 import { codeFill, keepDigits, type CodeFill } from '../../../shared/passcode/digits';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { CHANNEL_HANDOVER, type ChannelKeys, channelLabel } from './two-factor-label';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 export const PASSCODE_LENGTH = 6;
 export const PASSCODE_SECONDS = 180;
@@ -196,8 +197,4 @@ export class TwoFactorPage {
       customerDeviceID: record.customerDeviceID,
     });
   }
-}
-
-function messageOf(reply: ApiResponse | null | undefined): string {
-  return typeof reply?.message === 'string' ? reply.message.trim() : '';
 }

@@ -10,7 +10,6 @@ import { answerOf, readAs } from '../../../core/gateway/api-request';
 import { RecordFields } from '../../../core/record/db.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { parseUserSettings } from '../../../core/record/user-settings';
-import { textOf } from '../../../core/record/text-of';
 import type { OpeningHoursRow } from '../../../shared/contact/opening-hours.component';
 import { accountListSettings } from './account-list-settings';
 import { AccountListReply, BusinessAccount, CustomerAccount, MortgageAccount, hasRate, withRateText } from './account-records';
@@ -19,6 +18,7 @@ import { BANNERS, BANNER_INTERVAL, bannerInView } from './banners';
 import { NEW_VERSION_MESSAGE, newVersionAlertDue } from './new-version-alert';
 import { formatBalance } from '../../../shared/format/money';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 export const LIST_FAILED = FAILED_TEXT;
 export const PAGE_SIZE = 20;
@@ -190,7 +190,7 @@ export class AccountsPage implements OnDestroy {
     const reply = answer.reply as AccountListReply;
     if (!Array.isArray(reply?.data)) {
       this.savingsFailed.set(true);
-      this.alert(textOf(reply?.message).trim() || LIST_FAILED);
+      this.alert(messageOf(reply) || LIST_FAILED);
       if (page === 1) {
         this.savings.set([]);
         this.mortgages.set([]);

@@ -6,6 +6,7 @@ import { HomeHeaderModule } from '../../../shared/home-header/home-header.module
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { ListUnavailableComponent } from '../list-unavailable/list-unavailable.component';
 import { SavingTransactionsPage } from './saving-transactions.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [SavingTransactionsPage],

@@ -10,6 +10,8 @@ import { NO_AMOUNT, formatBalance } from '../../../shared/format/money';
 import { serverDay } from '../../../shared/format/server-date';
 import type { CustomerAccount } from '../accounts/account-records';
 import { AccountTransaction, PendingTransaction, PendingRow, PostedRow, isPendingDebit, isPostedDebit, listOf, magnitude, pendingRows, postedRows } from './transaction-rows';
+import { messageOf } from '../../../core/gateway/plain-text';
+import { plainText } from '../../../core/gateway/plain-text';
 
 const SCREEN = 'TransactionsList';
 export const NO_TRANSACTIONS = 'No transactions found.';
@@ -70,7 +72,7 @@ export class SavingTransactionsPage {
         // Shown only with a truthy `status` and something to show.
         if (answer.kind === 'refused' || (posted.length === 0 && pending.length === 0)) {
           // The lists keep what they held.
-          return this.page.alert(textOf(reply?.message) || NO_TRANSACTIONS);
+          return this.page.alert(messageOf(reply) || NO_TRANSACTIONS);
         }
         this.pending_transactions.set(pendingRows(pending));
         this.transactions.set(postedRows(posted));
@@ -113,6 +115,6 @@ export class SavingTransactionsPage {
   }
 
   protected details(row: PostedRow): string {
-    return textOf(row.reference) || textOf(row.description) || '—';
+    return plainText(row.reference) || plainText(row.description) || '—';
   }
 }

@@ -11,6 +11,7 @@ import { keepDigits } from '../../../shared/passcode/digits';
 import { isPhoneValid } from '../../access/mobile-verification/mobile-number';
 import { BusinessRecordService } from '../business-record/business-record.service';
 import { INVITATION_STATUS, MOBILE_DIGITS, accountTypeOf, smsState } from './sms-rules';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** The page's texts: the lookup's labels where it has keys. */
 const TEXTS: MobileNumberTexts = {

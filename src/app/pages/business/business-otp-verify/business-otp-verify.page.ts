@@ -14,6 +14,7 @@ import { SmsPasscodeEntry, SmsPasscodeScreenComponent } from '../../../shared/sm
 import { mobilePasscodeCheck, verifyOtpBody } from '../../access/otp-verify/mobile-passcode-check';
 import { BusinessRecordService } from '../business-record/business-record.service';
 import { accountTypeOf, afterPasscode, smsState } from '../business-mobile-verification/sms-rules';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 const RECORD_FIELDS = 'uuid, newAccountsID, mobile_number, customerDeviceID, customerID, status, settings';
 const STEPS = [1, 2];
@@ -94,7 +95,7 @@ export class BusinessOtpVerifyPage implements SmsPasscodeEntry {
       const answer = await answerOf(readAs('status', this.settings.resendOtp(body)));
       if (!('reply' in answer)) throw answer.error;
       if (!step.isCurrent()) return;
-      if (answer.kind === 'refused') throw new StopWithMessage(textOf(answer.reply?.message).trim() || otpText(this.page, OTP_TEXTS.resendRefused));
+      if (answer.kind === 'refused') throw new StopWithMessage(messageOf(answer.reply) || otpText(this.page, OTP_TEXTS.resendRefused));
       this.countdown.start();
     });
   }

@@ -8,11 +8,12 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { OnboardingHeaderModule } from '../../../shared/onboarding-header/onboarding-header.module';
 import { BusinessProductListComponent } from './business-product-list.component';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 /** The screen of the business product and sub-product pages. */
 @NgModule({
   declarations: [BusinessProductListComponent],
-  imports: [IonContent, IonButton, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, OnboardingHeaderModule],
+  imports: [PlainTextPipe, IonContent, IonButton, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, OnboardingHeaderModule],
   exports: [BusinessProductListComponent],
 })
 export class BusinessProductListModule {}

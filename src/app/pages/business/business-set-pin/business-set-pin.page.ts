@@ -2,12 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { isFilledAcceptance } from '../../../core/gateway/reply-status';
-import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { EMPTY_PIN_ENTRY, PinEntry, pinKeyUp } from '../../access/set-pin/pin-rule';
 import { PinSettingService } from '../../access/set-pin/pin-setting';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 const RECORD_FIELDS = 'uuid, newAccountsID, customerDeviceID, customerID, mobile_number, status, settings';
 const WEAK_PIN_TEXT = 'Please enter a more secure pin';
@@ -65,7 +65,7 @@ export class BusinessSetPinPage {
     if (!record) throw new Error('No user record');
     const reply = await firstValueFrom(this.pins.send('first', record, pin));
     if (!step.isCurrent()) return;
-    if (!isFilledAcceptance(reply)) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
+    if (!isFilledAcceptance(reply)) throw new StopWithMessage(messageOf(reply) || FAILED_TEXT);
     const result = await this.protocol.statusStep(
       { status: 'Active', store: { settings: { attempts: 0, touchEnabled: true } }, reply: 'content', screen: 'NCR20', next: { by: 'route', route: '/login' } },
       step,

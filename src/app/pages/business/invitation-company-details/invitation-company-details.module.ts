@@ -7,9 +7,10 @@ import { OnboardingHeaderModule } from '../../../shared/onboarding-header/onboar
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { ImageViewerModule } from '../forms/image-viewer/image-viewer.module';
 import { InvitationCompanyDetailsPage } from './invitation-company-details.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [InvitationCompanyDetailsPage],
-  imports: [IonContent, IonButton, IonChip, OnboardingHeaderModule, PageLogoModule, ImageViewerModule, RouterModule.forChild([{ path: '', component: InvitationCompanyDetailsPage }])],
+  imports: [PlainTextPipe, IonContent, IonButton, IonChip, OnboardingHeaderModule, PageLogoModule, ImageViewerModule, RouterModule.forChild([{ path: '', component: InvitationCompanyDetailsPage }])],
 })
 export class InvitationCompanyDetailsPageModule {}

@@ -19,7 +19,8 @@ import { InvitationPage } from './invitation.page';
 
 const PAGES = ['invitation', 'invitation-company-details', 'invitation-personal-details', 'invitation-document-check', 'invitation-document-verified', 'accounts'];
 const ROUTES = [...PAGES, ...PAGES.map((path) => `home/${path}`), 'invitation-deny', 'set-pin', 'blocked-mailers', 'login-blocked'];
-const INVITATION: Invitation = { company_name: 'Harbourside <b>Joinery</b> Ltd', registered_number: '081234567', registered_address: '14 Quay Street', invited_by: 'Eleanor Whitcombe', role: 'Super User' };
+// As the reply cleaner hands a company name with "&" and "<" on: as markup.
+const INVITATION: Invitation = { company_name: 'Harbourside &amp; Sons &lt;Joinery&gt; Ltd', registered_number: '081234567', registered_address: '14 Quay Street', invited_by: 'Eleanor Whitcombe', role: 'Super User' };
 const FOUND = { status: true, data: INVITATION };
 const MEMBER = { customerID: 3001 };
 
@@ -104,7 +105,7 @@ describe('invitation summary', () => {
     ['a role the configuration does not know', 'Partner', null],
   ])('shows the invitation as text and the chips of %s', async (_case, role, chips) => {
     const { root } = await open({ ...INVITATION, role });
-    expect(root.textContent).toContain('Company Name : Harbourside <b>Joinery</b> Ltd');
+    expect(root.textContent).toContain('Company Name : Harbourside & Sons <Joinery> Ltd');
     expect(root.querySelector('main b b')).toBeNull();
     expect(root.textContent).toContain(`in the role of ${role}, with the following permissions.`);
     expect(root.querySelector('.invitation-summary__permissions') ? [...root.querySelectorAll('ion-chip')].map((chip) => chip.textContent?.trim()) : null).toEqual(chips);

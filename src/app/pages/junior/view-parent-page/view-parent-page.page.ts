@@ -13,6 +13,7 @@ import { parseJsonParam } from '../../../shared/navigation/json-param';
 import type { ProductRecord } from '../../../shared/product/product-record';
 import { PARENT_ROAD } from '../junior-roads';
 import { asksIsaAge, forChildStatus, FOR_CHILD_ROUTES } from './applicant-choice';
+import { plainText } from '../../../core/gateway/plain-text';
 
 const SCREEN = 'NCR5A';
 const ASK_AGE_STATUS = 'New Customer Ask Childs Age';
@@ -34,7 +35,7 @@ export class ViewParentPagePage {
 
   /** A damaged or missing `product` counts as none: the headings are empty, the buttons still answer. */
   readonly product = computed(() => parseJsonParam<ProductRecord>(this.query()?.get('product')));
-  readonly title = computed(() => textOf(this.product()?.title));
+  readonly title = computed(() => plainText(this.product()?.title));
   /** 1: who applies; 2: the child's age. */
   readonly panel = signal<1 | 2>(1);
   readonly isISA = signal(false);

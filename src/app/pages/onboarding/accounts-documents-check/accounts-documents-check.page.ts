@@ -10,6 +10,7 @@ import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import { CHECK_STARTED, withoutDocumentsStep } from './documents-outcomes';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** This page's failure text, without a full stop. */
 export const DOCUMENTS_FAILED = 'Sorry something went wrong, please try again';

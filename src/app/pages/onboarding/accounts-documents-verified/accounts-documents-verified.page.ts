@@ -8,6 +8,7 @@ import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** A status the application moves on with even when the server refuses its report. */
 const VERIFICATION_PENDING = 'New Customer Application Verification pending';
@@ -69,8 +70,4 @@ export class AccountsDocumentsVerifiedPage {
     if (result.failure === 'failed' && result.stage === 'status') return this.page.answer(result, { failure });
     this.page.alert(messageOf(opened) || failure);
   }
-}
-
-function messageOf(reply: ApiResponse | null | undefined): string {
-  return textOf(reply?.message).trim();
 }

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '../../../core/gateway/api-response';
+import { plainText } from '../../../core/gateway/plain-text';
 
 /** One collapsible section of the terms reply; its id is also the document id of its download. */
 export interface TermsSection {
@@ -16,7 +17,7 @@ export function readTermsSections(reply: ApiResponse | null | undefined): TermsS
     .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object')
     .map((item) => ({
       id: typeof item['id'] === 'number' || typeof item['id'] === 'string' ? item['id'] : '',
-      title: typeof item['title'] === 'string' ? item['title'] : '',
+      title: plainText(item['title']),
       html_content: typeof item['html_content'] === 'string' ? item['html_content'] : '',
       is_downloadable: item['is_downloadable'],
     }));

@@ -9,6 +9,7 @@ import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import { storedObject } from '../application-kind';
 import { asksCountryEarly } from '../tax-residency-country/country-rules';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** This page's one failure text, for the e-mail and for Continue. */
 export const TERMS_FAILED = 'Sorry, Something went wrong please try again later';

@@ -6,11 +6,13 @@ import { HomeHeaderModule } from '../../../shared/home-header/home-header.module
 import { OnboardingHeaderModule } from '../../../shared/onboarding-header/onboarding-header.module';
 import { PageLogoModule } from '../../../shared/page-logo/page-logo.module';
 import { ProductsPage } from './products.page';
+import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 /** The product list, with the sub-products and the product view below it. */
 @NgModule({
   declarations: [ProductsPage],
   imports: [
+    PlainTextPipe,
     IonContent,
     IonButton,
     OnboardingHeaderModule,

@@ -10,6 +10,7 @@ import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import type { ProductRecord } from '../../../shared/product/product-record';
 import { listedProducts, productsOf } from './product-list';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** What choosing a parent product stores, before its sub-products open. */
 const CHOSEN = { status: 'New Customer select product', prev_status: 'New TermsandConditions' } as const;

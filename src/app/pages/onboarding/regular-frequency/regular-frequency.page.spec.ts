@@ -66,20 +66,23 @@ describe('RegularFrequencyPage', () => {
     expect(settings.calls).toEqual([]);
   });
 
-  it.each<[string, string, string[]]>([
-    ['is left with two decimals', '£1,250.5', []],
-    ['that is no number keeps the typed text and is refused', 'abc', ['Please enter amount']],
-    ['of nothing is refused', '0', ['Please enter amount']],
+  it.each<[string, string, string[], string]>([
+    ['is left with two decimals', '£1,250.5', [], '1250.50'],
+    ['that is no number keeps the typed text and is refused', 'abc', ['Please enter amount'], 'abc'],
+    // A comma that is no thousands separator: never read as £1,250.
+    ['with a decimal comma keeps the typed text and is refused', '12,50', ['Please enter amount'], '12,50'],
+    ['with an exponent keeps the typed text and is refused', '1e3', ['Please enter amount'], '1e3'],
+    ['of nothing is refused', '0', ['Please enter amount'], '0.00'],
     // Eight whole digits shown with two decimals make eleven characters: refused without a word.
-    ['that grows past ten characters is refused silently', '12345678', []],
-  ])('an amount that %s', async (_case, typed, shown) => {
+    ['that grows past ten characters is refused silently', '12345678', [], '12345678.00'],
+  ])('an amount that %s', async (_case, typed, shown, field) => {
     const { typeAmount, typeDate, proceed, errors, settings, page } = await open();
     await typeAmount(typed);
     await typeDate('12-03-2026');
     await proceed();
     expect(errors()).toEqual(shown);
-    if (typed === '£1,250.5') expect(page.userForm.controls.amount.value).toBe('1250.50');
-    else expect(settings.updateaccountsdata).not.toHaveBeenCalled();
+    expect(page.userForm.controls.amount.value).toBe(field);
+    if (typed !== '£1,250.5') expect(settings.updateaccountsdata).not.toHaveBeenCalled();
   });
 
   it.each<[string, string | null]>([

@@ -13,6 +13,11 @@ describe('regular payment rules', () => {
     ['abc', null],
     ['1.2.3', null],
     ['', null],
+    // What the strict reader refuses stays as typed: never another sum.
+    ['12,50', null],
+    ['1e3', null],
+    ['-5', null],
+    ['12abc', null],
   ])('the amount %j is shown as %j', (typed, shown) => expect(formatAmount(typed)).toBe(shown));
 
   it.each<[string, string | null]>([
@@ -38,6 +43,7 @@ describe('regular payment rules', () => {
     ['9.99', { min_monthly_deposit: 10, max_monthly_deposit: 500 }, false],
     ['500.01', { min_monthly_deposit: 10, max_monthly_deposit: 500 }, false],
     ['abc', { min_monthly_deposit: 10, max_monthly_deposit: 500 }, false],
+    ['12,50', { min_monthly_deposit: 10, max_monthly_deposit: 5000 }, false],
     ['12.50', { min_monthly_deposit: '10', max_monthly_deposit: '12.5' }, true],
     // Without both bounds nothing is compared.
     ['9999.00', { min_monthly_deposit: 10, max_monthly_deposit: 0 }, true],

@@ -1,5 +1,5 @@
 import { calendarDateOf, compareDates, readTypedDate } from '../../../shared/forms/address-form/address-date';
-import { amountInPence } from '../../../shared/forms/validators/amount';
+import { plainPounds, readPence } from '../../../shared/format/pounds';
 import { monthlyBound } from '../../../shared/product/product-record';
 import type { ProductRecord } from '../../../shared/product/product-record';
 
@@ -9,17 +9,13 @@ export const PAST_DATE_TEXT = 'Payment date must be a future date';
 const TYPED_DATE = /^(0[1-9]|[12][0-9]|3[01])-(0[1-9]|1[0-2])-(\d{4})$/;
 
 /**
- * The amount as shown once its field is left: every character but digits and points dropped,
- * then exactly two decimals, rounded half up on the typed digits (£1,250.5 gives 1250.50).
- * Null when what is left is no number: the field then keeps what was typed.
+ * The amount as shown once its field is left: read strictly, then exactly two decimals without
+ * separators, rounded half up on the typed digits (£1,250.5 gives 1250.50). Null when it is no
+ * amount (12,50, 1e3, -5): the field then keeps what was typed, for its check to refuse.
  */
 export function formatAmount(typed: string): string | null {
-  const match = /^(\d*)(?:\.(\d*))?$/.exec(typed.replace(/[^\d.]/g, ''));
-  if (!match || (match[1] === '' && (match[2] ?? '') === '')) return null;
-  const [, whole, fraction = ''] = match;
-  let pence = BigInt((whole || '0') + fraction.padEnd(2, '0').slice(0, 2));
-  if (fraction.length > 2 && fraction[2] >= '5') pence += 1n;
-  return `${pence / 100n}.${(pence % 100n).toString().padStart(2, '0')}`;
+  const pence = readPence(typed);
+  return pence === null ? null : plainPounds(pence);
 }
 
 /**
@@ -42,6 +38,6 @@ export function withinMonthlyBounds(amount: string, product: ProductRecord | nul
   const min = monthlyBound(product?.min_monthly_deposit);
   const max = monthlyBound(product?.max_monthly_deposit);
   if (min === null || max === null) return true;
-  const pence = amountInPence(amount);
+  const pence = readPence(amount);
   return pence !== null && pence >= Math.round(min * 100) && pence <= Math.round(max * 100);
 }

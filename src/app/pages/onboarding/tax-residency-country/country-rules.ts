@@ -1,3 +1,5 @@
+import { plainText } from '../../../core/gateway/plain-text';
+
 /** A country of the server's list, shown and stored by its name. */
 export interface CountryEntry {
   readonly code?: unknown;
@@ -18,7 +20,7 @@ export function countryProblem(country: CountryEntry | null, tin: string): { rea
 }
 
 export function countryName(country: CountryEntry | null | undefined): string {
-  return typeof country?.name === 'string' ? country.name : '';
+  return plainText(country?.name);
 }
 
 /** The server's list, keeping only entries that can be shown. */

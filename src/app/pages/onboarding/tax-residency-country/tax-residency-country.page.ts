@@ -13,6 +13,7 @@ import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { storedObject } from '../application-kind';
 import { CountryEntry, asksCountryEarly, countryName, countryProblem, readCountryList } from './country-rules';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** A non-UK tax resident names the country of residence and the Tax Identification Number. */
 @Component({

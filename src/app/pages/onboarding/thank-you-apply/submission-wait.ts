@@ -13,6 +13,7 @@ import type { StepAudit } from '../../../core/step/step-protocol.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { StatusPoll } from '../../../shared/poll/status-poll';
 import { APPLICATION_STATES, NOT_MATCHED_PAGE, STATE_STEP_FAILED_TEXT, SUBMISSION_FAILED_TEXT, StateStep } from './submission-outcomes';
+import { messageOf, plainText } from '../../../core/gateway/plain-text';
 
 export const POLL_EVERY_MS = 60_000;
 const AUDIT_EVENT = 'NCAO in Process';
@@ -187,7 +188,7 @@ export class SubmissionWait {
 
   /** A refused submission's words: its `msg`, else its `message`, else the failure text. */
   refusalText(reply: ApiResponse | null | undefined): string {
-    return textOf(reply?.['msg']).trim() || textOf(reply?.message).trim() || SUBMISSION_FAILED_TEXT;
+    return plainText(reply?.['msg']).trim() || messageOf(reply) || SUBMISSION_FAILED_TEXT;
   }
 
   /** A message of the page, in its way; resolves once a text box is closed. */

@@ -17,6 +17,7 @@ import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { existingCustomerBody, newCustomerBody, summarisedFormData } from './application-summary';
 import { APPLICATION_STATES, EXISTING_OUTCOMES, POLL_OUTCOMES, SUBMISSION_FAILED_TEXT, SUBMISSION_OUTCOMES, isDecidingPoll } from './submission-outcomes';
 import { SubmissionWait, SubmissionWaitPage, WaitEntry, WaitOptions } from './submission-wait';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /**
  * The last page of a personal application. A new customer's application is submitted (once:
@@ -139,7 +140,7 @@ export class ThankYouApplyPage extends SubmissionWaitPage {
     if (outcome.mappingId !== 'keep') await this.wait.write(entry, { product_mapping_id: outcome.mappingId === 'reply' ? (reply['product_mapping_id'] ?? null) : null });
     if (!entry.isCurrent()) return;
     if (outcome.screen !== undefined) this.language.setScreen(outcome.screen);
-    this.page.alert(outcome.alert === 'message' ? textOf(reply?.message).trim() || SOME_ERROR_TEXT : outcome.alert);
+    this.page.alert(outcome.alert === 'message' ? messageOf(reply) || SOME_ERROR_TEXT : outcome.alert);
     if (outcome.home) await this.goHome(entry);
   }
 

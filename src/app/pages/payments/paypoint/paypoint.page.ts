@@ -17,6 +17,7 @@ import { accountListSettings } from '../../accounts/accounts/account-list-settin
 import { AccountListReply, CustomerAccount, withRateText } from '../../accounts/accounts/account-records';
 import { accountNumberText } from '../../../shared/account-summary/account-text';
 import { PAYPOINT_ACCOUNT, PAYPOINT_TRANSACTION } from './paypoint-records';
+import { messageOf } from '../../../core/gateway/plain-text';
 
 /** The first page only: a PayPoint request takes one of the member's first 20 accounts. */
 const PAGE_SIZE = 20;
@@ -91,7 +92,7 @@ export class PaypointPage {
         const reply = 'reply' in answer ? (answer.reply as AccountListReply) : null;
         this.loadFailed.set(answer.kind !== 'success' || reply?.data === null);
         if (!('reply' in answer)) throw answer.error;
-        if (answer.kind === 'refused' || reply?.data === null) throw new StopWithMessage(textOf(reply?.message).trim() || FAILED_TEXT);
+        if (answer.kind === 'refused' || reply?.data === null) throw new StopWithMessage(messageOf(reply) || FAILED_TEXT);
         const accounts = withRateText(Array.isArray(reply?.data) ? reply.data : []);
         this.accounts.set(accounts);
         void this.settings.updateSettings(accountListSettings(reply ?? {}, accounts)).catch(() => false);

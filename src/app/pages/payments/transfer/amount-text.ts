@@ -1,31 +1,34 @@
-import { MAX_WHOLE_DIGITS, amountWithin, groupedPounds, readPence } from '../../../shared/format/pounds';
+import { amountWithin, groupedPounds, readPence } from '../../../shared/format/pounds';
 
 /** The least a transfer moves, in pence. */
 const LEAST_PENCE = 100;
 
+/** What the amount field says of a text the amount reader cannot read. */
+export const NOT_AN_AMOUNT_TEXT = 'Please enter valid amount';
+
 /**
- * The amount as it is typed: digits, the commas before the point (the check decides whether they
- * stand as thousands separators), the first point and at most two decimals, nine whole digits at
- * most, after a leading space (1.2.3 gives " 1.23"). Nothing left gives "".
+ * The amount as it is typed, after a leading space: nothing typed is dropped or rewritten (1e3,
+ * -5, a tenth digit or a hidden character stay for the check to refuse). Nothing typed gives "".
  */
 export function currencyFormatting(typed: string): string {
-  const kept = typed.replace(/[^\d.,]/g, '');
-  const point = kept.indexOf('.');
-  const whole = firstDigits(point < 0 ? kept : kept.slice(0, point), MAX_WHOLE_DIGITS);
-  const result = point < 0 ? whole : `${whole}.${kept.slice(point + 1).replace(/[.,]/g, '').slice(0, 2)}`;
-  return result === '' ? '' : ` ${result}`;
+  const text = typed.replace(/^\s+/, '');
+  return text === '' ? '' : ` ${text}`;
 }
 
 /**
  * The amount once the field is left (and before "Continue" sends it): a leading space, comma
- * thousands separators and exactly two decimals (" 1,234.50"), written from the digits. Text
- * without a digit gives ""; an amount whose commas are not thousands separators (12,50) stays as
- * typed, for the check to refuse rather than be read as another sum.
+ * thousands separators and exactly two decimals (" 1,234.50"), written from the strict reading.
+ * What the reader cannot read (12,50, 1e3, -5) stays as typed, for the check to refuse rather
+ * than be read as another sum.
  */
 export function decimalFormatting(amount: string): string {
-  if (!/\d/.test(amount)) return '';
   const pence = readPence(amount);
   return pence === null ? amount : ` ${groupedPounds(pence)}`;
+}
+
+/** An amount the reader reads and the app may send, of any size up to the upper bound; or nothing typed. */
+export function isReadableAmount(amount: string): boolean {
+  return amount.trim() === '' || amountWithin(amount, 0) !== null;
 }
 
 /** An amount a transfer may name: read strictly, from £1.00 to the upper bound. */
@@ -36,16 +39,4 @@ export function isTransferAmount(amount: string): boolean {
 /** The amount as the server receives it in the transfer bodies: every white space removed. */
 export function bodyAmount(amount: string): string {
   return amount.replace(/\s/g, '');
-}
-
-/** The text up to its `count`-th digit; commas do not count. */
-function firstDigits(text: string, count: number): string {
-  let digits = 0;
-  let end = 0;
-  while (end < text.length && (text[end] === ',' || digits < count)) {
-    if (text[end] !== ',') digits++;
-    end++;
-  }
-  const kept = text.slice(0, end);
-  return digits < count ? kept : kept.replace(/,+$/, '');
 }

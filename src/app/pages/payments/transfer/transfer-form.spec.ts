@@ -14,8 +14,8 @@ describe('transfer form rules', () => {
     ['no amount', { amount: '' }, 'Amount is required'],
     ['an amount below one pound', { amount: ' 0.50' }, 'Amount is required'],
     ['one pound', { amount: ' 1.00' }, null],
-    ['a comma where the pence begin', { amount: ' 12,50' }, 'Amount is required'],
-    ['above the upper bound', { amount: ' 1,000,000,000.00' }, 'Amount is required'],
+    ['a comma where the pence begin', { amount: ' 12,50' }, 'Please enter valid amount'],
+    ['above the upper bound', { amount: ' 1,000,000,000.00' }, 'Please enter valid amount'],
     ['to the nominated account', { to: 'NBA' }, null],
   ])('Continue with %s: %s', (_case, fields, text) => {
     expect(failedCheck(form(fields))?.text ?? null).toBe(text);
@@ -92,6 +92,23 @@ describe('transfer form rules', () => {
       });
       // The charge is rounded on its written digits and shown without separators.
       expect(validationOutcome({ ...reply, interestpenalty_amount: 1234.005 }, ISA)).toMatchObject({ paragraphs: expect.arrayContaining([[{ strong: 'Charge Amount: £1234.01' }]]) });
+    });
+
+    it.each<[unknown, string]>([
+      ['1,234.50', 'Charge Amount: £1234.50'],
+      // A charge that is no amount still warns, never with another figure.
+      ['12,50', 'Charge Amount: —'],
+      ['1e3', 'Charge Amount: —'],
+    ])('a charge of %j shows %j', (charge, shown) => {
+      const reply = { status: true, transferoutpenalty: 1, transferoutpenaltymsg: 'Withdrawals lose interest.', interestpenalty_amount: charge };
+      expect(validationOutcome(reply, ISA)).toEqual({ kind: 'penalty', paragraphs: [['Withdrawals lose interest.'], [{ strong: shown }]] });
+    });
+
+    it('the server\'s texts, cleaned on arrival, are shown as their characters', () => {
+      const reply = { status: true, transferoutpenalty: 1, transferoutpenaltymsg: 'M&amp;S &lt;3\n\nTerms &amp; charges', interestpenalty_amount: 2 };
+      expect(validationOutcome(reply, ISA)).toMatchObject({ paragraphs: [['M&S <3'], ['Terms & charges'], [{ strong: 'Charge Amount: £2.00' }]] });
+      expect(validationOutcome({ status: false, message: 'Over M&amp;S &lt;limit&gt;' }, ISA)).toEqual({ kind: 'refused', message: 'Over M&S <limit>' });
+      expect(validationOutcome({ status: false, isundernoticeperiod: '0', message: 'Q&amp;A', notice_date: '14/07/2025' }, ISA)).toMatchObject({ message: 'Q&A' });
     });
   });
 });

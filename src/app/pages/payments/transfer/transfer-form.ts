@@ -1,10 +1,12 @@
-import { formatMoney } from '../../../shared/format/money';
+import { NO_AMOUNT, plainAmount } from '../../../shared/format/money';
+import { plainText } from '../../../shared/format/plain-text';
+import { messageOf } from '../../../shared/flow-page/server-reply';
 import type { AlertParagraphs } from '../../../core/feedback/alert-text';
 import type { ApiResponse } from '../../../core/gateway/api-response';
 import { succeeds } from '../../../core/gateway/request-table';
 import { textOf } from '../../../core/record/text-of';
 import type { UserSettings } from '../../../core/record/user-settings';
-import { bodyAmount, isTransferAmount } from './amount-text';
+import { NOT_AN_AMOUNT_TEXT, bodyAmount, isReadableAmount, isTransferAmount } from './amount-text';
 import { NOMINATED, NOTHING_CHOSEN, SideValue, accountNumberOf, isAccount, sameAccount } from './transfer-request';
 
 /** What "Continue" sends from. */
@@ -26,7 +28,9 @@ export const TRANSFER_CHECKS: readonly TransferCheck[] = [
   { key: 'ERROR_TEXT_2', text: 'Please select account, transfer to', fails: (form) => form.to === NOTHING_CHOSEN },
   // The key is shared with the row above, as the label screen has it.
   { key: 'ERROR_TEXT_2', text: 'Please select different accounts.', fails: (form) => sameAccount(form.from, form.to) },
-  // Empty, below £1.00, above the upper bound, or not an amount at all (12,50).
+  // Typed, but no amount the reader reads (12,50, 1e3, -5, ten whole digits): the field's own words.
+  { key: '', text: NOT_AN_AMOUNT_TEXT, fails: (form) => !isReadableAmount(form.amount) },
+  // Empty, or below £1.00.
   { key: 'ERROR_TEXT_4', text: 'Amount is required', fails: (form) => !isTransferAmount(form.amount) },
 ];
 
@@ -82,19 +86,29 @@ export function validationOutcome(reply: ApiResponse | null, destination: SideVa
   // Passed only with a truthy `status`: false, 0 or none at all is no.
   if (!succeeds('checkTransferValidation', reply)) {
     // "0": not yet under notice, so the form offers to give notice for the date named.
-    if (reply?.['isundernoticeperiod'] === '0') return { kind: 'notice', message: textOf(reply.message), noticeDate: textOf(reply['notice_date']) };
-    return { kind: 'refused', message: textOf(reply?.message).trim() };
+    if (reply?.['isundernoticeperiod'] === '0') return { kind: 'notice', message: plainText(reply.message), noticeDate: textOf(reply['notice_date']) };
+    return { kind: 'refused', message: messageOf(reply) };
   }
   if (destination === NOMINATED) return { kind: 'external' };
   const penalty = reply?.['transferoutpenalty'];
-  const text = textOf(reply?.['transferoutpenaltymsg']);
-  const charge = Number(reply?.['interestpenalty_amount']);
-  if (penalty === 1 && text !== '' && Number.isFinite(charge) && charge !== 0) return { kind: 'penalty', paragraphs: penaltyParagraphs(text, charge) };
+  const text = plainText(reply?.['transferoutpenaltymsg']);
+  const charge = reply?.['interestpenalty_amount'];
+  if (penalty === 1 && text !== '' && isCharge(charge)) return { kind: 'penalty', paragraphs: penaltyParagraphs(text, plainAmount(charge)) };
   return { kind: 'confirm', penalty: penalty !== undefined && penalty !== null && penalty !== '' };
 }
 
+/**
+ * A charge the server named: anything but nothing or a zero. One that cannot be read as an amount
+ * still warns, with "—" for its figure, rather than let the transfer go on unwarned.
+ */
+function isCharge(charge: unknown): boolean {
+  if (charge === undefined || charge === null || charge === '') return false;
+  const plain = plainAmount(charge);
+  return plain === '' || Number(plain) !== 0;
+}
+
 /** The penalty text a paragraph per blank line, then the charge in bold: "Charge Amount: £12.50". */
-function penaltyParagraphs(text: string, charge: number): AlertParagraphs {
+function penaltyParagraphs(text: string, charge: string): AlertParagraphs {
   const paragraphs = text.split(/\r?\n\r?\n/).map((paragraph) => [paragraph]);
-  return [...paragraphs, [{ strong: `Charge Amount: £${formatMoney(charge).replace(/[£,]/g, '')}` }]];
+  return [...paragraphs, [{ strong: `Charge Amount: ${charge === '' ? NO_AMOUNT : `£${charge}`}` }]];
 }

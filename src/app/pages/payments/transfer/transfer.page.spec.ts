@@ -102,13 +102,18 @@ describe('TransferPage', () => {
   });
 
   it.each([
-    ['below one pound', '0.5', ' 0.50'],
-    ['a comma where the pence begin: never read as £1,250.00', '12,50', ' 12,50'],
-  ])('an amount %s alerts, keeps what was typed and sends nothing', async (_case, typed, shown) => {
+    ['below one pound', '0.5', ' 0.50', 'Amount is required'],
+    // Nothing typed is rewritten or cut: what the amount reader cannot read is refused as it stands.
+    ['with a comma where the pence begin: never read as £1,250.00', '12,50', ' 12,50', 'Please enter valid amount'],
+    ['with an exponent', '1e3', ' 1e3', 'Please enter valid amount'],
+    ['with a minus', '-5', ' -5', 'Please enter valid amount'],
+    ['of ten whole digits', '1234567890', ' 1234567890', 'Please enter valid amount'],
+    ['with a hidden direction mark', '12\u202e50', ' 12\u202e50', 'Please enter valid amount'],
+  ])('an amount %s alerts, keeps what was typed and sends nothing', async (_case, typed, shown, alert) => {
     const { page, fill, settings } = await open();
     await fill(ISA, typed);
     await page.send();
-    expect(settings.alerts()).toEqual(['Amount is required']);
+    expect(settings.alerts()).toEqual([alert]);
     expect(page.amount()).toBe(shown);
     expect(settings.calls).not.toContain('checkTransferValidation');
   });
@@ -158,7 +163,7 @@ describe('TransferPage', () => {
       await page.send();
       expect(settings.showTextAlert).toHaveBeenCalledExactlyOnceWith({
         header: 'Please note',
-        paragraphs: [['<b>Withdrawals</b> lose interest.'], ['The charge is taken on transfer.'], [{ strong: 'Charge Amount: £12.50' }]],
+        paragraphs: [['Withdrawals lose interest.'], ['The charge is taken on transfer.'], [{ strong: 'Charge Amount: £12.50' }]],
         buttons: [
           { text: 'OK', role: 'confirm' },
           { text: 'Cancel', role: 'cancel' },
@@ -203,7 +208,8 @@ describe('TransferPage', () => {
     it.each<[string, unknown, string[]]>([
       ['under notice already, with a message', { status: false, isundernoticeperiod: '1', message: 'Notice has been given.' }, ['Notice has been given.']],
       ['under notice already, without a message', { status: false, isundernoticeperiod: 1 }, [FAILED]],
-      ['refused, markup as text', { status: 0, message: '<img src=x> Over your balance' }, ['<img src=x> Over your balance']],
+      // The reply cleaner hands the words on as markup: the box shows their characters.
+      ['refused, its cleaned words shown as text', { status: 0, message: 'M&amp;S &lt;3 Over your balance' }, ['M&S <3 Over your balance']],
       ['refused without a message', { status: 'false' }, [FAILED]],
       ['a validation refused with an error: the server\'s words', failing({ status: false, message: 'You can transfer up to £100.00 from this account.' }), ['You can transfer up to £100.00 from this account.']],
       ['a reply without status', { message: 'Not validated' }, ['Not validated']],

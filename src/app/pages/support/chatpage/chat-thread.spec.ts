@@ -8,15 +8,18 @@ const texts = (thread: ChatThread) => thread.messages.map((message) => message.d
 describe('ChatThread', () => {
   it('takes the thread id from the last message; an empty list keeps it, a refusal changes nothing', () => {
     const thread = new ChatThread();
-    expect(thread.loadAnswered(thread.loadSent(), reply(mine(6001, 'Hello'), staff(6002, 'Hi')))).toBe(true);
-    expect(thread.threadId).toBe(6002);
-    expect(thread.loadAnswered(thread.loadSent(), { status: false, data: [] })).toBe(false);
+    // A refused first load says nothing of a thread: it is not known to be empty.
+    expect(thread.loadAnswered(thread.loadSent(), { status: false, data: [] })).toBe('refused');
+    expect(thread.known).toBe(false);
+    expect(thread.loadAnswered(thread.loadSent(), reply(mine(6001, 'Hello'), staff(6002, 'Hi')))).toBe('filled');
+    expect([thread.threadId, thread.known]).toEqual([6002, true]);
+    expect(thread.loadAnswered(thread.loadSent(), { status: false, data: [] })).toBe('refused');
     expect(texts(thread)).toEqual(['Hello', 'Hi']);
     // A reply without a status is no thread: the conversation stays.
-    expect(thread.loadAnswered(thread.loadSent(), { data: [] })).toBe(false);
-    expect(thread.loadAnswered(thread.loadSent(), {})).toBe(false);
+    expect(thread.loadAnswered(thread.loadSent(), { data: [] })).toBe('refused');
+    expect(thread.loadAnswered(thread.loadSent(), {})).toBe('refused');
     expect(texts(thread)).toEqual(['Hello', 'Hi']);
-    expect(thread.loadAnswered(thread.loadSent(), { status: true })).toBe(false);
+    expect(thread.loadAnswered(thread.loadSent(), { status: true })).toBe('empty');
     expect(thread.messages).toEqual([]);
     expect(thread.threadId).toBe(6002);
   });
@@ -26,7 +29,7 @@ describe('ChatThread', () => {
     const older = thread.loadSent();
     const newer = thread.loadSent();
     thread.loadAnswered(newer, reply(mine(1, 'Newer')));
-    expect(thread.loadAnswered(older, reply(mine(1, 'Older')))).toBe(false);
+    expect(thread.loadAnswered(older, reply(mine(1, 'Older')))).toBe('stale');
     expect(texts(thread)).toEqual(['Newer']);
   });
 
@@ -39,7 +42,7 @@ describe('ChatThread', () => {
     thread.sent('Just sent', 'Just Now');
     play(thread, load);
     expect(texts(thread)).toEqual(['Just sent']);
-    expect(thread.loadAnswered(thread.loadSent(), reply(mine(1, 'Just sent'), staff(1, 'Thanks')))).toBe(true);
+    expect(thread.loadAnswered(thread.loadSent(), reply(mine(1, 'Just sent'), staff(1, 'Thanks')))).toBe('filled');
     expect(texts(thread)).toEqual(['Just sent', 'Thanks']);
   });
 });

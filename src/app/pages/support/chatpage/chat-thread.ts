@@ -10,6 +10,12 @@ export interface ChatMessage {
 }
 
 /**
+ * What a load's reply did: `filled` the list with messages (the view moves to their end), left
+ * it `empty`, was `refused` (no truthy `status`: nothing changes), or came `stale`.
+ */
+export type LoadResult = 'filled' | 'empty' | 'refused' | 'stale';
+
+/**
  * The conversation in memory, and which load replies may replace it. Loads overlap (the timer does
  * not wait for a slow one), so each gets a number as it leaves: a reply is applied only when its
  * load left after the last applied one and after the last send's answer, so a late load can
@@ -33,25 +39,30 @@ export class ChatThread {
     return this.thread;
   }
 
+  /**
+   * A load has brought the server's thread, empty or not. Until then a missing thread id says
+   * nothing: the load may have failed or not answered yet, so no new complaint may be opened.
+   */
+  get known(): boolean {
+    return this.lastApplied > 0;
+  }
+
   /** A load leaves: its number, to hand back with its reply. */
   loadSent(): number {
     return ++this.loadsSent;
   }
 
-  /**
-   * A load's reply. True when it replaced the list with at least one message (the view then moves
-   * to the end); a reply without a truthy `status`, an empty list or a stale reply changes no thread id.
-   */
-  loadAnswered(load: number, reply: unknown): boolean {
-    if (load <= this.lastApplied || load <= this.sendBarrier || this.sendsUnanswered > 0) return false;
+  /** A load's reply: a reply without a truthy `status`, an empty list or a stale reply changes no thread id. */
+  loadAnswered(load: number, reply: unknown): LoadResult {
+    if (load <= this.lastApplied || load <= this.sendBarrier || this.sendsUnanswered > 0) return 'stale';
     // Only a truthy `status` carries the thread: any other reply leaves the list as it is.
-    if (!succeeds('getMessages', reply)) return false;
+    if (!succeeds('getMessages', reply)) return 'refused';
     this.lastApplied = load;
     const data = (reply as { data?: unknown } | null)?.data;
     this.list = Array.isArray(data) ? (data as ChatMessage[]) : [];
-    if (this.list.length === 0) return false;
+    if (this.list.length === 0) return 'empty';
     this.thread = this.list[this.list.length - 1].customer_complaint_id;
-    return true;
+    return 'filled';
   }
 
   /** The member's message, shown at once under its time and kept until a load brings the thread. */

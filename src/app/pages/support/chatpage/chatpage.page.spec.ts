@@ -123,7 +123,7 @@ describe('ChatpagePage', () => {
     expect(opened.rows().at(-1)).toMatch(/^member: Are you there\? \| /);
   });
 
-  it('white space alone sends nothing and stays in the field; loads that fail say nothing', async () => {
+  it('white space alone sends nothing and stays in the field', async () => {
     const opened = await open((s) => s.reply('getMessages', failing(null)));
     await opened.send('   ');
     expect(opened.settings.calls.filter((call) => call !== 'getMessages')).toEqual([]);

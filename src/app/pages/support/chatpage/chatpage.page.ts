@@ -1,6 +1,7 @@
 import { Component, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
 import { succeeds } from '../../../core/gateway/request-table';
 import { KEYBOARD_EVENTS, KEYBOARD_MOMENTS, KeyboardMoment } from '../../../core/platform/keyboard-events.port';
@@ -8,17 +9,22 @@ import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { formatDate } from '../../../shared/format/format-date';
-import { ChatMessage, ChatThread, removeIcons } from './chat-thread';
+import { ChatMessage, ChatThread, LoadResult, removeIcons } from './chat-thread';
 
 /** Milliseconds between two loads of the thread while the page is shown. */
 export const REFRESH_EVERY = 30_000;
 const NOT_SENT_TEXT = 'Message not sent, please try again.';
 const AREA_HEIGHT: Record<KeyboardMoment, string> = { willShow: '45vh', didShow: '45vh', willHide: '60vh', didHide: '60vh' };
 
+/** What became of a load: the thread is `known` afterwards, the load `failed`, or the gateway has `answered` its failure. */
+type LoadOutcome = 'known' | 'failed' | 'answered';
+
 /**
  * The member's conversation with staff: loaded when the page is created and every 30 seconds
  * while it is shown, until it is left (coming back does not start it again). The first message
- * opens a complaint; once a load has brought the thread, messages reply into it.
+ * opens a complaint; once a load has brought the thread, messages reply into it. A thread that
+ * failed to load is not an empty one: the page says so, and no message opens a complaint until
+ * a load has brought the thread.
  */
 @Component({
   selector: 'app-chatpage',
@@ -39,6 +45,9 @@ export class ChatpagePage implements OnInit, OnDestroy {
   readonly messages = signal<readonly ChatMessage[]>([]);
   readonly input = signal('');
   readonly areaHeight = signal(AREA_HEIGHT.didHide);
+  /** No load has brought the thread, and the last one failed or was refused. */
+  readonly loadFailed = signal(false);
+  protected readonly loadFailedText = FAILED_TEXT;
   /** The fixed name of the staff who answer. */
   protected readonly supportName = 'Member Services';
   private customerId: unknown = null;
@@ -84,24 +93,48 @@ export class ChatpagePage implements OnInit, OnDestroy {
   async sendMessage(): Promise<void> {
     const text = this.input();
     if (text.trim() === '' || this.page.busy()) return;
+    if (!this.thread.known && !(await this.loadBeforeSending())) return;
     const threadId = this.thread.threadId;
     if (threadId === null || threadId === undefined || threadId === '') return this.openComplaint(text);
     return this.sendMessageToStaff(text, threadId);
   }
 
-  /** Loads the thread; a stale, refused or failed load changes nothing and says nothing. */
-  async loadMessages(): Promise<void> {
+  /**
+   * Loads the thread. A stale, refused or failed load changes nothing; while no load has brought
+   * the thread, a refused or failed one is shown (the gateway speaks for a lost reply).
+   */
+  async loadMessages(): Promise<LoadOutcome> {
     const load = this.thread.loadSent();
-    let reply: unknown;
+    let result: LoadResult;
     try {
-      reply = await firstValueFrom(this.onboarding.getMessages({ customers_id: this.customerId }));
-    } catch {
-      return;
+      result = this.thread.loadAnswered(load, await firstValueFrom(this.onboarding.getMessages({ customers_id: this.customerId })));
+    } catch (error) {
+      if (!this.destroyed && !this.thread.known && !wasAnswered(error)) this.loadFailed.set(true);
+      return this.thread.known ? 'known' : wasAnswered(error) ? 'answered' : 'failed';
     }
-    if (this.destroyed) return;
-    const filled = this.thread.loadAnswered(load, reply);
+    if (this.destroyed) return this.thread.known ? 'known' : 'failed';
+    if (result === 'refused' && !this.thread.known) this.loadFailed.set(true);
+    if (this.thread.known) this.loadFailed.set(false);
     this.messages.set(this.thread.messages);
-    if (filled) this.scrollToBottom();
+    if (result === 'filled') this.scrollToBottom();
+    return this.thread.known ? 'known' : 'failed';
+  }
+
+  /**
+   * The thread has not been brought yet (its load failed, or has not answered): it is asked for
+   * once more before the message goes, so a failed load never opens a second complaint. The
+   * message stays in the field when it still cannot be.
+   */
+  private async loadBeforeSending(): Promise<boolean> {
+    const loaded = await this.page.run(
+      async () => {
+        const outcome = await this.loadMessages();
+        if (outcome === 'failed') throw new StopWithMessage(this.text('ALERT_1', NOT_SENT_TEXT));
+        return outcome === 'known';
+      },
+      { overlay: false },
+    );
+    return loaded === true;
   }
 
   /** Staff's messages on the left, the member's on the right; no other kind is shown. */

@@ -1,6 +1,7 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LanguageService } from '../../../core/labels/language.service';
+import { plainText } from '../../../core/gateway/plain-text';
 
 /** One address candidate of the pick list: its `text` is what the row shows. */
 export interface AddActionItem {
@@ -31,7 +32,7 @@ export class AddActionPage {
   }
 
   protected rowText(item: AddActionItem): string {
-    return item?.text === undefined || item.text === null ? '' : String(item.text);
+    return plainText(item?.text);
   }
 
   closeList(): void {

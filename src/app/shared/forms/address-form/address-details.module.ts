@@ -7,11 +7,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { SafeHtmlPipe } from '../../safe-html/safe-html.pipe';
 import { AddressDetailsComponent } from './address-details.component';
+import { PlainTextPipe } from '../../format/plain-text.pipe';
 
 /** The embedded address form; the candidate list it opens lives in AddActionPageModule. */
 @NgModule({
   declarations: [AddressDetailsComponent],
-  imports: [ReactiveFormsModule, MaskitoDirective, IonInput, IonButton, IonIcon, SafeHtmlPipe],
+  imports: [PlainTextPipe, ReactiveFormsModule, MaskitoDirective, IonInput, IonButton, IonIcon, SafeHtmlPipe],
   exports: [AddressDetailsComponent],
   // Not app-wide: the modal code loads with the pages that open one.
   providers: [ModalController],

@@ -1,4 +1,4 @@
-import { formatDeposit } from './deposit-format';
+import { formatDeposit, isDepositText } from './deposit-format';
 
 describe('formatDeposit', () => {
   it.each([
@@ -10,21 +10,33 @@ describe('formatDeposit', () => {
     ['1,234,567', '12,34,567.00'],
     // Formatting twice changes nothing.
     ['12,34,567.50', '12,34,567.50'],
-    ['123456789012', '1,23,45,67,89,012.00'],
     ['100000', '1,00,000.00'],
     ['999', '999.00'],
     ['12.3456', '12.35'],
     ['12.345', '12.35'],
     ['12.344', '12.34'],
-    // Halves away from zero on the typed digits: a float would give 1.00.
+    // Halves up on the typed digits: a float would give 1.00.
     ['1.005', '1.01'],
     ['0.995', '1.00'],
     ['99999.999', '1,00,000.00'],
-    ['12abc', '12.00'],
     ['.5', '0.50'],
-    ['-25', '-25.00'],
-    ['-2.005', '-2.01'],
+    ['£12', '12.00'],
   ])('%s → %s', (typed, shown) => expect(formatDeposit(typed)).toBe(shown));
 
-  it.each(['abc', '-', '.', ' ', '£12'])('leaves %j alone: no leading number', (typed) => expect(formatDeposit(typed)).toBeNull());
+  // A comma that is no group separator may be a decimal comma: never read as £1,250.
+  it.each(['12,50', '1,23', '12abc', '-25', '1e3', 'abc', '-', '.', ' ', '1234567890'])('leaves %j as typed: no amount', (typed) => {
+    expect(formatDeposit(typed)).toBeNull();
+  });
+
+  it.each<[string, boolean]>([
+    ['', true],
+    ['1500', true],
+    ['1,234,567', true],
+    ['12,34,567.50', true],
+    ['12,50', false],
+    ['12.345', false],
+    ['£12', false],
+    ['-5', false],
+    ['1 500', false],
+  ])('%j may be sent as the deposit: %s', (text, sendable) => expect(isDepositText(text)).toBe(sendable));
 });

@@ -1,21 +1,27 @@
-/** The leading number of a text: an optional sign, digits and an optional fraction, as typed. */
-const LEADING_NUMBER = /^\s*([+-]?)(\d*)(?:\.(\d*))?/;
+import { plainPounds, readPence } from '../../format/pounds';
+
+/** What the deposit field may hold as it is sent: digits and grouping commas, up to two decimals. */
+const SENDABLE = /^[\d,]+(\.\d{1,2})?$/;
 
 /**
- * An opening deposit as shown once its field is left: grouping commas dropped, the leading number
- * rounded to two decimals (halves away from zero) and grouped the Indian way, the last three whole
- * digits together and the rest in twos (1234567.5 → "12,34,567.50"). Worked on the digits as text,
- * never as a binary float, so 1.005 rounds to 1.01. Null when the text holds no number to read.
+ * An opening deposit as shown once its field is left: read strictly, rounded half up to the penny
+ * on its written digits and grouped the Indian way, the last three whole digits together and the
+ * rest in twos (1234567.5 → "12,34,567.50"). Null when it is no amount (12,50, 12abc, -25): the
+ * field keeps what was typed, for its check to refuse.
  */
 export function formatDeposit(text: string): string | null {
-  const match = LEADING_NUMBER.exec(text.replace(/,/g, ''));
-  const [, sign = '', whole = '', fraction = ''] = match ?? [];
-  if (!match || (whole === '' && fraction === '')) return null;
-  let cents = BigInt((whole || '0') + fraction.padEnd(2, '0').slice(0, 2));
-  if (fraction.length > 2 && fraction[2] >= '5') cents += 1n;
-  const units = (cents / 100n).toString();
-  const decimals = (cents % 100n).toString().padStart(2, '0');
-  return `${sign === '-' ? '-' : ''}${groupIndian(units)}.${decimals}`;
+  const pence = readPence(text);
+  if (pence === null) return null;
+  const [units, decimals] = plainPounds(pence).split('.');
+  return `${groupIndian(units)}.${decimals}`;
+}
+
+/**
+ * The deposit's check: empty (a deposit is not required), or an amount the strict reader reads
+ * (its commas between digit groups only), without a pound sign, blanks or a third decimal.
+ */
+export function isDepositText(text: string): boolean {
+  return text === '' || (SENDABLE.test(text) && readPence(text) !== null);
 }
 
 function groupIndian(digits: string): string {

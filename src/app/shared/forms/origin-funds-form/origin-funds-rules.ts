@@ -1,4 +1,5 @@
-import { Validators, type ValidatorFn } from '@angular/forms';
+import { Validators, type AbstractControl, type ValidationErrors, type ValidatorFn } from '@angular/forms';
+import { isDepositText } from './deposit-format';
 
 /*
  * Letters and spaces, runs joined by one hyphen, apostrophe, ampersand or white space. Written the
@@ -12,8 +13,11 @@ const JOIN = "(?:[-'&]|[^\\S ])";
 export const FUNDS_PATTERN = `^(?=.{1,60}$)${RUN}(?:${JOIN}${RUN})*$`;
 /** The same, 1 to 35 characters. */
 export const HEARD_PATTERN = `^(?=.{1,35}$)${RUN}(?:${JOIN}${RUN})*$`;
-/** Digits, or comma groups (first 1 to 3 digits, then 2 or 3), with up to two decimals. */
-export const DEPOSIT_PATTERN = '^(\\d+|\\d{1,3}(,\\d{2,3})*)(\\.\\d{1,2})?$';
+
+/** The deposit is read by the app's one amount reader; its failure shows the record's pattern text. */
+function depositRule(control: AbstractControl): ValidationErrors | null {
+  return isDepositText(String(control.value ?? '')) ? null : { pattern: true };
+}
 
 /**
  * The form's own checks, by control. The record's rules only give it error texts: its deposit
@@ -22,7 +26,7 @@ export const DEPOSIT_PATTERN = '^(\\d+|\\d{1,3}(,\\d{2,3})*)(\\.\\d{1,2})?$';
 export const ORIGIN_FUNDS_VALIDATORS: Readonly<Record<string, ValidatorFn[]>> = {
   product_reference: [],
   funds_origin: [Validators.required, Validators.maxLength(60), Validators.pattern(FUNDS_PATTERN)],
-  deposit_origin: [Validators.pattern(DEPOSIT_PATTERN)],
+  deposit_origin: [depositRule],
   refrence_origin: [Validators.required, Validators.maxLength(35), Validators.pattern(HEARD_PATTERN)],
   other: [Validators.maxLength(35), Validators.pattern(HEARD_PATTERN)],
   transferProvider: [],

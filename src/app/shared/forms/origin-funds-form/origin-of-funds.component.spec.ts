@@ -202,8 +202,10 @@ describe('OriginOfFundsComponent', () => {
       ['1,234,567', '12,34,567.00', true],
       ['1234567.5', '12,34,567.50', true],
       ['12.3456', '12.35', true],
-      ['12abc', '12.00', true],
-      ['-5', '-5.00', false],
+      // What the amount reader refuses stays as typed and is refused: 12,50 is never £1,250.
+      ['12,50', '12,50', false],
+      ['12abc', '12abc', false],
+      ['-5', '-5', false],
       ['abc', 'abc', false],
     ])('%j left reads %j (valid: %s)', async (typed, shown, valid) => {
       const view = await ready();
@@ -215,7 +217,7 @@ describe('OriginOfFundsComponent', () => {
       expect(view.next().disabled).toBe(!valid);
     });
 
-    it.each([['12.3456'], ['12abc'], ['-5']])('%j is invalid as typed', async (typed) => {
+    it.each([['12.3456'], ['12abc'], ['-5'], ['12,50']])('%j is invalid as typed', async (typed) => {
       const view = await ready();
       await view.type('deposit_origin', typed);
       expect(view.next().disabled).toBe(true);

@@ -12,6 +12,7 @@ import type { FormFieldDefinition } from '../form-config/form-config.types';
 import { formatDeposit } from './deposit-format';
 import { ORIGIN_FUNDS_VALIDATORS, referenceOrigins } from './origin-funds-rules';
 import { FundsProduct, OriginFundsValue } from './origin-funds-value';
+import { plainText } from '../../../core/gateway/plain-text';
 
 export const START_FAILED = 'Apologies, something went wrong. Please try again.';
 
@@ -51,7 +52,7 @@ export class OriginOfFundsComponent implements OnInit {
     addIcons({ chevronDown });
     effect(() => {
       const title = this.product()?.title;
-      if (title !== undefined && title !== null) this.form.controls['product_reference'].setValue(String(title));
+      if (title !== undefined && title !== null) this.form.controls['product_reference'].setValue(plainText(title));
     });
   }
 
@@ -138,6 +139,6 @@ export class OriginOfFundsComponent implements OnInit {
       return;
     }
     // A product the host passed meanwhile wins over the stored one.
-    if (typeof stored === 'string' && stored !== '' && !this.product()) this.form.controls['product_reference'].setValue(stored);
+    if (typeof stored === 'string' && stored !== '' && !this.product()) this.form.controls['product_reference'].setValue(plainText(stored));
   }
 }

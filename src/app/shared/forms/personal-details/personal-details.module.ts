@@ -7,10 +7,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { PersonalDetailsComponent } from './personal-details.component';
+import { PlainTextPipe } from '../../format/plain-text.pipe';
 
 @NgModule({
   declarations: [PersonalDetailsComponent],
-  imports: [ReactiveFormsModule, MaskitoDirective, IonItem, IonInput, IonIcon, IonButton],
+  imports: [PlainTextPipe, ReactiveFormsModule, MaskitoDirective, IonItem, IonInput, IonIcon, IonButton],
   exports: [PersonalDetailsComponent],
   // Not app-wide: the modal code loads with the pages that open one.
   providers: [ModalController],

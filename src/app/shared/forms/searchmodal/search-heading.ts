@@ -1,3 +1,5 @@
+import { plainText } from '../../../core/gateway/plain-text';
+
 /** The lists the search modal is opened for; the heading also decides which text a row shows. */
 export type SearchHeading = 'Occupation' | 'Employment Status' | 'Country Of Birth' | 'Nationality';
 
@@ -12,7 +14,7 @@ export interface SearchItem {
 /** The text a row shows: the status text for employment statuses, else the name. */
 export function rowText(item: SearchItem, heading: string): string {
   const text = heading === 'Employment Status' ? item?.employe_satatus : item?.name;
-  return text === undefined || text === null ? '' : String(text);
+  return plainText(text);
 }
 
 /** The items whose shown text contains `query`, ignoring case; the empty query keeps all. */

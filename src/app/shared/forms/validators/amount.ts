@@ -6,9 +6,3 @@ export function isPositiveAmount(text: unknown): boolean {
   return typeof text === 'string' && POUNDS.test(text) && /[1-9]/.test(text);
 }
 
-/** The amount in whole pence, for exact comparisons; null for text that is no amount. */
-export function amountInPence(text: unknown): number | null {
-  if (typeof text !== 'string' || !POUNDS.test(text)) return null;
-  const [pounds, pence = ''] = text.split('.');
-  return Number(pounds) * 100 + Number(pence.padEnd(2, '0'));
-}

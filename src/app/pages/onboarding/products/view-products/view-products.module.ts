@@ -8,10 +8,12 @@ import { OnboardingHeaderModule } from '../../../../shared/onboarding-header/onb
 import { PageLogoModule } from '../../../../shared/page-logo/page-logo.module';
 import { SafeHtmlPipe } from '../../../../shared/safe-html/safe-html.pipe';
 import { ViewProductsPage } from './view-products.page';
+import { PlainTextPipe } from '../../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [ViewProductsPage],
   imports: [
+    PlainTextPipe,
     IonContent,
     IonButton,
     IonCheckbox,

@@ -10,6 +10,7 @@ import { PageLogoModule } from '../../../../shared/page-logo/page-logo.module';
 import { payPointReference, payRequestMoment } from '../pay-request';
 import { PAYPOINT_TRANSACTION, PayPointTransaction } from '../paypoint-records';
 import { drawBarcode } from './barcode';
+import { PlainTextPipe } from '../../../../shared/format/plain-text.pipe';
 
 /**
  * The pay request card to show at a PayPoint counter: made on the device when the page is created,
@@ -19,7 +20,7 @@ import { drawBarcode } from './barcode';
   selector: 'app-paypoint-details',
   templateUrl: './paypoint-details.page.html',
   styleUrls: ['../paypoint.scss', './paypoint-details.page.scss'],
-  imports: [IonContent, IonButton, HomeHeaderModule, PageLogoModule],
+  imports: [IonContent, IonButton, HomeHeaderModule, PageLogoModule, PlainTextPipe],
 })
 export class PaypointDetailsPage {
   private readonly settings = inject(SettingsService);

@@ -14,6 +14,7 @@ import { PageLogoModule } from '../../../../shared/page-logo/page-logo.module';
 import type { CustomerAccount } from '../../../accounts/accounts/account-records';
 import { TransactionType, payPointPence } from '../pay-request';
 import { PAYPOINT_ACCOUNT, PAYPOINT_TRANSACTION, PayPointTransaction } from '../paypoint-records';
+import { PlainTextPipe } from '../../../../shared/format/plain-text.pipe';
 
 export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount.';
 
@@ -22,7 +23,7 @@ export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount.';
   selector: 'app-paypoint-transaction-type',
   templateUrl: './paypoint-transaction-type.page.html',
   styleUrls: ['../paypoint.scss', './paypoint-transaction-type.page.scss'],
-  imports: [IonContent, IonButton, IonIcon, IonInput, HomeHeaderModule, PageLogoModule],
+  imports: [PlainTextPipe, IonContent, IonButton, IonIcon, IonInput, HomeHeaderModule, PageLogoModule],
 })
 export class PaypointTransactionTypePage {
   private readonly router = inject(Router);

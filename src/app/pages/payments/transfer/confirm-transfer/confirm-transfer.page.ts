@@ -12,6 +12,7 @@ import { DATE_MASK, ionInputElement } from '../../../../shared/forms/masks/masks
 import { TransferDataService } from '../transfer-data.service';
 import { NOMINATED, TransferRequest, accountNumberOf } from '../transfer-request';
 import { doneRecord, finalBody, finalTrail } from './final-transfer';
+import { messageOf } from '../../../../core/gateway/plain-text';
 
 const SCREEN = 'Transfer';
 const AUDIT_SCREEN = 'Confirm Page';
@@ -97,7 +98,7 @@ export class ConfirmTransferPage {
             this.audit(record, 'Successfully Done The Transfer', finalTrail(request, { accepted: true }));
             return;
           case 'refused': {
-            const message = textOf(answer.reply?.message).trim();
+            const message = messageOf(answer.reply);
             this.audit(record, 'Failed The Transfer', finalTrail(request, { message }));
             throw new StopWithMessage(message || this.text('ALERT_5', SOME_ERROR_TEXT));
           }

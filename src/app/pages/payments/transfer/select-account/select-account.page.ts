@@ -15,6 +15,7 @@ import { accountNumberText } from '../../../../shared/account-summary/account-te
 import { TransferDataService } from '../transfer-data.service';
 import { NOMINATED, NOTHING_CHOSEN, NO_ACCOUNT, SideValue, TransferSelection, accountNumberOf } from '../transfer-request';
 import { PAGE_SIZE, choiceKey, eligibleAccounts, replyAccounts, totalPagesOf } from './account-choice';
+import { messageOf } from '../../../../core/gateway/plain-text';
 
 /** The member's accounts to take one side of a transfer from; a destination may also be the nominated account. */
 @Component({
@@ -125,7 +126,7 @@ export class SelectAccountPage {
         const accounts = answer.kind === 'success' ? replyAccounts(answer.reply) : null;
         this.loadFailed.set(accounts === null);
         if (!('reply' in answer)) throw answer.error;
-        if (accounts === null) throw new StopWithMessage(textOf(answer.reply?.message).trim() || this.text('ALERT_5', FAILED_TEXT));
+        if (accounts === null) throw new StopWithMessage(messageOf(answer.reply) || this.text('ALERT_5', FAILED_TEXT));
         this.list.set(eligibleAccounts(accounts, this.accountFrom));
         this.totalPages.set(totalPagesOf(answer.reply));
         this.pageNumber.set(pageNumber);
