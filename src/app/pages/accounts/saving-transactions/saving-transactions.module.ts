@@ -10,6 +10,6 @@ import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 
 @NgModule({
   declarations: [SavingTransactionsPage],
-  imports: [IonContent, HomeHeaderModule, PageLogoModule, AccountSummaryComponent, ListUnavailableComponent, RouterModule.forChild([{ path: '', component: SavingTransactionsPage }])],
+  imports: [PlainTextPipe, IonContent, HomeHeaderModule, PageLogoModule, AccountSummaryComponent, ListUnavailableComponent, RouterModule.forChild([{ path: '', component: SavingTransactionsPage }])],
 })
 export class SavingTransactionsPageModule {}
