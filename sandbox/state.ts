@@ -44,6 +44,8 @@ export interface Installation {
   registration: 'matched' | 'not matched' | null;
   /** A new customer's application was submitted from here. */
   applicationSubmitted: boolean;
+  /** The product whose application "/accounts/createnewaccount" started here, named by the status look-up. */
+  productApplication: { products_id: number; account_types_id: unknown } | null;
   /** How often the document check was asked about. */
   documentChecks: number;
   /** Status polls answered since the submission. */
@@ -183,6 +185,7 @@ export class SandboxState {
       member: null,
       registration: null,
       applicationSubmitted: false,
+      productApplication: null,
       documentChecks: 0,
       statusPolls: 0,
       registrationChecks: 0,

@@ -97,9 +97,11 @@ export const applicationRoutes: Route[] = [
     return ok(accountOpeningReplies.accepted);
   }),
 
-  post('/accounts/createnewaccount', ({ body }) => {
+  post('/accounts/createnewaccount', ({ body, state, session }) => {
     const product = allProducts.find((p) => p.products_id === Number(body?.products_id));
     if (!product) return ok({ status: false, message: 'This product is not available.' });
+    const installation = state.installationFor(session, body);
+    if (installation) installation.productApplication = { products_id: product.products_id, account_types_id: product['account_types_id'] };
     return ok({ status: true, message: `Your application for the ${product.title} has started.`, products_id: product.products_id, account_types_id: product['account_types_id'] });
   }),
 

@@ -35,7 +35,9 @@ export const registerRoutes: Route[] = [
   post('/register/getstatusbyuuid', ({ body, state, session }) => {
     const installation = state.installationFor(session, body);
     if (!installation) return ok({ status: false, state_status: '', message: 'No application was found for this installation.' });
-    return ok({ status: true, new_accounts_id: installation.new_accounts_id, state_status: installation.state_status });
+    // The product application started here, if any, so an app that lost the reply can tell.
+    const product = installation.productApplication ? { products_id: installation.productApplication.products_id } : {};
+    return ok({ status: true, new_accounts_id: installation.new_accounts_id, state_status: installation.state_status, ...product });
   }),
 
   post('/register/updatestatestatus', ({ body, state, session }) => {

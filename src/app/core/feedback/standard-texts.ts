@@ -20,3 +20,10 @@ export const TRANSFER_UNKNOWN_TEXT = 'We could not confirm your transfer. It may
 export const SUBMISSION_UNKNOWN_TEXT = 'We could not confirm that your application was received. It may have been: please check your accounts before you apply again.';
 /** The same on a page that then asks the server about the application instead of sending it again. */
 export const SUBMISSION_CHECKING_TEXT = 'We could not confirm that your application was received. It may have been, so we will check on it rather than send it again: please stay on this page.';
+/**
+ * An applicant's request that starts something (the product application, the account) got no
+ * answer that says what became of it, and the app asked the server: it had nothing (the applicant
+ * may send again), or the app could not tell (the next tap asks again). No accounts to check.
+ */
+export const APPLICATION_NOT_STARTED_TEXT = 'Your application was not received. Please tap Continue to send it again.';
+export const APPLICATION_UNCHECKED_TEXT = 'We could not check whether your application was received. Please tap Continue and we will check again before anything is sent.';

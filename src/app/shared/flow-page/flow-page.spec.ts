@@ -1,7 +1,8 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { EmptyError, Subject } from 'rxjs';
-import { settingsFake } from '../../../testing/settings-fake';
+import { failing, settingsFake } from '../../../testing/settings-fake';
 import { AnsweredFailure } from '../../core/gateway/answered-failure';
 import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { SettingsService } from '../../core/settings/settings.service';
@@ -275,5 +276,88 @@ describe('FlowPage.audit', () => {
     page.audit({ eventType: 'E', screen: 'S' }, 'Customer');
     await new Promise((resolve) => setTimeout(resolve));
     expect(settings.audit).not.toHaveBeenCalled();
+  });
+});
+
+describe('FlowPage.sendCreating', () => {
+  const TEXTS = { refused: 'Not started.', notArrived: 'It was not received: tap Continue to send it again.', inDoubt: 'We could not check it: tap Continue to check again.' };
+  const lost = () => new AnsweredFailure('page', new HttpErrorResponse({ status: 0 }));
+
+  function creating(settings: ReturnType<typeof setup>['settings'], found: () => Promise<unknown>) {
+    const arrived = vi.fn(found);
+    return { arrived, creating: { key: 'createnewaccount 12', request: () => settings.createnewaccount({ products_id: 12 }), arrived } };
+  }
+
+  async function tap(page: FlowPage, send: Parameters<FlowPage['sendCreating']>[0]) {
+    return page.run(() => page.sendCreating(send, TEXTS));
+  }
+
+  it('is made once per entry: a second tap goes on from the first answer, a new entry sends again', async () => {
+    const { page, settings } = setup();
+    const { creating: send, arrived } = creating(settings, async () => null);
+    settings.reply('createnewaccount', { status: true, message: 'Started' });
+    page.enter();
+    expect(await tap(page, send)).toEqual({ kind: 'made', reply: { status: true, message: 'Started' } });
+    expect(await tap(page, send)).toEqual({ kind: 'made', reply: { status: true, message: 'Started' } });
+    expect(settings.createnewaccount).toHaveBeenCalledTimes(1);
+    page.enter();
+    await tap(page, send);
+    expect(settings.createnewaccount).toHaveBeenCalledTimes(2);
+    expect(arrived).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a refusal with words', { status: false, message: 'Closed today' }, ['Closed today']],
+    ['a refusal without', { status: false }, ['Not started.']],
+    ['a failure before the server acted', failing(new AnsweredFailure('page', new HttpErrorResponse({ status: 400 }))), []],
+  ])('%s ends the tap, and the next tap sends again', async (_case, reply, alerts) => {
+    const { page, settings } = setup();
+    const { creating: send, arrived } = creating(settings, async () => null);
+    settings.reply('createnewaccount', reply, { status: true });
+    page.enter();
+    expect(await tap(page, send)).toBeUndefined();
+    expect(settings.alerts()).toEqual(alerts);
+    expect(await tap(page, send)).toMatchObject({ kind: 'made' });
+    expect(settings.createnewaccount).toHaveBeenCalledTimes(2);
+    expect(arrived).not.toHaveBeenCalled();
+  });
+
+  it('after a 500 it asks the read at once: found, it goes on from what was found and sends nothing more', async () => {
+    const { page, settings } = setup();
+    const { creating: send, arrived } = creating(settings, async () => ({ products_id: 12 }));
+    settings.reply('createnewaccount', failing({ message: 'Internal error' }));
+    page.enter();
+    expect(await tap(page, send)).toEqual({ kind: 'arrived', found: { products_id: 12 } });
+    expect(await tap(page, send)).toEqual({ kind: 'arrived', found: { products_id: 12 } });
+    expect([settings.createnewaccount.mock.calls.length, arrived.mock.calls.length, settings.alerts()]).toEqual([1, 1, []]);
+  });
+
+  it('after a 500 whose read finds nothing it says so, and the next tap sends again', async () => {
+    const { page, settings } = setup();
+    const { creating: send } = creating(settings, async () => null);
+    settings.reply('createnewaccount', failing({ message: 'Internal error' }), { status: true });
+    page.enter();
+    expect(await tap(page, send)).toBeUndefined();
+    expect(settings.alerts()).toEqual([TEXTS.notArrived]);
+    expect(await tap(page, send)).toMatchObject({ kind: 'made' });
+    expect(settings.createnewaccount).toHaveBeenCalledTimes(2);
+  });
+
+  it('a lost reply, or a read that fails too, keeps the doubt: a later entry asks the read before it sends', async () => {
+    const { page, settings } = setup();
+    const reads = [Promise.reject(new Error('read failed')), Promise.resolve(null)];
+    const { creating: send, arrived } = creating(settings, () => reads.shift()!);
+    settings.reply('createnewaccount', failing(lost()), { status: true });
+    page.enter();
+    expect(await tap(page, send)).toBeUndefined();
+    expect(arrived).not.toHaveBeenCalled();
+    page.leave();
+    page.enter();
+    expect(await tap(page, send)).toBeUndefined();
+    expect(await tap(page, send)).toBeUndefined();
+    expect([settings.createnewaccount.mock.calls.length, arrived.mock.calls.length]).toEqual([1, 2]);
+    expect(settings.alerts()).toEqual([TEXTS.inDoubt, TEXTS.inDoubt, TEXTS.notArrived]);
+    expect(await tap(page, send)).toMatchObject({ kind: 'made' });
+    expect(settings.createnewaccount).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import type { OverlayHandle } from '../../core/feedback/loading-overlay.service';
 import { FAILED_TEXT } from '../../core/feedback/standard-texts';
 import { wasAnswered } from '../../core/gateway/answered-failure';
-import type { ApiRequest } from '../../core/gateway/api-request';
 import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { LanguageService } from '../../core/labels/language.service';
 import { textOf } from '../../core/record/text-of';
@@ -12,7 +11,8 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { FlowDetails, NO_FLOW_DETAILS, flowLabel } from '../../core/step/flow-details';
 import { ApplicantStep, CustomerStep, StatusStep, StepAudit, StepContext, StepProtocolService } from '../../core/step/step-protocol.service';
 import type { StepResult } from '../../core/step/step-result';
-import { acceptedReplyOf } from './server-reply';
+import { type Created, type Creating, CreationDoubts } from './creation-doubts';
+import { messageOf } from './server-reply';
 import { StopWithMessage } from './stop-with-message';
 
 /** How a page answers a step that did not go through. */
@@ -31,6 +31,19 @@ export interface StepTexts {
 }
 
 export { StopWithMessage } from './stop-with-message';
+
+/** How a page words the outcomes of a creating request other than its answer. */
+export interface CreatingTexts {
+  /** A refusal that gives no words of its own. */
+  readonly refused: string;
+  /** Its outcome was unknown and the server has nothing: the member may send it again. */
+  readonly notArrived: string;
+  /** It may have been made and nobody can tell yet: the next tap asks again before sending. */
+  readonly inDoubt: string;
+}
+
+/** A creating request that was done: its reply, or what its road's read found after a doubt. */
+export type Made<T, F> = Extract<Created<T, F>, { kind: 'made' | 'arrived' }>;
 
 /** A step, or the work that finds it (reading what the page needs first) inside the same run. */
 export type Planned<T> = T | (() => Promise<T> | T);
@@ -80,8 +93,9 @@ export class FlowPage {
   readonly flow = signal<FlowDetails>(NO_FLOW_DETAILS);
   private entry = 0;
   private overlay: OverlayHandle | null = null;
-  /** A request of this entry that creates something may have been carried out without an answer. */
-  private maybeMade = false;
+  /** What this entry's creating requests made, by their keys: a second tap goes on from it. */
+  private readonly made = new Map<string, Made<unknown, unknown>>();
+  private readonly doubts = inject(CreationDoubts);
   private entryLookup: Promise<FlowDetails | null> = Promise.resolve(null);
   /** Tasks run `acrossLeave` under way; a leave meanwhile waits for their end. */
   private lasting = 0;
@@ -212,19 +226,31 @@ export class FlowPage {
   }
 
   /**
-   * A request that creates something (an account, an application), inside `run`: its reply as
-   * `acceptedReplyOf` reads it. After a server error or no reply it may have been carried out: the
-   * task ends with `unknown`, and nothing is created again while this entry lasts (a tap only
-   * repeats the words, the request is not even made); a new entry, once the app has routed by the
-   * server's state, may.
+   * A request that creates something (an account, an application, a transfer), inside `run`. Made
+   * once per entry: a second tap goes on from the first answer. After a server error or a lost
+   * reply it may have been made, and until its road's read has said that nothing arrived only the
+   * read is asked, also from a later entry (`CreationDoubts`). Resolves to the reply, or to what
+   * the read found; every other outcome ends the task: a refusal with its words, a failure with
+   * the page's failure text, a doubt with the page's words for it.
    */
-  async sendCreating<T>(request: () => ApiRequest<T>, fallback: string, unknown: string): Promise<T> {
-    if (this.maybeMade) throw new StopWithMessage(unknown);
-    try {
-      return await acceptedReplyOf(request(), fallback, unknown);
-    } catch (error) {
-      if (error instanceof StopWithMessage && error.text === unknown) this.maybeMade = true;
-      throw error;
+  async sendCreating<T, F>(creating: Creating<T, F>, texts: CreatingTexts): Promise<Made<T, F>> {
+    const earlier = this.made.get(creating.key);
+    if (earlier) return earlier as Made<T, F>;
+    const entry = this.currentEntry();
+    const created = await this.doubts.send(creating);
+    switch (created.kind) {
+      case 'made':
+      case 'arrived':
+        if (entry()) this.made.set(creating.key, created);
+        return created;
+      case 'refused':
+        throw new StopWithMessage(messageOf(created.reply) || texts.refused);
+      case 'failed':
+        throw created.error;
+      case 'not-arrived':
+        throw new StopWithMessage(texts.notArrived);
+      case 'in-doubt':
+        throw new StopWithMessage(texts.inDoubt);
     }
   }
 
@@ -267,7 +293,7 @@ export class FlowPage {
   private endEntry(): number {
     // An entry that ends by itself (entered again) no longer waits for a lasting task.
     this.leftWhileLasting = false;
-    this.maybeMade = false;
+    this.made.clear();
     this.entry++;
     this.busy.set(false);
     this.hideOverlay();

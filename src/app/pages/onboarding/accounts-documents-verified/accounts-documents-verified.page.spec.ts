@@ -6,7 +6,9 @@ import { AccountsDocumentsVerifiedPage } from './accounts-documents-verified.pag
 
 const VERIFIED = 'New Customer Document Verification Approved';
 const SORRY = 'Sorry something went wrong, please try again.';
-const UNKNOWN = 'We could not confirm that your application was received. It may have been: please check your accounts before you apply again.';
+const NOT_STARTED = 'Your application was not received. Please tap Continue to send it again.';
+const UNCHECKED = 'We could not check whether your application was received. Please tap Continue and we will check again before anything is sent.';
+const NONE_SUBMITTED = { status: false, state_status: VERIFIED, failed: false, message: 'No application has been submitted from this device.' };
 const down = () => throwError(() => ({ message: 'down' }));
 
 const open = () =>
@@ -18,19 +20,31 @@ const open = () =>
 const stored = (settings: SettingsFake) => JSON.parse(String(settings.record['settings']));
 
 describe('AccountsDocumentsVerifiedPage', () => {
-  it('an account request answered with a server error may have been made: the applicant is told, and Continue asks for it no more on this visit', async () => {
-    const { page, settings } = await open();
-    settings.reply('insertNewaccountwithoutcallcredit', down);
-    await page.continue();
-    await page.continue();
-    expect(settings.insertNewaccountwithoutcallcredit).toHaveBeenCalledOnce();
-    expect(settings.alerts()).toEqual([UNKNOWN, UNKNOWN]);
-    expect(settings.changeCustomerStatus).not.toHaveBeenCalled();
-    page.ionViewWillLeave();
-    page.ionViewWillEnter();
-    settings.reply('insertNewaccountwithoutcallcredit', { status: true, state_status: 'New Customer Application Approved' });
-    await page.continue();
-    expect(settings.insertNewaccountwithoutcallcredit).toHaveBeenCalledTimes(2);
+  describe('an account request answered with a server error may have been made: the submission poll decides', () => {
+    it('the poll names the application: its state is reported and the submission page opens, with nothing sent again', async () => {
+      const { page, settings, navigated } = await open();
+      settings.reply('insertNewaccountwithoutcallcredit', down);
+      settings.reply('newaccountregistercheckstatus', { status: true, state_status: 'New Customer Account Opening Request sent to RPA', failed: false });
+      await page.continue();
+      expect(settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: 42, state_status: 'New Customer Account Opening Request sent to RPA' }]);
+      expect(stored(settings)).toMatchObject({ isaccountprocessed: true });
+      expect([settings.alerts(), navigated]).toEqual([[], ['/thank-you-apply']]);
+      expect(settings.insertNewaccountwithoutcallcredit).toHaveBeenCalledOnce();
+    });
+
+    it('the poll has none: the applicant is told, and Continue sends it again; a poll that fails too keeps the doubt, also for the next visit', async () => {
+      const { page, settings, navigated } = await open();
+      settings.reply('insertNewaccountwithoutcallcredit', down, { status: true, state_status: 'New Customer Application Approved' });
+      settings.reply('newaccountregistercheckstatus', down, NONE_SUBMITTED);
+      await page.continue();
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      await page.continue();
+      expect([settings.insertNewaccountwithoutcallcredit.mock.calls.length, settings.alerts()]).toEqual([1, [UNCHECKED, NOT_STARTED]]);
+      await page.continue();
+      expect(settings.insertNewaccountwithoutcallcredit).toHaveBeenCalledTimes(2);
+      expect(navigated).toEqual(['/thank-you-apply']);
+    });
   });
 
   it.each<[string, unknown, unknown]>([

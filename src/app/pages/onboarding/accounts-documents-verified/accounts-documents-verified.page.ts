@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { FAILED_COMMA_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../core/feedback/standard-texts';
+import { firstValueFrom } from 'rxjs';
+import { APPLICATION_NOT_STARTED_TEXT, APPLICATION_UNCHECKED_TEXT, FAILED_COMMA_TEXT } from '../../../core/feedback/standard-texts';
 import { readAs } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/api-response';
+import { isRefusal } from '../../../core/gateway/reply-status';
 import { textOf } from '../../../core/record/text-of';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
@@ -47,9 +49,17 @@ export class AccountsDocumentsVerifiedPage {
   private async openAccount(step: StepContext, failure: string): Promise<void> {
     const record = await this.settings.getData('newAccountsID, status');
     if (!record) throw new Error('No user record');
-    // A refusal says why; an account that may have been made without an answer is not asked for again from this entry.
-    // Only a truthy `status` says the account was made.
-    const opened = await this.page.sendCreating(() => readAs('status', this.settings.insertNewaccountwithoutcallcredit({ new_accounts_id: record.newAccountsID })), failure, SUBMISSION_UNKNOWN_TEXT);
+    // Only a truthy `status` says the account was made; after an answer that leaves it unknown the
+    // submission's status poll says whether the server has the application, and its state goes on.
+    const made = await this.page.sendCreating(
+      {
+        key: `insertnewaccountwithoutcallcredit ${textOf(record.newAccountsID)}`,
+        request: () => readAs('status', this.settings.insertNewaccountwithoutcallcredit({ new_accounts_id: record.newAccountsID })),
+        arrived: () => this.submitted(),
+      },
+      { refused: failure, notArrived: APPLICATION_NOT_STARTED_TEXT, inDoubt: APPLICATION_UNCHECKED_TEXT },
+    );
+    const opened: ApiResponse = made.kind === 'made' ? made.reply : made.found;
     const nextStatus = textOf(opened?.state_status).trim();
     if (nextStatus === '') {
       if (step.isCurrent()) this.page.alert(messageOf(opened) || failure);
@@ -69,5 +79,11 @@ export class AccountsDocumentsVerifiedPage {
     // A report that never arrived says nothing of the account; a refusal leaves it with the server's words.
     if (result.failure === 'failed' && result.stage === 'status') return this.page.answer(result, { failure });
     this.page.alert(messageOf(opened) || failure);
+  }
+
+  /** The poll's answer when it names a submitted application, null when the server has none. */
+  private async submitted(): Promise<ApiResponse | null> {
+    const poll = await firstValueFrom(this.settings.newaccountregistercheckstatus({}));
+    return poll !== null && typeof poll === 'object' && !isRefusal(poll) && textOf(poll.state_status).trim() !== '' ? poll : null;
   }
 }

@@ -6,6 +6,8 @@ import { ViewProductsPageModule } from './view-products.module';
 import { ViewProductsPage } from './view-products.page';
 
 const FAILED = 'Sorry something went wrong please try again.';
+const NOT_STARTED = 'Your application was not received. Please tap Continue to send it again.';
+const UNCHECKED = 'We could not check whether your application was received. Please tap Continue and we will check again before anything is sent.';
 const saver: ProductRecord = {
   products_id: 101,
   title: 'Easy Access Saver',
@@ -135,7 +137,8 @@ describe('ViewProductsPage', () => {
   });
 
   it.each<[string, Setup, string]>([
-    ['the creation may have been made (a server error)', { before: (s) => s.reply('createnewaccount', broken) }, 'We could not confirm that your application was received. It may have been: please check your accounts before you apply again.'],
+    ['the creation may have been made (a server error) and the status look-up shows none', { before: (s) => s.reply('createnewaccount', broken) }, NOT_STARTED],
+    ['the creation may have been made and the look-up fails too', { before: (s) => (s.reply('createnewaccount', broken), s.reply('getstatusbyUUID', broken)) }, UNCHECKED],
     ['the creation fails before the server acts', { before: (s) => s.reply('createnewaccount', () => throwError(() => new Error('not sent'))) }, FAILED],
     ['the creation is refused', { before: (s) => s.reply('createnewaccount', { status: false, message: 'This product is not available.' }) }, 'This product is not available.'],
     ['the state change fails', { before: (s) => s.reply('changeCustomerStatus', broken) }, FAILED],
@@ -149,6 +152,8 @@ describe('ViewProductsPage', () => {
   ])('when %s: alerts "%s", stores nothing, opens nothing and Continue works again', async (_case, setup, text) => {
     const { proceed, settings, navigated, continueButton, settle } = await open(setup);
     await proceed();
+    // A doubt's look-up takes a few more turns.
+    await settle();
     await settle();
     expect(settings.alerts()).toEqual([text]);
     expect(settings.record['status']).toBe('New Customer select product');
@@ -171,5 +176,44 @@ describe('ViewProductsPage', () => {
     await settle();
     expect(settings.createnewaccount).toHaveBeenCalledOnce();
     expect(navigated).toHaveLength(1);
+  });
+
+  describe('one product application per visit, and none sent twice on a doubt', () => {
+    const createdOnce = (settings: SettingsFake) => settings.bodies('createnewaccount').length;
+
+    it('a second Continue after a started application goes on from the first answer', async () => {
+      const { proceed, continueButton, settings, settle, navigated } = await open({ before: (s) => s.reply('changeCustomerStatus', {}, { status: true, state_status: 'New Customer Funds Input' }) });
+      await proceed();
+      expect(settings.alerts()).toEqual([FAILED]);
+      continueButton().click();
+      await settle();
+      expect([createdOnce(settings), settings.bodies('changeCustomerStatus').length, navigated.length]).toEqual([1, 2, 1]);
+    });
+
+    it('after a server error the look-up that names the product takes the applicant on, with nothing sent again', async () => {
+      const { proceed, continueButton, settings, settle, navigated } = await open({
+        before: (s) => (s.reply('createnewaccount', broken), s.reply('getstatusbyUUID', { status: true, state_status: 'New Customer select product', products_id: 101 })),
+      });
+      await proceed();
+      expect(settings.alerts()).toEqual([]);
+      expect(navigated).toHaveLength(1);
+      continueButton().click();
+      await settle();
+      expect(createdOnce(settings)).toBe(1);
+      expect(settings.bodies('getstatusbyUUID')).toHaveLength(1);
+    });
+
+    it('after a look-up that shows none, the next Continue sends it again; after one that failed, it asks again first', async () => {
+      const { proceed, continueButton, settings, settle, navigated } = await open({
+        before: (s) => (s.reply('createnewaccount', broken, { status: true }), s.reply('getstatusbyUUID', broken, { status: true, state_status: 'New Customer select product' })),
+      });
+      await proceed();
+      continueButton().click();
+      await settle();
+      expect([createdOnce(settings), settings.bodies('getstatusbyUUID').length]).toEqual([1, 2]);
+      continueButton().click();
+      await settle();
+      expect([createdOnce(settings), settings.alerts(), navigated.length]).toEqual([2, [UNCHECKED, NOT_STARTED], 1]);
+    });
   });
 });

@@ -3,12 +3,13 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { FAILED_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../../core/feedback/standard-texts';
+import { APPLICATION_NOT_STARTED_TEXT, APPLICATION_UNCHECKED_TEXT, FAILED_TEXT } from '../../../../core/feedback/standard-texts';
 import { LanguageService } from '../../../../core/labels/language.service';
 import { textOf } from '../../../../core/record/text-of';
 import { isAboveZero } from '../../../../core/record/user-record';
 import { emptyProductScratch } from '../../../../core/settings/product-scratch';
 import { SettingsService } from '../../../../core/settings/settings.service';
+import { InstallationState } from '../../../../core/status/installation-state';
 import type { NextPage, StepNext } from '../../../../core/step/next-page';
 import { StepProtocolService } from '../../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../../shared/flow-page/flow-page';
@@ -34,6 +35,7 @@ export type ProductSection = 'summery' | 'term';
 export class ViewProductsPage {
   private readonly settings = inject(SettingsService);
   private readonly steps = inject(StepProtocolService);
+  private readonly installation = inject(InstallationState);
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
   protected readonly page = inject(FlowPage);
 
@@ -100,11 +102,22 @@ export class ViewProductsPage {
   }
 
   /**
-   * The product application on the server; a refusal ends the tap with the server's word, and
-   * one that may have been made without an answer is not sent again from this entry.
+   * The product application on the server, once per visit. A refusal ends the tap with the
+   * server's word; after an answer that leaves it unknown, the status look-up says whether the
+   * server started an application for this product, and only when it has none is it sent again.
    */
   private async createApplication(product: ProductRecord, start: ApplicantStart, uuid: string): Promise<void> {
-    await this.page.sendCreating(() => this.settings.createnewaccount({ account_types_id: product.account_types_id, products_id: product.products_id, mode: true }), FAILED_TEXT, SUBMISSION_UNKNOWN_TEXT);
+    await this.page.sendCreating(
+      {
+        key: `createnewaccount ${String(product.products_id)}`,
+        request: () => this.settings.createnewaccount({ account_types_id: product.account_types_id, products_id: product.products_id, mode: true }),
+        arrived: async () => {
+          const state = await this.installation.read();
+          return String(state['products_id'] ?? '') === String(product.products_id) ? state : null;
+        },
+      },
+      { refused: FAILED_TEXT, notArrived: APPLICATION_NOT_STARTED_TEXT, inDoubt: APPLICATION_UNCHECKED_TEXT },
+    );
     // Sent with no installation ids, as this event always was.
     if (start.createAudit) this.settings.audit(uuid, 'newaccount', 'newaccount', 'account type list', 'view products', { newAccountsID: '' });
   }
