@@ -1,4 +1,5 @@
 import { accountOpeningReplies, documentCheckReplies } from '../sandbox/data/document-check';
+import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
@@ -148,6 +149,36 @@ test.describe('the document check', () => {
         if (outcome !== null) await expect(continueButton).toBeEnabled();
       });
     }
+
+    test.describe('an account request answered with a 500: the submission poll says whether the server has it', () => {
+      const NOT_STARTED = 'Your application was not received. Please tap Continue to send it again.';
+      const openVerified = async (page: Page, sandbox: Sandbox) => {
+        await resumeAt(page, sandbox, 'New Customer Document Verification Approved');
+        await expect(page).toHaveURL(/\/accounts-documents-verified$/);
+        return (await entered(page, 'app-accounts-documents-verified')).getByRole('button', { name: 'Continue', exact: true });
+      };
+
+      test('it has: its state is reported and the submission page opens, with nothing sent again', async ({ page, sandbox }) => {
+        const continueButton = await openVerified(page, sandbox);
+        sandbox.fault({ path: '/accounts/insertnewaccountwithoutcallcredit', mode: 'reply', status: 500, body: { message: 'Internal error' }, afterWork: true });
+        await continueButton.click();
+        await expect(page).toHaveURL(/\/thank-you-apply$/);
+        expect(reportedStates(sandbox)).toEqual(['New Customer Account Opening Request sent to RPA']);
+        expect(sandbox.log('/accounts/insertnewaccountwithoutcallcredit')).toHaveLength(1);
+      });
+
+      test('it has not: the applicant reads so, and Continue sends it once more', async ({ page, sandbox }) => {
+        const continueButton = await openVerified(page, sandbox);
+        sandbox.fault({ path: '/accounts/insertnewaccountwithoutcallcredit', mode: 'reply', status: 500, body: { message: 'Internal error' } });
+        await continueButton.click();
+        expect(await acknowledge(page)).toBe(NOT_STARTED);
+        expect(reportedStates(sandbox)).toEqual([]);
+        await continueButton.click();
+        await expect(page).toHaveURL(/\/thank-you-apply$/);
+        expect(sandbox.log('/accounts/insertnewaccountwithoutcallcredit')).toHaveLength(2);
+        expect(reportedStates(sandbox)).toEqual([accountOpeningReplies.accepted.state_status]);
+      });
+    });
   });
 });
 

@@ -181,19 +181,54 @@ test.describe('products and the start of an application', () => {
     await expect.poll(() => reportedStates(sandbox)).toEqual(['New Customer 1st Bank Holder Personal Details']);
   });
 
-  test('an account creation answered with a server error may have been made: said so, and Continue creates nothing more on this visit', async ({ page, sandbox }) => {
+  test.describe('a product application whose answer is a 500: the status look-up says whether it was started', () => {
+    const NOT_STARTED = 'Your application was not received. Please tap Continue to send it again.';
+
+    test('started after all: the applicant goes on, and nothing is created twice', async ({ page, sandbox }) => {
+      await openProducts(page, sandbox);
+      const view = await openProduct(page, 'Fixed Rate Bonds', '1 Year Fixed Rate Bond');
+      sandbox.fault({ path: '/accounts/createnewaccount', mode: 'reply', status: 500, body: { message: 'Internal error' }, afterWork: true });
+      await startApplication(view);
+      await expect(page).toHaveURL(/\/view-product-bond/);
+      expect(sandbox.log('/accounts/createnewaccount')).toHaveLength(1);
+      expect(reportedStates(sandbox)).toEqual(['New Customer Bonds Product Confirmation']);
+    });
+
+    test('not started: the applicant reads so, and Continue sends it once more and goes on', async ({ page, sandbox }) => {
+      await openProducts(page, sandbox);
+      const view = await openProduct(page, 'Fixed Rate Bonds', '1 Year Fixed Rate Bond');
+      sandbox.fault({ path: '/accounts/createnewaccount', mode: 'reply', status: 500, body: { message: 'Internal error' } });
+      await startApplication(view);
+      expect(await acknowledge(page)).toBe(NOT_STARTED);
+      expect(reportedStates(sandbox)).toEqual([]);
+      await view.getByRole('button', { name: 'Continue', exact: true }).click();
+      await expect(page).toHaveURL(/\/view-product-bond/);
+      expect(sandbox.log('/accounts/createnewaccount')).toHaveLength(2);
+    });
+
+    test('a lost reply: after the slow-network page, the product opened again asks before it sends', async ({ page, sandbox }) => {
+      await openProducts(page, sandbox);
+      const view = await openProduct(page, 'Fixed Rate Bonds', '1 Year Fixed Rate Bond');
+      sandbox.fault({ path: '/accounts/createnewaccount', mode: 'drop', afterWork: true });
+      await startApplication(view);
+      await expect(page).toHaveURL(/\/slow-net/);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(page).toHaveURL(/\/products$/);
+      await startApplication(await openProduct(page, 'Fixed Rate Bonds', '1 Year Fixed Rate Bond'));
+      await expect(page).toHaveURL(/\/view-product-bond/);
+      expect(sandbox.log('/accounts/createnewaccount')).toHaveLength(1);
+    });
+  });
+
+  test('a second Continue after the product application was started creates nothing more', async ({ page, sandbox }) => {
     await openProducts(page, sandbox);
     const view = await openProduct(page, 'Fixed Rate Bonds', '1 Year Fixed Rate Bond');
-    sandbox.fault({ path: '/accounts/createnewaccount', mode: 'reply', status: 500, body: { status: false, message: 'Internal error' } });
+    sandbox.fault({ path: '/register/updatestatestatus', mode: 'reply', body: {} });
     await startApplication(view);
-    const maybe = 'We could not confirm that your application was received. It may have been: please check your accounts before you apply again.';
-    expect(await acknowledge(page)).toBe(maybe);
-    expect(reportedStates(sandbox)).toEqual([]);
-    await expect(page).toHaveURL(/\/products\/view-products/);
+    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
     await view.getByRole('button', { name: 'Continue', exact: true }).click();
-    expect(await acknowledge(page)).toBe(maybe);
+    await expect(page).toHaveURL(/\/view-product-bond/);
     expect(sandbox.log('/accounts/createnewaccount')).toHaveLength(1);
-    expect(reportedStates(sandbox)).toEqual([]);
   });
 
   test('a lost connection on the origin of funds opens the slow-network page and reports nothing', async ({ page, sandbox }) => {

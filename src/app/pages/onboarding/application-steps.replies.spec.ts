@@ -5,7 +5,7 @@ import { readBy } from '../../../testing/reply-rules';
 import { type ReplyRow, type Seen, STAYS, goesTo, replyTable, seenOn, shows } from '../../../testing/server-replies';
 import type { FakeReply, SettingsFake } from '../../../testing/settings-fake';
 import { DatashareService } from '../../core/datashare/datashare.service';
-import { APPLICATION_NOT_STARTED_TEXT, APPLICATION_UNCHECKED_TEXT, FAILED_COMMA_TEXT, FAILED_TEXT, SOME_ERROR_TEXT } from '../../core/feedback/standard-texts';
+import { APPLICATION_NOT_STARTED_TEXT, FAILED_COMMA_TEXT, FAILED_TEXT, SOME_ERROR_TEXT } from '../../core/feedback/standard-texts';
 import type { RequestName } from '../../core/gateway/request-table';
 import { DEVICE_INFO } from '../../core/platform/device-info.port';
 import type { AddressFormValue } from '../../shared/forms/address-form/address-form.types';
@@ -293,7 +293,7 @@ describe('the other requests of the application', () => {
         ...readBy('not-refused', { done: goesTo(SAVER_FUNDS), failure: FAILED_TEXT }),
         'a 500 with a JSON message': shows(APPLICATION_NOT_STARTED_TEXT),
         'a 500 with an HTML page': shows(APPLICATION_NOT_STARTED_TEXT),
-        'a lost reply': shows(APPLICATION_UNCHECKED_TEXT),
+        'a lost reply': STAYS,
       },
       (reply) => viewProduct(answering('createnewaccount', reply)),
     ),

@@ -345,8 +345,8 @@ describe('FlowPage.sendCreating', () => {
 
   it('a lost reply, or a read that fails too, keeps the doubt: a later entry asks the read before it sends', async () => {
     const { page, settings } = setup();
-    const reads = [Promise.reject(new Error('read failed')), Promise.resolve(null)];
-    const { creating: send, arrived } = creating(settings, () => reads.shift()!);
+    const reads = [() => Promise.reject(new Error('read failed')), () => Promise.resolve(null)];
+    const { creating: send, arrived } = creating(settings, () => reads.shift()!());
     settings.reply('createnewaccount', failing(lost()), { status: true });
     page.enter();
     expect(await tap(page, send)).toBeUndefined();
@@ -356,7 +356,7 @@ describe('FlowPage.sendCreating', () => {
     expect(await tap(page, send)).toBeUndefined();
     expect(await tap(page, send)).toBeUndefined();
     expect([settings.createnewaccount.mock.calls.length, arrived.mock.calls.length]).toEqual([1, 2]);
-    expect(settings.alerts()).toEqual([TEXTS.inDoubt, TEXTS.inDoubt, TEXTS.notArrived]);
+    expect(settings.alerts()).toEqual([TEXTS.inDoubt, TEXTS.notArrived]);
     expect(await tap(page, send)).toMatchObject({ kind: 'made' });
     expect(settings.createnewaccount).toHaveBeenCalledTimes(2);
   });

@@ -250,6 +250,8 @@ export class FlowPage {
       case 'not-arrived':
         throw new StopWithMessage(texts.notArrived);
       case 'in-doubt':
+        // Over a system page the member has nothing to tap: the page's words wait for the next try.
+        if (created.answered) throw created.error;
         throw new StopWithMessage(texts.inDoubt);
     }
   }

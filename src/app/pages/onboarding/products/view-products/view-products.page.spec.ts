@@ -152,10 +152,9 @@ describe('ViewProductsPage', () => {
   ])('when %s: alerts "%s", stores nothing, opens nothing and Continue works again', async (_case, setup, text) => {
     const { proceed, settings, navigated, continueButton, settle } = await open(setup);
     await proceed();
-    // A doubt's look-up takes a few more turns.
+    // A doubt's look-up takes more turns than a plain refusal.
+    await vi.waitFor(() => expect(settings.alerts()).toEqual([text]));
     await settle();
-    await settle();
-    expect(settings.alerts()).toEqual([text]);
     expect(settings.record['status']).toBe('New Customer select product');
     expect(stored(settings)).toEqual({ jointAccount: 'self', language: 'en' });
     expect(navigated).toEqual([]);
@@ -179,41 +178,41 @@ describe('ViewProductsPage', () => {
   });
 
   describe('one product application per visit, and none sent twice on a doubt', () => {
-    const createdOnce = (settings: SettingsFake) => settings.bodies('createnewaccount').length;
+    const created = (settings: SettingsFake) => settings.bodies('createnewaccount').length;
 
     it('a second Continue after a started application goes on from the first answer', async () => {
-      const { proceed, continueButton, settings, settle, navigated } = await open({ before: (s) => s.reply('changeCustomerStatus', {}, { status: true, state_status: 'New Customer Funds Input' }) });
+      const { proceed, continueButton, settings, navigated } = await open({ before: (s) => s.reply('changeCustomerStatus', {}, { status: true, state_status: 'New Customer Funds Input' }) });
       await proceed();
-      expect(settings.alerts()).toEqual([FAILED]);
+      await vi.waitFor(() => expect(settings.alerts()).toEqual([FAILED]));
+      await vi.waitFor(() => expect(continueButton().disabled).toBe(false));
       continueButton().click();
-      await settle();
-      expect([createdOnce(settings), settings.bodies('changeCustomerStatus').length, navigated.length]).toEqual([1, 2, 1]);
+      await vi.waitFor(() => expect(navigated).toHaveLength(1));
+      expect([created(settings), settings.bodies('changeCustomerStatus').length]).toEqual([1, 2]);
     });
 
     it('after a server error the look-up that names the product takes the applicant on, with nothing sent again', async () => {
-      const { proceed, continueButton, settings, settle, navigated } = await open({
+      const { proceed, settings, navigated } = await open({
         before: (s) => (s.reply('createnewaccount', broken), s.reply('getstatusbyUUID', { status: true, state_status: 'New Customer select product', products_id: 101 })),
       });
       await proceed();
-      expect(settings.alerts()).toEqual([]);
-      expect(navigated).toHaveLength(1);
-      continueButton().click();
-      await settle();
-      expect(createdOnce(settings)).toBe(1);
-      expect(settings.bodies('getstatusbyUUID')).toHaveLength(1);
+      await vi.waitFor(() => expect(navigated).toHaveLength(1));
+      expect([created(settings), settings.bodies('getstatusbyUUID').length, settings.alerts()]).toEqual([1, 1, []]);
     });
 
     it('after a look-up that shows none, the next Continue sends it again; after one that failed, it asks again first', async () => {
-      const { proceed, continueButton, settings, settle, navigated } = await open({
+      const { proceed, continueButton, settings, navigated } = await open({
         before: (s) => (s.reply('createnewaccount', broken, { status: true }), s.reply('getstatusbyUUID', broken, { status: true, state_status: 'New Customer select product' })),
       });
+      const tapAgain = async (alerts: number) => {
+        await vi.waitFor(() => expect(settings.alerts()).toHaveLength(alerts));
+        await vi.waitFor(() => expect(continueButton().disabled).toBe(false));
+        continueButton().click();
+      };
       await proceed();
-      continueButton().click();
-      await settle();
-      expect([createdOnce(settings), settings.bodies('getstatusbyUUID').length]).toEqual([1, 2]);
-      continueButton().click();
-      await settle();
-      expect([createdOnce(settings), settings.alerts(), navigated.length]).toEqual([2, [UNCHECKED, NOT_STARTED], 1]);
+      await tapAgain(1);
+      await tapAgain(2);
+      await vi.waitFor(() => expect(navigated).toHaveLength(1));
+      expect([created(settings), settings.bodies('getstatusbyUUID').length, settings.alerts()]).toEqual([2, 2, [UNCHECKED, NOT_STARTED]]);
     });
   });
 });
