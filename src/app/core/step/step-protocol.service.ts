@@ -42,7 +42,7 @@ export interface StatusOptions {
   readonly record?: RecordFields;
   /** A fixed earlier status instead of the one stored before this step. */
   readonly prevStatus?: string;
-  /** Awaited after an accepted reply and before the write; a failure ends the step unstored. */
+  /** Awaited before the write (an accepted reply, or any stored one under `storeAnyAnswer`); a failure ends the step unstored. */
   readonly beforeStore?: () => Promise<unknown>;
   /**
    * The server moves on, the record keeps its own `status` and `prev_status` (only the settings and
@@ -256,18 +256,13 @@ export class StepProtocolService {
     for (const audit of audits) if (audit.when === 'answered') this.audit(audit, 'newaccount', record);
     const options = step.store ?? {};
     if (!reportAccepted(step, reply)) {
-      if (step.storeAnyAnswer && !isEmptyReply(reply)) await this.write(this.settingsOf(options, reply), this.recordOf(options, record, step.status, reply));
+      if (step.storeAnyAnswer && !isEmptyReply(reply) && (await readyToStore(options)) === true) await this.write(this.settingsOf(options, reply), this.recordOf(options, record, step.status, reply));
       return rejected('status', reply);
     }
     const next = typeof step.next === 'function' ? step.next(reply) : (step.next ?? STATUS_ROUTER_NEXT);
     if (next === null) return unexpected('status', reply);
-    if (options.beforeStore) {
-      try {
-        await options.beforeStore();
-      } catch (error) {
-        return failed('status', error);
-      }
-    }
+    const ready = await readyToStore(options);
+    if (ready !== true) return failed('status', ready.error);
     if (!(await this.write(this.settingsOf(options, reply), this.recordOf(options, record, step.status, reply)))) return failed('record', new Error('The record was not stored'));
     for (const audit of audits) if (audit.when !== 'answered') this.audit(audit, 'newaccount', record);
     return this.goOn(step.screen, next, page, reply);
@@ -356,6 +351,16 @@ export class StepProtocolService {
 /** Whether a status report lets the step go on, as the page reads it (see `StatusStep.reply`). */
 function reportAccepted(step: StatusStep, reply: ApiResponse): boolean {
   return meetsRule(step.reply ?? REQUESTS.changeCustomerStatus.success, reply);
+}
+
+/** Runs the step's `beforeStore`, if any: true, or the error that ends the step unstored. */
+async function readyToStore(options: StatusOptions): Promise<true | { error: unknown }> {
+  try {
+    await options.beforeStore?.();
+    return true;
+  } catch (error) {
+    return { error };
+  }
 }
 
 /** Takes a cold request: sends it once and waits for its one value. */

@@ -163,13 +163,17 @@ describe.each(MEMBERS)('the e-mail passcode page of the $name', (member) => {
     expect(settings.alerts()).toEqual([]);
   });
 
-  it('a block the server refuses stores nothing, keeps the count, shows the error text and stays', async () => {
+  it.each<[string, unknown, boolean]>([
+    // An answer that says no still takes the block and a fresh count: the next wrong passcode warns again.
+    ['answered with a false status stores the block and resets the count', { status: false, message: 'Try again later' }, true],
+    ['that fails stores nothing and keeps the count, so the next wrong passcode tries again', () => throwError(() => ({ message: 'down' })), false],
+  ])('a block report %s, shows the error text and stays', async (_case, reply, stores) => {
     const { check, settings, navigated, stored } = await open(member, 2);
     settings.reply('VerifyPassbookEmailOtp', {});
-    settings.reply('changeCustomerStatus', { status: false, message: 'Try again later' });
+    settings.reply('changeCustomerStatus', reply);
     await check('333333');
-    expect(settings.record['status']).toBe(member.status);
-    expect(stored().attempts).toBe(3);
+    expect(settings.record).toMatchObject(stores ? { status: 'Email Otp Attempts Fail', prev_status: member.status } : { status: member.status });
+    expect(stored().attempts).toBe(stores ? 0 : 3);
     expect(settings.alerts()).toEqual(['Sorry, some error occurred Please try again.']);
     expect(navigated).toEqual([]);
   });

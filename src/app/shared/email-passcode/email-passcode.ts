@@ -165,10 +165,12 @@ export class EmailPasscode {
       this.textBox(attemptText(this.shared('wrong'), counted.count, counted.limit));
       return;
     }
-    // The counter goes back to 0 through the queued settings merge, once the block is accepted.
+    // Any answer with content stores the block and sets the counter back to 0, so the next wrong
+    // passcode starts a fresh count; only a truthy status opens the blocked page.
     const blocked = await this.steps.statusStep(
       {
         status: BLOCKED_STATUS,
+        storeAnyAnswer: true,
         store: { prevStatus: textOf(record.status), beforeStore: () => this.attempts.reset() },
         audit: answered && this.audits() && this.member.blockedTrail ? { eventType: EVENT_TYPE, screen: 'Email Address', trail: this.member.blockedTrail, when: 'answered' } : undefined,
         next: { by: 'route', route: '/block-access', queryParams: { source: 'email' } },
