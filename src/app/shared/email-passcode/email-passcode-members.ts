@@ -74,7 +74,7 @@ const members = {
   /** A business applicant's or an invited person's address: the next step stays on the device, and no audits. */
   business: ownMember({
     backStatus: 'Business Enter Email Address',
-    continueWhen: 'complete',
+    continueWhen: 'always',
     // Its new passcode counts as sent on a truthy `status` alone.
     resendReply: 'status',
     // A business applicant's state names the business; an invited person's does not.

@@ -6,6 +6,10 @@ import type { SettingsFake } from '../../../testing/settings-fake';
 import { OnboardingService } from '../../core/customer-api/onboarding.service';
 import { AnsweredFailure } from '../../core/gateway/answered-failure';
 import { SettingsService } from '../../core/settings/settings.service';
+import { OtpEmailVerifyPageModule } from '../../pages/access/otp-email-verify/otp-email-verify.module';
+import { OtpEmailVerifyPage } from '../../pages/access/otp-email-verify/otp-email-verify.page';
+import { BusinessOtpEmailVerifyPageModule } from '../../pages/business/business-otp-email-verify/business-otp-email-verify.module';
+import { BusinessOtpEmailVerifyPage } from '../../pages/business/business-otp-email-verify/business-otp-email-verify.page';
 import { NewEmailOtpVerifyPageModule } from '../../pages/onboarding/new-email-otp-verify/new-email-otp-verify.module';
 import { NewEmailOtpVerifyPage } from '../../pages/onboarding/new-email-otp-verify/new-email-otp-verify.page';
 import { SecondAccountEmailOtpVerifyPageModule } from '../../pages/onboarding/second-account-email-otp-verify/second-account-email-otp-verify.module';
@@ -287,5 +291,27 @@ describe('the new customer\'s e-mail passcode page', () => {
     // A blank label keeps the default text.
     await check('123456');
     expect(navigated).toEqual(['/second-acc-holder']);
+  });
+});
+
+describe('Continue of the members that keep it enabled', () => {
+  it.each<[string, Type<unknown>, Type<unknown>, string]>([
+    ['the existing member', OtpEmailVerifyPageModule, OtpEmailVerifyPage, 'Existing Enter Email Passcode'],
+    ['the business applicant', BusinessOtpEmailVerifyPageModule, BusinessOtpEmailVerifyPage, 'Business Enter Email Address'],
+  ])('%s can tap it before six digits: the error line, and nothing is sent', async (_name, module, page, status) => {
+    const { root, button, settle, settings } = await openPage(module, page, {
+      record: { status, settings: JSON.stringify({ attempts: 0, email: 'ada@example.com' }) },
+      providers: [{ provide: OnboardingService, useFactory: () => TestBed.inject(SettingsService) }],
+    });
+    expect(button('Continue')!.disabled).toBe(false);
+    const field = root.querySelector('.passcode__field') as HTMLInputElement;
+    field.value = '12';
+    field.dispatchEvent(new Event('input'));
+    await settle();
+    expect(button('Continue')!.disabled).toBe(false);
+    button('Continue')!.click();
+    await settle();
+    expect(root.querySelector('.email-passcode__error')?.textContent?.trim()).toBe('Please enter a valid passcode');
+    expect(settings.VerifyPassbookEmailOtp).not.toHaveBeenCalled();
   });
 });
