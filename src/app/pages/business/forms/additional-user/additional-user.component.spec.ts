@@ -46,9 +46,11 @@ describe('AdditionalUserComponent', () => {
   it.each<[string, string | undefined, AdditionalUser | undefined, string[], string[], Partial<AdditionalUser>, AdditionalUser | null]>([
     ['an officer', 'company_house', undefined, ['record', 'email', 'mobile', 'role'], ['Add User'], { record: 'Rajesh Marlowe', email: 'r@example.com', mobile: '07700900456', role: 'User' }, { ...OFFICER, id: undefined } as never],
     ['a user by name', 'other', undefined, ['firstname', 'lastname', 'email', 'mobile', 'role'], ['Add User'], { firstname: 'Ann', lastname: 'Lee', email: 'ann@example.com', mobile: '07700900123', role: 'Sub User' }, { ...BY_NAME, id: undefined } as never],
-    ['a user by name with no first name', 'other', undefined, ['firstname', 'lastname', 'email', 'mobile', 'role'], ['Add User'], { lastname: 'Lee', email: 'ann@example.com', mobile: '07700900123', role: 'Sub User' }, { ...BY_NAME, firstname: '', id: undefined } as never],
+    ['a user by name with no first name', 'other', undefined, ['firstname', 'lastname', 'email', 'mobile', 'role'], ['Add User'], { lastname: 'Lee', email: 'ann@example.com', mobile: '07700900123', role: 'Sub User' }, null],
+    ['a user by name with no names', 'other', undefined, ['firstname', 'lastname', 'email', 'mobile', 'role'], ['Add User'], { email: 'ann@example.com', mobile: '07700900123', role: 'Sub User' }, null],
     ['an officer edited', 'edit_user', OFFICER, ['record', 'email', 'mobile', 'role'], ['Remove User', 'Confirm'], {}, OFFICER],
     ['a user by name edited', 'edit_user', BY_NAME, ['firstname', 'lastname', 'email', 'mobile', 'role'], ['Remove User', 'Confirm'], { lastname: 'Leigh' }, { ...BY_NAME, lastname: 'Leigh' }],
+    ['a user by name edited to no last name', 'edit_user', BY_NAME, ['firstname', 'lastname', 'email', 'mobile', 'role'], ['Remove User', 'Confirm'], { lastname: '' }, null],
     ['an edit without a user', 'edit_user', undefined, ['record', 'email', 'mobile', 'role'], ['Remove User', 'Confirm'], { record: 'Rajesh Marlowe', email: 'r@example.com', mobile: '07700900456', role: 'User' }, null],
     ['an unknown type', 'someone', undefined, ['record', 'email', 'mobile', 'role'], ['Add User'], { record: 'Rajesh Marlowe', email: 'r@example.com', mobile: '07700900456', role: 'User' }, null],
   ])('%s: the fields, the buttons and what Add User or Confirm hands on', async (_case, type, user, fields, buttons, values, emitted) => {

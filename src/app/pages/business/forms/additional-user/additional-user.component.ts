@@ -113,13 +113,8 @@ export class AdditionalUserComponent implements OnInit {
     return this.permissionTable.show(src).catch(() => undefined);
   }
 
-  /** Add User and Confirm: an empty name lifts the rule from both names; a valid form is handed on. */
+  /** Add User and Confirm: a valid form is handed on; a user by name needs both names. */
   adduser(): void {
-    const { firstname, lastname } = this.userForm.controls;
-    if (firstname.value === '' || lastname.value === '') {
-      this.clearValidator('firstname');
-      this.clearValidator('lastname');
-    }
     if (this.userForm.valid) this.add_user.emit({ type: String(this.type() ?? ''), data: this.value() });
   }
 

@@ -40,7 +40,8 @@ const EMPTY: AdditionalUser = { record: '', email: '', mobile: '', role: '', fir
 export function typeRule(type: unknown, user: AdditionalUser | null | undefined, otheruser = false): TypeRule {
   if (type === 'edit_user' && user) {
     const byName = textOf(user.firstname) !== '';
-    return { otheruser: byName, unchecked: byName ? ['record'] : [], values: { ...EMPTY, ...pickControls(user) } };
+    // An officer's names are hidden and empty: only a user by name must keep both.
+    return { otheruser: byName, unchecked: byName ? ['record'] : ['firstname', 'lastname'], values: { ...EMPTY, ...pickControls(user) } };
   }
   if (type === 'other') return { otheruser, unchecked: ['record'], values: EMPTY };
   if (type === 'company_house') return { otheruser, unchecked: ['firstname', 'lastname'], values: EMPTY };
