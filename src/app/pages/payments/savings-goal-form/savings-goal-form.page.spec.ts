@@ -116,6 +116,16 @@ describe('SavingsGoalFormPage', () => {
     expect(navigated).toEqual([]);
   });
 
+  it('an edit that brings no goal is an add: its heading, a new goal and the added message', async () => {
+    const { root, fill, save, settings, store } = await open({ mode: 'edit' });
+    expect(root.querySelector('h1')?.textContent?.trim()).toBe('Add New Savings Goal');
+    await fill({ accountId: 'Fixed Rate Bond - 8757', title: 'Bike', amount: '300', targetDate: '2025-09-01' });
+    settings.answer('confirm');
+    await save();
+    expect(store.list()).toHaveLength(3);
+    expect(settings.textAlerts()).toEqual([['Savings goal added successfully.']]);
+  });
+
   it('takes its task once: opened again by its address after an edit, it adds', async () => {
     await open({ mode: 'edit', goal: SAMPLE });
     expect(TestBed.inject(RecordHandoverService).get(GOAL_FORM_TASK)).toBeNull();

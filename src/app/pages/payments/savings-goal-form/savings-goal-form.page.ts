@@ -57,8 +57,9 @@ export class SavingsGoalFormPage {
     const handover = inject(RecordHandoverService);
     const task = handover.get<GoalFormTask>(GOAL_FORM_TASK);
     handover.put(GOAL_FORM_TASK, null);
-    this.isEditMode = task?.mode === 'edit';
+    // An edit that brings no goal can only add one, so it is an add in its heading and message too.
     this.editing = task?.mode === 'edit' && task.goal ? task.goal : null;
+    this.isEditMode = this.editing !== null;
     if (this.editing) {
       const goal = this.editing;
       this.goalForm.setValue({ accountId: goal.accountName ?? '', title: goal.title ?? '', amount: String(goal.amount ?? ''), targetDate: goal.targetDate ?? '' });
@@ -115,7 +116,7 @@ export class SavingsGoalFormPage {
     const draft: GoalDraft = { accountName: accountId, title, amount: Number(amount), targetDate, imageUrl: this.imagePreview() ?? '' };
     if (this.editing) this.store.update(this.editing.id, draft);
     else this.store.add(draft);
-    const message = this.isEditMode ? 'Savings goal updated successfully.' : 'Savings goal added successfully.';
+    const message = this.editing ? 'Savings goal updated successfully.' : 'Savings goal added successfully.';
     try {
       await this.settings.showTextAlert({ paragraphs: [[message]] });
     } catch {
