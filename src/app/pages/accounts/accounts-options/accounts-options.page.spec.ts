@@ -37,6 +37,19 @@ describe('AccountsOptionsPage', () => {
     expect(page['handover'].get('account')).toBe(ACCOUNT);
   });
 
+  it('entered again from the stack, it keeps its own account though another page has handed on one since', async () => {
+    const { page, root, navigated, settle } = await open();
+    const other = { ...ACCOUNT, accountTitle: 'Fixed Rate Bond', accountNumber: '20458999' };
+    page.ionViewWillLeave();
+    page['handover'].put('account', other);
+    page.ionViewWillEnter();
+    await settle();
+    expect(root.querySelector('app-account-summary')?.textContent).toContain('Easy Access Saver Issue 12');
+    root.querySelector<HTMLElement>('ion-item')!.click();
+    expect(navigated).toEqual(['/home/saving-transactions']);
+    expect(page['handover'].get('account')).toBe(ACCOUNT);
+  });
+
   it('without an account handed over (after a restart) it replaces itself with the accounts list and shows no options', async () => {
     const { root, navigated } = await open('Fernvale', {});
     expect(navigated).toEqual(['/home/accounts']);

@@ -31,7 +31,9 @@ export class AccountsOptionsPage {
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'TransactionsList' });
-    this.account.set(this.page.handedRecord<CustomerAccount>('account', '/home/accounts'));
+    // Taken once: by the time the page is entered again from the stack, the shared hand-over may
+    // hold the account another page chose since.
+    if (this.account() === null) this.account.set(this.page.handedRecord<CustomerAccount>('account', '/home/accounts'));
   }
 
   ionViewWillLeave(): void {
