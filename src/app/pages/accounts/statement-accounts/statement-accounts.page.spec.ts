@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { named } from '../../../core/gateway/api-request';
 import { openPage } from '../../../../testing/open-page';
 import type { SettingsFake } from '../../../../testing/settings-fake';
@@ -96,6 +96,44 @@ describe('StatementAccountsPage', () => {
     expect(pages()).toEqual([1, 2, 2]);
     expect(page.segment()).toBe('savings');
     expect(settings.calls.filter((call) => call === 'audit Statements: Customer visit the statements page.')).toHaveLength(2);
+  });
+
+  describe('a tab chosen while the first savings load runs', () => {
+    async function openHeld() {
+      const first = new Subject<unknown>();
+      const opened = await open((settings) => {
+        settings.request('getAllCustomerAccounts').mockImplementationOnce(() => named('getAllCustomerAccounts', first));
+        settings.reply('getMortgage', { status: true, data: [MORTGAGE] });
+      });
+      const answerFirst = async () => {
+        first.next(pageReply({}, 1));
+        first.complete();
+        await opened.settle();
+      };
+      return { ...opened, answerFirst };
+    }
+
+    it.each<[string, ('savings' | 'mortgages')[], number, number[]]>([
+      ['Mortgages is loaded once it ends', ['mortgages'], 1, [1]],
+      ['of two, only the last is loaded', ['mortgages', 'savings'], 0, [1, 1]],
+    ])('%s', async (_case, tabs, mortgageLoads, savingsPages) => {
+      const { page, answerFirst, entries, settings, pages, settle } = await openHeld();
+      for (const tab of tabs) page.onSegmentChange(tab);
+      await settle();
+      expect(settings.getMortgage).not.toHaveBeenCalled();
+      await answerFirst();
+      expect(settings.getMortgage).toHaveBeenCalledTimes(mortgageLoads);
+      expect(pages()).toEqual(savingsPages);
+      expect(entries(tabs.at(-1) === 'savings' ? 'savings' : 'mortgage')).toHaveLength(tabs.at(-1) === 'savings' ? 20 : 1);
+    });
+
+    it('is dropped when the page is left before that load ends', async () => {
+      const { page, answerFirst, settings } = await openHeld();
+      page.onSegmentChange('mortgages');
+      page.ionViewWillLeave();
+      await answerFirst();
+      expect(settings.getMortgage).not.toHaveBeenCalled();
+    });
   });
 
   it('an entry hands its whole record to its statement page, in memory', async () => {

@@ -7,7 +7,8 @@ import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { answerOf, readAs } from '../../../core/gateway/api-request';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { FlowPage } from '../../../shared/flow-page/flow-page';
+import type { StepContext } from '../../../core/step/step-protocol.service';
+import { FlowPage, type RunOptions } from '../../../shared/flow-page/flow-page';
 import type { CustomerAccount, MortgageAccount } from '../accounts/account-records';
 import { accountNumberText } from '../../../shared/account-summary/account-text';
 
@@ -40,6 +41,8 @@ export class StatementAccountsPage {
   readonly mortgagesFailed = signal(false);
   /** The first savings page loads once; coming back from a statement keeps the tab, page and lists. */
   private started = false;
+  /** The tab last chosen while a load ran: it is loaded once that load has ended. */
+  private chosenWhileLoading: StatementSegment | null = null;
 
   protected readonly previousDisabled = computed(() => this.pageNumber() <= 1);
   protected readonly loadMoreDisabled = computed(() => this.pageNumber() >= this.totalPage());
@@ -59,6 +62,8 @@ export class StatementAccountsPage {
   }
 
   ionViewWillLeave(): void {
+    // A page that is no longer shown loads nothing more.
+    this.chosenWhileLoading = null;
     this.page.leave();
   }
 
@@ -67,7 +72,7 @@ export class StatementAccountsPage {
    * shows no message box, the empty tab saying it could not be loaded.
    */
   getCustomerAcc(): Promise<unknown> {
-    return this.page.run(async (step) => {
+    return this.load(async (step) => {
       const record = await this.settings.getData('customerID').catch(() => null);
       const answer = await answerOf(readAs('any', this.onboarding.getAllCustomerAccounts({ customers_id: record?.['customerID'] }, this.pageNumber(), PAGE_SIZE)));
       if (!step.isCurrent()) return;
@@ -82,7 +87,7 @@ export class StatementAccountsPage {
 
   /** Only a truthy `status` with accounts fills the list; every reply is audited, a failed call is not. */
   getMortgage(): Promise<unknown> {
-    return this.page.run(
+    return this.load(
       async (step) => {
         const record = await this.settings.getData('uuid, customerDeviceID, customerID, settings');
         const answer = await answerOf(this.onboarding.getMortgage({ customers_id: record?.['customerID'] }));
@@ -103,7 +108,23 @@ export class StatementAccountsPage {
   onSegmentChange(value: unknown): void {
     if (value !== 'savings' && value !== 'mortgages') return;
     this.segment.set(value);
-    void (value === 'savings' ? this.getCustomerAcc() : this.getMortgage());
+    if (this.page.busy()) this.chosenWhileLoading = value;
+    else void this.loadTab(value);
+  }
+
+  private loadTab(tab: StatementSegment): Promise<unknown> {
+    return tab === 'savings' ? this.getCustomerAcc() : this.getMortgage();
+  }
+
+  /** A load of a list; once it has ended, the tab chosen while it ran is loaded (a load that never started leaves that to the running one). */
+  private async load(task: (step: StepContext) => Promise<void>, options?: RunOptions): Promise<unknown> {
+    const result = await this.page.run(task, options);
+    const tab = this.chosenWhileLoading;
+    if (tab !== null && !this.page.busy()) {
+      this.chosenWhileLoading = null;
+      await this.loadTab(tab);
+    }
+    return result;
   }
 
   loadMore(): void {
