@@ -138,6 +138,15 @@ describe('ChatpagePage', () => {
     expect(opened.page.input()).toBe('Pay 5 ');
   });
 
+  it('left before the record is read, it loads the thread once and starts no refresh', async () => {
+    let answer: (record: Record<string, unknown>) => void = () => undefined;
+    const opened = await open((s) => s.getData.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve))));
+    opened.page.ionViewWillLeave();
+    answer({ customerID: 3001 });
+    await vi.advanceTimersByTimeAsync(REFRESH_EVERY * 2);
+    expect(opened.loads()).toBe(1);
+  });
+
   it('without a record, nothing is loaded and no refresh starts', async () => {
     const opened = await open((s) => s.getData.mockResolvedValue(null as never));
     await vi.advanceTimersByTimeAsync(REFRESH_EVERY);

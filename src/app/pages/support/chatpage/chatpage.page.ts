@@ -54,6 +54,8 @@ export class ChatpagePage implements OnInit, OnDestroy {
   private timer: ReturnType<typeof setInterval> | null = null;
   private listeners: (() => void)[] = [];
   private destroyed = false;
+  /** Left once: the refresh never starts again for this page. */
+  private left = false;
 
   ngOnInit(): void {
     this.listenToKeyboard();
@@ -65,6 +67,7 @@ export class ChatpagePage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.left = true;
     this.page.leave();
     this.stopRefresh();
   }
@@ -187,8 +190,9 @@ export class ChatpagePage implements OnInit, OnDestroy {
     const record = await this.settings.getData('customerID').catch(() => null);
     if (!record || this.destroyed) return;
     this.customerId = record.customerID;
+    // Loaded even when left meanwhile, so coming back shows the thread; the refresh only runs while shown.
     void this.loadMessages();
-    this.timer = setInterval(() => void this.loadMessages(), REFRESH_EVERY);
+    if (!this.left) this.timer = setInterval(() => void this.loadMessages(), REFRESH_EVERY);
   }
 
   private stopRefresh(): void {
