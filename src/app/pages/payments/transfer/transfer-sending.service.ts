@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { type ApiRequest, answerOf } from '../../../core/gateway/api-request';
 import { SettingsService } from '../../../core/settings/settings.service';
 import type { StepContext } from '../../../core/step/step-protocol.service';
@@ -41,17 +42,20 @@ export class TransferSending {
   /**
    * The transfer, inside the page's task (`FlowPage.sendCreating`): its reply, or the row the check
    * found. A transfer that may have moved money is told also when the member has left the page
-   * meanwhile (over the gateway's slow-network page, say).
+   * meanwhile (for the gateway's slow-network page, say).
    */
-  async send<T>(page: FlowPage, step: StepContext, transfer: TransferSend<T>, texts: CreatingTexts): Promise<Made<T, ActivityRow>> {
+  async send<T>(page: FlowPage, transfer: TransferSend<T>, texts: CreatingTexts): Promise<Made<T, ActivityRow>> {
     const { key, source, pence } = transfer;
     // While a doubt is open the reading from before the send stays: a later one may hold the transfer.
     if (!this.doubts.has(key)) this.before.set(key, await this.activity(source));
     try {
       return await page.sendCreating({ key, request: transfer.request, arrived: () => this.arrived(key, source, pence) }, texts);
     } catch (error) {
-      if (!step.isCurrent() && this.doubts.has(key)) this.tell(texts.inDoubt);
-      throw error;
+      if (!this.doubts.has(key)) throw error;
+      // The money may have moved: said wherever the member is, over the gateway's page for a lost
+      // reply too, and once; the page then adds nothing.
+      page.alert(texts.inDoubt);
+      throw new AnsweredFailure('message', error);
     }
   }
 

@@ -95,7 +95,7 @@ export class ConfirmTransferPage {
         const body = finalBody(request, record, await this.device.platform().catch(() => 'web' as const));
         const pence = readPence(bodyAmount(request.amount)) ?? 0;
         const transfer = { key: finalKey(request, pence), source: accountNumberOf(request.fromAccountSelect), pence };
-        const made = await this.sending.send(this.page, step, { ...transfer, request: () => this.audited(this.onboarding.transferoutfinal(body), request, record) }, {
+        const made = await this.sending.send(this.page, { ...transfer, request: () => this.audited(this.onboarding.transferoutfinal(body), request, record) }, {
           refused: someError,
           notArrived: this.text('ALERT_NOT_MADE', TRANSFER_NOT_MADE_TEXT),
           inDoubt: this.unknownText(),

@@ -129,7 +129,7 @@ export class ExternalTransferComponent {
         const pence = readPence(this.amount()) ?? 0;
         const transfer = { key: `transferholding ${source} ${fields.sortCode} ${fields.accountNumber} ${pence}`, source, pence };
         // Any reply but a truthy `status` is a failure whose message is not shown.
-        await this.sending.send(this.page, step, { ...transfer, request: () => this.onboarding.Externaltransfer(body) }, {
+        await this.sending.send(this.page, { ...transfer, request: () => this.onboarding.Externaltransfer(body) }, {
           refused: failure,
           refusal: 'failure',
           notArrived: this.text('ALERT_NOT_MADE', TRANSFER_NOT_MADE_TEXT),
