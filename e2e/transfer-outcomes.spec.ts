@@ -23,11 +23,11 @@ async function confirmTransfer(page: Page): Promise<void> {
   await (await entered(page, 'app-confirm-transfer')).getByRole('button', { name: 'Confirm Transfer' }).click();
 }
 
-/** "Done" on the done page, and the balance of the account the money left as home shows it. */
-async function sourceBalance(page: Page): Promise<string | null> {
+/** "Done" on the done page: home shows the account the money left with £10 less, once. */
+async function expectMovedOnce(page: Page): Promise<void> {
   await (await entered(page, 'app-transfer-ok')).getByRole('button', { name: 'Done' }).click();
   await expect(page).toHaveURL(/\/home\/accounts$/, { timeout: 5000 });
-  return page.locator('app-accounts .savings-card .account-card__balance').first().textContent();
+  await expect(page.locator('app-accounts .savings-card .account-card__balance').first()).toHaveText(MOVED_ONCE);
 }
 
 test.describe('a transfer whose outcome is unknown, and a transfer made', () => {
@@ -86,7 +86,7 @@ test.describe('a transfer whose outcome is unknown, and a transfer made', () => 
       }
       await expect(thanks(page)).toBeVisible();
       expect(sandbox.log(FINAL)).toHaveLength(afterWork ? 1 : 2);
-      expect(await sourceBalance(page)).toBe(MOVED_ONCE);
+      await expectMovedOnce(page);
       // Read before each send and once after the error.
       expect(sandbox.log(TRANSACTIONS).map((entry) => entry.body)).toEqual(Array(afterWork ? 2 : 3).fill({ accountNumber: EASY, page: 1, pagesize: 10 }));
     });
@@ -113,7 +113,7 @@ test.describe('a transfer whose outcome is unknown, and a transfer made', () => 
       }
       await expect(thanks(page)).toBeVisible();
       expect(sandbox.log(FINAL)).toHaveLength(afterWork ? 1 : 2);
-      expect(await sourceBalance(page)).toBe(MOVED_ONCE);
+      await expectMovedOnce(page);
     });
 
     test(`a transfer to the nominated account answered with a server error ${moved}: the same, and back from the done page it is not offered again`, async ({ page, sandbox }) => {
