@@ -5,7 +5,7 @@ import { TRANSFER_VALIDATION_REPLIES } from '../sandbox/routes/transfers';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { entered, settled } from './support/entered-page';
+import { entered } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { logInAgain } from './support/login';
 import { accountPicker, continueTo, fillTransfer, openTransfer, pickAccount, transferForm } from './support/transfer';
