@@ -5,10 +5,10 @@ import { TRANSFER_VALIDATION_REPLIES } from '../sandbox/routes/transfers';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { entered, settled } from './support/entered-page';
+import { entered } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { logInAgain } from './support/login';
-import { accountPicker, fillTransfer, openTransfer, pickAccount, transferForm } from './support/transfer';
+import { accountPicker, continueTo, fillTransfer, openTransfer, pickAccount, transferForm } from './support/transfer';
 import { restartApp } from './support/startup';
 
 const EASY = '20458731';
@@ -16,7 +16,6 @@ const NOTICE = '20458749';
 const ISA = '20458765';
 const FAILED = 'Sorry something went wrong please try again.';
 const SOME_ERROR = 'Sorry, some error occurred Please try again.';
-const MAY_HAVE_BEEN_MADE = 'We could not confirm your transfer. It may have been made: please check your transactions before you try again.';
 
 const form = transferForm;
 const picker = accountPicker;
@@ -24,13 +23,6 @@ const pick = pickAccount;
 const confirmation = (page: Page) => page.locator('app-confirm-transfer');
 const external = (page: Page) => page.locator('app-external-transfer');
 const done = (page: Page) => page.locator('app-transfer-ok');
-
-/** "Continue", and the next page once its entrance has run (the page kit moves the focus at its end). */
-async function continueTo(page: Page, path: RegExp): Promise<void> {
-  await form(page).getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(path);
-  await settled(page);
-}
 
 const bodies = (sandbox: Sandbox, path: string) => sandbox.log(path).map((entry) => entry.body);
 
@@ -238,34 +230,6 @@ test.describe('transfers', () => {
     await expect(page).toHaveURL(/\/slow-net$/);
     await page.clock.fastForward(10_000);
     expect(sandbox.log('/accounts/transferoutfinal')).toHaveLength(1);
-    await expect(page.getByText('Thank You')).toHaveCount(0);
-  });
-
-  test('a final transfer whose reply is lost or fails may have been made: said so, and a second tap sends nothing until a new validation', async ({ page, sandbox }) => {
-    await openTransfer(page, sandbox);
-    await fillTransfer(page, EASY, ISA, '10');
-    await continueTo(page, /\/confirm-transfer$/);
-    const confirm = confirmation(page).getByRole('button', { name: 'Confirm Transfer' });
-    // A server error: the page stays, and the member is told what may have happened.
-    sandbox.fault({ path: '/accounts/transferoutfinal', mode: 'reply', count: 1, status: 500, body: { status: false, message: 'Internal error' } });
-    await confirm.click();
-    expect(await acknowledge(page)).toBe(MAY_HAVE_BEEN_MADE);
-    await expect(page).toHaveURL(/\/confirm-transfer$/);
-    // The second tap repeats it and opens an empty form: nothing is posted again.
-    await confirm.click();
-    expect(await acknowledge(page)).toBe(MAY_HAVE_BEEN_MADE);
-    await expect(page).toHaveURL(/\/home\/transfer\?clear=true$/);
-    expect(sandbox.log('/accounts/transferoutfinal')).toHaveLength(1);
-
-    // Only a new validation sends it again; this time the reply is lost.
-    await fillTransfer(page, EASY, ISA, '10');
-    await continueTo(page, /\/confirm-transfer$/);
-    expect(sandbox.log('/accounts/checktransfervalidation')).toHaveLength(2);
-    sandbox.fault({ path: '/accounts/transferoutfinal', mode: 'drop', count: 1 });
-    await confirmation(page).getByRole('button', { name: 'Confirm Transfer' }).click();
-    await expect(page).toHaveURL(/\/slow-net$/);
-    expect(await acknowledge(page)).toBe(MAY_HAVE_BEEN_MADE);
-    expect(sandbox.log('/accounts/transferoutfinal')).toHaveLength(2);
     await expect(page.getByText('Thank You')).toHaveCount(0);
   });
 

@@ -1,8 +1,9 @@
 import { type Page, expect } from '@playwright/test';
+import { testMember } from '../../sandbox/data/member';
 import type { Sandbox } from '../../sandbox/server';
 import { APP_VERSION } from '../../src/app/core/config/app-version';
 import { loginAsMember } from './login';
-import { entered } from './entered-page';
+import { entered, settled } from './entered-page';
 
 export const transferForm = (page: Page) => page.locator('app-transfer');
 export const accountPicker = (page: Page) => page.locator('app-select-account');
@@ -33,4 +34,30 @@ export async function fillTransfer(page: Page, from: string, to: string, amount:
   const input = (await entered(page, 'app-transfer')).locator('ion-input input');
   await input.fill(amount);
   await input.blur();
+}
+
+/** "Continue" on the form, and the next page once its entrance has run (the page kit moves the focus at its end). */
+export async function continueTo(page: Page, path: RegExp): Promise<void> {
+  await (await entered(page, 'app-transfer')).getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(path);
+  await settled(page);
+}
+
+/** The nominated account's details on the external transfer page, then "Continue" and "Confirm" in its question. */
+export async function placeNominatedTransfer(page: Page): Promise<void> {
+  const external = await entered(page, 'app-external-transfer');
+  const inputs = external.locator('ion-input input');
+  await inputs.nth(0).pressSequentially(testMember.nominatedBankAccount.sortCode.replace(/\D/g, ''));
+  await inputs.nth(1).fill(testMember.nominatedBankAccount.accountNumber);
+  await inputs.nth(2).fill(testMember.nominatedBankAccount.holderName);
+  await confirmNominatedTransfer(page);
+}
+
+/** "Continue" on the filled external transfer page and "Confirm" in its question. */
+export async function confirmNominatedTransfer(page: Page): Promise<void> {
+  await (await entered(page, 'app-external-transfer')).getByRole('button', { name: 'Continue' }).click();
+  const question = page.locator('ion-alert', { hasText: 'Please make sure your entered external transfer details are correct.' });
+  await question.getByRole('button', { name: 'Confirm' }).click();
+  // Gone before any message of the transfer's is read.
+  await expect(question).toHaveCount(0);
 }

@@ -40,6 +40,8 @@ export interface CreatingTexts {
   readonly notArrived: string;
   /** It may have been made and nobody can tell yet: the next tap asks again before sending. */
   readonly inDoubt: string;
+  /** What a refusal shows: the server's `message`, else `refused` ("message", the default); always `refused` ("failure"). */
+  readonly refusal?: 'message' | 'failure';
 }
 
 /** A creating request that was done: its reply, or what its road's read found after a doubt. */
@@ -244,7 +246,7 @@ export class FlowPage {
         if (entry()) this.made.set(creating.key, created);
         return created;
       case 'refused':
-        throw new StopWithMessage(messageOf(created.reply) || texts.refused);
+        throw new StopWithMessage((texts.refusal !== 'failure' && messageOf(created.reply)) || texts.refused);
       case 'failed':
         throw created.error;
       case 'not-arrived':

@@ -8,7 +8,6 @@ const VALIDATED = 'transfer-validated';
 const HANDED = 'transfer-request';
 const DONE = 'transfer-done';
 const SOURCE = 'transfer-source';
-const UNKNOWN = 'transfer-outcome-unknown';
 
 /**
  * What the transfer pages hand one another, never through an address: the picker's choice (a
@@ -68,23 +67,9 @@ export class TransferDataService {
     return this.handover.get<TransferDone>(DONE);
   }
 
-  /**
-   * The transfer was sent and no answer says what became of it (a server error, no reply): it may
-   * have been made. Its request is used up, so only a new validation can send money again.
-   */
-  outcomeUnknown(): void {
-    this.endTransfer();
-    this.handover.put(UNKNOWN, true);
-  }
-
-  /** The last transfer sent may have been made: until the next validation. */
-  mayHaveBeenMade(): boolean {
-    return this.handover.get<boolean>(UNKNOWN) === true;
-  }
-
-  /** Forgets the held request and any outcome: before the next validation, and on the done page's buttons. */
+  /** Forgets the held request and its outcome: before the next validation, and on the done page's buttons. */
   endTransfer(): void {
-    for (const kind of [VALIDATED, HANDED, DONE, UNKNOWN]) this.handover.put(kind, null);
+    for (const kind of [VALIDATED, HANDED, DONE]) this.handover.put(kind, null);
   }
 }
 

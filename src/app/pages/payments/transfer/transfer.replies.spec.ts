@@ -15,6 +15,7 @@ import { noticeRequest, reviewRequest } from './transfer-request';
 const FAILED = 'Sorry something went wrong please try again.';
 const SOME_ERROR = 'Sorry, some error occurred Please try again.';
 const UNKNOWN = 'We could not confirm your transfer. It may have been made: please check your transactions before you try again.';
+const NOT_MADE = 'Your transfer was not made: no money has left your account. You can send it again.';
 const EASY: CustomerAccount = { accountNumber: '20458731', customer_accounts_id: 8101, accountIdentifier: 'QV-EA12', isonlineaccount: 1, istransferout: 1, istransferin: 1 };
 const ISA: CustomerAccount = { accountNumber: '20458765', customer_accounts_id: 8104, accountIdentifier: 'QV-ISA3', isonlineaccount: 1, istransferout: 1, istransferin: 1 };
 
@@ -93,15 +94,16 @@ describe('the transfer pages read their replies as their designs do', () => {
       drive: validate,
     },
     {
-      // Money may have moved after a server error or no reply: the member is told so, over any page.
+      // Money may have moved after a server error or no reply: a server error asks the source's
+      // transactions at once (here unchanged, so nothing moved); a lost reply is told, over any page.
       page: 'the final transfer',
       expected: {
         'an empty object': shows(SOME_ERROR),
         'a message without status': shows(PLAIN_MESSAGE),
         'status true': goesTo('/home/transfer/transfer-ok'),
         'status false with a message': shows(REFUSAL_MESSAGE),
-        'a 500 with a JSON message': shows(UNKNOWN),
-        'a 500 with an HTML page': shows(UNKNOWN),
+        'a 500 with a JSON message': shows(NOT_MADE),
+        'a 500 with an HTML page': shows(NOT_MADE),
         'a lost reply': shows(UNKNOWN),
       },
       drive: confirm,
@@ -114,8 +116,8 @@ describe('the transfer pages read their replies as their designs do', () => {
         'a message without status': shows(FAILED),
         'status true': goesTo('/home/transfer/transfer-ok'),
         'status false with a message': shows(FAILED),
-        'a 500 with a JSON message': shows(UNKNOWN),
-        'a 500 with an HTML page': shows(UNKNOWN),
+        'a 500 with a JSON message': shows(NOT_MADE),
+        'a 500 with an HTML page': shows(NOT_MADE),
         'a lost reply': shows(UNKNOWN),
       },
       drive: placeExternal,

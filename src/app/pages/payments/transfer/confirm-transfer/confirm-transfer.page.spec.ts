@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 import { ONBOARDING_FROM_FAKE, openPage } from '../../../../../testing/open-page';
+import { failing } from '../../../../../testing/settings-fake';
 import { AnsweredFailure } from '../../../../core/gateway/answered-failure';
 import { DEVICE_INFO } from '../../../../core/platform/device-info.port';
 import type { CustomerAccount } from '../../../accounts/accounts/account-records';
@@ -12,6 +13,8 @@ import { ConfirmTransferPage } from './confirm-transfer.page';
 
 const SOME_ERROR = 'Sorry, some error occurred Please try again.';
 const UNKNOWN = 'We could not confirm your transfer. It may have been made: please check your transactions before you try again.';
+const NOT_MADE = 'Your transfer was not made: no money has left your account. You can send it again.';
+const MADE = 'This transfer has been made.';
 const EASY: CustomerAccount = { accountNumber: '20458731', customer_accounts_id: 8101, accountIdentifier: 'QV-EA12-20458731' };
 const ISA: CustomerAccount = { accountNumber: '20458765', customer_accounts_id: 8104, accountIdentifier: 'QV-ISA3' };
 const REVIEW = reviewRequest(' 1,234.50', EASY, ISA);
@@ -66,6 +69,10 @@ describe('ConfirmTransferPage', () => {
     expect(button('Confirm Transfer')!.disabled).toBe(true);
     await page.confirm();
     expect(settings.transferoutfinal).toHaveBeenCalledOnce();
+    // Back from the done page: the form, with what became of the transfer.
+    page.ionViewWillEnter();
+    expect(settings.alerts()).toEqual(['This transfer has been made.']);
+    expect(navigated.at(-1)).toBe('/home/transfer?clear=true');
   });
 
   it('to the nominated account, after a notice offer: the nominated body', async () => {
@@ -115,21 +122,81 @@ describe('ConfirmTransferPage', () => {
     expect(settings.alerts()).toEqual([]);
   });
 
-  it.each<[string, unknown, string]>([
-    ["a server error (its body is never shown)", { message: 'Internal error' }, 'Transfer failed from 20458731 to 20458765 due to {"message":"Internal error"} with amount of : 1,234.50.'],
-    ['a lost reply the gateway answered with its page', new AnsweredFailure('page', new HttpErrorResponse({ status: 0 })), 'Transfer failed from 20458731 to 20458765 due to null with amount of : 1,234.50.'],
-  ])('after %s the transfer may have been made: the member is told, and a second tap sends nothing but asks for a new validation', async (_case, error, trail) => {
-    const { page, settings, navigated, transfers, audits } = await open();
-    settings.reply('transferoutfinal', () => throwError(() => error));
+  describe('a transfer whose outcome is unknown', () => {
+    const earlier = { transactionId: 'TXN1', date: '2025-06-10T12:30:00Z', type: 'CREDIT', amount: 250 };
+    const BEFORE = { status: true, data: [earlier], pending: [] };
+    const WITH_IT = { status: true, data: [{ transactionId: 'TXN2', date: '2025-06-15T10:00:00Z', type: 'DEBIT', amount: 1234.5 }, earlier], pending: [] };
+
+    it.each<[string, unknown, string[], string[]]>([
+      ['hold it', WITH_IT, [], ['/home/transfer/transfer-ok']],
+      ['show nothing new', BEFORE, [NOT_MADE], []],
+    ])('after a server error the source\'s transactions are asked at once; when they %s, the page goes on from that', async (_case, after, alerts, went) => {
+      const { page, settings, navigated, audits } = await open();
+      settings.reply('getAccountsTransactions', BEFORE, after);
+      settings.reply('transferoutfinal', failing({ message: 'Internal error' }));
+      await page.confirm();
+      expect(settings.bodies('getAccountsTransactions')).toEqual([{ accountNumber: '20458731', page: 1, pagesize: 10 }, { accountNumber: '20458731', page: 1, pagesize: 10 }]);
+      expect([settings.alerts(), navigated]).toEqual([alerts, went]);
+      expect(audits()).toContain('audit Confirm Page: Transfer failed from 20458731 to 20458765 due to {"message":"Internal error"} with amount of : 1,234.50.');
+    });
+
+    it('nothing new: the next tap reads again and sends again', async () => {
+      const { page, settings, navigated } = await open();
+      settings.reply('transferoutfinal', failing({ message: 'Internal error' }), { status: true, checknba: 0 });
+      await page.confirm();
+      await page.confirm();
+      expect([settings.transferoutfinal.mock.calls.length, settings.getAccountsTransactions.mock.calls.length]).toEqual([2, 3]);
+      expect([settings.alerts(), navigated]).toEqual([[NOT_MADE], ['/home/transfer/transfer-ok']]);
+    });
+
+    it('a lost reply, or transactions that cannot tell, keep the doubt: each later tap asks again, also after a new validation, and sends nothing', async () => {
+      const { page, settings, navigated, transfers } = await open();
+      const lost = new AnsweredFailure('page', new HttpErrorResponse({ status: 0 }));
+      settings.reply('getAccountsTransactions', BEFORE, { status: false, message: 'Not now' }, WITH_IT);
+      settings.reply('transferoutfinal', failing(lost), { status: true });
+      await page.confirm();
+      await page.confirm();
+      expect(settings.alerts()).toEqual([UNKNOWN, UNKNOWN]);
+      // The same transfer validated again, on a new visit of the page.
+      page.ionViewWillLeave();
+      transfers.holdValidated(REVIEW);
+      transfers.handOver(REVIEW);
+      page.ionViewWillEnter();
+      await page.confirm();
+      expect(settings.transferoutfinal).toHaveBeenCalledOnce();
+      expect(navigated).toEqual(['/home/transfer/transfer-ok']);
+      // No reply: nothing says it went to the nominated account.
+      expect(transfers.completed()).toMatchObject({ amount: ' 1,234.50' });
+      expect(transfers.completed()).not.toHaveProperty('checknba');
+    });
+
+    it('sends nothing while the transactions cannot be read before it', async () => {
+      const { page, settings } = await open();
+      settings.reply('getAccountsTransactions', failing({ message: 'Internal error' }), BEFORE);
+      await page.confirm();
+      expect([settings.alerts(), settings.transferoutfinal.mock.calls.length]).toEqual([[SOME_ERROR], 0]);
+      await page.confirm();
+      expect(settings.transferoutfinal).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('an accepted reply after the page was left tells the member where they are; entered again, the page says it was made', async () => {
+    const { page, settings, navigated, transfers, settle } = await open();
+    const reply = new Subject<unknown>();
+    settings.reply('transferoutfinal', reply);
+    const confirming = page.confirm();
+    await settle();
+    page.ionViewWillLeave();
+    reply.next({ status: true, checknba: 0 });
+    reply.complete();
+    await confirming;
+    expect(settings.alerts()).toEqual(['Your transfer of £1,234.50 from account 20458731 has been made.']);
+    expect(transfers.completed()).toMatchObject({ checknba: 0 });
+    page.ionViewWillEnter();
     await page.confirm();
-    expect(settings.alerts()).toEqual([UNKNOWN]);
-    expect(audits().at(-1)).toBe(`audit Confirm Page: ${trail}`);
-    expect(transfers.validatedRequest()).toBeNull();
-    settings.reply('transferoutfinal', { status: true });
-    await page.confirm();
-    expect(settings.transferoutfinal).toHaveBeenCalledOnce();
-    expect(settings.alerts()).toEqual([UNKNOWN, UNKNOWN]);
+    expect(settings.alerts().at(-1)).toBe(MADE);
     expect(navigated).toEqual(['/home/transfer?clear=true']);
+    expect(settings.transferoutfinal).toHaveBeenCalledOnce();
   });
 
   it('two quick taps send one request', async () => {

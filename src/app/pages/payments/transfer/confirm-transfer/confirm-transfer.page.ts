@@ -1,18 +1,24 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { tap } from 'rxjs';
 import { OnboardingService } from '../../../../core/customer-api/onboarding.service';
 import { SOME_ERROR_TEXT, TRANSFER_UNKNOWN_TEXT } from '../../../../core/feedback/standard-texts';
-import { answerOf } from '../../../../core/gateway/api-request';
+import { type ApiRequest, named, ruleOf } from '../../../../core/gateway/api-request';
+import type { ApiResponse } from '../../../../core/gateway/api-response';
+import { messageOf } from '../../../../core/gateway/plain-text';
+import { meetsRule } from '../../../../core/gateway/request-table';
 import { DEVICE_INFO } from '../../../../core/platform/device-info.port';
 import type { RecordFields } from '../../../../core/record/db.service';
 import { textOf } from '../../../../core/record/text-of';
 import { SettingsService } from '../../../../core/settings/settings.service';
-import { FlowPage, StopWithMessage } from '../../../../shared/flow-page/flow-page';
+import { FlowPage } from '../../../../shared/flow-page/flow-page';
+import { readPence } from '../../../../shared/format/pounds';
 import { DATE_MASK, ionInputElement } from '../../../../shared/forms/masks/masks';
+import { bodyAmount } from '../amount-text';
 import { TransferDataService } from '../transfer-data.service';
+import { TRANSFER_MADE_TEXT, TRANSFER_NOT_MADE_TEXT, TransferSending } from '../transfer-sending.service';
 import { NOMINATED, TransferRequest, accountNumberOf } from '../transfer-request';
-import { doneRecord, finalBody, finalTrail } from './final-transfer';
-import { messageOf } from '../../../../core/gateway/plain-text';
+import { doneRecord, finalBody, finalKey, finalTrail } from './final-transfer';
 
 const SCREEN = 'Transfer';
 const AUDIT_SCREEN = 'Confirm Page';
@@ -33,6 +39,7 @@ export class ConfirmTransferPage {
   private readonly settings = inject(SettingsService);
   private readonly onboarding = inject(OnboardingService);
   private readonly transfers = inject(TransferDataService);
+  private readonly sending = inject(TransferSending);
   private readonly router = inject(Router);
   private readonly device = inject(DEVICE_INFO);
   protected readonly page = inject(FlowPage);
@@ -80,53 +87,54 @@ export class ConfirmTransferPage {
     if (this.accepted() || this.transferoptions().date || this.page.busy()) return;
     const request = this.takeRequest();
     if (!request) return;
+    const someError = this.text('ALERT_5', SOME_ERROR_TEXT);
     await this.page.run(
       async (step) => {
         const record = await this.settings.getData(RECORD_FIELDS);
         if (!record) throw new Error('No user record');
         const body = finalBody(request, record, await this.device.platform().catch(() => 'web' as const));
-        const answer = await answerOf(this.onboarding.transferoutfinal(body));
-        switch (answer.kind) {
-          case 'success':
-            // Done even when the page was left meanwhile: the money has moved.
-            this.accepted.set(true);
-            this.transfers.complete(doneRecord(request, answer.reply['checknba']));
-            if (step.isCurrent()) {
-              step.settle();
-              this.router.navigate(['/home/transfer/transfer-ok']).catch(() => false);
-            }
-            this.audit(record, 'Successfully Done The Transfer', finalTrail(request, { accepted: true }));
-            return;
-          case 'refused': {
-            const message = messageOf(answer.reply);
-            this.audit(record, 'Failed The Transfer', finalTrail(request, { message }));
-            throw new StopWithMessage(message || this.text('ALERT_5', SOME_ERROR_TEXT));
-          }
-          case 'failed':
-            this.audit(record, 'Failed The Transfer', finalTrail(request, { error: answer.error }));
-            throw answer.error;
-          case 'unknown':
-            this.audit(record, 'Failed The Transfer', finalTrail(request, { error: answer.error }));
-            // The money may have moved: this request is used up, and the member is told so even
-            // over the page the gateway opened for a lost connection.
-            this.transfers.outcomeUnknown();
-            this.page.alert(this.unknownText());
-            return;
-        }
+        const pence = readPence(bodyAmount(request.amount)) ?? 0;
+        const transfer = { key: finalKey(request, pence), source: accountNumberOf(request.fromAccountSelect), pence };
+        const made = await this.sending.send(this.page, { ...transfer, request: () => this.audited(this.onboarding.transferoutfinal(body), request, record) }, {
+          refused: someError,
+          notArrived: this.text('ALERT_NOT_MADE', TRANSFER_NOT_MADE_TEXT),
+          inDoubt: this.unknownText(),
+        });
+        // Done even when the page was left meanwhile: the money has moved.
+        this.accepted.set(true);
+        this.transfers.complete(doneRecord(request, made.kind === 'made' ? made.reply?.['checknba'] : undefined));
+        this.sending.finish(step, transfer);
+        this.audit(record, 'Successfully Done The Transfer', finalTrail(request, { accepted: true }));
       },
-      { failure: this.text('ALERT_5', SOME_ERROR_TEXT) },
+      { failure: someError },
+    );
+  }
+
+  /** The final call, whose refusals and failures are audited as they come. */
+  private audited(sent: ApiRequest<ApiResponse>, request: TransferRequest, record: RecordFields): ApiRequest<ApiResponse> {
+    return named(
+      sent.request,
+      sent.pipe(
+        tap({
+          next: (reply) => {
+            if (!meetsRule(ruleOf(sent), reply)) this.audit(record, 'Failed The Transfer', finalTrail(request, { message: messageOf(reply) }));
+          },
+          error: (error: unknown) => this.audit(record, 'Failed The Transfer', finalTrail(request, { error })),
+        }),
+      ),
     );
   }
 
   /**
    * The request handed over when it is the one validated; otherwise back to an empty form, with
-   * the reason: a transfer whose outcome is unknown needs a new validation before anything is sent.
+   * the reason: this page's transfer was made (the page entered again from the history), or there
+   * is nothing validated to send.
    */
   private takeRequest(): TransferRequest | null {
-    const request = this.transfers.validatedRequest();
+    const request = this.accepted() ? null : this.transfers.validatedRequest();
     this.request.set(request);
     if (request) return request;
-    this.page.alert(this.transfers.mayHaveBeenMade() ? this.unknownText() : this.text('ALERT_5', SOME_ERROR_TEXT));
+    this.page.alert(this.accepted() || this.transfers.completed() ? this.text('ALERT_MADE', TRANSFER_MADE_TEXT) : this.text('ALERT_5', SOME_ERROR_TEXT));
     this.router.navigateByUrl(CLEARED_FORM).catch(() => false);
     return null;
   }

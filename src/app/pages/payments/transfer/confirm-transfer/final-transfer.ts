@@ -34,6 +34,11 @@ export function finalBody(request: TransferRequest, record: RecordFields, platfo
   };
 }
 
+/** A final transfer as its doubt is kept: the same accounts and amount are the same transfer, also after a new validation. */
+export function finalKey(request: TransferRequest, pence: number): string {
+  return `transferoutfinal ${accountNumberOf(request.fromAccountSelect)} ${trailAccount(request.toAccountSelect)} ${pence}`;
+}
+
 /** What the done page learns of an accepted transfer. */
 export function doneRecord(request: TransferRequest, checknba: unknown): TransferDone {
   return {

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { throwError } from 'rxjs';
 import { ONBOARDING_FROM_FAKE, openPage } from '../../../../../testing/open-page';
+import { failing } from '../../../../../testing/settings-fake';
 import type { CustomerAccount } from '../../../accounts/accounts/account-records';
 import { TransferDataService } from '../transfer-data.service';
 import { TransferRequest, noticeRequest } from '../transfer-request';
 import { ExternalTransferPageModule } from './external-transfer.module';
 import { ExternalTransferComponent } from './external-transfer.page';
 
-const UNKNOWN = 'We could not confirm your transfer. It may have been made: please check your transactions before you try again.';
 const FAILED = 'Sorry something went wrong please try again.';
+const NOT_MADE = 'Your transfer was not made: no money has left your account. You can send it again.';
 const EASY: CustomerAccount = { accountNumber: '20458731', customer_accounts_id: 8101 };
 const REQUEST = noticeRequest(' 1,234.50', EASY, 'NBA', '');
 const DETAILS = { sortCode: '40-11-62', accountNumber: '41236598', holder: 'Miss Amelia Hart' };
@@ -123,18 +123,25 @@ describe('ExternalTransferComponent', () => {
     expect(navigated).toEqual(['/home/transfer/transfer-ok']);
   });
 
-  it('a server error leaves the transfer maybe placed: the member is told, and the next Confirm sends nothing but asks for a new validation', async () => {
+  it.each<[string, unknown, string[], string[]]>([
+    ['holds it', { status: true, data: [{ transactionId: 'TXN2', date: '2025-06-15T10:00:00Z', type: 'CREDIT', amount: 5 }], pending: [{ created_date: '2025-06-15T10:00:00Z', type: 'debit', amount: '1234.50' }] }, [], ['/home/transfer/transfer-ok']],
+    ['show nothing new', { status: true }, [NOT_MADE], []],
+  ])("after a server error the source's transactions are asked at once; when they %s, the page goes on from that", async (_case, after, alerts, went) => {
     const { page, type, settings, navigated } = await open();
     await type(DETAILS);
     settings.reply('showTextAlert', 'confirm');
-    settings.reply('Externaltransfer', () => throwError(() => ({ message: 'Internal error' })));
+    settings.reply('getAccountsTransactions', { status: true }, after);
+    settings.reply('Externaltransfer', failing({ message: 'Internal error' }), { status: true });
     await page.continue();
-    expect(settings.alerts()).toEqual([UNKNOWN]);
-    settings.reply('Externaltransfer', { status: true });
-    await page.continue();
-    expect(settings.Externaltransfer).toHaveBeenCalledOnce();
-    expect(settings.alerts()).toEqual([UNKNOWN, UNKNOWN]);
-    expect(navigated).toEqual(['/home/transfer?clear=true']);
+    expect([settings.alerts(), navigated]).toEqual([alerts, went]);
+    // Nothing new: Confirm sends it again.
+    if (went.length === 0) await page.continue();
+    expect(settings.Externaltransfer).toHaveBeenCalledTimes(went.length === 0 ? 2 : 1);
+    expect(navigated).toEqual(['/home/transfer/transfer-ok']);
+    // Back from the done page: the form, with what became of the transfer.
+    page.ionViewWillEnter();
+    expect(settings.alerts().at(-1)).toBe('This transfer has been made.');
+    expect(navigated.at(-1)).toBe('/home/transfer?clear=true');
   });
 
   it('leaving while the question is open closes it', async () => {

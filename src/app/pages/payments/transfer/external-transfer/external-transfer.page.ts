@@ -2,12 +2,13 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { OnboardingService } from '../../../../core/customer-api/onboarding.service';
 import { FAILED_TEXT, TRANSFER_UNKNOWN_TEXT } from '../../../../core/feedback/standard-texts';
-import { answerOf } from '../../../../core/gateway/api-request';
 import { textOf } from '../../../../core/record/text-of';
 import { SettingsService } from '../../../../core/settings/settings.service';
 import { FlowPage } from '../../../../shared/flow-page/flow-page';
+import { readPence } from '../../../../shared/format/pounds';
 import { SORT_CODE_MASK, ionInputElement } from '../../../../shared/forms/masks/masks';
 import { TransferDataService } from '../transfer-data.service';
+import { TRANSFER_MADE_TEXT, TRANSFER_NOT_MADE_TEXT, TransferSending } from '../transfer-sending.service';
 import { TransferRequest, accountNumberOf } from '../transfer-request';
 import { ACCOUNT_NUMBER_MAX, EXTERNAL_FIELDS, ExternalField, HOLDER_MAX, amountProblem, holdingAmount, utcDate } from './external-fields';
 
@@ -25,6 +26,7 @@ export class ExternalTransferComponent {
   private readonly settings = inject(SettingsService);
   private readonly onboarding = inject(OnboardingService);
   private readonly transfers = inject(TransferDataService);
+  private readonly sending = inject(TransferSending);
   private readonly router = inject(Router);
   protected readonly page = inject(FlowPage);
   protected readonly sortCodeMask = SORT_CODE_MASK;
@@ -38,6 +40,8 @@ export class ExternalTransferComponent {
   readonly amount = signal('');
   /** The question is open: Continue waits for its answer. */
   readonly asking = signal(false);
+  /** The server placed this page's transfer: nothing more is sent from here. */
+  readonly accepted = signal(false);
 
   /** Each field's message, shown only while the field holds some text. */
   protected readonly errors = computed(() => {
@@ -105,14 +109,16 @@ export class ExternalTransferComponent {
   }
 
   private send(fields: Record<ExternalField, string>): Promise<unknown> {
+    const failure = this.text('ALERT_1', FAILED_TEXT);
     return this.page.run(
       async (step) => {
         const request = this.takeRequest();
         if (!request) return;
         const record = await this.settings.getData('customerID');
+        const source = accountNumberOf(request.fromAccountSelect);
         const body = {
           customers_id: record?.customerID,
-          source_account_number: accountNumberOf(request.fromAccountSelect),
+          source_account_number: source,
           external_account_number: fields.accountNumber,
           external_sort_code: fields.sortCode,
           external_account_holdername: fields.holder,
@@ -120,31 +126,33 @@ export class ExternalTransferComponent {
           transaction_type: 'external',
           transaction_date: utcDate(new Date()),
         };
-        const answer = await answerOf(this.onboarding.Externaltransfer(body));
-        if (answer.kind === 'unknown') {
-          // The transfer may have been placed: this request is used up, and the member is told so
-          // even over the page the gateway opened for a lost connection.
-          this.transfers.outcomeUnknown();
-          return this.page.alert(this.text('ALERT_OUTCOME', TRANSFER_UNKNOWN_TEXT));
-        }
-        if (answer.kind === 'failed') throw answer.error;
+        const pence = readPence(this.amount()) ?? 0;
+        const transfer = { key: `transferholding ${source} ${fields.sortCode} ${fields.accountNumber} ${pence}`, source, pence };
         // Any reply but a truthy `status` is a failure whose message is not shown.
-        if (answer.kind === 'refused') throw new Error('The transfer was not accepted');
+        await this.sending.send(this.page, { ...transfer, request: () => this.onboarding.Externaltransfer(body) }, {
+          refused: failure,
+          refusal: 'failure',
+          notArrived: this.text('ALERT_NOT_MADE', TRANSFER_NOT_MADE_TEXT),
+          inDoubt: this.text('ALERT_OUTCOME', TRANSFER_UNKNOWN_TEXT),
+        });
+        this.accepted.set(true);
         this.transfers.complete({});
-        if (!step.isCurrent()) return;
-        step.settle();
-        this.router.navigate(['/home/transfer/transfer-ok']).catch(() => false);
+        this.sending.finish(step, transfer);
       },
-      { failure: this.text('ALERT_1', FAILED_TEXT) },
+      { failure },
     );
   }
 
-  /** The request handed over when it is the one validated; otherwise back to an empty form, with the reason. */
+  /**
+   * The request handed over when it is the one validated; otherwise back to an empty form, with
+   * the reason: this page's transfer was made (the page entered again from the history), or there
+   * is nothing validated to send.
+   */
   private takeRequest(): TransferRequest | null {
-    const request = this.transfers.validatedRequest();
+    const request = this.accepted() ? null : this.transfers.validatedRequest();
     this.request.set(request);
     if (request) return request;
-    this.page.alert(this.transfers.mayHaveBeenMade() ? this.text('ALERT_OUTCOME', TRANSFER_UNKNOWN_TEXT) : this.text('ALERT_1', FAILED_TEXT));
+    this.page.alert(this.accepted() || this.transfers.completed() ? this.text('ALERT_MADE', TRANSFER_MADE_TEXT) : this.text('ALERT_1', FAILED_TEXT));
     this.router.navigateByUrl(CLEARED_FORM).catch(() => false);
     return null;
   }
