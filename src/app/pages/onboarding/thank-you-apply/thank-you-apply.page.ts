@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { DatashareService } from '../../../core/datashare/datashare.service';
-import { firstValueFrom } from 'rxjs';
 import { SOME_ERROR_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
 import type { ApiResponse } from '../../../core/gateway/api-response';
