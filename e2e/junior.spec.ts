@@ -330,6 +330,25 @@ test.describe('junior application', () => {
       });
     }
 
+    for (const [when, afterWork, submissions] of [
+      ['after the server took it', true, 1],
+      ['before the server took it', false, 2],
+    ] as const) {
+      test(`a lost connection ${when}: after a restart the poll is asked before anything is sent`, async ({ page, sandbox }) => {
+        await submitJunior(page, sandbox, { path: SUBMIT, mode: 'drop', afterWork });
+        await expect(page).toHaveURL(/\/slow-net$/);
+        await expect.poll(async () => (await storedSettings(page)).submission_unconfirmed).toBe(true);
+        sandbox.clearLog();
+        await restartApp(page);
+        // The status router takes the applicant to the personal submission page, which knows the doubt.
+        await expect(page).toHaveURL(/\/thank-you-apply$/);
+        await expect.poll(() => sandbox.log(POLL).length).toBe(submissions);
+        expect(sandbox.log().map((entry) => entry.path).filter((path) => path === SUBMIT || path === POLL)[0]).toBe(POLL);
+        expect(sandbox.log(SUBMIT)).toHaveLength(submissions - 1);
+        await expectNoAlert(page);
+      });
+    }
+
     test('turned away for too many requests: the branch page, not a wait without end', async ({ page, sandbox }) => {
       await submitJunior(page, sandbox, { path: SUBMIT, mode: 'reply', status: 429, body: { message: 'Too many requests, please wait.' } });
       expect(await acknowledge(page)).toBe('Too many requests, please wait.');
