@@ -4,11 +4,12 @@ import type { FaultSetup, Sandbox } from '../sandbox/server';
 import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { acknowledge } from './support/alerts';
+import { acknowledge, expectNoAlert } from './support/alerts';
+import { entered } from './support/entered-page';
 import { PLAIN_MESSAGE, SERVER_REPLIES } from './support/server-replies';
 import { loginAsMember } from './support/login';
 import { openInApp } from './support/navigation';
-import { installApp, restartApp } from './support/startup';
+import { installApp, requestedPaths, restartApp } from './support/startup';
 import { storedRecord } from './support/user-record';
 
 const SUBMIT = '/accounts/newaccountregister';
@@ -89,17 +90,86 @@ test.describe('application submission', () => {
     expect(sandbox.log(SUBMIT)).toHaveLength(1);
   });
 
-  test('a submission whose connection was lost is never sent again: after a restart only the poll asks', async ({ page, sandbox }) => {
-    const installed = await openSubmission(page, sandbox, [{ path: SUBMIT, mode: 'drop' }]);
-    await expect(page).toHaveURL(/\/slow-net$/);
-    expect(sandbox.log(SUBMIT)).toHaveLength(1);
-    // The page has marked the application as possibly taken before the app is started again.
-    await expect.poll(async () => (await storedRecord(page))['settings']).not.toBe(installed['settings']);
-    await restartApp(page);
-    await expect(page).toHaveURL(/\/thank-you-apply$/);
-    await expect.poll(() => sandbox.log(POLL).length).toBe(1);
-    expect(sandbox.log(SUBMIT)).toHaveLength(1);
+  test.describe('a submission whose outcome is unknown: the status poll says whether the server has it', () => {
+    test('a server error after the server took it: the poll at once finds it, nothing is said or sent again, and the wait goes on', async ({ page, sandbox }) => {
+      await openSubmission(page, sandbox, [{ path: SUBMIT, mode: 'reply', status: 500, afterWork: true }]);
+      await expect(page).toHaveURL(/\/thank-you-apply$/);
+      // Asked before a minute has passed: the poll is the check.
+      await expect.poll(() => sandbox.log(POLL).length).toBe(1);
+      await expectNoAlert(page);
+      await page.clock.runFor(60_000);
+      await expect.poll(() => trails(sandbox)).toContain('New accounts created successfully');
+      expect(sandbox.log(SUBMIT)).toHaveLength(1);
+    });
+
+    test('a server error before the server took it: the poll finds none, the application is sent once more and the wait begins', async ({ page, sandbox }) => {
+      await openSubmission(page, sandbox, [{ path: SUBMIT, mode: 'reply', status: 500 }]);
+      await expect.poll(() => sandbox.log(SUBMIT).length).toBe(2);
+      await expect.poll(() => sandbox.log(POLL).length).toBe(2);
+      await expectNoAlert(page);
+      await page.clock.runFor(60_000);
+      await expect.poll(() => trails(sandbox)).toContain('New accounts created successfully');
+      expect(sandbox.log(SUBMIT)).toHaveLength(2);
+    });
+
+    test('missed twice: the failure text, then the branch page', async ({ page, sandbox }) => {
+      await openSubmission(page, sandbox, [{ path: SUBMIT, mode: 'reply', status: 500, count: 2 }]);
+      await expect(page).toHaveURL(/\/information-not-matched$/);
+      expect(await acknowledge(page)).toBe('Sorry something went wrong, please try again.');
+      await expect((await entered(page, 'app-information-not-matched')).getByText('Please visit the branch')).toBeVisible();
+      expect(sandbox.log(SUBMIT)).toHaveLength(2);
+      expect(reportedStates(sandbox)).toEqual([]);
+    });
+
+    test('the poll fails too: the applicant is told and asked to stay, and a minute later the poll finds it', async ({ page, sandbox }) => {
+      await openSubmission(page, sandbox, [
+        { path: SUBMIT, mode: 'reply', status: 500, afterWork: true },
+        { path: POLL, mode: 'reply', status: 500, body: { message: 'Busy' } },
+      ]);
+      expect(await acknowledge(page)).toBe('We could not check whether your application was received. We will check again in a minute, so please stay on this page.');
+      await expect(page).toHaveURL(/\/thank-you-apply$/);
+      await page.clock.runFor(60_000);
+      await expect.poll(() => sandbox.log(POLL).length).toBe(2);
+      await page.clock.runFor(60_000);
+      await expect.poll(() => trails(sandbox)).toContain('New accounts created successfully');
+      expect(sandbox.log(SUBMIT)).toHaveLength(1);
+    });
+
+    for (const [when, afterWork, submissions] of [
+      ['after the server took it', true, 1],
+      ['before the server took it', false, 2],
+    ] as const) {
+      test(`a lost connection ${when}: after a restart the poll is asked first, and it is sent ${submissions === 1 ? 'no more' : 'once more'}`, async ({ page, sandbox }) => {
+        const installed = await openSubmission(page, sandbox, [{ path: SUBMIT, mode: 'drop', afterWork }]);
+        await expect(page).toHaveURL(/\/slow-net$/);
+        expect(sandbox.log(SUBMIT)).toHaveLength(1);
+        // The doubt is kept in the record before the app is started again.
+        await expect.poll(async () => (await storedRecord(page))['settings']).not.toBe(installed['settings']);
+        await restartApp(page);
+        await expect(page).toHaveURL(/\/thank-you-apply$/);
+        await expect.poll(() => sandbox.log(POLL).length).toBe(submissions);
+        await expectNoAlert(page);
+        expect(sandbox.log(SUBMIT)).toHaveLength(submissions);
+        expect(requestedPaths(sandbox).filter((path) => path === SUBMIT || path === POLL).slice(0, 2)).toEqual([SUBMIT, POLL]);
+      });
+    }
   });
+
+  for (const [reply, fault, told] of [
+    ['refused', { mode: 'reply', body: { status: false, message: 'Your application is incomplete.' } }, 'Your application is incomplete.'],
+    ['empty', { mode: 'reply', body: submissionReplies.empty }, 'Sorry something went wrong, please try again.'],
+    ['answered "too many requests"', { mode: 'reply', status: 429, body: { message: 'Too many requests, please wait.' } }, 'Too many requests, please wait.'],
+  ] as const) {
+    test(`a submission ${reply} takes the applicant to the branch page with its words; no poll, no state`, async ({ page, sandbox }) => {
+      await openSubmission(page, sandbox, [{ path: SUBMIT, ...fault }]);
+      await expect(page).toHaveURL(/\/information-not-matched$/);
+      expect(await acknowledge(page)).toBe(told);
+      await expect((await entered(page, 'app-information-not-matched')).getByText('Please visit the branch')).toBeVisible();
+      await page.clock.runFor(120_000);
+      expect(sandbox.log(POLL)).toHaveLength(0);
+      expect(reportedStates(sandbox)).toEqual([]);
+    });
+  }
 
   const decided: [string, FaultSetup, string][] = [
     ['documents are needed', { path: SUBMIT, mode: 'reply', body: submissionReplies.documents }, 'New Customer Verification Documents Confirmation Check'],
@@ -123,14 +193,6 @@ test.describe('application submission', () => {
     expect(reportedStates(sandbox)).toEqual(['New Customer Account has failed at the RPA end']);
     await expect(page).toHaveURL(/\/thank-you-apply$/);
     await expect(page.locator('app-information-not-matched')).toHaveCount(0);
-  });
-
-  test('an empty submission reply says so and reports nothing', async ({ page, sandbox }) => {
-    await openSubmission(page, sandbox, [{ path: SUBMIT, mode: 'reply', body: submissionReplies.empty }]);
-    expect(await acknowledge(page)).toBe('Sorry something went wrong, please try again.');
-    await page.clock.runFor(120_000);
-    expect(sandbox.log(POLL)).toHaveLength(0);
-    expect(reportedStates(sandbox)).toEqual([]);
   });
 });
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { pollReplies } from '../sandbox/data/application-replies';
-import type { Sandbox } from '../sandbox/server';
+import type { FaultSetup, Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { entered, settled } from './support/entered-page';
-import { acknowledge } from './support/alerts';
+import { acknowledge, expectNoAlert } from './support/alerts';
 import { APPLICANT, type Applicant, fillAddress, fillNominatedAccount, fillPersonalDetails } from './support/applicant-forms';
 import { seedSettings, storedSettings } from './support/record-settings';
 import { resumeAt } from './support/resume';
@@ -301,5 +301,60 @@ test.describe('junior application', () => {
     await expect(page).toHaveURL(/\/child-unique-id$/);
     expect(sandbox.log(POLL)).toHaveLength(2);
     expect(sandbox.log('/accounts/newaccountregister')).toHaveLength(1);
+  });
+
+  test.describe('the submission', () => {
+    const SUBMIT = '/accounts/newaccountregister';
+    /** A junior applicant at the tax residency step submits; the browser's clock is the test's. */
+    async function submitJunior(page: Page, sandbox: Sandbox, fault: FaultSetup): Promise<void> {
+      await page.clock.install();
+      await resumeJunior(page, sandbox, 'New Customer Tax Residency', { jointAccount: 'self_junior' });
+      await expect(page).toHaveURL(/\/tax-residency$/);
+      sandbox.fault(fault);
+      await page.getByRole('switch', { name: 'I am a UK tax resident only' }).click();
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await expect(page).toHaveURL(/\/child-thank-you-apply$/);
+    }
+
+    for (const [when, afterWork, submissions] of [
+      ['after the server took it: the poll at once finds it, and nothing is sent again', true, 1],
+      ['before the server took it: the poll finds none, and it is sent once more', false, 2],
+    ] as const) {
+      test(`a server error ${when}; the approval then opens the unique ID`, async ({ page, sandbox }) => {
+        await submitJunior(page, sandbox, { path: SUBMIT, mode: 'reply', status: 500, afterWork });
+        await expect.poll(() => sandbox.log(POLL).length).toBe(submissions);
+        await expectNoAlert(page);
+        await page.clock.runFor(60_000);
+        await expect(page).toHaveURL(/\/child-unique-id$/);
+        expect(sandbox.log(SUBMIT)).toHaveLength(submissions);
+      });
+    }
+
+    for (const [when, afterWork, submissions] of [
+      ['after the server took it', true, 1],
+      ['before the server took it', false, 2],
+    ] as const) {
+      test(`a lost connection ${when}: after a restart the poll is asked before anything is sent`, async ({ page, sandbox }) => {
+        await submitJunior(page, sandbox, { path: SUBMIT, mode: 'drop', afterWork });
+        await expect(page).toHaveURL(/\/slow-net$/);
+        await expect.poll(async () => (await storedSettings(page)).submission_unconfirmed).toBe(true);
+        sandbox.clearLog();
+        await restartApp(page);
+        // The status router takes the applicant to the personal submission page, which knows the doubt.
+        await expect(page).toHaveURL(/\/thank-you-apply$/);
+        await expect.poll(() => sandbox.log(POLL).length).toBe(submissions);
+        expect(sandbox.log().map((entry) => entry.path).filter((path) => path === SUBMIT || path === POLL)[0]).toBe(POLL);
+        expect(sandbox.log(SUBMIT)).toHaveLength(submissions - 1);
+        await expectNoAlert(page);
+      });
+    }
+
+    test('turned away for too many requests: the branch page, not a wait without end', async ({ page, sandbox }) => {
+      await submitJunior(page, sandbox, { path: SUBMIT, mode: 'reply', status: 429, body: { message: 'Too many requests, please wait.' } });
+      expect(await acknowledge(page)).toBe('Too many requests, please wait.');
+      await expect(page).toHaveURL(/\/information-not-matched$/);
+      await page.clock.runFor(120_000);
+      expect(sandbox.log(POLL)).toHaveLength(0);
+    });
   });
 });

@@ -49,6 +49,62 @@ test.describe('a member\'s further account', () => {
     expect(bodies(sandbox, SUBMIT)[0]).toMatchObject({ products_id: 102, account_types_id: 1 });
   });
 
+  test.describe('a submission answered with a server error: the application check says whether the server has it', () => {
+    const CHECK = '/accounts/ecoacheckstatus';
+    /** The open question's text; taps `button` and waits for that box to go (the next may open at once). */
+    async function answer(page: Page, button: string): Promise<string> {
+      const box = page.locator('ion-alert');
+      await expect(box).toHaveCount(1);
+      const text = (await box.locator('.alert-message').innerText()).trim();
+      await box.getByRole('button', { name: button }).click();
+      await expect(page.locator('ion-alert', { hasText: text })).toHaveCount(0);
+      return text;
+    }
+
+    test('it has it: the member is told as the reply would have told her, and nothing is sent again', async ({ page, sandbox }) => {
+      await openAccountType(page, sandbox);
+      sandbox.fault({ path: SUBMIT, mode: 'reply', status: 500, afterWork: true });
+      await choice(page).getByRole('button', { name: 'Individual' }).click();
+      expect(await acknowledge(page)).toBe('Your account opening process is complete');
+      await expect(page).toHaveURL(/\/home\/accounts$/);
+      expect(bodies(sandbox, SUBMIT)).toHaveLength(1);
+      expect(bodies(sandbox, CHECK)).toEqual([{ product_application_id: bodies(sandbox, SUBMIT)[0]['product_application_id'], products_id: 102, account_types_id: 1 }]);
+    });
+
+    test('it has none: the member may send it again', async ({ page, sandbox }) => {
+      await openAccountType(page, sandbox);
+      sandbox.fault({ path: SUBMIT, mode: 'reply', status: 500 });
+      await choice(page).getByRole('button', { name: 'Individual' }).click();
+      await expect(page).toHaveURL(/\/thank-you-apply/);
+      await expectNoSeriousViolations(page, 'app-thank-you-apply');
+      expect(await answer(page, 'Send again')).toBe('Your application was not received. Would you like to send it again?');
+      expect(await acknowledge(page)).toBe('Your account opening process is complete');
+      await expect(page).toHaveURL(/\/home\/accounts$/);
+      expect(bodies(sandbox, SUBMIT)).toHaveLength(2);
+    });
+
+    test('the check fails too: the member may ask it again, or leave it and go home', async ({ page, sandbox }) => {
+      await openAccountType(page, sandbox);
+      sandbox.fault({ path: SUBMIT, mode: 'reply', status: 500, afterWork: true });
+      sandbox.fault({ path: CHECK, mode: 'reply', status: 500 });
+      await choice(page).getByRole('button', { name: 'Individual' }).click();
+      const unchecked = 'We could not check whether your application was received. You can check again now, or check your accounts later before you apply again.';
+      expect(await answer(page, 'Check again')).toBe(unchecked);
+      expect(await acknowledge(page)).toBe('Your account opening process is complete');
+      await expect(page).toHaveURL(/\/home\/accounts$/);
+
+      sandbox.clearLog();
+      await openInApp(page, `/existing-account-type?${new URLSearchParams({ product: JSON.stringify(PRODUCT) })}`);
+      sandbox.fault({ path: SUBMIT, mode: 'reply', status: 500 });
+      sandbox.fault({ path: CHECK, mode: 'reply', status: 500 });
+      await (await entered(page, 'app-existing-account-type')).getByRole('button', { name: 'Individual' }).click();
+      expect(await answer(page, 'Not now')).toBe(unchecked);
+      await expect(page).toHaveURL(/\/home\/accounts$/);
+      expect(bodies(sandbox, SUBMIT)).toHaveLength(1);
+      expect(bodies(sandbox, '/register/updatestatestatus').map((body) => body['state_status'])).toEqual(['Active']);
+    });
+  });
+
   test('a failed check shows only its message, and Individual works again', async ({ page, sandbox }) => {
     await openAccountType(page, sandbox);
     sandbox.fault({ path: DETAILS, mode: 'reply', body: memberApplicationReplies.details({ valid_age: false, valid_passbook: false }) });

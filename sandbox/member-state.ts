@@ -43,6 +43,8 @@ export class MemberState {
   readonly waitingQrLogins = new Set<string>();
   /** A phone or e-mail change waiting for its passcode. */
   pendingContact: { field: 'phone' | 'email'; value: string } | null = null;
+  /** Her submitted product applications, by `product_application_id`: the submission's reply. */
+  readonly submittedApplications = new Map<string, Record<string, unknown>>();
 
   private readonly counters: Record<Counter, number> = { transaction: 900001, complaint: 6002, feedback: 9001, productApplication: 7001, productMapping: 8801 };
   private readonly savings: SavingsAccount[] = savingsSeed.map((seed) => ({

@@ -85,11 +85,6 @@ export const applicationRoutes: Route[] = [
     return ok(pollReplies.approved);
   }),
 
-  // Existing members: the body is the reply of the previous check, passed on.
-  post('/accounts/ecoacheckstatus', ({ body }) =>
-    ok({ status: true, state_status: 'Existing Customer Application Approved', product_mapping_id: body?.product_mapping_id ?? null, flag: 0, message: 'Your new account has been opened.' }),
-  ),
-
   post('/accounts/insertnewaccountwithoutcallcredit', ({ body, state, session }) => {
     const installation = state.installationFor(session, body);
     if (!installation) return unknownInstallation;

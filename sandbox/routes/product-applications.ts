@@ -39,6 +39,14 @@ export const productApplicationRoutes: Route[] = [
   post('/accounts/createaccountforexistingcustomerform', ({ body, state, session }) => {
     const member = state.memberFor(session, body);
     if (!member) return ok({ status: false, state_status: '', flag: 0, product_mapping_id: null, message: 'We could not find your details.' });
-    return ok({ ...existingSubmissionReplies.approved, product_mapping_id: member.next('productMapping') });
+    const reply = { ...existingSubmissionReplies.approved, product_mapping_id: member.next('productMapping') };
+    member.submittedApplications.set(String(body?.product_application_id ?? ''), reply);
+    return ok(reply);
+  }),
+
+  // The state of a submitted application, as its submission answered, so an app that lost that reply can tell.
+  post('/accounts/ecoacheckstatus', ({ body, state, session }) => {
+    const submitted = state.memberFor(session, body)?.submittedApplications.get(String(body?.product_application_id ?? ''));
+    return ok(submitted ?? { status: false, state_status: '', flag: 0, product_mapping_id: null, message: 'No application has been submitted for this product.' });
   }),
 ];

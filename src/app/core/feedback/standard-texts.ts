@@ -18,8 +18,6 @@ export const ENTER_AMOUNT_TEXT = 'Please enter amount';
 export const TRANSFER_UNKNOWN_TEXT = 'We could not confirm your transfer. It may have been made: please check your transactions before you try again.';
 /** The same for a submission that creates an account or an application. */
 export const SUBMISSION_UNKNOWN_TEXT = 'We could not confirm that your application was received. It may have been: please check your accounts before you apply again.';
-/** The same on a page that then asks the server about the application instead of sending it again. */
-export const SUBMISSION_CHECKING_TEXT = 'We could not confirm that your application was received. It may have been, so we will check on it rather than send it again: please stay on this page.';
 /**
  * An applicant's request that starts something (the product application, the account) got no
  * answer that says what became of it, and the app asked the server: it had nothing (the applicant

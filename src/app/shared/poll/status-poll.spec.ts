@@ -84,6 +84,18 @@ describe('StatusPoll', () => {
     expect(ask).toHaveBeenCalledOnce();
   });
 
+  it('an answer got by other means is handled as the run\'s: a waiting one keeps the timer, a deciding one ends it', async () => {
+    const { subject, ask, handled } = poll();
+    subject.start();
+    await subject.take('pending');
+    expect(subject.running).toBe(true);
+    await subject.take('approved');
+    expect(subject.running).toBe(false);
+    expect(handled).toEqual([['pending', true], ['approved', true]]);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(ask).not.toHaveBeenCalled();
+  });
+
   it('an answer that arrives after the page was left is dropped, and nothing asks again', async () => {
     const { subject, ask, pending, handled } = poll({ immediate: true });
     subject.start();

@@ -54,6 +54,14 @@ export class StatusPoll<T> {
     if (this.timer !== null) void this.tick(this.run);
   }
 
+  /**
+   * An answer got by other means (the read that found a submitted application), handled as one of
+   * this run's: a deciding one ends the timer first.
+   */
+  take(answer: T): Promise<void> {
+    return this.answered(this.run, answer);
+  }
+
   /** Ends the poll: no further tick, and an answer still on its way is dropped. */
   stop(): void {
     this.halt();
@@ -82,7 +90,11 @@ export class StatusPoll<T> {
     }
     if (!isCurrent()) return;
     this.inFlight = false;
+    await this.answered(run, answer);
+  }
+
+  private async answered(run: number, answer: T): Promise<void> {
     if (this.options.isFinal(answer)) this.halt();
-    await this.options.handle(answer, isCurrent);
+    await this.options.handle(answer, () => run === this.run);
   }
 }

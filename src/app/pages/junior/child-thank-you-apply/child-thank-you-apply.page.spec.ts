@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Subject, TimeoutError, throwError } from 'rxjs';
+import { type Observable, Subject, TimeoutError, throwError } from 'rxjs';
 import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import { openPage } from '../../../../testing/open-page';
@@ -11,7 +11,6 @@ import { ChildThankYouApplyPage } from './child-thank-you-apply.page';
 import { JUNIOR_POLL_OUTCOMES } from './junior-outcomes';
 
 const FAILED = 'Sorry something went wrong, please try again.';
-const CHECKING = 'We could not confirm that your application was received. It may have been, so we will check on it rather than send it again: please stay on this page.';
 const approved = { status: true, state_status: 'New Customer Application Approved' };
 const sentToRpa = { status: true, state_status: 'New Customer Account Opening Request sent to RPA' };
 const STORED = { jointAccount: 'joint_junior', attempts: 2, account_types_id: 4, products_id: 404, origin: { funds_origin: 'Savings' }, productFormData: { firstname: 'Kit', emp_status: '' }, productFormData2: { firstname: 'Pat' } };
@@ -165,24 +164,43 @@ describe('ChildThankYouApplyPage', () => {
     expect(refused.settings.newAccountRegister).toHaveBeenCalledTimes(2);
   });
 
-  it('a submission answered with a server error may have been taken: the applicant is told, and only the poll asks', async () => {
-    const { settings, tick } = await open({ submission: () => throwError(() => ({ message: 'Server error' })) });
-    expect(boxes(settings)).toEqual([CHECKING]);
-    expect(stored(settings).isaccountprocessed).toBe(true);
-    await tick();
-    expect(polls(settings)).toBe(1);
-    expect(settings.newAccountRegister).toHaveBeenCalledOnce();
+  describe('a submission whose outcome is unknown: one poll says whether the server has it', () => {
+    const serverError = () => throwError(() => ({ message: 'Server error' }));
+    const none = { status: false, state_status: 'New Customer Thank You For Application', failed: false };
+
+    it('found: the wait goes on from that answer, with nothing sent again; the approval that follows opens the unique ID', async () => {
+      const { settings, navigated, tick } = await open({ submission: serverError, polls: [sentToRpa, approved] });
+      expect([boxes(settings), settings.newAccountRegister.mock.calls.length]).toEqual([[], 1]);
+      expect(stored(settings)).toMatchObject({ isaccountprocessed: true, attempts: 0 });
+      await tick();
+      expect(navigated).toEqual(['/child-unique-id']);
+    });
+
+    it('not there: sent once more; that one without a reply is left to the next entry, whose poll finds it: nothing sent a third time', async () => {
+      const lost = () => throwError(() => new AnsweredFailure('page', new TimeoutError()));
+      const { page, settings, settle } = await open({ polls: [none, sentToRpa], before: (s) => s.reply('newAccountRegister', serverError, lost, approved) });
+      expect(settings.newAccountRegister).toHaveBeenCalledTimes(2);
+      expect([boxes(settings), stored(settings).isaccountprocessed, stored(settings).submission_unconfirmed]).toEqual([[], undefined, true]);
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      await settle();
+      expect(settings.calls.filter((call) => call === 'newAccountRegister' || call === 'newaccountregistercheckstatus')).toEqual([
+        'newAccountRegister', 'newaccountregistercheckstatus', 'newAccountRegister', 'newaccountregistercheckstatus',
+      ]);
+      expect(stored(settings)).toMatchObject({ isaccountprocessed: true, submission_unconfirmed: false });
+    });
   });
 
-  it('a submission without a reply may have been taken: the applicant is told, over the page of the gateway, and only the poll asks', async () => {
-    const lost = () => throwError(() => new AnsweredFailure('page', new TimeoutError()));
-    const { settings, tick } = await open({ submission: lost });
-    expect(boxes(settings)).toEqual([CHECKING]);
-    expect(stored(settings).isaccountprocessed).toBe(true);
+  it.each<[string, () => Observable<never>, string[]]>([
+    ['fails in the app itself', () => throwError(() => new Error('broken')), [FAILED]],
+    // The gateway has said so in its own box.
+    ['is turned away for too many requests', () => throwError(() => new AnsweredFailure('message', new HttpErrorResponse({ status: 429 }))), []],
+  ])('a submission that %s takes the way of one that did not go through: the branch page, nothing stored', async (_case, submission, told) => {
+    const { settings, navigated, tick } = await open({ submission });
+    expect([boxes(settings), navigated]).toEqual([told, ['/information-not-matched']]);
+    expect(stored(settings).isaccountprocessed).toBeUndefined();
+    await tick(120_000);
     expect(polls(settings)).toBe(0);
-    await tick();
-    expect(polls(settings)).toBe(1);
-    expect(settings.newAccountRegister).toHaveBeenCalledOnce();
   });
 
   it.each([

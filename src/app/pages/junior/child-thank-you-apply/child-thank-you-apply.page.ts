@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { APP_CONFIG } from '../../../core/config/app-config';
-import { SUBMISSION_CHECKING_TEXT } from '../../../core/feedback/standard-texts';
 import { wasAnswered } from '../../../core/gateway/answered-failure';
-import { FailedAnswer, answerOf } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/api-response';
 import { isPositiveValue } from '../../../core/gateway/reply-status';
 import { SettingsService } from '../../../core/settings/settings.service';
@@ -10,15 +8,13 @@ import { NO_FLOW_DETAILS } from '../../../core/step/flow-details';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { outcomeOf } from '../../../shared/application-processing/outcome-table';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
-import { APPLICATION_STATES, NOT_MATCHED_PAGE, SUBMISSION_FAILED_TEXT, SUBMISSION_OUTCOMES } from '../../onboarding/thank-you-apply/submission-outcomes';
+import { APPLICATION_STATES, SUBMISSION_FAILED_TEXT } from '../../onboarding/thank-you-apply/submission-outcomes';
 import { SubmissionWait, SubmissionWaitPage, WaitEntry, WaitOptions } from '../../onboarding/thank-you-apply/submission-wait';
 import { CHILD_UNIQUE_ID_PAGE, CHILD_UNIQUE_ID_STATUS, CHILD_UNIQUE_ID_STORED, JUNIOR_POLL_OUTCOMES, isDecidingJuniorPoll, juniorSummary } from './junior-outcomes';
 
 /**
- * The end of a junior application: submitted once (once the server has taken it, or may have,
- * the page only polls), then its state asked every 60 seconds, one request at a time, until the
- * server decides it. Nothing is sent again by itself: a refused submission is sent by the next
- * entry, a lost one is only polled.
+ * The end of a junior application: submitted (never twice once the server has it), then its
+ * state asked every 60 seconds, one request at a time, until the server decides it.
  */
 @Component({
   selector: 'app-child-thank-you-apply',
@@ -36,51 +32,9 @@ export class ChildThankYouApplyPage extends SubmissionWaitPage {
 
   protected async begin(entry: WaitEntry, platform: string): Promise<void> {
     this.wait.createPoll(entry, { isFinal: isDecidingJuniorPoll, handle: (reply, isCurrent) => this.pollAnswered(entry, reply, isCurrent) });
-    if (isPositiveValue(entry.settings['isaccountprocessed'])) this.wait.startPolling(true);
-    else await this.submit(entry, platform);
-  }
-
-  // The submission; the poll starts only once it has answered, so the two never overlap.
-
-  private async submit(entry: WaitEntry, platform: string): Promise<void> {
+    if (isPositiveValue(entry.settings['isaccountprocessed'])) return this.wait.startPolling(true);
     entry.patch['productFormData'] = juniorSummary({ record: entry.record, settings: entry.settings, appName: this.appName, platform });
-    const answer = await answerOf(this.settings.newAccountRegister({}));
-    if (!('reply' in answer)) return this.submissionFailed(entry, answer);
-    const reply = answer.reply;
-    const outcome = outcomeOf(SUBMISSION_OUTCOMES, reply);
-    if (outcome.kind === 'accepted') {
-      // Stored even when the page was left meanwhile: no later entry may submit it again.
-      await this.wait.write(entry, { isaccountprocessed: true, attempts: 0 });
-      if (entry.isCurrent()) this.wait.startPolling(true);
-      return;
-    }
-    if (!entry.isCurrent()) return;
-    switch (outcome.kind) {
-      case 'documents':
-        return this.wait.documentsPending(entry, reply, APPLICATION_STATES.verificationPending);
-      case 'state-step':
-        return void (await this.wait.stateStep(entry, outcome.step));
-      case 'alert':
-        // Refused: its words, then the way on a submission that did not go through takes.
-        await this.wait.alert(this.wait.refusalText(reply));
-        if (entry.isCurrent()) this.protocol.openRoute(NOT_MATCHED_PAGE);
-        return;
-    }
-  }
-
-  /**
-   * A submission that got a server error or no reply may have been taken: the applicant is told,
-   * and from now on only the poll asks. One that failed before the server acted leaves nothing
-   * stored, so the next entry submits again.
-   */
-  private async submissionFailed(entry: WaitEntry, answer: FailedAnswer): Promise<void> {
-    if (answer.kind === 'unknown') {
-      await this.wait.write(entry, { isaccountprocessed: true });
-      void this.wait.alert(SUBMISSION_CHECKING_TEXT);
-      if (entry.isCurrent()) this.wait.startPolling(false);
-      return;
-    }
-    if (entry.isCurrent() && !answer.answered) void this.wait.alert(SUBMISSION_FAILED_TEXT);
+    await this.wait.submit(entry, () => this.settings.newAccountRegister({}), APPLICATION_STATES.verificationPending);
   }
 
   // The status poll.

@@ -1,5 +1,5 @@
 import { outcomeOf } from '../../../shared/application-processing/outcome-table';
-import { EXISTING_OUTCOMES, POLL_OUTCOMES, SUBMISSION_OUTCOMES, isDecidingPoll } from './submission-outcomes';
+import { EXISTING_OUTCOMES, POLL_OUTCOMES, SUBMISSION_OUTCOMES, UntoldArrival, applicationArrived, isDecidingPoll, memberApplicationArrived } from './submission-outcomes';
 
 describe('submission outcomes', () => {
   it.each<[unknown, string]>([
@@ -41,5 +41,35 @@ describe('submission outcomes', () => {
     [{ state_status: 'Existing Customer Account has failed at the RPA end' }, 'Sorry, some error occurred Please try again.', 'none', true],
   ])('a member\'s submission answered %j: alert %j, mapping id %s, home %s', (reply, alert, mappingId, home) => {
     expect(outcomeOf(EXISTING_OUTCOMES, reply)).toMatchObject({ alert, mappingId, home });
+  });
+
+  it.each<[unknown, 'found' | 'none' | 'untold']>([
+    [{ status: true, state_status: 'New Customer Account Opening Request sent to RPA' }, 'found'],
+    [{ state_status: 'New Customer Application Approved' }, 'found'],
+    // A branch has it, whatever the status says.
+    [{ status: false, failed: true }, 'found'],
+    [{ status: false, state_status: 'New Customer Application Approved', message: 'No application has been submitted from this device.' }, 'none'],
+    [{ status: true, state_status: 'new customer thank you for application' }, 'none'],
+    [{ status: true, state_status: 'New Customer Thank You For Application Resend' }, 'none'],
+    [{}, 'untold'],
+    [null, 'untold'],
+    [{ status: true, message: 'Busy' }, 'untold'],
+  ])('a poll after an unanswered submission, answered %j: %s', (reply, kind) => {
+    const read = () => applicationArrived(reply as never);
+    if (kind === 'untold') expect(read).toThrow(UntoldArrival);
+    else expect(read()).toBe(kind === 'found' ? reply : null);
+  });
+
+  it.each<[unknown, 'found' | 'none' | 'untold']>([
+    [{ status: true, state_status: 'Existing Customer Application Approved', product_mapping_id: 5 }, 'found'],
+    [{ state_status: 'Existing Customer Application pending', flag: -1 }, 'found'],
+    [{ status: false, message: 'No application has been submitted for this product.' }, 'none'],
+    [{ status: '0', state_status: 'Existing Customer Application Approved' }, 'none'],
+    [{}, 'untold'],
+    [{ status: true }, 'untold'],
+  ])('a member\'s application check answered %j: %s', (reply, kind) => {
+    const read = () => memberApplicationArrived(reply as never);
+    if (kind === 'untold') expect(read).toThrow(UntoldArrival);
+    else expect(read()).toBe(kind === 'found' ? reply : null);
   });
 });

@@ -1,5 +1,7 @@
 import { SOME_ERROR_TEXT } from '../../../core/feedback/standard-texts';
-import { isEmptyReply, isPositiveValue } from '../../../core/gateway/reply-status';
+import type { ApiResponse } from '../../../core/gateway/api-response';
+import { isEmptyReply, isPositiveValue, isRefusal } from '../../../core/gateway/reply-status';
+import { textOf } from '../../../core/record/text-of';
 import { ANY_REPLY, OutcomeRow, stateIs } from '../../../shared/application-processing/outcome-table';
 
 /** The states of a new customer's application that this page reads, reports or stores. */
@@ -24,6 +26,12 @@ export const SUBMISSION_FAILED_TEXT = 'Sorry something went wrong, please try ag
 export const STATE_STEP_FAILED_TEXT = 'Sorry something went wrong, please try again';
 export const COMPLETE_TEXT = 'Your account opening process is complete';
 export const MAINTENANCE_TEXT = 'Our system is currently under going maintenance. Please try again later.';
+/** An applicant's submission went unanswered and the status poll could not say whether it arrived. */
+export const SUBMISSION_UNCHECKED_TEXT = 'We could not check whether your application was received. We will check again in a minute, so please stay on this page.';
+/** A member's application went unanswered and the server has none: it may be sent again. */
+export const MEMBER_NOT_RECEIVED_TEXT = 'Your application was not received. Would you like to send it again?';
+/** A member's application went unanswered and the server could not say whether it has it. */
+export const MEMBER_UNCHECKED_TEXT = 'We could not check whether your application was received. You can check again now, or check your accounts later before you apply again.';
 
 /** A step that reports a final state of the server and opens its page. */
 export interface StateStep {
@@ -106,3 +114,45 @@ export const EXISTING_OUTCOMES: readonly OutcomeRow<unknown, ExistingOutcome>[] 
   { when: isPending, outcome: { alert: MAINTENANCE_TEXT, mappingId: 'reply', screen: 'Accounts', home: true } },
   { when: ANY_REPLY, outcome: { alert: SOME_ERROR_TEXT, mappingId: 'none', screen: 'Accounts', home: true } },
 ];
+
+// After a submission whose outcome is unknown.
+
+/**
+ * Record settings flag: a submission may have reached the server without an answer, so a later
+ * entry (after a restart too) asks the status poll before anything is sent.
+ */
+export const SUBMISSION_UNCONFIRMED = 'submission_unconfirmed';
+
+/** The states of an application the server holds but that was never submitted. */
+const NOT_SUBMITTED = ['New Customer Thank You For Application', 'New Customer Thank You For Application Resend'];
+
+/** A reply that cannot say whether the application arrived. */
+export class UntoldArrival extends Error {
+  constructor() {
+    super('The reply does not say whether the application arrived');
+  }
+}
+
+/**
+ * Whether a status poll shows a submitted application: its reply when it does (a branch referral
+ * counts), null when it says none was submitted (a refusal, or the state before the submission).
+ * An empty reply, or one naming no state, cannot tell and is thrown.
+ */
+export function applicationArrived(reply: ApiResponse | null | undefined): ApiResponse | null {
+  if (isEmptyReply(reply) || typeof reply !== 'object' || reply === null) throw new UntoldArrival();
+  if (isPositiveValue(reply['failed'])) return reply;
+  if (isRefusal(reply) || NOT_SUBMITTED.some((state) => stateIs(state)(reply))) return null;
+  if (textOf(reply.state_status).trim() === '') throw new UntoldArrival();
+  return reply;
+}
+
+/**
+ * Whether the member's product application check shows it submitted: its reply, the same as the
+ * submission's, when it does; null when it says none was (a refusal). Anything else cannot tell.
+ */
+export function memberApplicationArrived(reply: ApiResponse | null | undefined): ApiResponse | null {
+  if (isEmptyReply(reply) || typeof reply !== 'object' || reply === null) throw new UntoldArrival();
+  if (isRefusal(reply)) return null;
+  if (textOf(reply.state_status).trim() === '') throw new UntoldArrival();
+  return reply;
+}

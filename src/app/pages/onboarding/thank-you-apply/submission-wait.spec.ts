@@ -27,8 +27,8 @@ describe.each(WAITS)('SubmissionWait (%o)', (options, box) => {
 
     protected async begin(entry: WaitEntry, platform: string): Promise<void> {
       this.begun.push([entry, platform]);
-      this.wait.createPoll(entry, { immediate: true, isFinal: () => false, handle: () => undefined });
-      this.wait.startPolling();
+      this.wait.createPoll(entry, { isFinal: () => false, handle: () => undefined });
+      this.wait.startPolling(true);
     }
   }
 

@@ -1,18 +1,31 @@
 import { DestroyRef, Directive, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { wasAnswered } from '../../../core/gateway/answered-failure';
-import { refusalMessage } from '../../../core/gateway/api-request';
+import { AnsweredFailure, wasAnswered } from '../../../core/gateway/answered-failure';
+import { type ApiRequest, refusalMessage } from '../../../core/gateway/api-request';
 import type { ApiResponse } from '../../../core/gateway/api-response';
+import { isPositiveValue } from '../../../core/gateway/reply-status';
 import type { SuccessRule } from '../../../core/gateway/request-table';
 import { DEVICE_INFO } from '../../../core/platform/device-info.port';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
 import { UserSettings, parseUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
-import type { StepAudit } from '../../../core/step/step-protocol.service';
+import { type StepAudit, StepProtocolService } from '../../../core/step/step-protocol.service';
+import { outcomeOf } from '../../../shared/application-processing/outcome-table';
+import { type Creating, CreationDoubts } from '../../../shared/flow-page/creation-doubts';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { StatusPoll } from '../../../shared/poll/status-poll';
-import { APPLICATION_STATES, NOT_MATCHED_PAGE, STATE_STEP_FAILED_TEXT, SUBMISSION_FAILED_TEXT, StateStep } from './submission-outcomes';
+import {
+  APPLICATION_STATES,
+  NOT_MATCHED_PAGE,
+  STATE_STEP_FAILED_TEXT,
+  SUBMISSION_FAILED_TEXT,
+  SUBMISSION_OUTCOMES,
+  SUBMISSION_UNCHECKED_TEXT,
+  SUBMISSION_UNCONFIRMED,
+  StateStep,
+  applicationArrived,
+} from './submission-outcomes';
 import { messageOf, plainText } from '../../../core/gateway/plain-text';
 
 export const POLL_EVERY_MS = 60_000;
@@ -22,6 +35,11 @@ const AUDIT_SCREEN = 'Thank you apply page';
 const STATE_AUDIT: StepAudit = { eventType: AUDIT_EVENT, screen: AUDIT_SCREEN, trail: 'NCAO no document count found', when: 'answered' };
 /** What a branch finishes of the documents. */
 const BRANCH_DOCUMENTS: UserSettings = { second_customer_aml_pass: true, document_status: true, passport: true, drivinglicense: true };
+
+/** The gateway has put up a page for a failure (a system page, the login page), not only a message box. */
+export function answeredWithPage(error: unknown): boolean {
+  return wasAnswered(error) && !(error instanceof AnsweredFailure && error.answer === 'message');
+}
 
 /** One entry's view of the application: the record read on entry and the page's changes to its settings. */
 export interface WaitEntry {
@@ -42,8 +60,6 @@ export interface WaitOptions {
 }
 
 export interface WaitPoll {
-  /** Ask once at the start too, not only after the first minute. */
-  readonly immediate?: boolean;
   readonly isFinal: (reply: ApiResponse) => boolean;
   /** An answer of this poll while its entry lasts; `isCurrent` turns false once either ends. */
   readonly handle: (reply: ApiResponse, isCurrent: () => boolean) => unknown;
@@ -60,7 +76,11 @@ export class SubmissionWait {
   private readonly page = inject(FlowPage);
   private readonly settings = inject(SettingsService);
   private readonly deviceInfo = inject(DEVICE_INFO);
+  private readonly steps = inject(StepProtocolService);
+  private readonly doubts = inject(CreationDoubts);
   private poll: StatusPoll<ApiResponse> | null = null;
+  /** The later check of a submission whose first check failed; resolves null when stopped. */
+  private recheck: { readonly poll: StatusPoll<unknown>; readonly stopped: () => void } | null = null;
   private options: WaitOptions = { screen: '', fields: '', alerts: 'box' };
   private alertOpen = false;
 
@@ -82,13 +102,12 @@ export class SubmissionWait {
 
   /**
    * The status poll of an entry, every 60 seconds, in place of any before it; started by the page
-   * (`startPolling`). A failed ask is told, and the next tick asks again.
+   * (`startPolling`), or by `taken`. A failed ask is told, and the next tick asks again.
    */
   createPoll(entry: WaitEntry, poll: WaitPoll): void {
     this.stopPolling();
     this.poll = new StatusPoll<ApiResponse>({
       every: POLL_EVERY_MS,
-      immediate: poll.immediate,
       ask: () => firstValueFrom(this.settings.newaccountregistercheckstatus({})),
       isFinal: poll.isFinal,
       handle: (reply, current) => poll.handle(reply, () => current() && entry.isCurrent()),
@@ -100,18 +119,122 @@ export class SubmissionWait {
     });
   }
 
-  startPolling(immediate?: boolean): void {
+  startPolling(immediate: boolean): void {
     this.poll?.start(immediate);
-  }
-
-  /** Asks at once, the timer going on. */
-  pollNow(): void {
-    this.poll?.now();
   }
 
   stopPolling(): void {
     this.poll?.stop();
     this.poll = null;
+    this.endRecheck();
+  }
+
+  /**
+   * Submits the application and follows its reply (`pendingStatus`: what the record stores when
+   * documents are needed; by default the reply's state). Sent once: when its outcome is unknown
+   * (a server error, no reply) the status poll is asked whether the server has it, before
+   * anything is sent again, also by a later entry or after a restart. Found: the wait goes on as
+   * after an accepted submission. Not there: sent once more on this visit, and after a second
+   * miss the failure road. The poll cannot tell: the applicant is told and it asks again a
+   * minute later. The repeating poll starts only once the server has the application, so a poll
+   * beside a slow submission never reads "nothing submitted" as the end of the wait.
+   */
+  async submit(entry: WaitEntry, request: () => ApiRequest<ApiResponse>, pendingStatus?: string): Promise<void> {
+    const creating: Creating<ApiResponse, ApiResponse> = {
+      key: `newaccountregister ${textOf(entry.record['newAccountsID'])}`,
+      request,
+      arrived: async () => applicationArrived(await firstValueFrom(this.settings.newaccountregistercheckstatus({}))),
+    };
+    const unconfirmed = () => isPositiveValue(entry.patch[SUBMISSION_UNCONFIRMED] ?? entry.settings[SUBMISSION_UNCONFIRMED]);
+    let created = await (this.doubts.has(creating.key) || unconfirmed() ? this.doubts.settle(creating) : this.doubts.send(creating));
+    let resent = false;
+    let told = false;
+    while (created.kind === 'in-doubt' || created.kind === 'not-arrived') {
+      if (created.kind === 'in-doubt') {
+        // Kept in the record too, so that no later start sends it unchecked.
+        if (!unconfirmed()) await this.write(entry, { [SUBMISSION_UNCONFIRMED]: true });
+        if (created.answered || !entry.isCurrent()) return;
+        if (!told) void this.alert(SUBMISSION_UNCHECKED_TEXT);
+        told = true;
+        const later = await this.checkLater(() => this.doubts.send(creating));
+        if (later === null) return;
+        created = later;
+      } else {
+        if (!entry.isCurrent()) return;
+        if (resent) return this.turnAway(entry, SUBMISSION_FAILED_TEXT);
+        resent = true;
+        created = await this.doubts.send(creating);
+      }
+    }
+    if (unconfirmed()) entry.patch[SUBMISSION_UNCONFIRMED] = false;
+    switch (created.kind) {
+      case 'arrived':
+        return this.taken(entry, created.found);
+      case 'failed':
+        return this.failedBeforeServer(entry, created.error);
+      case 'made':
+      case 'refused':
+        return this.answered(entry, created.reply, pendingStatus);
+    }
+  }
+
+  private async answered(entry: WaitEntry, reply: ApiResponse, pendingStatus: string | undefined): Promise<void> {
+    const outcome = outcomeOf(SUBMISSION_OUTCOMES, reply);
+    if (outcome.kind === 'accepted') return this.taken(entry);
+    if (!entry.isCurrent()) return;
+    switch (outcome.kind) {
+      case 'documents':
+        return this.documentsPending(entry, reply, pendingStatus ?? textOf(reply.state_status));
+      case 'state-step':
+        return void (await this.stateStep(entry, outcome.step));
+      case 'alert':
+        return this.turnAway(entry, this.refusalText(reply));
+    }
+  }
+
+  /**
+   * The server has the application: stored, even when the page was left meanwhile, so no later
+   * entry submits it again; then the wait begins, asking at once, or handling the poll's answer
+   * that found it.
+   */
+  private async taken(entry: WaitEntry, found?: ApiResponse): Promise<void> {
+    await this.write(entry, { isaccountprocessed: true, attempts: 0 });
+    if (!entry.isCurrent()) return;
+    this.startPolling(found === undefined);
+    if (found !== undefined) await this.poll?.take(found);
+  }
+
+  /**
+   * Turned away before the server acted: the failure road, unless the gateway has put up a page
+   * of its own (a message box of its own is enough words).
+   */
+  private failedBeforeServer(entry: WaitEntry, error: unknown): Promise<void> | void {
+    if (!entry.isCurrent() || answeredWithPage(error)) return;
+    return this.turnAway(entry, wasAnswered(error) ? null : SUBMISSION_FAILED_TEXT);
+  }
+
+  /** The way on of a submission that did not go through: its words, then the branch's page. */
+  private async turnAway(entry: WaitEntry, text: string | null): Promise<void> {
+    this.stopPolling();
+    if (text !== null) await this.alert(text);
+    if (entry.isCurrent()) this.steps.openRoute(NOT_MATCHED_PAGE);
+  }
+
+  /** One ask a poll interval from now; null when the wait is stopped first (the page left). */
+  private checkLater<T>(ask: () => Promise<T>): Promise<T | null> {
+    this.endRecheck();
+    return new Promise((resolve) => {
+      const poll = new StatusPoll<T>({ every: POLL_EVERY_MS, ask, isFinal: () => true, handle: (answer) => resolve(answer) });
+      this.recheck = { poll: poll as StatusPoll<unknown>, stopped: () => resolve(null) };
+      poll.start(false);
+    });
+  }
+
+  private endRecheck(): void {
+    const recheck = this.recheck;
+    this.recheck = null;
+    recheck?.poll.stop();
+    recheck?.stopped();
   }
 
   /** Stores the settings (and record fields) with the page's earlier changes; false when not stored. */

@@ -1,7 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TimeoutError, Subject, of, throwError, type Observable } from 'rxjs';
-import { named } from '../../../core/gateway/api-request';
-import { OnboardingService } from '../../../core/customer-api/onboarding.service';
+import { TimeoutError, Subject, throwError } from 'rxjs';
 import { DatashareService } from '../../../core/datashare/datashare.service';
 import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
@@ -12,12 +10,17 @@ import { ThankYouApplyPageModule } from './thank-you-apply.module';
 import { ThankYouApplyPage } from './thank-you-apply.page';
 
 const FAILED = 'Sorry something went wrong, please try again.';
-const CHECKING = 'We could not confirm that your application was received. It may have been, so we will check on it rather than send it again: please stay on this page.';
+const UNCHECKED = 'We could not check whether your application was received. We will check again in a minute, so please stay on this page.';
+const NOT_RECEIVED = 'Your application was not received. Would you like to send it again?';
+const CHECK_FAILED = 'We could not check whether your application was received. You can check again now, or check your accounts later before you apply again.';
 const UNKNOWN = 'We could not confirm that your application was received. It may have been: please check your accounts before you apply again.';
 const STEP_FAILED = 'Sorry something went wrong, please try again';
 const SOME_ERROR = 'Sorry, some error occurred Please try again.';
 const approved = { status: true, state_status: 'New Customer Application Approved' };
 const sentToRpa = { status: true, state_status: 'New Customer Account Opening Request sent to RPA' };
+const NOT_MATCHED = '/information-not-matched';
+const serverError = () => throwError(() => ({ message: 'Internal error' }));
+const lost = () => throwError(() => new AnsweredFailure('page', new TimeoutError()));
 const STORED = { language: 'en', jointAccount: 'self', attempts: 2, origin: { funds_origin: 'Salary' }, productFormData: { firstname: 'Amelia' } };
 
 interface Setup {
@@ -25,18 +28,12 @@ interface Setup {
   settings?: Record<string, unknown>;
   submission?: unknown;
   polls?: unknown[];
-  existing?: () => Observable<unknown>;
   /** The member's application scratch data. */
   existingData?: Record<string, unknown>;
   before?: (settings: SettingsFake) => void;
 }
 
-async function open({ customerID = 0, settings: extra = {}, submission = approved, polls = [sentToRpa], existing, existingData = {}, before }: Setup = {}) {
-  const onboarding = {
-    createAccountForExistingCustomer: vi.fn((_body: object) =>
-      named('createAccountForExistingCustomer', existing ? existing() : of<unknown>({ status: true, state_status: 'Existing Customer Application Approved', product_mapping_id: 5 })),
-    ),
-  };
+async function open({ customerID = 0, settings: extra = {}, submission = approved, polls = [sentToRpa], existingData = {}, before }: Setup = {}) {
   const inactivity = { stop: vi.fn() };
   const datashare = new DatashareService();
   datashare.updateExistingData(existingData);
@@ -44,7 +41,6 @@ async function open({ customerID = 0, settings: extra = {}, submission = approve
     record: { customerID, status: 'New Customer Thank You For Application', settings: JSON.stringify({ ...STORED, ...extra }) },
     routes: ['unique-refrence', 'information-not-matched', 'accounts-documents-check', 'home'],
     providers: [
-      { provide: OnboardingService, useValue: onboarding },
       { provide: InactivityTimerService, useValue: inactivity },
       { provide: DatashareService, useValue: datashare },
       { provide: DEVICE_INFO, useValue: { platform: async () => 'android', facts: async () => ({}) } },
@@ -52,6 +48,7 @@ async function open({ customerID = 0, settings: extra = {}, submission = approve
     before: (settings) => {
       settings.reply('newAccountRegister', submission);
       settings.reply('newaccountregistercheckstatus', ...polls);
+      settings.reply('createAccountForExistingCustomer', { status: true, state_status: 'Existing Customer Application Approved', product_mapping_id: 5 });
       before?.(settings);
     },
   });
@@ -59,7 +56,7 @@ async function open({ customerID = 0, settings: extra = {}, submission = approve
     await vi.advanceTimersByTimeAsync(ms);
     await opened.settle();
   };
-  return { ...opened, onboarding, inactivity, tick };
+  return { ...opened, inactivity, tick };
 }
 
 const stored = (settings: SettingsFake) => JSON.parse(String(settings.record['settings']));
@@ -217,33 +214,79 @@ describe('ThankYouApplyPage', () => {
       ['another state, told by msg', { status: true, state_status: 'Something Else', msg: 'We need to talk', message: 'm' }, ['We need to talk']],
       ['a refusal', { status: false, message: 'Your application is incomplete' }, ['Your application is incomplete']],
       ['an empty reply', {}, [FAILED]],
-      // The gateway has shown its own page or box already.
-      ['an answered failure', () => throwError(() => new AnsweredFailure('message', { status: 429 })), []],
-    ])('a submission answered with %s: the poll ends, nothing is stored, the next entry submits again', async (_case, submission, alerts) => {
-      const { page, settings, navigated, tick, settle } = await open({ submission });
+      ['a failure of the app itself', () => throwError(() => new Error('broken')), [FAILED]],
+      // The gateway has told the applicant in its own box.
+      ['too many requests', () => throwError(() => new AnsweredFailure('message', new HttpErrorResponse({ status: 429 }))), []],
+    ])('a submission answered with %s: its words, then the branch page; nothing stored, no poll', async (_case, submission, alerts) => {
+      const { settings, navigated, tick } = await open({ submission });
       expect(settings.alerts()).toEqual(alerts);
+      expect(navigated).toEqual([NOT_MATCHED]);
       expect(stored(settings)).toEqual(STORED);
-      expect(navigated).toEqual([]);
       await tick(180_000);
       expect(polls(settings)).toBe(0);
+    });
+
+    it('a submission turned away with a page of the gateway (400) is left to that page; nothing is stored, so the next entry submits again', async () => {
+      const { page, settings, navigated, settle } = await open({ submission: () => throwError(() => new AnsweredFailure('page', new HttpErrorResponse({ status: 400 }))) });
+      expect([settings.alerts(), navigated, stored(settings)]).toEqual([[], [], STORED]);
       page.ionViewWillLeave();
       page.ionViewWillEnter();
       await settle();
       expect(settings.newAccountRegister).toHaveBeenCalledTimes(2);
     });
 
-    it.each([
-      ['timed out', () => throwError(() => new AnsweredFailure('page', new TimeoutError()))],
-      ['got a server error', () => throwError(() => ({ message: 'Internal error' }))],
-    ])('a submission that %s may have been taken: the applicant is told, it is never sent again, only the poll asks', async (_case, submission) => {
-      const { page, settings, settle } = await open({ submission });
-      expect(settings.alerts()).toEqual([CHECKING]);
-      expect(stored(settings)).toMatchObject({ isaccountprocessed: true });
-      page.ionViewWillLeave();
-      page.ionViewWillEnter();
-      await settle();
-      expect(settings.newAccountRegister).toHaveBeenCalledOnce();
-      expect(polls(settings)).toBe(1);
+    describe('a submission whose outcome is unknown: one poll says whether the server has it', () => {
+      const none = { status: false, state_status: 'New Customer Thank You For Application', failed: false, message: 'No application has been submitted from this device.' };
+
+      it('found: the wait goes on from that answer as after an accepted submission, with nothing sent again', async () => {
+        const { settings, navigated, tick } = await open({ submission: serverError, polls: [sentToRpa, approved] });
+        expect(settings.alerts()).toEqual([]);
+        expect(stored(settings)).toMatchObject({ isaccountprocessed: true, attempts: 0 });
+        expect(polls(settings)).toBe(1);
+        await tick();
+        expect(navigated).toEqual(['/unique-refrence']);
+        expect(settings.newAccountRegister).toHaveBeenCalledOnce();
+      });
+
+      it.each<[string, unknown[], string[], string[], unknown]>([
+        // [case, poll answers, alerts, pages opened, isaccountprocessed stored]
+        ['not there (the state before the submission): sent once more, and taken', [none, sentToRpa], [], [], true],
+        ['not there (refused) twice: sent once more, then the failure road', [{ status: false }], [FAILED], [NOT_MATCHED], undefined],
+      ])('%s', async (_case, answers, alerts, pages, processed) => {
+        const { settings, navigated } = await open({ polls: answers, before: (s) => s.reply('newAccountRegister', serverError, answers.length > 1 ? approved : serverError) });
+        expect(settings.bodies('newAccountRegister')).toEqual([{}, {}]);
+        expect([settings.alerts(), navigated, stored(settings).isaccountprocessed]).toEqual([alerts, pages, processed]);
+      });
+
+      it('the poll cannot tell: the applicant is told once, the doubt is kept in the record, and the poll asks again each minute', async () => {
+        const { settings, tick } = await open({ submission: serverError, polls: [serverError, {}, sentToRpa] });
+        expect(settings.alerts()).toEqual([UNCHECKED]);
+        expect(stored(settings)).toMatchObject({ submission_unconfirmed: true });
+        await tick();
+        expect(stored(settings).isaccountprocessed).toBeUndefined();
+        await tick();
+        expect(stored(settings)).toMatchObject({ isaccountprocessed: true, submission_unconfirmed: false });
+        await tick();
+        expect([polls(settings), settings.alerts()]).toEqual([4, [UNCHECKED]]);
+        expect(settings.newAccountRegister).toHaveBeenCalledOnce();
+      });
+
+      it('no reply (the gateway on its page): nothing more is said, and the next entry asks before it sends', async () => {
+        const { page, settings, settle } = await open({ polls: [none, sentToRpa], before: (s) => s.reply('newAccountRegister', lost, approved) });
+        expect([settings.alerts(), polls(settings)]).toEqual([[], 0]);
+        expect(stored(settings)).toMatchObject({ submission_unconfirmed: true });
+        page.ionViewWillLeave();
+        page.ionViewWillEnter();
+        await settle();
+        expect(settings.calls.filter((call) => !call.startsWith('settings'))).toEqual(['newAccountRegister', 'newaccountregistercheckstatus', 'newAccountRegister', 'newaccountregistercheckstatus']);
+      });
+
+      it('after a restart the doubt kept in the record is asked first: found, nothing is sent', async () => {
+        const { settings } = await open({ settings: { submission_unconfirmed: true } });
+        expect(settings.newAccountRegister).not.toHaveBeenCalled();
+        expect(polls(settings)).toBe(1);
+        expect(stored(settings)).toMatchObject({ isaccountprocessed: true, submission_unconfirmed: false });
+      });
     });
 
     it('a joint application without an existing second holder sends an empty body and keeps the second holder in the summary', async () => {
@@ -261,19 +304,17 @@ describe('ThankYouApplyPage', () => {
   });
 
   describe('a member', () => {
+    const APPLICATION = { product_application_id: 88, products_id: 105, account_types_id: 2 };
+    const COMPLETE = 'Your account opening process is complete';
+    const submissions = (settings: SettingsFake) => settings.bodies('createAccountForExistingCustomer').length;
+
     it('stops the inactivity logout, submits at once without polling, keeps the mapping id, reports "Active" and goes home', async () => {
-      const { settings, onboarding, inactivity, navigated, tick } = await open({ customerID: 3001, settings: { product_application_id: 88, products_id: 105, account_types_id: 2 } });
+      const { settings, inactivity, navigated, tick } = await open({ customerID: 3001, settings: APPLICATION });
       expect(inactivity.stop).toHaveBeenCalled();
-      expect(onboarding.createAccountForExistingCustomer).toHaveBeenCalledExactlyOnceWith({
-        product_application_id: 88,
-        customer_devices_id: 7,
-        products_id: 105,
-        account_types_id: 2,
-        regular_payment: { amount: 0, frequency: 1 },
-      });
+      expect(settings.bodies('createAccountForExistingCustomer')).toEqual([{ ...APPLICATION, customer_devices_id: 7, regular_payment: { amount: 0, frequency: 1 } }]);
       expect(settings.newAccountRegister).not.toHaveBeenCalled();
       expect(stored(settings)).toMatchObject({ product_mapping_id: 5, productFormData: { usertype: 'ECAO', customers_id: 3001 } });
-      expect(settings.alerts()).toEqual(['Your account opening process is complete']);
+      expect(settings.alerts()).toEqual([COMPLETE]);
       expect(settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: 42, state_status: 'Active' }]);
       expect(settings.record['status']).toBe('Active');
       expect(navigated).toEqual(['/home']);
@@ -282,27 +323,67 @@ describe('ThankYouApplyPage', () => {
     });
 
     it('sends a joint application as the scratch data holds it', async () => {
-      const { onboarding } = await open({ customerID: 3001, existingData: { joint_account: 'exisiting_joint', clientid: 7310, firstname: 'Tom' } });
-      expect(onboarding.createAccountForExistingCustomer.mock.calls[0][0]).toMatchObject({ external_id: 7310, joint_account: 'exisiting_joint', isJoint: true, accountHolder2: { firstname: 'Tom', middlename: '' } });
+      const { settings } = await open({ customerID: 3001, existingData: { joint_account: 'exisiting_joint', clientid: 7310, firstname: 'Tom' } });
+      expect(settings.bodies('createAccountForExistingCustomer')[0]).toMatchObject({ external_id: 7310, joint_account: 'exisiting_joint', isJoint: true, accountHolder2: { firstname: 'Tom', middlename: '' } });
     });
 
-    it.each<[string, () => Observable<unknown>, string[], string | null, unknown, string | null]>([
+    it.each<[string, unknown, string[], string | null, unknown, string | null]>([
       // [case, reply, alerts, home opened, mapping id stored, label screen]
-      ['pending, held by flag -1', () => of({ state_status: 'Existing Customer Application pending', flag: -1, product_mapping_id: 6, message: 'Your application is being reviewed' }), ['Your application is being reviewed'], null, 6, null],
-      ['pending without the flag', () => of({ state_status: 'Existing Customer Application Verification pending', flag: 0, product_mapping_id: 6 }), ['Our system is currently under going maintenance. Please try again later.'], '/home', 6, 'Accounts'],
-      ['another state', () => of({ state_status: 'Existing Customer Account has failed at the RPA end', product_mapping_id: 6 }), [SOME_ERROR], '/home', null, 'Accounts'],
-      ['an empty reply', () => of({}), [SOME_ERROR], '/home', undefined, null],
-      // A server error or no reply: the application may exist, and the member is told so.
-      ['a server error', () => throwError(() => ({ message: 'down' })), [UNKNOWN], '/home', undefined, null],
-      ['no reply, the gateway on its page', () => throwError(() => new AnsweredFailure('page', new TimeoutError())), [UNKNOWN], '/home', undefined, null],
-      ['a failure the gateway answered before the server acted', () => throwError(() => new AnsweredFailure('page', new HttpErrorResponse({ status: 400 }))), [], null, undefined, null],
-    ])('%s', async (_case, existing, alerts, home, mappingId, screen) => {
-      const { settings, navigated, setScreen } = await open({ customerID: 3001, existing });
+      ['pending, held by flag -1', { state_status: 'Existing Customer Application pending', flag: -1, product_mapping_id: 6, message: 'Your application is being reviewed' }, ['Your application is being reviewed'], null, 6, null],
+      ['pending without the flag', { state_status: 'Existing Customer Application Verification pending', flag: 0, product_mapping_id: 6 }, ['Our system is currently under going maintenance. Please try again later.'], '/home', 6, 'Accounts'],
+      ['another state', { state_status: 'Existing Customer Account has failed at the RPA end', product_mapping_id: 6 }, [SOME_ERROR], '/home', null, 'Accounts'],
+      ['an empty reply', {}, [SOME_ERROR], '/home', undefined, null],
+      ['a failure of the app itself', () => throwError(() => new Error('broken')), [SOME_ERROR], '/home', undefined, null],
+      // The gateway has told the member: in its own box (the member still goes home), or with its page.
+      ['too many requests', () => throwError(() => new AnsweredFailure('message', new HttpErrorResponse({ status: 429 }))), [], '/home', undefined, null],
+      ['a failure the gateway answered with its page before the server acted', () => throwError(() => new AnsweredFailure('page', new HttpErrorResponse({ status: 400 }))), [], null, undefined, null],
+      // No reply: the application may exist, and the member is told so over the gateway's page.
+      ['no reply, the gateway on its page', lost, [UNKNOWN], null, undefined, null],
+    ])('%s', async (_case, reply, alerts, home, mappingId, screen) => {
+      const { settings, navigated, setScreen } = await open({ customerID: 3001, before: (s) => s.reply('createAccountForExistingCustomer', reply) });
       expect(settings.alerts()).toEqual(alerts);
       expect(navigated).toEqual(home ? [home] : []);
       expect(stored(settings)['product_mapping_id']).toBe(mappingId);
       if (screen) expect(setScreen).toHaveBeenCalledWith(screen);
       expect(settings.changeCustomerStatus).toHaveBeenCalledTimes(home ? 1 : 0);
+      expect(settings.ecoacheckstatus).not.toHaveBeenCalled();
+    });
+
+    describe('a server error: the application check says whether the server has the application', () => {
+      const none = { status: false, state_status: '', message: 'No application has been submitted for this product.' };
+      const found = { status: true, state_status: 'Existing Customer Application Approved', product_mapping_id: 5 };
+      const member = (replies: unknown[], checks: unknown[], roles: string[] = []) =>
+        open({
+          customerID: 3001,
+          settings: APPLICATION,
+          before: (s) => {
+            s.reply('createAccountForExistingCustomer', ...replies);
+            s.reply('ecoacheckstatus', ...checks);
+            s.answer(...roles);
+          },
+        });
+
+      it('found: its state decides as the reply would have, with nothing sent again', async () => {
+        const { settings, navigated } = await member([serverError], [found]);
+        expect(settings.bodies('ecoacheckstatus')).toEqual([APPLICATION]);
+        expect([submissions(settings), settings.questions(), settings.alerts(), navigated]).toEqual([1, [], [COMPLETE], ['/home']]);
+        expect(stored(settings)['product_mapping_id']).toBe(5);
+      });
+
+      it.each<[string, unknown[], unknown[], string, string, number, string[]]>([
+        // [case, submission replies, check replies, the member's answer, question, submissions, alerts]
+        ['not there, and the member sends it again', [serverError, found], [none], 'confirm', NOT_RECEIVED, 2, [COMPLETE]],
+        ['not there, and the member leaves it', [serverError], [none], 'cancel', NOT_RECEIVED, 1, []],
+        ['the check fails too, and the member asks it again', [serverError], [serverError, found], 'confirm', CHECK_FAILED, 1, [COMPLETE]],
+        ['the check tells nothing, and the member leaves it', [serverError], [{}], 'cancel', CHECK_FAILED, 1, []],
+      ])('%s', async (_case, replies, checks, role, question, sent, alerts) => {
+        const { settings, navigated } = await member(replies, checks, [role]);
+        expect(settings.questions()).toEqual([question]);
+        expect([submissions(settings), settings.alerts()]).toEqual([sent, alerts]);
+        // Either way the member ends at home, the state "Active" again.
+        expect(settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: 42, state_status: 'Active' }]);
+        expect(navigated).toEqual(['/home']);
+      });
     });
   });
 });

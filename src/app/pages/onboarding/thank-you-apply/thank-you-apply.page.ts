@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../core/config/app-config';
 import { OnboardingService } from '../../../core/customer-api/onboarding.service';
 import { DatashareService } from '../../../core/datashare/datashare.service';
-import { SOME_ERROR_TEXT, SUBMISSION_CHECKING_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../core/feedback/standard-texts';
-import { FailedAnswer, answerOf } from '../../../core/gateway/api-request';
+import { SOME_ERROR_TEXT, SUBMISSION_UNKNOWN_TEXT } from '../../../core/feedback/standard-texts';
+import { wasAnswered } from '../../../core/gateway/answered-failure';
 import type { ApiResponse } from '../../../core/gateway/api-response';
 import { isEmptyReply, isPositiveValue } from '../../../core/gateway/reply-status';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
@@ -13,16 +14,26 @@ import { isAboveZero } from '../../../core/record/user-record';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { StepProtocolService } from '../../../core/step/step-protocol.service';
 import { outcomeOf } from '../../../shared/application-processing/outcome-table';
+import { type Creating, CreationDoubts } from '../../../shared/flow-page/creation-doubts';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { existingCustomerBody, newCustomerBody, summarisedFormData } from './application-summary';
-import { APPLICATION_STATES, EXISTING_OUTCOMES, POLL_OUTCOMES, SUBMISSION_FAILED_TEXT, SUBMISSION_OUTCOMES, isDecidingPoll } from './submission-outcomes';
-import { SubmissionWait, SubmissionWaitPage, WaitEntry, WaitOptions } from './submission-wait';
+import {
+  APPLICATION_STATES,
+  EXISTING_OUTCOMES,
+  MEMBER_NOT_RECEIVED_TEXT,
+  MEMBER_UNCHECKED_TEXT,
+  POLL_OUTCOMES,
+  SUBMISSION_FAILED_TEXT,
+  isDecidingPoll,
+  memberApplicationArrived,
+} from './submission-outcomes';
+import { SubmissionWait, SubmissionWaitPage, WaitEntry, WaitOptions, answeredWithPage } from './submission-wait';
 import { messageOf } from '../../../core/gateway/plain-text';
 
 /**
- * The last page of a personal application. A new customer's application is submitted (once:
- * after the server has taken it, or may have taken it, the page only polls) and its state asked
- * every 60 seconds until it is decided; a member's is created at once and the member goes home.
+ * The last page of a personal application. A new customer's application is submitted (never
+ * twice once the server has it) and its state asked every 60 seconds until it is decided; a
+ * member's is created at once and the member goes home.
  */
 @Component({
   selector: 'app-thank-you-apply',
@@ -37,58 +48,17 @@ export class ThankYouApplyPage extends SubmissionWaitPage {
   private readonly inactivity = inject(InactivityTimerService);
   private readonly language = inject(LanguageService);
   private readonly steps = inject(StepProtocolService);
+  private readonly doubts = inject(CreationDoubts);
   private readonly appName = inject(APP_CONFIG).app_name;
   protected readonly page = inject(FlowPage);
   protected readonly waitOptions: WaitOptions = { screen: 'NCR16', fields: 'uuid, newAccountsID, customerDeviceID, customerID, status, token, settings', alerts: 'box' };
 
   protected async begin(entry: WaitEntry, platform: string): Promise<void> {
     if (isAboveZero(entry.record['customerID'])) return this.submitExisting(entry, platform);
-    const processed = isPositiveValue(entry.settings['isaccountprocessed']);
-    this.wait.createPoll(entry, { immediate: processed, isFinal: isDecidingPoll, handle: (reply, isCurrent) => this.pollAnswered(entry, reply, isCurrent) });
-    this.wait.startPolling();
-    if (!processed) await this.submitNew(entry, platform);
-  }
-
-  // A new customer's submission.
-
-  private async submitNew(entry: WaitEntry, platform: string): Promise<void> {
+    this.wait.createPoll(entry, { isFinal: isDecidingPoll, handle: (reply, isCurrent) => this.pollAnswered(entry, reply, isCurrent) });
+    if (isPositiveValue(entry.settings['isaccountprocessed'])) return this.wait.startPolling(true);
     entry.patch['productFormData'] = summarisedFormData('new', { record: entry.record, settings: entry.settings, appName: this.appName, platform });
-    const answer = await answerOf(this.settings.newAccountRegister(newCustomerBody(entry.settings)));
-    if (!('reply' in answer)) return this.submissionFailed(entry, answer);
-    const reply = answer.reply;
-    const outcome = outcomeOf(SUBMISSION_OUTCOMES, reply);
-    if (outcome.kind === 'accepted') {
-      // Stored even when the page was left meanwhile: no later entry may submit it again.
-      await this.wait.write(entry, { isaccountprocessed: true, attempts: 0 });
-      if (entry.isCurrent()) this.wait.pollNow();
-      return;
-    }
-    if (!entry.isCurrent()) return;
-    this.wait.stopPolling();
-    switch (outcome.kind) {
-      case 'documents':
-        return this.wait.documentsPending(entry, reply, textOf(reply.state_status));
-      case 'state-step':
-        return void (await this.wait.stateStep(entry, outcome.step));
-      case 'alert':
-        return this.page.alert(this.wait.refusalText(reply));
-    }
-  }
-
-  /**
-   * A submission that got a server error or no reply may have been taken: the applicant is told,
-   * and from now on only the poll asks, never a second submission. One that failed before the
-   * server acted leaves nothing stored, so the next entry submits again.
-   */
-  private async submissionFailed(entry: WaitEntry, answer: FailedAnswer): Promise<void> {
-    if (answer.kind === 'unknown') {
-      await this.wait.write(entry, { isaccountprocessed: true });
-      this.page.alert(SUBMISSION_CHECKING_TEXT);
-      return;
-    }
-    if (!entry.isCurrent()) return;
-    this.wait.stopPolling();
-    if (!answer.answered) this.page.alert(SUBMISSION_FAILED_TEXT);
+    await this.wait.submit(entry, () => this.settings.newAccountRegister(newCustomerBody(entry.settings)));
   }
 
   // The status poll.
@@ -123,25 +93,62 @@ export class ThankYouApplyPage extends SubmissionWaitPage {
 
   // A member's submission.
 
+  /**
+   * Sent once. After an answer that leaves its outcome unknown the application check says whether
+   * the server has it: found, its state decides as the submission's reply would; not there, the
+   * member may send it again; the check failed too, the member may ask it again. Either question
+   * declined takes the member home.
+   */
   private async submitExisting(entry: WaitEntry, platform: string): Promise<void> {
     this.inactivity.stop();
     const mappingId = entry.settings['product_mapping_id'] ?? null;
     entry.patch['productFormData'] = summarisedFormData('existing', { record: entry.record, settings: entry.settings, appName: this.appName, platform, mappingId });
-    const answer = await answerOf(this.onboarding.createAccountForExistingCustomer(existingCustomerBody(entry.record, entry.settings, this.datashare.getExistingData())));
-    if (!('reply' in answer)) {
-      // Told even over the gateway's page: the application may exist, so it is not to be sent again unchecked.
-      if (answer.kind === 'unknown') this.page.alert(SUBMISSION_UNKNOWN_TEXT);
-      if (!entry.isCurrent() || (answer.kind === 'failed' && answer.answered)) return;
-      if (answer.kind === 'failed') this.page.alert(SOME_ERROR_TEXT);
-      return void (await this.goHome(entry));
+    const body = existingCustomerBody(entry.record, entry.settings, this.datashare.getExistingData());
+    const application = { product_application_id: entry.settings['product_application_id'], products_id: entry.settings['products_id'], account_types_id: entry.settings['account_types_id'] };
+    const creating: Creating<ApiResponse, ApiResponse> = {
+      key: `createaccountforexistingcustomerform ${textOf(application.product_application_id)}`,
+      request: () => this.onboarding.createAccountForExistingCustomer(body),
+      arrived: async () => memberApplicationArrived(await firstValueFrom(this.settings.ecoacheckstatus(application))),
+    };
+    let created = await this.doubts.send(creating);
+    while (created.kind === 'not-arrived' || (created.kind === 'in-doubt' && !created.answered)) {
+      if (!entry.isCurrent()) return;
+      const again = created.kind === 'not-arrived' ? await this.ask(MEMBER_NOT_RECEIVED_TEXT, 'Send again') : await this.ask(MEMBER_UNCHECKED_TEXT, 'Check again');
+      if (!entry.isCurrent()) return;
+      if (!again) return void (await this.goHome(entry));
+      created = await this.doubts.send(creating);
     }
-    const reply = answer.reply;
+    switch (created.kind) {
+      case 'made':
+      case 'refused':
+        return this.memberAnswered(entry, created.reply);
+      case 'arrived':
+        return this.memberAnswered(entry, created.found);
+      case 'in-doubt':
+        // Told even over the gateway's page: the application may exist, so it is not to be sent again unchecked.
+        return this.page.alert(SUBMISSION_UNKNOWN_TEXT);
+      case 'failed':
+        if (!entry.isCurrent() || answeredWithPage(created.error)) return;
+        if (!wasAnswered(created.error)) this.page.alert(SOME_ERROR_TEXT);
+        return void (await this.goHome(entry));
+    }
+  }
+
+  private async memberAnswered(entry: WaitEntry, reply: ApiResponse): Promise<void> {
     const outcome = outcomeOf(EXISTING_OUTCOMES, reply);
     if (outcome.mappingId !== 'keep') await this.wait.write(entry, { product_mapping_id: outcome.mappingId === 'reply' ? (reply['product_mapping_id'] ?? null) : null });
     if (!entry.isCurrent()) return;
     if (outcome.screen !== undefined) this.language.setScreen(outcome.screen);
     this.page.alert(outcome.alert === 'message' ? messageOf(reply) || SOME_ERROR_TEXT : outcome.alert);
     if (outcome.home) await this.goHome(entry);
+  }
+
+  /** A question with the way on and "Not now"; true for the way on. */
+  private async ask(text: string, action: string): Promise<boolean> {
+    const role = await this.settings
+      .showTextAlert({ paragraphs: [[text]], buttons: [{ text: 'Not now', role: 'cancel' }, { text: action, role: 'confirm' }] })
+      .catch(() => undefined);
+    return role === 'confirm';
   }
 
   /** The member's onboarding state goes back to "Active" and the home page opens. */
