@@ -30,6 +30,8 @@ async function openAccountType(page: Page, sandbox: Sandbox): Promise<void> {
   sandbox.clearLog();
   await openInApp(page, `/existing-account-type?${new URLSearchParams({ product: JSON.stringify(PRODUCT) })}`);
   await expect(page.locator('app-existing-account-type').getByText('Do you want to open account as?')).toBeVisible();
+  // A tap before the page has entered belongs to no entry of it, and does nothing.
+  await entered(page, 'app-existing-account-type');
 }
 
 const choice = (page: Page) => page.locator('app-existing-account-type');
@@ -83,22 +85,25 @@ test.describe('a member\'s further account', () => {
       expect(bodies(sandbox, SUBMIT)).toHaveLength(2);
     });
 
-    test('the check fails too: the member may ask it again, or leave it and go home', async ({ page, sandbox }) => {
+    const UNCHECKED = 'We could not check whether your application was received. You can check again now, or check your accounts later before you apply again.';
+
+    test('the check fails too: the member may ask it again, and it finds the application', async ({ page, sandbox }) => {
       await openAccountType(page, sandbox);
       sandbox.fault({ path: SUBMIT, mode: 'reply', status: 500, afterWork: true });
       sandbox.fault({ path: CHECK, mode: 'reply', status: 500 });
       await choice(page).getByRole('button', { name: 'Individual' }).click();
-      const unchecked = 'We could not check whether your application was received. You can check again now, or check your accounts later before you apply again.';
-      expect(await answer(page, 'Check again')).toBe(unchecked);
+      expect(await answer(page, 'Check again')).toBe(UNCHECKED);
       expect(await acknowledge(page)).toBe('Your account opening process is complete');
       await expect(page).toHaveURL(/\/home\/accounts$/);
+      expect(bodies(sandbox, SUBMIT)).toHaveLength(1);
+    });
 
-      sandbox.clearLog();
-      await openInApp(page, `/existing-account-type?${new URLSearchParams({ product: JSON.stringify(PRODUCT) })}`);
+    test('the check fails too, and the member leaves it: home, the state "Active" again, nothing sent again', async ({ page, sandbox }) => {
+      await openAccountType(page, sandbox);
       sandbox.fault({ path: SUBMIT, mode: 'reply', status: 500 });
       sandbox.fault({ path: CHECK, mode: 'reply', status: 500 });
-      await (await entered(page, 'app-existing-account-type')).getByRole('button', { name: 'Individual' }).click();
-      expect(await answer(page, 'Not now')).toBe(unchecked);
+      await choice(page).getByRole('button', { name: 'Individual' }).click();
+      expect(await answer(page, 'Not now')).toBe(UNCHECKED);
       await expect(page).toHaveURL(/\/home\/accounts$/);
       expect(bodies(sandbox, SUBMIT)).toHaveLength(1);
       expect(bodies(sandbox, '/register/updatestatestatus').map((body) => body['state_status'])).toEqual(['Active']);
