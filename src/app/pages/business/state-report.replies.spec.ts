@@ -1,5 +1,6 @@
 import { openPage } from '../../../testing/open-page';
 import { STAYS, goesTo, replyTable, seenOn, shows } from '../../../testing/server-replies';
+import { readBy } from '../../../testing/reply-rules';
 import type { FakeReply } from '../../../testing/settings-fake';
 import { AddAdditionalUserPageModule } from './add-additional-user/add-additional-user.module';
 import { AddAdditionalUserPage } from './add-additional-user/add-additional-user.page';
@@ -16,26 +17,10 @@ const TRY_LATER = 'Sorry,Something went wrong.Please try again later.';
 const ROUTES = ['business-account-type', 'mandate-rule', 'user-holding', 'business-thank-you', 'login'];
 
 /** A report read by its content: a reply with something in it goes on, an empty or refusing one does not. */
-const byContent = (route: string, refused: string) => ({
-  'an empty object': shows(refused),
-  'a message without status': goesTo(route),
-  'status true': goesTo(route),
-  'status false with a message': shows(refused),
-  'a 500 with a JSON message': shows(refused),
-  'a 500 with an HTML page': shows(refused),
-  'a lost reply': STAYS,
-});
+const byContent = (route: string, refused: string) => readBy('content', { done: goesTo(route), failure: refused, refusal: 'failure' });
 
 /** A report whose answer is not looked at: only a `status` that says no, or no answer, keeps the page. */
-const answered = (route: string) => ({
-  'an empty object': goesTo(route),
-  'a message without status': goesTo(route),
-  'status true': goesTo(route),
-  'status false with a message': shows(FAILED),
-  'a 500 with a JSON message': shows(FAILED),
-  'a 500 with an HTML page': shows(FAILED),
-  'a lost reply': STAYS,
-});
+const answered = (route: string) => readBy('not-refused', { done: goesTo(route), failure: FAILED, refusal: 'failure' });
 
 replyTable([
   {

@@ -1,15 +1,14 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MEMBER_PRODUCT, detailsReply } from '../../../testing/member-application';
+import { APPLICANT, EARLIER_ADDRESS, HOLDER_SEARCH } from '../../../testing/applicant-fixtures';
 import { type OpenPageOptions, openPage } from '../../../testing/open-page';
 import { REFUSAL_MESSAGE, type Seen, STAYS, goesTo, replyTable, seenOn, shows } from '../../../testing/server-replies';
+import { readBy } from '../../../testing/reply-rules';
 import type { FakeReply, SettingsFake } from '../../../testing/settings-fake';
 import { OnboardingService } from '../../core/customer-api/onboarding.service';
 import { FAILED_TEXT } from '../../core/feedback/standard-texts';
 import { SettingsService } from '../../core/settings/settings.service';
-import type { AddressFormValue } from '../../shared/forms/address-form/address-form.types';
-import type { PersonalDetailsValue } from '../../shared/forms/personal-details/personal-details-value';
-import type { RegistrationValue } from '../../shared/forms/registration-form/registration-value';
 import { ExistingAccountTypePageModule } from './existing-account-type/existing-account-type.module';
 import { ExistingAccountTypePage } from './existing-account-type/existing-account-type.page';
 import { ExistingJointRegisterPageModule } from './existing-joint-register/existing-joint-register.module';
@@ -53,48 +52,9 @@ async function drive<P>(module: Type<unknown>, page: Type<P>, request: string, r
 
 /** Any reply goes on unless its `status` says no; a failure shows `failure`, a lost reply only its system page. */
 function goesOnUnlessRefused(route: string, failure = FAILED_TEXT) {
-  return {
-    'an empty object': goesTo(route),
-    'a message without status': goesTo(route),
-    'status true': goesTo(route),
-    'status false with a message': shows(REFUSAL_MESSAGE),
-    'a 500 with a JSON message': shows(failure),
-    'a 500 with an HTML page': shows(failure),
-    'a lost reply': STAYS,
-  };
+  return readBy('not-refused', { done: goesTo(route), failure });
 }
 
-const PERSON: PersonalDetailsValue = {
-  title: 'MS',
-  firstname: 'Ann',
-  middlename: '',
-  lastname: 'Smith',
-  dob: '02-03-1990',
-  emailid: 'ann@example.com',
-  nationalinsuranceno: 'QQ123456C',
-  nationality: 'GB',
-  nationalityName: 'United Kingdom',
-  birthcountry: 'GB',
-  birthcountryName: 'United Kingdom',
-  emp_status: 'EMP',
-  emp_statusName: 'Employed',
-  occupation: 'ACC',
-  occupationName: 'Accountant',
-  mobileno: 0,
-  mobilenumber2: '07700900999',
-};
-const EARLIER_ADDRESS: AddressFormValue = {
-  postalcode: 'EX1 1AA',
-  add_line1: '1',
-  add_line2: 'Cathedral Close',
-  add_line3: '',
-  district: 'St Davids',
-  city: 'Exeter',
-  county: 'Devon',
-  moveindate: '2019-03-01',
-  moveoutdate: '2024-03-01',
-};
-const HOLDER_SEARCH: RegistrationValue = { firstname: 'Oliver', lastname: 'Hart', postcode: 'LS1 4AP', dob: '30-09-1984', contactno: '', accountno: '20461187', attempts: 0, company_name: '', signatory: '', email: '', tel: '' };
 const HOLDER = { customers_id: 3002, clientid: 'CL-3002', firstname: 'Oliver', lastname: 'Hart' };
 const ISA_PRODUCT = { title: 'Cash ISA', account_types_id: 4, products_id: 12, product_application_id: 901, payment_type: 'm' };
 
@@ -117,12 +77,12 @@ describe('the step data (a set flag or a status that says no refuses it; any oth
     {
       page: 'first-acc-holder, Continue by an applicant',
       expected: goesOnUnlessRefused('/first-acc-holder-add'),
-      drive: (reply) => drive(FirstAccHolderPageModule, FirstAccHolderPage, 'updateaccountsdata', reply, (page) => page.submit(PERSON), { record: { settings: JSON.stringify({ jointAccount: 'self' }) } }),
+      drive: (reply) => drive(FirstAccHolderPageModule, FirstAccHolderPage, 'updateaccountsdata', reply, (page) => page.submit(APPLICANT), { record: { settings: JSON.stringify({ jointAccount: 'self' }) } }),
     },
     {
       page: 'second-acc-holder, Continue by an applicant',
       expected: goesOnUnlessRefused('/second-acc-holder-add'),
-      drive: (reply) => drive(SecondAccHolderPageModule, SecondAccHolderPage, 'updateaccountsdata', reply, (page) => page.submit(PERSON), { record: { settings: JSON.stringify({ jointAccount: 'joint', from: '2nd' }) } }),
+      drive: (reply) => drive(SecondAccHolderPageModule, SecondAccHolderPage, 'updateaccountsdata', reply, (page) => page.submit(APPLICANT), { record: { settings: JSON.stringify({ jointAccount: 'joint', from: '2nd' }) } }),
     },
     {
       page: 'previus-address, Continue',
@@ -140,12 +100,12 @@ describe('the product-application status of a logged-in member', () => {
     {
       page: 'first-acc-holder, Continue by a member (any reply goes on unless refused)',
       expected: goesOnUnlessRefused('/first-acc-holder-add'),
-      drive: (reply) => drive(FirstAccHolderPageModule, FirstAccHolderPage, 'updateProductApplicationStatus', reply, (page) => page.submit(PERSON), { record: { customerID: MEMBER } }),
+      drive: (reply) => drive(FirstAccHolderPageModule, FirstAccHolderPage, 'updateProductApplicationStatus', reply, (page) => page.submit(APPLICANT), { record: { customerID: MEMBER } }),
     },
     {
       page: 'second-acc-holder, Continue by a member (any reply goes on unless refused)',
       expected: goesOnUnlessRefused('/existing-second-acc-holder-add'),
-      drive: (reply) => drive(SecondAccHolderPageModule, SecondAccHolderPage, 'updateProductApplicationStatus', reply, (page) => page.submit(PERSON), { record: { customerID: MEMBER } }),
+      drive: (reply) => drive(SecondAccHolderPageModule, SecondAccHolderPage, 'updateProductApplicationStatus', reply, (page) => page.submit(APPLICANT), { record: { customerID: MEMBER } }),
     },
     {
       page: 'isa-page, Submit by a member (a reply with content goes on)',

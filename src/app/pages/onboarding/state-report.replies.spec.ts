@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { APPLICANT, EARLIER_ADDRESS, HOLDER_SEARCH } from '../../../testing/applicant-fixtures';
 import { type OpenPageOptions, type OpenedPage, openPage } from '../../../testing/open-page';
 import { PLAIN_MESSAGE, REFUSAL_MESSAGE, type ReplyRow, STAYS, type Seen, goesTo, replyTable, seenOn, shows } from '../../../testing/server-replies';
 import type { FakeReply, SettingsFake } from '../../../testing/settings-fake';
@@ -7,9 +8,7 @@ import { OnboardingService } from '../../core/customer-api/onboarding.service';
 import { FAILED_COMMA_TEXT, FAILED_TEXT, SOME_ERROR_TEXT } from '../../core/feedback/standard-texts';
 import { SettingsService } from '../../core/settings/settings.service';
 import { EmailPasscode } from '../../shared/email-passcode/email-passcode';
-import type { AddressFormValue } from '../../shared/forms/address-form/address-form.types';
 import type { PersonalDetailsValue } from '../../shared/forms/personal-details/personal-details-value';
-import type { RegistrationValue } from '../../shared/forms/registration-form/registration-value';
 import { OtpEmailVerifyPageModule } from '../access/otp-email-verify/otp-email-verify.module';
 import { OtpEmailVerifyPage } from '../access/otp-email-verify/otp-email-verify.page';
 import { AccountTypePageModule } from './account-type/account-type.module';
@@ -75,37 +74,7 @@ async function drive<P>(module: Type<unknown>, page: Type<P>, reply: FakeReply, 
   return seen(opened);
 }
 
-const PERSON: PersonalDetailsValue = {
-  title: 'MS',
-  firstname: 'Ann',
-  middlename: '',
-  lastname: 'Smith',
-  dob: '02-03-1990',
-  emailid: '',
-  nationalinsuranceno: 'QQ123456C',
-  nationality: 'GB',
-  nationalityName: 'United Kingdom',
-  birthcountry: 'GB',
-  birthcountryName: 'United Kingdom',
-  emp_status: 'EMP',
-  emp_statusName: 'Employed',
-  occupation: 'ACC',
-  occupationName: 'Accountant',
-  mobileno: 0,
-  mobilenumber2: '07700900999',
-};
-const EARLIER_ADDRESS: AddressFormValue = {
-  postalcode: 'EX1 1AA',
-  add_line1: '1',
-  add_line2: 'Cathedral Close',
-  add_line3: '',
-  district: 'St Davids',
-  city: 'Exeter',
-  county: 'Devon',
-  moveindate: '2019-03-01',
-  moveoutdate: '2024-03-01',
-};
-const HOLDER_SEARCH: RegistrationValue = { firstname: 'Oliver', lastname: 'Hart', postcode: 'LS1 4AP', dob: '30-09-1984', contactno: '', accountno: '20461187', attempts: 0, company_name: '', signatory: '', email: '', tel: '' };
+const PERSON: PersonalDetailsValue = { ...APPLICANT, emailid: '' };
 const ISA_PRODUCT = { title: 'Cash ISA', accountcode: 'CISA1', account_types_id: 4, products_id: 12, product_application_id: 901 };
 const TERMS = [{ id: 11, title: 'General', html_content: '<p>General</p>', is_downloadable: false }];
 

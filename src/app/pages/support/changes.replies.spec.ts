@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { ONBOARDING_FROM_FAKE, type OpenPageOptions, openPage } from '../../../testing/open-page';
 import { PLAIN_MESSAGE, REFUSAL_MESSAGE, SERVER_REPLIES, STAYS, type Seen, replyTable, shows } from '../../../testing/server-replies';
+import { readBy } from '../../../testing/reply-rules';
 import type { FakeReply, SettingsFake } from '../../../testing/settings-fake';
 import { alertPlainText } from '../../core/feedback/alert-text';
 import { RecordHandoverService } from '../../core/handover/record-handover.service';
@@ -33,15 +34,7 @@ function open<P>(module: Type<unknown>, page: Type<P>, options: OpenPageOptions 
 }
 
 /** A change read by a truthy `status`: any other reply says why in the server's words, else the page's own. */
-const byStatus = (done: Seen, failure: string, serverError = failure) => ({
-  'an empty object': shows(failure),
-  'a message without status': shows(PLAIN_MESSAGE),
-  'status true': done,
-  'status false with a message': shows(REFUSAL_MESSAGE),
-  'a 500 with a JSON message': shows(serverError),
-  'a 500 with an HTML page': shows(failure),
-  'a lost reply': STAYS,
-});
+const byStatus = (done: Seen, failure: string, serverError = failure) => readBy('status', { done, failure, serverWords: serverError !== failure });
 
 replyTable([
   {
