@@ -12,8 +12,8 @@ export const productApplicationRoutes: Route[] = [
   post('/accounts/isproductinterested', ({ body }) => ok({ status: true, message: 'Thank you for your interest.', products_id: body?.products_id ?? null })),
 
   // A new application id on every call; the eligibility flags all pass for the member.
-  post('/accounts/getexistingcustomerdetails', ({ body, state, session }) => {
-    const member = state.memberFor(session, body);
+  post('/accounts/getexistingcustomerdetails', ({ state, session }) => {
+    const member = state.memberFor(session);
     if (!member) return ok({ status: false, results: null, message: 'We could not find your details.' });
     return ok({ status: true, message: '', results: memberDetails(member.next('productApplication'), member.contact.mobile_no) });
   }),
@@ -36,8 +36,8 @@ export const productApplicationRoutes: Route[] = [
     return ok({ status: true, state_status: body.state_status, product_application_id: body?.product_application_id ?? null, message: 'Your application has been updated.' });
   }),
 
-  post('/accounts/createaccountforexistingcustomerform', ({ body, state, session }) => {
-    const member = state.memberFor(session, body);
+  post('/accounts/createaccountforexistingcustomerform', ({ state, session }) => {
+    const member = state.memberFor(session);
     if (!member) return ok({ status: false, state_status: '', flag: 0, product_mapping_id: null, message: 'We could not find your details.' });
     return ok({ ...existingSubmissionReplies.approved, product_mapping_id: member.next('productMapping') });
   }),

@@ -4,7 +4,7 @@ import { memberCredentials, testMember } from '../data/member';
 import { normalisePostcode } from '../data/addresses';
 import { BLOCKED_INVITATION_CODE, INVITATIONS } from '../data/invitations';
 import { type Route, emptyReply, ok, post, refuse } from '../registry';
-import type { SandboxState } from '../state';
+import { PIN_TRIES, type SandboxState } from '../state';
 import { parseDay } from '../uk-time';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -48,7 +48,7 @@ export const registrationRoutes: Route[] = [
   // The check against the core-banking system takes a while: the holding page's first check finds
   // it still running, the next one decided. A test makes a check slow with a delayed fault.
   post('/register/passbookregistration', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     const matched = isMember(body, state);
     if (installation) {
       installation.registration = matched ? 'matched' : 'not matched';
@@ -60,8 +60,8 @@ export const registrationRoutes: Route[] = [
   }),
 
   // Pending (neither flag), success or failure; a reply without `data` is a fault's to give.
-  post('/register/passbookregistrationstatus', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+  post('/register/passbookregistrationstatus', ({ state, session }) => {
+    const installation = state.installationFor(session);
     const registration = installation?.registration;
     if (registration === 'matched' && installation && installation.registrationChecks++ === 0) {
       return ok({ status: true, data: { success: false, failed: false }, message: 'We are still checking your details.' });
@@ -95,18 +95,24 @@ export const registrationRoutes: Route[] = [
   // The mailer code of an approved applicant.
   post('/accounts/verifyncaomailer', ({ body, state, session }) => {
     if (String(body?.mailer_pin ?? '').trim() !== memberCredentials.mailerCode) return refuse('The Unique ID reference number is incorrect.');
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     if (installation) installation.state_status = 'New Customer Set PIN';
     return ok({ status: true, message: 'Your reference number has been verified.', customers_id: testMember.customers_id, state_status: 'New Customer Set PIN' });
   }),
 
   // The member's own PIN on a new device: the device becomes hers.
+  // Her wrong PINs count here as at the login: a blocked member's device cannot become hers.
   post('/register/verifydevicepinfornewexisting', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     const pin = String(body?.pin ?? '');
-    if (normaliseMobile(body?.contactno) !== normaliseMobile(state.member.contact.mobile_no) || pin !== memberCredentials.pin) {
+    const member = state.member;
+    if (normaliseMobile(body?.contactno) !== normaliseMobile(member.contact.mobile_no)) return ok({ status: false, message: 'The PIN is incorrect.' });
+    if (member.wrongPins >= PIN_TRIES) return ok({ status: false, message: 'Your access to the app has been blocked. Please call us to unblock it.' });
+    if (pin !== memberCredentials.pin) {
+      member.wrongPins += 1;
       return ok({ status: false, message: 'The PIN is incorrect.' });
     }
+    member.wrongPins = 0;
     if (installation) {
       state.bindMember(installation, { pin });
       installation.state_status = 'Active';
@@ -116,7 +122,7 @@ export const registrationRoutes: Route[] = [
 
   // A forgotten Unique ID: it is e-mailed again.
   post('/register/updatecreateaccountv2', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     if (!installation) return ok({ status: false, message: 'No application was found for this installation.' });
     if (typeof body?.state_status === 'string' && body.state_status !== '') installation.state_status = body.state_status;
     return ok({ status: true, state_status: installation.state_status, message: 'We have e-mailed your Unique ID again.' });
@@ -124,7 +130,7 @@ export const registrationRoutes: Route[] = [
 
   post('/register/checkonlinecustomer', ({ body, state, session }) => {
     if (!sameText(body?.online_id, memberCredentials.onlineId)) return ok({ status: false, message: 'We do not recognise this online banking ID.' });
-    const here = state.installationFor(session, body)?.new_accounts_id;
+    const here = state.installationFor(session)?.new_accounts_id;
     const existing_customer = state.installations().some((i) => i.member && i.new_accounts_id !== here);
     return ok({ status: true, existing_customer, message: 'Online banking ID found.' });
   }),
