@@ -75,6 +75,24 @@ test.describe('sandbox identity: the token says who asks, a body only repeats it
   });
 });
 
+test.describe('sandbox registration', () => {
+  test('a PIN is set only on an installation where the member proved herself: a body naming her is not enough', async ({ request, sandbox }) => {
+    const stranger = await installedApp(request, sandbox);
+    const member = await installedApp(request, sandbox);
+    const setPin = (app: typeof member) => app.post('/register/setpin', { pin: '135790', customers_id: testMember.customers_id, isnew: 1, mobileno: testMember.mobile_no, new_accounts_id: app.installation.new_accounts_id });
+
+    expect(await setPin(stranger)).toMatchObject({ status: false });
+    const login = await stranger.post('/accounts/loginwithpin', { pin: '135790', uuid: stranger.installation.uuid });
+    expect(login).toMatchObject({ status: false });
+    expect(JSON.stringify(login)).not.toContain(testMember.customername);
+
+    expect(await member.post('/register/verifyonboardingmailer', { memberid: memberCredentials.uniqueId })).toMatchObject({ status: true });
+    expect(await setPin(member)).toMatchObject({ status: true });
+    expect(await member.post('/accounts/loginwithpin', { pin: '135790', uuid: member.installation.uuid })).toMatchObject({ customer_status: 'Active' });
+    expect(await setPin(stranger), 'the proof belongs to the installation it was given on').toMatchObject({ status: false });
+  });
+});
+
 test.describe('sandbox biometric login', () => {
   test('answers only on the installation where the logged-in member switched it on', async ({ request, sandbox }) => {
     const phone = await memberApp(request, sandbox);

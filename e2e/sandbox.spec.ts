@@ -468,6 +468,7 @@ test.describe('sandbox banking', () => {
   test('the PIN set at the end of registration is the PIN that logs in; two-factor takes the one passcode', async ({ request, sandbox }) => {
     const app = await installedApp(request, sandbox);
     const { new_accounts_id, uuid } = app.installation;
+    await app.post('/register/verifypassbookmailer', { memberid: memberCredentials.uniqueId, attempts: 1, new_accounts_id, mode: '1' });
     expect(await app.post('/register/setpin', { pin: '13579', customers_id: 3001, new_accounts_id })).toMatchObject({ status: false });
     expect(await app.post('/register/setpin', { pin: '135790', customers_id: 3001, customer_devices_id: 501, isnew: 1, mobileno: '07700900789', new_accounts_id })).toMatchObject({ status: true, date: expect.any(String) });
 

@@ -57,6 +57,8 @@ export interface Installation {
   accountsData: Record<string, unknown>;
   /** Set once the registered member uses the app on this installation; the logins need it. */
   member: MemberBinding | null;
+  /** The member proved she registers here (a Unique ID, a mailer code, online banking): a PIN may be set. */
+  memberVerified: boolean;
   /** The existing-member registration check, once details were sent. */
   registration: 'matched' | 'not matched' | null;
   /** A new customer's application was submitted from here. */
@@ -205,6 +207,7 @@ export class SandboxState {
       mobileno: '',
       accountsData: {},
       member: null,
+      memberVerified: false,
       registration: null,
       applicationSubmitted: false,
       productApplication: null,

@@ -93,7 +93,8 @@ export const loginRoutes: Route[] = [
     return ok({ status: true, message: 'You have been logged out.' });
   }),
 
-  // Both end the registration pages: the member may log in with this PIN from now on.
+  // Both end the registration pages: the member may log in with this PIN from now on, on an
+  // installation where she proved herself (never merely because a body names her).
   post('/register/setpin', (request) => setPin(request, 'Your PIN has been set. You can now log in.')),
 
   post('/accounts/resetpin', (request) => setPin(request, 'Your PIN has been changed. You can now log in with it.')),
@@ -102,6 +103,7 @@ export const loginRoutes: Route[] = [
 function setPin({ body, state, session }: RouteRequest, message: string): RouteReply {
   const installation = state.installationFor(session);
   if (!installation) return refuse('No application was found for this installation.');
+  if (!installation.memberVerified) return refuse('Please confirm your registration before you set a PIN.');
   const pin = String(body?.pin ?? '');
   if (!/^\d{6}$/.test(pin)) return refuse('Your PIN must be 6 digits.');
   state.bindMember(installation, { pin });

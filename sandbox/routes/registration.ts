@@ -3,7 +3,7 @@ import { mortgageSeed } from '../data/mortgages';
 import { memberCredentials, testMember } from '../data/member';
 import { normalisePostcode } from '../data/addresses';
 import { BLOCKED_INVITATION_CODE, INVITATIONS } from '../data/invitations';
-import { type Route, emptyReply, ok, post, refuse } from '../registry';
+import { type Route, type RouteRequest, emptyReply, ok, post, refuse } from '../registry';
 import { PIN_TRIES, type SandboxState } from '../state';
 import { parseDay } from '../uk-time';
 
@@ -33,6 +33,13 @@ const customerFields = () => ({
 });
 
 const maskedEmail = (email: string) => email.replace(/^(.).*(@.*)$/, '$1***$2');
+
+/** The member proved herself on the token's installation: only there may her PIN be set. */
+function verified({ state, session }: RouteRequest): void {
+  const installation = state.installationFor(session);
+  if (installation) installation.memberVerified = true;
+}
+
 const wrongUniqueId = () => refuse('The Unique ID is incorrect.');
 const notMatched = () => refuse('We could not match these details to a member. Please check them and try again.');
 
@@ -76,26 +83,30 @@ export const registrationRoutes: Route[] = [
     return ok({ status: true, message: `We have e-mailed your Unique ID to ${maskedEmail(state.member.contact.email_id)}.`, customers_id: testMember.customers_id });
   }),
 
-  post('/register/verifypassbookmailer', ({ body }) => {
-    if (String(body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+  post('/register/verifypassbookmailer', (request) => {
+    if (String(request.body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+    verified(request);
     return ok({ status: true, message: 'Your Unique ID has been verified.', ...customerFields() });
   }),
 
   // The new-number page reads the customer id inside `data`.
-  post('/register/verifynewnumbermailer', ({ body }) => {
-    if (String(body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+  post('/register/verifynewnumbermailer', (request) => {
+    if (String(request.body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+    verified(request);
     return ok({ status: true, message: 'Your Unique ID has been verified.', ...customerFields(), data: { customers_id: testMember.customers_id } });
   }),
 
-  post('/register/verifyonboardingmailer', ({ body }) => {
-    if (String(body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+  post('/register/verifyonboardingmailer', (request) => {
+    if (String(request.body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+    verified(request);
     return ok({ status: true, message: 'Your Unique ID has been verified.', ...customerFields(), data: { customers_id: testMember.customers_id } });
   }),
 
   // The mailer code of an approved applicant.
-  post('/accounts/verifyncaomailer', ({ body, state, session }) => {
-    if (String(body?.mailer_pin ?? '').trim() !== memberCredentials.mailerCode) return refuse('The Unique ID reference number is incorrect.');
-    const installation = state.installationFor(session);
+  post('/accounts/verifyncaomailer', (request) => {
+    if (String(request.body?.mailer_pin ?? '').trim() !== memberCredentials.mailerCode) return refuse('The Unique ID reference number is incorrect.');
+    verified(request);
+    const installation = request.state.installationFor(request.session);
     if (installation) installation.state_status = 'New Customer Set PIN';
     return ok({ status: true, message: 'Your reference number has been verified.', customers_id: testMember.customers_id, state_status: 'New Customer Set PIN' });
   }),
@@ -136,10 +147,12 @@ export const registrationRoutes: Route[] = [
   }),
 
   // Three characters each of the online PIN and password, by position.
-  post('/accounts/onlineapplogin', ({ body }) => {
+  post('/accounts/onlineapplogin', (request) => {
+    const { body } = request;
     if (!sameText(body?.userid, memberCredentials.onlineId) || !positionsMatch(body?.pin, memberCredentials.onlinePin) || !positionsMatch(body?.password, memberCredentials.onlinePassword)) {
       return ok({ status: false, message: 'These online banking details are not correct.' });
     }
+    verified(request);
     return ok({ status: true, customers_id: testMember.customers_id, message: 'Online banking details verified.' });
   }),
 
