@@ -29,7 +29,8 @@ async function openAccountType(page: Page, sandbox: Sandbox): Promise<void> {
   await expect(page).toHaveURL(/\/home\/accounts$/);
   sandbox.clearLog();
   await openInApp(page, `/existing-account-type?${new URLSearchParams({ product: JSON.stringify(PRODUCT) })}`);
-  await expect(page.locator('app-existing-account-type').getByText('Do you want to open account as?')).toBeVisible();
+  // A tap before the page has entered can meet its entry, which closes any message box.
+  await expect((await entered(page, 'app-existing-account-type')).getByText('Do you want to open account as?')).toBeVisible();
 }
 
 const choice = (page: Page) => page.locator('app-existing-account-type');

@@ -33,15 +33,14 @@ const customerFields = () => ({
 });
 
 const maskedEmail = (email: string) => email.replace(/^(.).*(@.*)$/, '$1***$2');
+const wrongUniqueId = () => refuse('The Unique ID is incorrect.');
+const notMatched = () => refuse('We could not match these details to a member. Please check them and try again.');
 
 /** The member proved herself on the token's installation: only there may her PIN be set. */
 function verified({ state, session }: RouteRequest): void {
   const installation = state.installationFor(session);
   if (installation) installation.memberVerified = true;
 }
-
-const wrongUniqueId = () => refuse('The Unique ID is incorrect.');
-const notMatched = () => refuse('We could not match these details to a member. Please check them and try again.');
 
 /** Three distinct places of a secret, counted from 0, hold the characters given. */
 function positionsMatch(entries: unknown, secret: string): boolean {
@@ -111,8 +110,8 @@ export const registrationRoutes: Route[] = [
     return ok({ status: true, message: 'Your reference number has been verified.', customers_id: testMember.customers_id, state_status: 'New Customer Set PIN' });
   }),
 
-  // The member's own PIN on a new device: the device becomes hers.
-  // Her wrong PINs count here as at the login: a blocked member's device cannot become hers.
+  // The member's own PIN on a new device: the device becomes hers. Her wrong PINs count here as at
+  // the login, so a blocked member's PIN makes no device hers.
   post('/register/verifydevicepinfornewexisting', ({ body, state, session }) => {
     const installation = state.installationFor(session);
     const pin = String(body?.pin ?? '');
