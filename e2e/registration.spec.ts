@@ -171,8 +171,8 @@ test.describe('registration of a member on a new device', () => {
     await restartApp(page);
     await expect(page).toHaveURL(/\/unique-newnumber$/);
     await expectNoSeriousViolations(page, 'app-unique-newnumber');
-    // A reply that names the customer only at its top level still leads on.
-    sandbox.fault({ path: '/register/verifynewnumbermailer', mode: 'reply', count: 1, status: 200, body: { status: true, message: 'Your Unique ID has been verified.', customers_id: testMember.customers_id, firstname: 'Amelia' } });
+    // A reply that names the customer only at its top level still leads on; the check itself is made.
+    sandbox.fault({ path: '/register/verifynewnumbermailer', mode: 'reply', count: 1, afterWork: true, status: 200, body: { status: true, message: 'Your Unique ID has been verified.', customers_id: testMember.customers_id, firstname: 'Amelia' } });
     await sendCode(page, 'app-unique-newnumber', 'Unique ID number *', memberCredentials.uniqueId);
 
     await expect(page).toHaveURL(/\/set-pin$/);

@@ -1,26 +1,9 @@
 import { request as httpRequest } from 'node:http';
-import type { APIRequestContext } from '@playwright/test';
 import { clientCredentials } from '../sandbox/credentials';
-import { type Sandbox, memberCredentials, testMember } from '../sandbox/server';
+import { memberCredentials, testMember } from '../sandbox/server';
 import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
-
-/** The gateway's own request headers. */
-function gatewayHeaders(sandbox: Sandbox, token?: string): Record<string, string> {
-  return {
-    'Content-Type': 'application/json',
-    'Access-Control-Allow-Origin': sandbox.apiURL,
-    ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-  };
-}
-
-async function tokenPair(request: APIRequestContext, sandbox: Sandbox) {
-  const authorize = await request.post(`${sandbox.authURL}/oauth/authorize`, { data: clientCredentials });
-  const { authorization_code } = await authorize.json();
-  const reply = await request.post(`${sandbox.authURL}/oauth/token`, { data: { ...clientCredentials, authorization_code } });
-  expect(reply.status()).toBe(200);
-  return reply.json();
-}
+import { gatewayHeaders, installedApp, memberApp, tokenPair } from './support/sandbox-api';
 
 test.describe('sandbox OAuth', () => {
   test('authorize, token and refresh hand out working token pairs', async ({ request, sandbox }) => {
@@ -87,13 +70,15 @@ test.describe('sandbox API', () => {
     expect(refresh.status()).toBe(401);
   });
 
-  test('the two-factor requests and the logged-in ones need a token that has passed a PIN login, also once refreshed', async ({ request, sandbox }) => {
+  test('the two-factor requests need the PIN login, the logged-in ones its passcode too, also once refreshed', async ({ request, sandbox }) => {
     const app = await installedApp(request, sandbox);
     sandbox.registerMember({ new_accounts_id: app.installation.new_accounts_id });
     const calls = {
-      passcode: () => request.post(`${sandbox.apiURL}/accounts/twofactorauth`, { headers: app.headers, data: { is_sms: true, is_mail: false } }),
-      check: () => request.post(`${sandbox.apiURL}/accounts/verifytwofactor`, { headers: app.headers, data: { customers_id: 3001, otp: memberCredentials.otp } }),
-      accounts: () => request.post(`${sandbox.apiURL}/accounts/savings`, { headers: app.headers, data: { customers_id: 3001, page: 1, size: 20 } }),
+      passcode: () => app.call('/accounts/twofactorauth', { is_sms: true, is_mail: false }),
+      check: () => app.call('/accounts/verifytwofactor', { customers_id: 3001, otp: memberCredentials.otp }),
+      accounts: () => app.call('/accounts/savings', { customers_id: 3001, page: 1, size: 20 }),
+      transfer: () => app.call('/accounts/transferoutfinal', { users_id: 3001, from_account_number: '20458731', to_account_number: '20458765', amount: '1.00', type: 'internal' }),
+      statement: () => app.call('/accounts/savings/statement', { accountNumber: '20458731', fromDate: '2025-04-01', toDate: '2025-06-30' }),
     };
     for (const [name, call] of Object.entries(calls)) {
       const refused = await call();
@@ -103,23 +88,30 @@ test.describe('sandbox API', () => {
     // A wrong PIN opens nothing.
     await app.post('/accounts/loginwithpin', { pin: '000000', uuid: app.installation.uuid });
     expect((await calls.check()).status()).toBe(403);
+
     await app.post('/accounts/loginwithpin', { pin: memberCredentials.pin, uuid: app.installation.uuid });
-    for (const [name, call] of Object.entries(calls)) expect((await call()).status(), name).toBe(200);
+    expect((await calls.passcode()).status()).toBe(200);
+    expect(await app.post('/accounts/verifytwofactor', { customers_id: 3001, otp: '000000' })).toMatchObject({ status: false });
+    for (const name of ['accounts', 'transfer', 'statement'] as const) {
+      const refused = await calls[name]();
+      expect(refused.status(), name).toBe(403);
+      expect(await refused.json(), name).toMatchObject({ status: false, error: 'second_factor_required', message: expect.any(String) });
+    }
+    expect(await (await calls.check()).json()).toMatchObject({ status: true });
+    expect((await calls.accounts()).status()).toBe(200);
 
     const refreshed = await (await request.post(`${sandbox.authURL}/oauth/refresh`, { data: { ...clientCredentials, refresh_token: app.refresh_token } })).json();
     const again = await request.post(`${sandbox.apiURL}/accounts/savings`, { headers: gatewayHeaders(sandbox, refreshed.access_token), data: { customers_id: 3001, page: 1, size: 20 } });
     expect(again.status()).toBe(200);
   });
 
-  test('an installation keeps its ids and state across the bootstrap calls', async ({ request, sandbox }) => {
-    const { access_token } = await tokenPair(request, sandbox);
-    const call = (path: string, data: unknown) => request.post(sandbox.apiURL + path, { headers: gatewayHeaders(sandbox, access_token), data });
-
-    const first = await (await call('/register/registernewcustomer', {})).json();
-    const second = await (await call('/register/registernewcustomer', {})).json();
+  test('an installation keeps its ids and state across the bootstrap calls; a grant registers one installation', async ({ request, sandbox }) => {
+    const { installation: first, call } = await installedApp(request, sandbox);
+    const { installation: second } = await installedApp(request, sandbox);
     expect(first).toEqual({ status: true, new_accounts_id: expect.any(Number), uuid: expect.any(String), state_status: 'New Install' });
     expect(second.new_accounts_id).toBeGreaterThan(first.new_accounts_id);
     expect(second.uuid).not.toBe(first.uuid);
+    expect((await call('/register/registernewcustomer')).status()).toBe(403);
 
     const device = await (await call('/register/registerdevicetoken', { uuid: 'device-1', modelname: 'Acme X', devicetoken: 'no-token', devicetype: 'web', new_accounts_id: first.new_accounts_id })).json();
     expect(device).toEqual({ status: true, customer_devices_id: expect.any(Number), message: expect.any(String) });
@@ -314,23 +306,6 @@ test.describe('sandbox control interface', () => {
   });
 });
 
-/** A token bound to a new installation, as after the app's bootstrap, and a poster with it. */
-async function installedApp(request: APIRequestContext, sandbox: Sandbox) {
-  const { access_token, refresh_token } = await tokenPair(request, sandbox);
-  const headers = gatewayHeaders(sandbox, access_token);
-  const post = async (path: string, data: unknown = {}) => (await request.post(sandbox.apiURL + path, { headers, data })).json();
-  const installation = await post('/register/registernewcustomer');
-  return { access_token, refresh_token, headers, installation, post };
-}
-
-/** The same after the member has registered there and logged in with her PIN: the logged-in requests open. */
-async function memberApp(request: APIRequestContext, sandbox: Sandbox) {
-  const app = await installedApp(request, sandbox);
-  sandbox.registerMember({ new_accounts_id: app.installation.new_accounts_id });
-  expect(await app.post('/accounts/loginwithpin', { pin: memberCredentials.pin, uuid: app.installation.uuid })).toMatchObject({ customer_status: 'Active' });
-  return app;
-}
-
 /** startxref finds the table, every table entry points at its object, the stream is as long as it says. */
 function expectWellFormedPdf(bytes: Buffer): string {
   const text = bytes.toString('latin1');
@@ -483,7 +458,7 @@ test.describe('sandbox banking', () => {
 
     // Binding again changes the login only; the state the test set stays.
     sandbox.setStateStatus('Existing Active');
-    expect(sandbox.registerMember({ login: 'Blocked' })).toMatchObject({ state_status: 'Existing Active', member: { login: 'Blocked' } });
+    expect(sandbox.registerMember({ login: 'Blocked', biometric: true })).toMatchObject({ state_status: 'Existing Active', member: { login: 'Blocked', biometric: true } });
     expect(await login(memberCredentials.pin)).toMatchObject({ customer_status: 'Blocked' });
     expect(await app.post('/accounts/loginwithtouchid', { customers_id: 3001, uuid: app.installation.uuid })).toMatchObject({ customer_status: 'Blocked' });
     sandbox.registerMember({ login: 'Dormant' });
@@ -493,11 +468,13 @@ test.describe('sandbox banking', () => {
   test('the PIN set at the end of registration is the PIN that logs in; two-factor takes the one passcode', async ({ request, sandbox }) => {
     const app = await installedApp(request, sandbox);
     const { new_accounts_id, uuid } = app.installation;
+    await app.post('/register/verifypassbookmailer', { memberid: memberCredentials.uniqueId, attempts: 1, new_accounts_id, mode: '1' });
     expect(await app.post('/register/setpin', { pin: '13579', customers_id: 3001, new_accounts_id })).toMatchObject({ status: false });
     expect(await app.post('/register/setpin', { pin: '135790', customers_id: 3001, customer_devices_id: 501, isnew: 1, mobileno: '07700900789', new_accounts_id })).toMatchObject({ status: true, date: expect.any(String) });
 
     expect(await app.post('/accounts/loginwithpin', { pin: memberCredentials.pin, uuid })).toMatchObject({ status: false });
     expect(await app.post('/accounts/loginwithpin', { pin: '135790', uuid })).toMatchObject({ customer_status: 'Active' });
+    await app.post('/accounts/twofactorauth', { is_sms: true, is_mail: false });
     expect(await app.post('/accounts/verifytwofactor', { customers_id: 3001, otp: '000000' })).toMatchObject({ status: false });
     expect(await app.post('/accounts/verifytwofactor', { customers_id: 3001, otp: memberCredentials.otp })).toMatchObject({ status: true });
   });

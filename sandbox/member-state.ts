@@ -35,7 +35,8 @@ type Counter = 'transaction' | 'complaint' | 'feedback' | 'productApplication' |
 export class MemberState {
   contact: { mobile_no: string; email_id: string } = { mobile_no: testMember.mobile_no, email_id: testMember.email_id };
   marketing: Record<string, boolean> = { ...testMember.marketing };
-  istouchid: number = testMember.istouchid;
+  /** Wrong PINs since her last accepted PIN; at the limit her logins answer "Blocked". */
+  wrongPins = 0;
   lastlogin: string = testMember.lastlogin;
   linkedDevices: LinkedDevice[] = seedLinkedDevices();
   chat: ChatMessage[] = seedChat();

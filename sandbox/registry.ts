@@ -29,9 +29,32 @@ export interface Route {
   method: Method;
   /** Literal segments and ":name" placeholders. */
   path: string;
-  /** A request of the logged-in app: refused unless the token has passed a PIN or biometric login. */
-  loggedIn?: boolean;
+  /**
+   * Who may ask: anyone with a token (left out), a token whose login has passed the PIN or
+   * biometric check (`first-factor`), or one whose login has passed the two-factor passcode too.
+   */
+  access?: 'first-factor' | 'logged-in';
+  /** Where the body names an installation or a member; the usual fields unless a route says otherwise. */
+  ids?(body: any): BodyIds;
   handle(request: RouteRequest): RouteReply | Promise<RouteReply>;
+}
+
+/** What a body says about whose request it is. */
+export interface BodyIds {
+  /** An installation by its `new_accounts_id`. */
+  installation?: unknown;
+  /** An installation by its `uuid`. */
+  uuid?: unknown;
+  /** Members by their customer id, under whatever name the request gives it. */
+  members?: unknown[];
+}
+
+/** The body fields that name a member, across the API's requests. */
+const MEMBER_FIELDS = ['customers_id', 'users_id', 'customerid', 'cust_id', 'customer_id'];
+
+export function bodyIds(body: any): BodyIds {
+  if (body === null || typeof body !== 'object') return {};
+  return { installation: body.new_accounts_id, uuid: body.uuid, members: MEMBER_FIELDS.map((field) => body[field]) };
 }
 
 export function get(path: string, handle: Route['handle']): Route {
@@ -46,15 +69,32 @@ export function del(path: string, handle: Route['handle']): Route {
   return { method: 'DELETE', path, handle };
 }
 
-/** Marks routes as the logged-in app's, as the institution's server would guard them. */
+/** Marks routes as the logged-in app's, as the institution's server would guard them: both factors first. */
 export function loggedIn(...routes: Route[]): Route[] {
-  return routes.map((route) => ({ ...route, loggedIn: true }));
+  return routes.map((route) => ({ ...route, access: 'logged-in' }));
 }
 
-/** What a logged-in request gets with a token that has passed no login. */
+/** Routes between the two factors: they need the PIN (or biometric) login only. */
+export function afterFirstFactor(...routes: Route[]): Route[] {
+  return routes.map((route) => ({ ...route, access: 'first-factor' }));
+}
+
+/** What a logged-in or two-factor request gets with a token that has passed no login. */
 export const LOGIN_REQUIRED: RouteReply = {
   status: 403,
   body: { status: false, error: 'login_required', error_description: 'Log in with your PIN first.', message: 'Please log in with your PIN first.' },
+};
+
+/** What a logged-in request gets while the login still waits for its two-factor passcode. */
+export const SECOND_FACTOR_REQUIRED: RouteReply = {
+  status: 403,
+  body: { status: false, error: 'second_factor_required', error_description: 'The two-factor passcode has not been verified for this login.', message: 'Please enter the passcode we sent you first.' },
+};
+
+/** What a request gets whose body names another installation or member than its token stands for. */
+export const NOT_YOURS: RouteReply = {
+  status: 403,
+  body: { status: false, error: 'wrong_identity', error_description: 'The request names an installation or a member other than the one its token belongs to.', message: 'This request does not belong to this device.' },
 };
 
 export function ok(body: unknown): RouteReply {

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { type SandboxControl, controlRoutes } from './control';
 import { answerPreflight, applyCors } from './cors';
 import { type Fault, FaultQueue } from './faults';
-import { LOGIN_REQUIRED, type RouteReply, type RouteTable } from './registry';
+import { LOGIN_REQUIRED, NOT_YOURS, type RouteReply, type RouteTable, SECOND_FACTOR_REQUIRED, bodyIds } from './registry';
 import { MONEY_MANAGEMENT_PAGE } from './data/money-management';
 import { RequestLog } from './request-log';
 import { apiRoutes, authRoutes } from './routes';
@@ -170,7 +170,11 @@ export async function createSandbox({ port, host = '127.0.0.1', verbose = false 
           body: { error: 'invalid_token', error_description: bearer ? 'The access token is invalid or has expired.' : 'An access token is required.' },
         };
       }
-      if (match.route.loggedIn && !session.loggedIn) return LOGIN_REQUIRED;
+      const { access } = match.route;
+      if (access && !session.login) return LOGIN_REQUIRED;
+      if (access === 'logged-in' && !session.login?.secondFactor) return SECOND_FACTOR_REQUIRED;
+      // Who is asking comes from the token; a body may only repeat it.
+      if (!state.ownsIdentity(session, (match.route.ids ?? bodyIds)(body))) return NOT_YOURS;
     }
     try {
       return await match.route.handle({ method, path: inner, params: match.params, query, headers: request.headers, body, state, session });

@@ -2,23 +2,40 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { defaultBankSettings } from './data/bank-settings';
 import { memberCredentials, testMember } from './data/member';
 import { MemberState } from './member-state';
+import type { BodyIds } from './registry';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 export const REFRESH_TOKEN_SECONDS = 86400;
 const CODE_SECONDS = 600;
 const FIRST_ACCOUNTS_ID = 1001;
 const FIRST_DEVICE_ID = 501;
+/** Wrong PINs of a member before her logins answer "Blocked". */
+export const PIN_TRIES = 3;
+/** Wrong tries of one two-factor passcode before a new one is needed. */
+export const PASSCODE_TRIES = 5;
 
-/** One OAuth grant: its current token pair and the installation it was bound to. */
+/** One OAuth grant: its current token pair, the installation it belongs to and the login made with it. */
 export interface Session {
   accessToken: string;
   accessExpires: number;
   refreshToken: string;
   refreshExpires: number;
-  /** `new_accounts_id` of the installation this token registered, or null before that. */
+  /**
+   * `new_accounts_id` of the installation this grant belongs to: the one it registered, or, for a
+   * grant made after a logout, the one whose `uuid` it presented first; null before either.
+   */
   installationId: number | null;
-  /** A PIN or biometric login was accepted with this grant's tokens: its logged-in requests are answered. */
-  loggedIn: boolean;
+  /** The login accepted with this grant's tokens (PIN or biometric); null before, and after a logout. */
+  login: Login | null;
+}
+
+export interface Login {
+  /** The member who logged in: the one bound to the grant's installation. */
+  customers_id: number;
+  /** The two-factor passcode has passed for this login: its logged-in requests are answered. */
+  secondFactor: boolean;
+  /** The passcode last sent for this login and its wrong tries; null when none may be tried. */
+  passcode: { wrong: number } | null;
 }
 
 export interface Device {
@@ -40,6 +57,8 @@ export interface Installation {
   accountsData: Record<string, unknown>;
   /** Set once the registered member uses the app on this installation; the logins need it. */
   member: MemberBinding | null;
+  /** The member proved she registers here (a Unique ID, a mailer code, online banking): a PIN may be set. */
+  memberVerified: boolean;
   /** The existing-member registration check, once details were sent. */
   registration: 'matched' | 'not matched' | null;
   /** A new customer's application was submitted from here. */
@@ -59,6 +78,8 @@ export interface MemberBinding {
   /** The `customer_status` the PIN and biometric logins answer: "Active", "Blocked", ... */
   login: string;
   pin: string;
+  /** The member switched biometric login on for this installation ("/accounts/setistouchid"). */
+  biometric: boolean;
 }
 
 /** What a test may set when it binds the member (in-process and POST /__sandbox/member). */
@@ -69,6 +90,8 @@ export interface MemberSetup {
   login?: string;
   /** "123456" unless given. */
   pin?: string;
+  /** Biometric login switched on for the installation; off at a first binding unless given. */
+  biometric?: boolean;
   /** The installation's state too; a first binding makes it "Active", so the app opens its login page. */
   state_status?: string;
   /** The member has never written to staff: her chat thread is empty. */
@@ -127,7 +150,7 @@ export class SandboxState {
   }
 
   openSession(): Session {
-    const session: Session = { accessToken: '', accessExpires: 0, refreshToken: '', refreshExpires: 0, installationId: null, loggedIn: false };
+    const session: Session = { accessToken: '', accessExpires: 0, refreshToken: '', refreshExpires: 0, installationId: null, login: null };
     this.rotate(session);
     return session;
   }
@@ -150,7 +173,7 @@ export class SandboxState {
   revokeSession(session: Session): void {
     this.byAccess.delete(session.accessToken);
     this.byRefresh.delete(session.refreshToken);
-    session.loggedIn = false;
+    session.login = null;
   }
 
   /** Current access tokens stop working; with `refresh`, the refresh tokens too. */
@@ -173,6 +196,7 @@ export class SandboxState {
 
   // Installations
 
+  /** A new installation, which the grant of `session` then belongs to. */
   createInstallation(session: Session | null): Installation {
     const installation: Installation = {
       new_accounts_id: this.nextAccountsId++,
@@ -183,6 +207,7 @@ export class SandboxState {
       mobileno: '',
       accountsData: {},
       member: null,
+      memberVerified: false,
       registration: null,
       applicationSubmitted: false,
       productApplication: null,
@@ -201,15 +226,30 @@ export class SandboxState {
     return device;
   }
 
-  /** The installation named by the body's `new_accounts_id` (or `uuid`), else the one the token registered. */
-  installationFor(session: Session | null, body: any): Installation | null {
-    const named = Number(body?.new_accounts_id);
-    if (Number.isFinite(named) && this.installationsById.has(named)) return this.installationsById.get(named)!;
-    if (typeof body?.uuid === 'string') {
-      const byUuid = [...this.installationsById.values()].find((i) => i.uuid === body.uuid);
-      if (byUuid) return byUuid;
-    }
+  /** The installation the token belongs to; what a body names never chooses it. */
+  installationFor(session: Session | null): Installation | null {
     return session?.installationId != null ? (this.installationsById.get(session.installationId) ?? null) : null;
+  }
+
+  /**
+   * Whether a body names only the token's own installation and its login's member. A grant that
+   * belongs to no installation yet (one made after a logout) joins the one whose `uuid` it names:
+   * the uuid is handed only to the installation that registered, while `new_accounts_id` counts up
+   * and proves nothing, so a grant without an installation may not name one by it. A member id
+   * is checked once the grant has a login; before that the registration requests name the
+   * customer they are about.
+   */
+  ownsIdentity(session: Session, ids: BodyIds): boolean {
+    const uuid = named(ids.uuid) ? String(ids.uuid) : null;
+    if (uuid !== null && session.installationId === null) {
+      const byUuid = [...this.installationsById.values()].find((i) => i.uuid === uuid);
+      if (byUuid) session.installationId = byUuid.new_accounts_id;
+    }
+    const installation = this.installationFor(session);
+    if (uuid !== null && installation && installation.uuid !== uuid) return false;
+    if (named(ids.installation) && String(ids.installation).trim() !== String(installation?.new_accounts_id ?? '')) return false;
+    const member = session.login?.customers_id;
+    return member === undefined || (ids.members ?? []).every((id) => !named(id) || String(id).trim() === String(member));
   }
 
   installations(): Installation[] {
@@ -236,11 +276,12 @@ export class SandboxState {
   }
 
   /** The member now uses the app on this installation: the logins answer for her. */
-  bindMember(installation: Installation, { login, pin }: Pick<MemberSetup, 'login' | 'pin'> = {}): MemberBinding {
+  bindMember(installation: Installation, { login, pin, biometric }: Pick<MemberSetup, 'login' | 'pin' | 'biometric'> = {}): MemberBinding {
     installation.member = {
       customers_id: testMember.customers_id,
       login: login ?? installation.member?.login ?? 'Active',
       pin: pin ?? installation.member?.pin ?? memberCredentials.pin,
+      biometric: biometric ?? installation.member?.biometric ?? false,
     };
     return installation.member;
   }
@@ -249,24 +290,22 @@ export class SandboxState {
     for (const key of ['login', 'pin', 'state_status'] as const) {
       if (setup[key] !== undefined && (typeof setup[key] !== 'string' || setup[key].trim() === '')) throw new StateError(`${key} must be a non-empty text.`);
     }
-    if (setup.noThread !== undefined && typeof setup.noThread !== 'boolean') throw new StateError('noThread must be true or false.');
+    for (const key of ['noThread', 'biometric'] as const) {
+      if (setup[key] !== undefined && typeof setup[key] !== 'boolean') throw new StateError(`${key} must be true or false.`);
+    }
     const installation = this.pickInstallation(setup.new_accounts_id);
     const first = installation.member === null;
     if (setup.noThread) this.member.chat = [];
+    // The test says what the member is: her wrong PINs from before are forgotten.
+    this.member.wrongPins = 0;
     this.bindMember(installation, setup);
     if (setup.state_status !== undefined || first) installation.state_status = setup.state_status ?? 'Active';
     return structuredClone(installation);
   }
 
-  /**
-   * The test member, when the request concerns her: by a positive customer id in the body (under
-   * `field`), else by the member bound to the token's installation. Null for anyone else.
-   */
-  memberFor(session: Session | null, body: any, field = 'customers_id'): MemberState | null {
-    const named = Number(body?.[field]);
-    if (Number.isFinite(named) && named > 0) return named === testMember.customers_id ? this.member : null;
-    const installation = session?.installationId != null ? this.installationsById.get(session.installationId) : undefined;
-    return installation?.member ? this.member : null;
+  /** The test member when she has logged in with this token; null before a login and for anyone else. */
+  memberFor(session: Session | null): MemberState | null {
+    return session?.login?.customers_id === testMember.customers_id ? this.member : null;
   }
 
   // Bank settings
@@ -282,6 +321,11 @@ export class SandboxState {
     this.settingsOverrides = { ...this.settingsOverrides, ...structuredClone(fields) };
     return this.bankSettings();
   }
+}
+
+/** A body field that names something: not left out, empty or 0. */
+function named(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value).trim() !== '' && String(value).trim() !== '0';
 }
 
 function token(prefix: string): string {

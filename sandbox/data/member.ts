@@ -34,7 +34,6 @@ export const testMember = {
     holderName: 'Miss Amelia Hart',
   },
   marketing: { Post: false, Phone: false, Email: true, Text: false },
-  istouchid: 1,
 } as const;
 
 /** What the member types on the registration, login and passcode pages. */

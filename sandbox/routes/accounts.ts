@@ -3,7 +3,7 @@ import { type Route, ok, post } from '../registry';
 
 export const accountsRoutes: Route[] = [
   post('/accounts/updateaccountsdata', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     if (!installation) return ok({ status: false, message: 'No application was found for this installation.' });
     const { mode, ...fields } = (body ?? {}) as Record<string, unknown>;
     // Each part of the application is kept under its mode, sent as a number or as text.

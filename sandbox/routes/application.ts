@@ -39,8 +39,8 @@ const searchable = [
 
 export const applicationRoutes: Route[] = [
   // The route is the page of the installation's state (what the app's own router would open).
-  post('/flows/details', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+  post('/flows/details', ({ state, session }) => {
+    const installation = state.installationFor(session);
     if (!installation) return ok({ status: false, data: { navigation: {}, labels: {} }, message: 'No application was found for this installation.' });
     const route = routeForState(installation.state_status);
     const next = nextForState(installation.state_status);
@@ -65,8 +65,8 @@ export const applicationRoutes: Route[] = [
 
   // The application is taken at once; the first poll finds it with the account-opening robot,
   // the next one approved, which moves the installation on to its Unique ID.
-  post('/accounts/newaccountregister', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+  post('/accounts/newaccountregister', ({ state, session }) => {
+    const installation = state.installationFor(session);
     if (!installation) return unknownInstallation;
     installation.applicationSubmitted = true;
     installation.statusPolls = 0;
@@ -75,7 +75,7 @@ export const applicationRoutes: Route[] = [
   }),
 
   post('/accounts/newaccountregistercheckstatus', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     if (!installation?.applicationSubmitted) {
       return ok({ status: false, state_status: installation?.state_status ?? '', failed: false, message: 'No application has been submitted from this device.' });
     }
@@ -85,8 +85,8 @@ export const applicationRoutes: Route[] = [
     return ok(pollReplies.approved);
   }),
 
-  post('/accounts/insertnewaccountwithoutcallcredit', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+  post('/accounts/insertnewaccountwithoutcallcredit', ({ state, session }) => {
+    const installation = state.installationFor(session);
     if (!installation) return unknownInstallation;
     installation.applicationSubmitted = true;
     return ok(accountOpeningReplies.accepted);
@@ -95,7 +95,7 @@ export const applicationRoutes: Route[] = [
   post('/accounts/createnewaccount', ({ body, state, session }) => {
     const product = allProducts.find((p) => p.products_id === Number(body?.products_id));
     if (!product) return ok({ status: false, message: 'This product is not available.' });
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     if (installation) installation.productApplication = { products_id: product.products_id, account_types_id: product['account_types_id'] };
     return ok({ status: true, message: `Your application for the ${product.title} has started.`, products_id: product.products_id, account_types_id: product['account_types_id'] });
   }),
@@ -106,8 +106,8 @@ export const applicationRoutes: Route[] = [
   }),
 
   // Approval is carried by `state_status`; `failed` sends the applicant to a branch.
-  post('/accounts/docverifystatus', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+  post('/accounts/docverifystatus', ({ state, session }) => {
+    const installation = state.installationFor(session);
     if (!installation) return unknownInstallation;
     const step = Math.min(installation.documentChecks++, documentCheckSequence.length - 1);
     return ok(documentCheckSequence[step]);

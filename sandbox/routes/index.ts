@@ -21,7 +21,7 @@ import { transferRoutes } from './transfers';
 
 /**
  * API paths, below the "/api" prefix; each needs a valid bearer token, and those of the logged-in
- * app one that has passed a PIN or biometric login.
+ * app one whose login has passed the PIN (or biometric) check and the two-factor passcode.
  */
 export function apiRoutes(): RouteTable {
   return new RouteTable()
@@ -32,7 +32,7 @@ export function apiRoutes(): RouteTable {
     .add(proxyRoutes)
     .add(referenceRoutes)
     .add(applicationRoutes)
-    .add(productApplicationRoutes)
+    .add(loggedIn(...productApplicationRoutes))
     .add(registrationRoutes)
     .add(loginRoutes)
     .add(loggedIn(...linkedDeviceRoutes))

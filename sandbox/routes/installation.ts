@@ -1,6 +1,6 @@
 import { customerByMobile, normaliseMobile } from '../data/customers';
 import { memberCredentials } from '../data/member';
-import { type Route, type RouteReply, ok, post, refuse } from '../registry';
+import { NOT_YOURS, type Route, type RouteReply, ok, post, refuse } from '../registry';
 import type { Installation } from '../state';
 
 /** The one code that verifies, for every passcode the sandbox "sends". */
@@ -9,7 +9,9 @@ export const SANDBOX_OTP = memberCredentials.otp;
 const unknownInstallation = ok({ status: false, message: 'No application was found for this installation.' });
 
 export const registerRoutes: Route[] = [
+  // A grant belongs to one installation: a second one needs a token of its own.
   post('/register/registernewcustomer', ({ state, session }) => {
+    if (session?.installationId != null) return NOT_YOURS;
     const installation = state.createInstallation(session);
     return ok({
       status: true,
@@ -19,21 +21,24 @@ export const registerRoutes: Route[] = [
     });
   }),
 
-  post('/register/registerdevicetoken', ({ body, state, session }) => {
+  {
+    ...post('/register/registerdevicetoken', ({ body, state, session }) => {
+      const installation = state.installationFor(session);
+      if (!installation) return unknownInstallation;
+      const device = state.addDevice(installation, {
+        uuid: String(body?.uuid ?? ''),
+        modelname: String(body?.modelname ?? ''),
+        devicetoken: String(body?.devicetoken ?? ''),
+        devicetype: String(body?.devicetype ?? ''),
+      });
+      return ok({ status: true, customer_devices_id: device.customer_devices_id, message: 'Device registered.' });
+    }),
     // The body's uuid is the device's own identifier, not the installation's.
-    const installation = state.installationFor(session, { new_accounts_id: body?.new_accounts_id });
-    if (!installation) return unknownInstallation;
-    const device = state.addDevice(installation, {
-      uuid: String(body?.uuid ?? ''),
-      modelname: String(body?.modelname ?? ''),
-      devicetoken: String(body?.devicetoken ?? ''),
-      devicetype: String(body?.devicetype ?? ''),
-    });
-    return ok({ status: true, customer_devices_id: device.customer_devices_id, message: 'Device registered.' });
-  }),
+    ids: (body) => ({ installation: body?.new_accounts_id }),
+  },
 
-  post('/register/getstatusbyuuid', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+  post('/register/getstatusbyuuid', ({ state, session }) => {
+    const installation = state.installationFor(session);
     if (!installation) return ok({ status: false, state_status: '', message: 'No application was found for this installation.' });
     // The product application started here, if any, so an app that lost the reply can tell.
     const product = installation.productApplication ? { products_id: installation.productApplication.products_id } : {};
@@ -41,7 +46,7 @@ export const registerRoutes: Route[] = [
   }),
 
   post('/register/updatestatestatus', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     if (!installation) return unknownInstallation;
     if (typeof body?.state_status !== 'string' || body.state_status.trim() === '') {
       return ok({ status: false, message: 'state_status is required.' });
@@ -50,9 +55,9 @@ export const registerRoutes: Route[] = [
     return ok({ status: true, state_status: installation.state_status });
   }),
 
-  post('/register/sendotp', ({ body, state, session }) => passcodeSent(state.installationFor(session, body), body, 'A passcode has been sent to your mobile.')),
+  post('/register/sendotp', ({ body, state, session }) => passcodeSent(state.installationFor(session), body, 'A passcode has been sent to your mobile.')),
 
-  post('/register/resendotp', ({ body, state, session }) => passcodeSent(state.installationFor(session, body), body, 'A new passcode has been sent to your mobile.')),
+  post('/register/resendotp', ({ body, state, session }) => passcodeSent(state.installationFor(session), body, 'A new passcode has been sent to your mobile.')),
 
   post('/register/verifyotp', ({ body }) => {
     if (String(body?.otp_digit ?? '').trim() === SANDBOX_OTP) return ok({ status: true, message: 'Passcode verified.' });
@@ -61,7 +66,7 @@ export const registerRoutes: Route[] = [
   }),
 
   post('/register/getcustomerbycontactno', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     if (installation && typeof body?.state_status === 'string' && body.state_status !== '') installation.state_status = body.state_status;
     const customer = customerByMobile(body?.contactno);
     if (!customer) return ok({ status: true, flag: 0, customers_id: 0, message: 'No customer holds this mobile number.' });

@@ -3,20 +3,20 @@ import { type Route, ok, post } from '../registry';
 import { ukDateTime } from '../uk-time';
 
 export const messageRoutes: Route[] = [
-  post('/accounts/getmessagesbycustomerid', ({ body, state, session }) => {
-    if (!state.memberFor(session, body, 'customerid')) return ok({ status: true, data: [], message: 'You have no messages.' });
+  post('/accounts/getmessagesbycustomerid', ({ state, session }) => {
+    if (!state.memberFor(session)) return ok({ status: true, data: [], message: 'You have no messages.' });
     return ok({ status: true, data: structuredClone(inboxMessages) });
   }),
 
   // The chat shows the member's conversations as one thread, oldest first.
-  post('/accounts/getcustomercomplaintbycustomerid', ({ body, state, session }) => {
-    const member = state.memberFor(session, body);
+  post('/accounts/getcustomercomplaintbycustomerid', ({ state, session }) => {
+    const member = state.memberFor(session);
     return ok({ status: true, data: member ? structuredClone(member.chat) : [] });
   }),
 
   // A new conversation, answered at once by staff's acknowledgement.
   post('/accounts/customercomplaint', ({ body, state, session }) => {
-    const member = state.memberFor(session, body);
+    const member = state.memberFor(session);
     const description = String(body?.description ?? '').trim();
     if (!member) return ok({ status: false, message: 'Please log in to send a message.' });
     if (description === '') return ok({ status: false, message: 'Please enter a message.' });

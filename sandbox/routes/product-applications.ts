@@ -12,8 +12,8 @@ export const productApplicationRoutes: Route[] = [
   post('/accounts/isproductinterested', ({ body }) => ok({ status: true, message: 'Thank you for your interest.', products_id: body?.products_id ?? null })),
 
   // A new application id on every call; the eligibility flags all pass for the member.
-  post('/accounts/getexistingcustomerdetails', ({ body, state, session }) => {
-    const member = state.memberFor(session, body);
+  post('/accounts/getexistingcustomerdetails', ({ state, session }) => {
+    const member = state.memberFor(session);
     if (!member) return ok({ status: false, results: null, message: 'We could not find your details.' });
     return ok({ status: true, message: '', results: memberDetails(member.next('productApplication'), member.contact.mobile_no) });
   }),
@@ -37,7 +37,7 @@ export const productApplicationRoutes: Route[] = [
   }),
 
   post('/accounts/createaccountforexistingcustomerform', ({ body, state, session }) => {
-    const member = state.memberFor(session, body);
+    const member = state.memberFor(session);
     if (!member) return ok({ status: false, state_status: '', flag: 0, product_mapping_id: null, message: 'We could not find your details.' });
     const reply = { ...existingSubmissionReplies.approved, product_mapping_id: member.next('productMapping') };
     member.submittedApplications.set(String(body?.product_application_id ?? ''), reply);
@@ -46,7 +46,7 @@ export const productApplicationRoutes: Route[] = [
 
   // The state of a submitted application, as its submission answered, so an app that lost that reply can tell.
   post('/accounts/ecoacheckstatus', ({ body, state, session }) => {
-    const submitted = state.memberFor(session, body)?.submittedApplications.get(String(body?.product_application_id ?? ''));
+    const submitted = state.memberFor(session)?.submittedApplications.get(String(body?.product_application_id ?? ''));
     return ok(submitted ?? { status: false, state_status: '', flag: 0, product_mapping_id: null, message: 'No application has been submitted for this product.' });
   }),
 ];

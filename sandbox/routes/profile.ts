@@ -50,9 +50,12 @@ export const profileRoutes: Route[] = [
     return ok({ status: true, message: 'Your marketing preferences have been updated.', data: { ...state.member.marketing } });
   }),
 
-  post('/accounts/setistouchid', ({ body, state }) => {
+  // The switch is the installation's: the biometric login answers only where she turned it on.
+  post('/accounts/setistouchid', ({ body, state, session }) => {
+    const binding = state.installationFor(session)?.member;
+    if (!binding) return ok({ status: false, message: 'No registered member uses the app on this device.' });
     const on = Number(body?.istouchid) === 1;
-    state.member.istouchid = on ? 1 : 0;
+    binding.biometric = on;
     return ok({ status: true, message: on ? 'Biometric login is now on.' : 'Biometric login is now off.' });
   }),
 ];

@@ -3,8 +3,8 @@ import { mortgageSeed } from '../data/mortgages';
 import { memberCredentials, testMember } from '../data/member';
 import { normalisePostcode } from '../data/addresses';
 import { BLOCKED_INVITATION_CODE, INVITATIONS } from '../data/invitations';
-import { type Route, emptyReply, ok, post, refuse } from '../registry';
-import type { SandboxState } from '../state';
+import { type Route, type RouteRequest, emptyReply, ok, post, refuse } from '../registry';
+import { PIN_TRIES, type SandboxState } from '../state';
 import { parseDay } from '../uk-time';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -36,6 +36,12 @@ const maskedEmail = (email: string) => email.replace(/^(.).*(@.*)$/, '$1***$2');
 const wrongUniqueId = () => refuse('The Unique ID is incorrect.');
 const notMatched = () => refuse('We could not match these details to a member. Please check them and try again.');
 
+/** The member proved herself on the token's installation: only there may her PIN be set. */
+function verified({ state, session }: RouteRequest): void {
+  const installation = state.installationFor(session);
+  if (installation) installation.memberVerified = true;
+}
+
 /** Three distinct places of a secret, counted from 0, hold the characters given. */
 function positionsMatch(entries: unknown, secret: string): boolean {
   if (!Array.isArray(entries) || entries.length !== 3) return false;
@@ -48,7 +54,7 @@ export const registrationRoutes: Route[] = [
   // The check against the core-banking system takes a while: the holding page's first check finds
   // it still running, the next one decided. A test makes a check slow with a delayed fault.
   post('/register/passbookregistration', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     const matched = isMember(body, state);
     if (installation) {
       installation.registration = matched ? 'matched' : 'not matched';
@@ -60,8 +66,8 @@ export const registrationRoutes: Route[] = [
   }),
 
   // Pending (neither flag), success or failure; a reply without `data` is a fault's to give.
-  post('/register/passbookregistrationstatus', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+  post('/register/passbookregistrationstatus', ({ state, session }) => {
+    const installation = state.installationFor(session);
     const registration = installation?.registration;
     if (registration === 'matched' && installation && installation.registrationChecks++ === 0) {
       return ok({ status: true, data: { success: false, failed: false }, message: 'We are still checking your details.' });
@@ -76,37 +82,47 @@ export const registrationRoutes: Route[] = [
     return ok({ status: true, message: `We have e-mailed your Unique ID to ${maskedEmail(state.member.contact.email_id)}.`, customers_id: testMember.customers_id });
   }),
 
-  post('/register/verifypassbookmailer', ({ body }) => {
-    if (String(body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+  post('/register/verifypassbookmailer', (request) => {
+    if (String(request.body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+    verified(request);
     return ok({ status: true, message: 'Your Unique ID has been verified.', ...customerFields() });
   }),
 
   // The new-number page reads the customer id inside `data`.
-  post('/register/verifynewnumbermailer', ({ body }) => {
-    if (String(body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+  post('/register/verifynewnumbermailer', (request) => {
+    if (String(request.body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+    verified(request);
     return ok({ status: true, message: 'Your Unique ID has been verified.', ...customerFields(), data: { customers_id: testMember.customers_id } });
   }),
 
-  post('/register/verifyonboardingmailer', ({ body }) => {
-    if (String(body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+  post('/register/verifyonboardingmailer', (request) => {
+    if (String(request.body?.memberid ?? '').trim() !== memberCredentials.uniqueId) return wrongUniqueId();
+    verified(request);
     return ok({ status: true, message: 'Your Unique ID has been verified.', ...customerFields(), data: { customers_id: testMember.customers_id } });
   }),
 
   // The mailer code of an approved applicant.
-  post('/accounts/verifyncaomailer', ({ body, state, session }) => {
-    if (String(body?.mailer_pin ?? '').trim() !== memberCredentials.mailerCode) return refuse('The Unique ID reference number is incorrect.');
-    const installation = state.installationFor(session, body);
+  post('/accounts/verifyncaomailer', (request) => {
+    if (String(request.body?.mailer_pin ?? '').trim() !== memberCredentials.mailerCode) return refuse('The Unique ID reference number is incorrect.');
+    verified(request);
+    const installation = request.state.installationFor(request.session);
     if (installation) installation.state_status = 'New Customer Set PIN';
     return ok({ status: true, message: 'Your reference number has been verified.', customers_id: testMember.customers_id, state_status: 'New Customer Set PIN' });
   }),
 
-  // The member's own PIN on a new device: the device becomes hers.
+  // The member's own PIN on a new device: the device becomes hers. Her wrong PINs count here as at
+  // the login, so a blocked member's PIN makes no device hers.
   post('/register/verifydevicepinfornewexisting', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     const pin = String(body?.pin ?? '');
-    if (normaliseMobile(body?.contactno) !== normaliseMobile(state.member.contact.mobile_no) || pin !== memberCredentials.pin) {
+    const member = state.member;
+    if (normaliseMobile(body?.contactno) !== normaliseMobile(member.contact.mobile_no)) return ok({ status: false, message: 'The PIN is incorrect.' });
+    if (member.wrongPins >= PIN_TRIES) return ok({ status: false, message: 'Your access to the app has been blocked. Please call us to unblock it.' });
+    if (pin !== memberCredentials.pin) {
+      member.wrongPins += 1;
       return ok({ status: false, message: 'The PIN is incorrect.' });
     }
+    member.wrongPins = 0;
     if (installation) {
       state.bindMember(installation, { pin });
       installation.state_status = 'Active';
@@ -116,7 +132,7 @@ export const registrationRoutes: Route[] = [
 
   // A forgotten Unique ID: it is e-mailed again.
   post('/register/updatecreateaccountv2', ({ body, state, session }) => {
-    const installation = state.installationFor(session, body);
+    const installation = state.installationFor(session);
     if (!installation) return ok({ status: false, message: 'No application was found for this installation.' });
     if (typeof body?.state_status === 'string' && body.state_status !== '') installation.state_status = body.state_status;
     return ok({ status: true, state_status: installation.state_status, message: 'We have e-mailed your Unique ID again.' });
@@ -124,16 +140,18 @@ export const registrationRoutes: Route[] = [
 
   post('/register/checkonlinecustomer', ({ body, state, session }) => {
     if (!sameText(body?.online_id, memberCredentials.onlineId)) return ok({ status: false, message: 'We do not recognise this online banking ID.' });
-    const here = state.installationFor(session, body)?.new_accounts_id;
+    const here = state.installationFor(session)?.new_accounts_id;
     const existing_customer = state.installations().some((i) => i.member && i.new_accounts_id !== here);
     return ok({ status: true, existing_customer, message: 'Online banking ID found.' });
   }),
 
   // Three characters each of the online PIN and password, by position.
-  post('/accounts/onlineapplogin', ({ body }) => {
+  post('/accounts/onlineapplogin', (request) => {
+    const { body } = request;
     if (!sameText(body?.userid, memberCredentials.onlineId) || !positionsMatch(body?.pin, memberCredentials.onlinePin) || !positionsMatch(body?.password, memberCredentials.onlinePassword)) {
       return ok({ status: false, message: 'These online banking details are not correct.' });
     }
+    verified(request);
     return ok({ status: true, customers_id: testMember.customers_id, message: 'Online banking details verified.' });
   }),
 

@@ -120,13 +120,13 @@ export function transactionsReply(accountNumber: string, { pendingOnly = false, 
 
 export const savingsRoutes: Route[] = [
   post('/accounts/savings', ({ body, state, session }) => {
-    const member = state.memberFor(session, body);
+    const member = state.memberFor(session);
     if (!member) return noCustomer('accounts');
     return ok(savingsListReply(member, body?.page, body?.size));
   }),
 
-  post('/accounts/mortgages', ({ body, state, session }) => {
-    if (!state.memberFor(session, body)) return noCustomer('mortgages');
+  post('/accounts/mortgages', ({ state, session }) => {
+    if (!state.memberFor(session)) return noCustomer('mortgages');
     return ok({ status: true, message: '', data: [structuredClone(mortgageSeed.account)] });
   }),
 

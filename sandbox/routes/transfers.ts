@@ -33,12 +33,6 @@ function check(member: MemberState, body: any): Checked {
 
 const noMember = refusal('These accounts do not belong to this customer.');
 
-/** Account numbers name the member's accounts; a body that names another customer is refused. */
-function memberOf(state: { member: MemberState }, body: any, field: string): MemberState | null {
-  const named = Number(body?.[field]);
-  return Number.isFinite(named) && named > 0 && named !== testMember.customers_id ? null : state.member;
-}
-
 /**
  * Validation replies the member's own accounts never give, for reply faults on
  * "/accounts/checktransfervalidation".
@@ -60,8 +54,8 @@ export const TRANSFER_VALIDATION_REPLIES = {
 } as const;
 
 export const transferRoutes: Route[] = [
-  post('/accounts/checktransfervalidation', ({ body, state }) => {
-    const member = memberOf(state, body, 'customers_id');
+  post('/accounts/checktransfervalidation', ({ body, state, session }) => {
+    const member = state.memberFor(session);
     if (!member) return noMember;
     const checked = check(member, body);
     if (!('from' in checked)) return checked;
@@ -88,8 +82,8 @@ export const transferRoutes: Route[] = [
     return ok({ status: true, message: 'The transfer can go ahead.' });
   }),
 
-  post('/accounts/transferoutfinal', ({ body, state }) => {
-    const member = memberOf(state, body, 'users_id');
+  post('/accounts/transferoutfinal', ({ body, state, session }) => {
+    const member = state.memberFor(session);
     if (!member) return noMember;
     const checked = check(member, body);
     if (!('from' in checked)) return checked;
@@ -102,8 +96,8 @@ export const transferRoutes: Route[] = [
   }),
 
   // The external transfer page: to the nominated account only, named in full.
-  post('/accounts/transferholding', ({ body, state }) => {
-    const member = memberOf(state, body, 'customers_id');
+  post('/accounts/transferholding', ({ body, state, session }) => {
+    const member = state.memberFor(session);
     if (!member) return noMember;
     const nominated = testMember.nominatedBankAccount;
     const sortCode = String(body?.external_sort_code ?? '').replace(/\D/g, '');
