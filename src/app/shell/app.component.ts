@@ -195,8 +195,10 @@ export class AppComponent implements OnInit {
 
   private async start(): Promise<void> {
     const trusted = this.checkIntegrity();
-    // An app opened at the start-up page begins its requests while that page's code still loads.
+    // An app opened at the start-up page begins its requests while that page's code still loads;
+    // the start-up ends a login an earlier run left open. Opened elsewhere (a reload), that comes first.
     if (isStartPath(this.location.path())) void trusted.then((ok) => ok && this.startup.begin());
+    else void this.signOut.endLeftover();
     const onDevice = (await this.deviceInfo.platform()) !== 'web';
     if (onDevice) this.backbtndisable();
     void this.setScrollHeight();
