@@ -383,9 +383,9 @@ describe('AppComponent', () => {
   describe('resume', () => {
     const withApplication = { newAccountsID: 42, customerID: 7 };
 
-    it('does nothing on an exempt path, whatever its query', async () => {
+    it.each(['/two-factor?flow=new', '/timed-out'])('does nothing on an exempt path, whatever its query: %s', async (path) => {
       await create({ record: withApplication });
-      await goTo('/two-factor?flow=new');
+      await goTo(path);
       settings.getData.mockClear();
       document.documentElement.style.removeProperty('--scrollable-max-height');
       await resume();

@@ -680,12 +680,15 @@ describe('GatewayService', () => {
       await gateway.endLeftoverSignIn();
       const logout = await expectOne('GET', logoutUrl);
       expect(logout.request.headers.get('Authorization')).toBe('Bearer access-1');
-      // A second start-up step while it is under way sends it no second time.
+      // Once a run: neither while it is under way nor after its answer is it sent again.
       await gateway.endLeftoverSignIn();
       await settle();
       http.expectNone(logoutUrl);
       answer(logout);
       await settle();
+      await gateway.endSignIn();
+      await settle();
+      http.expectNone(logoutUrl);
       expect(due()).toEqual(stillDue ? [{ token: 'access-1', refresh_token: 'refresh-1' }] : []);
       expect([db.record!['token'], navigate.mock.calls.length, showBox.mock.calls.length]).toEqual(['access-9', 0, 0]);
       expect(guard.updateSlowNet).not.toHaveBeenCalled();

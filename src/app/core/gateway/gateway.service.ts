@@ -79,8 +79,8 @@ export class GatewayService {
   private signInGeneration = 0;
   /** The end of a sign-in under way: requests wait for the installation's fresh token pair. */
   private ending: Promise<void> | null = null;
-  /** Access tokens whose logout is under way, so a second end does not send it again. */
-  private readonly loggingOut = new Set<string>();
+  /** Access tokens whose logout this run has sent: once a run, and again at the next start while unanswered. */
+  private readonly loggedOut = new Set<string>();
   /** The changes of the due logouts, one after another: each reads the list the last one wrote. */
   private dueChanges: Promise<unknown> = Promise.resolve();
 
@@ -467,15 +467,13 @@ export class GatewayService {
     await this.getAuthCodeForExpiredToken();
   }
 
-  /** Sends the logout of every ended login not answered yet and not under way; never rejects. */
+  /** Sends the logout of every ended login not answered yet that this run has not sent; never rejects. */
   private async sendDueLogouts(): Promise<void> {
     const record = await this.db.getData(LOGOUTS_DUE_FIELD).catch(() => null);
     for (const pair of dueLogouts(record)) {
-      if (this.loggingOut.has(pair.token)) continue;
-      this.loggingOut.add(pair.token);
-      void this.settleLogout(pair)
-        .catch(() => undefined)
-        .finally(() => this.loggingOut.delete(pair.token));
+      if (this.loggedOut.has(pair.token)) continue;
+      this.loggedOut.add(pair.token);
+      void this.settleLogout(pair).catch(() => undefined);
     }
   }
 
@@ -488,6 +486,7 @@ export class GatewayService {
       const renewed = await this.renewEnded(pair.refresh_token);
       if (renewed === null) return;
       if (renewed !== 'refused') {
+        this.loggedOut.add(renewed.token);
         await this.changeDue((due) => due.map((entry) => (entry.token === pair.token ? renewed : entry)));
         settled = renewed;
         status = await this.sendLogout(renewed.token);
