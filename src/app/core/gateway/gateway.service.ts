@@ -43,9 +43,9 @@ const REFRESH_EXCEPTIONS = ['/register/registernewcustomer', '/common/bank-setti
 /** The logins: once one has gone out with the stored pair, the pair is the login's and ends with it. */
 const SIGN_IN_PATHS: ReadonlySet<string> = new Set([REQUESTS.loginWithPin.path, REQUESTS.loginWithTouchId.path]);
 /** Record field: "true" while the stored pair has gone out with a login that has not been ended. */
-export const SIGNED_IN_FIELD = 'signed_in';
+const SIGNED_IN_FIELD = 'signed_in';
 /** Record field (JSON): the pairs of ended logins whose logout the server has not answered yet. */
-export const LOGOUTS_DUE_FIELD = 'logouts_due';
+const LOGOUTS_DUE_FIELD = 'logouts_due';
 
 /** The token pair of an ended login, kept until the server has answered its logout. */
 interface EndedPair {

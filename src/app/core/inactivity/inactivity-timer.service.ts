@@ -23,7 +23,7 @@ const FIRST_FACTOR_PAGES: ReadonlySet<string> = new Set(['/two-factor', '/choose
 const SYSTEM_PAGES: ReadonlySet<string> = new Set(['/slow-net', '/system-maintenance', '/ssl-failed', '/device-integrity', '/update-app', '/error-404', '/error-401', '/login-blocked']);
 
 /** The blank page under the warning: the member's page is gone from the screen and from the document. */
-export const TIMED_OUT_PAGE = '/timed-out';
+const TIMED_OUT_PAGE = '/timed-out';
 
 const WARNING_MESSAGE =
   'Due to inactivity, you have been logged out of your account for security reasons - click here to log in';
