@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { modalController } from '@ionic/core/components';
 import { MessageBoxService } from '../feedback/message-box.service';
 import { SignOutService } from '../session/sign-out.service';
 import { SettingsService } from '../settings/settings.service';
@@ -24,6 +25,9 @@ const SYSTEM_PAGES: ReadonlySet<string> = new Set(['/slow-net', '/system-mainten
 
 /** The blank page under the warning: the member's page is gone from the screen and from the document. */
 const TIMED_OUT_PAGE = '/timed-out';
+
+/** How long a modal page may take to close under the warning before the blank page replaces it. */
+const MODAL_CLOSE_MS = 1000;
 
 const WARNING_MESSAGE =
   'Due to inactivity, you have been logged out of your account for security reasons - click here to log in';
@@ -110,7 +114,10 @@ export class InactivityTimerService {
     void this.signOut.end();
     this.cover.cover();
     this.warningShown = true;
-    this.nav.navigateRoot(TIMED_OUT_PAGE, { animated: false, replaceUrl: true }).catch(() => false);
+    // Modal pages close first: taken away with their page, they would leave the page below them unreadable.
+    void this.closeModals().then(() => {
+      if (this.warningShown) this.nav.navigateRoot(TIMED_OUT_PAGE, { animated: false, replaceUrl: true }).catch(() => false);
+    });
     this.settings.hideAlert();
     const warning = await this.messages.create({
       header: 'Timeout Warning',
@@ -133,6 +140,17 @@ export class InactivityTimerService {
     this.closeMenu();
     // The blank page stays out of the history.
     this.router.navigate(['/login'], { replaceUrl: true }).catch(() => false);
+  }
+
+  /** Resolves once no modal page is open (each given a second at most). */
+  private async closeModals(): Promise<void> {
+    const seen = new Set<HTMLElement>();
+    for (let open = await modalController.getTop(); open && !seen.has(open); open = await modalController.getTop()) {
+      seen.add(open);
+      void open.dismiss().catch(() => false);
+      const closed = await Promise.race([open.onDidDismiss().then(() => true), new Promise<boolean>((settle) => setTimeout(() => settle(false), MODAL_CLOSE_MS))]);
+      if (!closed) return;
+    }
   }
 
   private closeMenu(): void {
