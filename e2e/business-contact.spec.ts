@@ -99,7 +99,7 @@ test.describe('business mobile number and passcode', () => {
 });
 
 test.describe('existing business registration', () => {
-  test('register, a wrong then the right Unique ID, a weak PIN, the PIN, and the login with it', async ({ page, sandbox }) => {
+  test('register after a refusal that counts the attempt, a wrong then the right Unique ID, a weak PIN, the PIN, and the login with it', async ({ page, sandbox }) => {
     test.setTimeout(60_000);
     await limitedApplicantAtMobile(page, sandbox, 'Existing Business Customer');
     await sendNumber(page);
@@ -115,6 +115,12 @@ test.describe('existing business registration', () => {
     await form.getByLabel('Account Number *').fill('20458731');
     await form.getByLabel('Post Code *').fill('ls14ap');
     await expectNoSeriousViolations(page, 'app-business-existing-register');
+    // Details that do not match use up an attempt, and the refusal says how many have been made.
+    await form.getByLabel('Account Number *').fill('20458799');
+    await form.getByRole('button', { name: 'Register' }).click();
+    expect(await acknowledgeText(page)).toBe('We could not match these details to our records. You have made 1 of 3 attempts.');
+    await expect(page).toHaveURL(/\/business-existing-register$/);
+    await form.getByLabel('Account Number *').fill('20458731');
     sandbox.clearLog();
     await form.getByRole('button', { name: 'Register' }).click();
     await expect(page).toHaveURL(/\/business-unique-refrence$/);

@@ -6,7 +6,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { entered, settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { openMenuEntry } from './support/home';
-import { loginAsMember } from './support/login';
+import { logInAgain, loginAsMember } from './support/login';
 import { resumeAt } from './support/resume';
 import { restartApp } from './support/startup';
 import { answerWith } from './support/server-replies';
@@ -270,6 +270,36 @@ test.describe('invitations', () => {
     await done.click();
     await expect(page).toHaveURL(/\/home\/accounts$/);
     expect((await openedRecord(page)).settings['businessType']).toBeUndefined();
+  });
+
+  test('a member\'s three wrong invitation codes end the invitation on its page, never the member\'s login', async ({ page, sandbox }) => {
+    sandbox.setBankSettings({ version: APP_VERSION });
+    await loginAsMember(page, sandbox);
+    await expect(page).toHaveURL(/\/home\/accounts$/);
+    await page.locator('ion-menu').waitFor({ state: 'attached', timeout: 15_000 });
+    await openMenuEntry(page, 'Invitation Code');
+    await expect(page).toHaveURL(/\/home\/invitation$/);
+    const code = await entered(page, 'app-invitation');
+    for (const count of [1, 2]) {
+      await input(code, 'Please enter invitation code').fill(`11111${count}`);
+      await code.getByRole('button', { name: 'Continue' }).click();
+      expect(await acknowledge(page)).toBe(`The invitation code is not valid. You have made ${count} of 3 attempts.`);
+    }
+    await input(code, 'Please enter invitation code').fill('111113');
+    await code.getByRole('button', { name: 'Continue' }).click();
+    await expect(code.getByText('Access has been blocked due to unsuccessful attempts.')).toBeVisible();
+    await expect(code.locator('ion-input')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home\/invitation$/);
+    // The member's login and the installation's state stay as they were.
+    expect(reportedStates(sandbox)).toEqual([]);
+    expect(sandbox.log(CHECK)).toHaveLength(3);
+    await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await expect(page).toHaveURL(/\/home\/accounts$/);
+
+    await restartApp(page);
+    await expect(page).toHaveURL(/\/login$/);
+    await logInAgain(page, sandbox);
+    await expect(page).toHaveURL(/\/home\/accounts$/);
   });
 
   test('an invitee: the code page, markup shown as text, an unconfigured role, Deny and back, Accept, documents, the PIN page', async ({ page, sandbox }) => {

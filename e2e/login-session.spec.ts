@@ -8,7 +8,7 @@ import { entered } from './support/entered-page';
 import { openAccounts } from './support/home';
 import { installMember, submitPin } from './support/login';
 import { openInApp } from './support/navigation';
-import { requestedPaths } from './support/startup';
+import { requestedPaths, restartApp } from './support/startup';
 import { openedRecord } from './support/user-record';
 
 const accounts = (page: Page) => page.locator('app-accounts .savings-card');
@@ -67,6 +67,15 @@ test.describe('the login session begins only after both factors', () => {
     }
   }
 
+  test('a logged-in page opened in the app from the login page leaves the login page and its address', async ({ page, sandbox }) => {
+    await installMember(page, sandbox);
+    await entered(page, 'app-login-form');
+    await openInApp(page, '/home/accounts');
+    await expect(page).toHaveURL(/\/login$/);
+    await entered(page, 'app-login-form');
+    await expect(page.locator('app-accounts')).toHaveCount(0);
+  });
+
   test('after the PIN login the two-factor pages open; the login page, entered again, closes them', async ({ page, sandbox }) => {
     await installMember(page, sandbox);
     await submitPin(page, memberCredentials.pin);
@@ -113,6 +122,51 @@ test.describe('every end of the login ends its tokens', () => {
       expect(sandbox.log('/accounts/savings')).toHaveLength(listed);
     });
   }
+
+  for (const [way, again] of [
+    ['a reload of the page', (page: Page) => page.reload()],
+    ['closing the app and opening it again', restartApp],
+  ] as const) {
+    test(`after ${way} while logged in, the login's logout goes with its token before the login page opens, and neither token works`, async ({ page, sandbox, request }) => {
+      await openAccounts(page, sandbox);
+      const login = await storedTokens(page);
+      sandbox.clearLog();
+
+      await again(page);
+      await expect(page).toHaveURL(/\/login$/);
+      await entered(page, 'app-login-form');
+      await expect.poll(() => sandbox.log('/accounts/logout').map((entry) => entry.headers['authorization'])).toEqual([`Bearer ${login.token}`]);
+      // Nothing else went out with the ended login's token.
+      expect(sandbox.log().filter((entry) => entry.path !== '/accounts/logout' && entry.headers['authorization'] === `Bearer ${login.token}`)).toEqual([]);
+      expect(await accountsStatus(request, sandbox, login.token)).toBe(401);
+      expect(await refreshStatus(request, sandbox, login.refresh_token)).toBe(401);
+      await expect.poll(async () => [login.token, ''].includes((await storedTokens(page)).token)).toBe(false);
+    });
+  }
+
+  test('a Logout whose answer is lost opens the login page without the tokens; the logout goes again at the next start, and then neither token works', async ({ page, sandbox, request }) => {
+    await openAccounts(page, sandbox);
+    const login = await storedTokens(page);
+    sandbox.fault({ path: '/accounts/logout', mode: 'drop', count: 1 });
+
+    await logOutByMenu(page);
+    await expect(page).toHaveURL(/\/login$/);
+    await entered(page, 'app-login-form');
+    await expect.poll(() => sandbox.log('/accounts/logout').length).toBe(1);
+    await expect.poll(async () => [login.token, ''].includes((await storedTokens(page)).token)).toBe(false);
+    // The server never had it: the login's token still reads the accounts.
+    expect(await accountsStatus(request, sandbox, login.token)).toBe(200);
+
+    await restartApp(page);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => sandbox.log('/accounts/logout').map((entry) => entry.headers['authorization'])).toEqual([`Bearer ${login.token}`, `Bearer ${login.token}`]);
+    expect(await accountsStatus(request, sandbox, login.token)).toBe(401);
+    expect(await refreshStatus(request, sandbox, login.refresh_token)).toBe(401);
+    // Answered now: a later start sends it no more.
+    await restartApp(page);
+    await entered(page, 'app-login-form');
+    expect(sandbox.log('/accounts/logout')).toHaveLength(2);
+  });
 
   test('a refresh that loses its connection opens the slow-network page and keeps the tokens', async ({ page, sandbox }) => {
     await installMember(page, sandbox);

@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 import { acknowledge } from './support/alerts';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { installMember, loginAsMember, submitPin } from './support/login';
-import { restartApp } from './support/startup';
+import { seedSettings } from './support/record-settings';
+import { requestedPaths, restartApp } from './support/startup';
 import { entered } from './support/entered-page';
 
 
@@ -79,6 +80,39 @@ test.describe('member login', () => {
     // A blocked device opens on this page at every start.
     await restartApp(page);
     await expect(page).toHaveURL(/\/login-blocked$/);
+  });
+
+  test('a third wrong PIN whose "Blocked" report is lost still blocks: no PIN is sent, and a later start reports it before anything else', async ({ page, sandbox }) => {
+    await installMember(page, sandbox);
+    // Two slips already counted on the device (the server has seen none of them).
+    await seedSettings(page, { attempts: 2 });
+    await restartApp(page);
+    sandbox.fault({ path: '/register/updatestatestatus', mode: 'drop', count: 1 });
+    await submitPin(page, '333333');
+    await expect(page).toHaveURL(/\/slow-net$/);
+
+    // The report fails again: the server still says "Active", and the login page gives way to the blocked page, sending no PIN.
+    sandbox.fault({ path: '/register/updatestatestatus', mode: 'reply', status: 500, count: 1 });
+    await restartApp(page);
+    await expect(page).toHaveURL(/\/login-blocked$/);
+    expect(sandbox.log('/register/updatestatestatus')).toHaveLength(2);
+    expect(sandbox.log('/accounts/loginwithpin')).toHaveLength(1);
+
+    sandbox.clearLog();
+    await restartApp(page);
+    await expect(page).toHaveURL(/\/login-blocked$/);
+    const paths = requestedPaths(sandbox);
+    expect(paths.filter((path) => path === '/register/updatestatestatus')).toHaveLength(1);
+    expect(paths.indexOf('/register/updatestatestatus')).toBeLessThan(paths.indexOf('/register/getstatusbyuuid'));
+    expect(sandbox.log('/register/updatestatestatus')[0].body).toMatchObject({ state_status: 'Blocked' });
+    expect(sandbox.log('/accounts/loginwithpin')).toHaveLength(0);
+
+    // Answered now: the server holds the block, and a later start reports nothing.
+    sandbox.clearLog();
+    await restartApp(page);
+    await expect(page).toHaveURL(/\/login-blocked$/);
+    await expect.poll(() => requestedPaths(sandbox)).toContain('/register/getstatusbyuuid');
+    expect(sandbox.log('/register/updatestatestatus')).toHaveLength(0);
   });
 
   test('a member the server reports as blocked goes to the blocked page at once, without counting', async ({ page, sandbox }) => {

@@ -8,11 +8,10 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { entered, settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { fillAddress, fillPersonalDetails } from './support/applicant-forms';
-import { loginAsMember } from './support/login';
+import { installMember, logInAgain, loginAsMember } from './support/login';
 import { openInApp } from './support/navigation';
 import { seedSettings, storedSettings } from './support/record-settings';
-import { resumeAt } from './support/resume';
-import { restartApp } from './support/startup';
+import { requestedPaths, restartApp } from './support/startup';
 import { FOUND_HOLDER, searchHolder } from './support/holder-search';
 
 // The product as the product page hands it on, without its long texts.
@@ -202,12 +201,20 @@ test.describe('a member\'s further account', () => {
     expect(submission['accountHolder2'].address.map((a: { postalcode: string }) => a.postalcode)).toEqual(['EX1 1AA', 'LS1 4AP']);
   });
 
-  // The start opens this page without a login, and its report is a logged-in request the server
-  // refuses (403): the page is to open after the login instead, the status kept until then.
-  test.fixme('the new account\'s confirmation reports the mailer state, shows a number with markup as text, and Continue goes home', async ({ page, sandbox }) => {
-    await resumeAt(page, sandbox, 'Existing Customer Mailer');
+  test('the new account\'s confirmation waits for the login, then reports the mailer state, shows a number with markup as text, and Continue goes home', async ({ page, sandbox }) => {
+    sandbox.setBankSettings({ version: APP_VERSION });
+    await installMember(page, sandbox);
+    sandbox.registerMember({ state_status: 'Existing Customer Mailer' });
     await seedSettings(page, { ecao_account_number: `3001${HOSTILE_MARKUP.all}`, product_application_id: 9001, account_types_id: 1 });
+    sandbox.clearLog();
     await restartApp(page);
+    // The number is the member's: the login comes first, and nothing is reported without it.
+    await expect(page).toHaveURL(/\/login$/);
+    await entered(page, 'app-login-form');
+    await expect(page.locator('app-existing-screen-message')).toHaveCount(0);
+    expect(sandbox.log('/accounts/updateproductapplicationstatus')).toHaveLength(0);
+
+    await logInAgain(page, sandbox);
     await expect(page).toHaveURL(/\/existing-screen-message$/);
     const message = await entered(page, 'app-existing-screen-message');
     await expect(message.getByText('Great news!')).toBeVisible();
@@ -215,11 +222,13 @@ test.describe('a member\'s further account', () => {
     await expect(message.locator('.new-account__number *')).toHaveCount(0);
     await expect(message.getByText('Sort Code:')).toContainText('00-00-00');
     await expectNoSeriousViolations(page, 'app-existing-screen-message');
-    await expect.poll(() => bodies(sandbox, '/accounts/updateproductapplicationstatus').at(-1)).toEqual({ state_status: 'Existing Customer Mailer', product_application_id: 9001, account_types_id: 1 });
+    await expect.poll(() => bodies(sandbox, '/accounts/updateproductapplicationstatus')).toEqual([{ state_status: 'Existing Customer Mailer', product_application_id: 9001, account_types_id: 1 }]);
+    // Sent inside the login: after the passcode check.
+    const paths = requestedPaths(sandbox);
+    expect(paths.indexOf('/accounts/updateproductapplicationstatus')).toBeGreaterThan(paths.indexOf('/accounts/verifytwofactor'));
 
     await message.getByRole('button', { name: 'Continue' }).click();
-    // Without a login session the home page asks for the login first.
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/home\/accounts$/);
     expect((await storedSettings(page)).ecao_account_number).toContain('3001');
   });
 });

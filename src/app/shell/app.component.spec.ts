@@ -21,6 +21,7 @@ import { DbService } from '../core/record/db.service';
 import { FirstScreen } from '../core/routing/first-screen';
 import { BROWSER_IDLE } from '../core/routing/idle-preloading.strategy';
 import { LoginSessionService } from '../core/session/login-session.service';
+import { isStartPath } from '../core/routing/navigation-failure-notice';
 import { SignOutService } from '../core/session/sign-out.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { KnownStatusService } from '../core/status/known-status.service';
@@ -83,7 +84,7 @@ describe('AppComponent', () => {
   let statusRouter: { getStatus: ReturnType<typeof vi.fn> };
   let orientation: { lock: ReturnType<typeof vi.fn> };
   let privacyScreen: { enable: ReturnType<typeof vi.fn> };
-  let signOut: { logOut: ReturnType<typeof vi.fn> };
+  let signOut: { logOut: ReturnType<typeof vi.fn>; endLeftover: ReturnType<typeof vi.fn> };
   let setScreen: ReturnType<typeof vi.fn>;
   let startup: { begin: ReturnType<typeof vi.fn> };
 
@@ -107,7 +108,7 @@ describe('AppComponent', () => {
     startup = { begin: vi.fn() };
     privacyScreen = { enable: vi.fn(async () => undefined) };
     // Never settles: the shell must not wait for the end of the login.
-    signOut = { logOut: vi.fn(() => new Promise<void>(() => undefined)) };
+    signOut = { logOut: vi.fn(() => new Promise<void>(() => undefined)), endLeftover: vi.fn(async () => undefined) };
 
     TestBed.configureTestingModule({
       imports: [AppComponent],
@@ -208,6 +209,8 @@ describe('AppComponent', () => {
     ])('opened at "$path" on a device trusted $integrity, begins the start-up requests at once: $begun', async ({ path, integrity, begun }) => {
       await create({ path, integrity });
       expect(startup.begin).toHaveBeenCalledTimes(begun ? 1 : 0);
+      // Opened elsewhere (a reload), a login an earlier run left open ends first; the start-up does it otherwise.
+      expect(signOut.endLeftover).toHaveBeenCalledTimes(isStartPath(path) ? 0 : 1);
     });
 
     it.each([
@@ -380,9 +383,9 @@ describe('AppComponent', () => {
   describe('resume', () => {
     const withApplication = { newAccountsID: 42, customerID: 7 };
 
-    it('does nothing on an exempt path, whatever its query', async () => {
+    it.each(['/two-factor?flow=new', '/timed-out'])('does nothing on an exempt path, whatever its query: %s', async (path) => {
       await create({ record: withApplication });
-      await goTo('/two-factor?flow=new');
+      await goTo(path);
       settings.getData.mockClear();
       document.documentElement.style.removeProperty('--scrollable-max-height');
       await resume();

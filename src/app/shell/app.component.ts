@@ -37,8 +37,11 @@ import { skeletonHint } from './skeleton/skeleton-hint';
 import { StartupSequenceService } from './splash/startup-sequence.service';
 import { SkeletonService } from './skeleton/skeleton.service';
 
-/** Pages where a return to the foreground must not re-route: sign-in and update steps in progress. */
-const RESUME_EXEMPT_PATHS: ReadonlySet<string> = new Set(['/login', '/two-factor', '/choose-two-factor', '/update-app', '/scan-qr']);
+/**
+ * Pages where a return to the foreground must not re-route: sign-in and update steps in progress,
+ * and the blank page under the time-out warning, which only its "Log in" leaves.
+ */
+const RESUME_EXEMPT_PATHS: ReadonlySet<string> = new Set(['/login', '/two-factor', '/choose-two-factor', '/update-app', '/scan-qr', '/timed-out']);
 
 /** Server statuses whose passcode page the user may be on: a resume leaves them there, query and all. */
 const PASSCODE_STATES: ReadonlySet<string> = new Set([
@@ -195,8 +198,10 @@ export class AppComponent implements OnInit {
 
   private async start(): Promise<void> {
     const trusted = this.checkIntegrity();
-    // An app opened at the start-up page begins its requests while that page's code still loads.
+    // An app opened at the start-up page begins its requests while that page's code still loads;
+    // the start-up ends a login an earlier run left open. Opened elsewhere (a reload), that comes first.
     if (isStartPath(this.location.path())) void trusted.then((ok) => ok && this.startup.begin());
+    else void this.signOut.endLeftover();
     const onDevice = (await this.deviceInfo.platform()) !== 'web';
     if (onDevice) this.backbtndisable();
     void this.setScrollHeight();

@@ -3,12 +3,12 @@ import { knownAppPath } from '../core/routing/route-tables';
 import { FirstFactorGuard, LoginSessionGuard } from '../core/session/login-session.guard';
 import { appRouteTables, appRoutes } from './app.routes';
 
-// The five system pages, the device-integrity page and the one business page the route table opens without the guard.
-const UNGUARDED = ['ssl-failed', 'slow-net', 'system-maintenance', 'error-404', 'error-401', 'device-integrity', 'solicitor-company-details'];
+// The five system pages, the device-integrity page, the blank page under the time-out warning and the one business page the route table opens without the guard.
+const UNGUARDED = ['ssl-failed', 'slow-net', 'system-maintenance', 'error-404', 'error-401', 'device-integrity', 'timed-out', 'solicitor-company-details'];
 /** Root pages reached only after a login. */
 /** The two-factor pages: only after an accepted PIN or biometric login. */
 const SECOND_FACTOR = ['choose-two-factor', 'two-factor'];
-const LOGGED_IN = ['home', 'existing-fund-inputs', 'account-mortgages', 'account-mortgages-payment', 'qr-login', 'scan-qr', 'setting', 'update-phone', 'downloadable-resources', 'existing-account-type', 'existing-joint-user-type', 'existing-second-acc-holder', 'existing-joint-register', 'existing-second-acc-holder-add', 'paypoint', 'sweeper-active-plans', 'doshi'];
+const LOGGED_IN = ['home', 'existing-screen-message', 'existing-fund-inputs', 'account-mortgages', 'account-mortgages-payment', 'qr-login', 'scan-qr', 'setting', 'update-phone', 'downloadable-resources', 'existing-account-type', 'existing-joint-user-type', 'existing-second-acc-holder', 'existing-joint-register', 'existing-second-acc-holder-add', 'paypoint', 'sweeper-active-plans', 'doshi'];
 
 describe('appRoutes', () => {
   it('redirects only the empty address to splash', () => {

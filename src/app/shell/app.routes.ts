@@ -27,6 +27,8 @@ export const appRoutes: Routes = [
   pageRoute('error-401', () => import('./system/error-401/error-401.module').then((m) => m.Error401PageModule), { guarded: false }),
   pageRoute('update-app', () => import('./system/update-app/update-app.module').then((m) => m.UpdateAppPageModule)),
   pageRoute('device-integrity', () => import('./system/device-integrity/device-integrity.module').then((m) => m.DeviceIntegrityPageModule), { guarded: false }),
+  // Under the time-out warning, whatever flag is down.
+  pageRoute('timed-out', () => import('./system/timed-out/timed-out.module').then((m) => m.TimedOutPageModule), { guarded: false }),
   // Shared form pages.
   pageRoute('add-action', () => import('../shared/forms/add-action/add-action.module').then((m) => m.AddActionPageModule)),
   pageRoute('searchmodal', () => import('../shared/forms/searchmodal/searchmodal.module').then((m) => m.SearchmodalPageModule)),

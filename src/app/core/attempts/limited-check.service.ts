@@ -11,7 +11,7 @@ import type { AuditUserType } from '../settings/audit-event';
 import { SettingsService } from '../settings/settings.service';
 import { StepContext, StepProtocolService } from '../step/step-protocol.service';
 import type { StepResult } from '../step/step-result';
-import { AttemptCounterService, type CountedAttempt } from './attempt-counter.service';
+import { type AttemptOptions, AttemptCounterService, type CountedAttempt } from './attempt-counter.service';
 import { messageOf } from '../gateway/plain-text';
 
 /** A code check that uses up an attempt, as a page words and routes it. */
@@ -26,6 +26,8 @@ export interface LimitedCheck {
   readonly accepts?: (reply: ApiResponse) => boolean;
   /** False when the page stores the counter's 0 with its own success. */
   readonly resetOnAccept?: boolean;
+  /** The check's own counter; by default the one the PIN, passcode and code pages share. */
+  readonly counter?: AttemptOptions;
   /** The audit events of a refusal and of the block, about the record's installation; counts only. */
   readonly audit?: { readonly record: RecordFields; readonly usertype: AuditUserType; readonly eventType: string; readonly screen: string };
   /** A refusal below the limit. */
@@ -41,20 +43,31 @@ export interface LimitedCheck {
     /** What the page does besides the warning (an emptied box). */
     readonly then?: () => void;
   };
-  /** The refusal that reaches the limit: its status, the status stored before it and its page. */
-  readonly block: {
-    readonly status: string;
-    /** By default the status stored when the block is reported. */
-    readonly prevStatus?: string;
-    readonly route: string;
-    /** The label screen of the block page. */
-    readonly screen?: string;
-    readonly auditTrail?: string;
-    /** The block could not be reported. */
-    readonly failure: string;
-    /** How the page reads the block report's reply; by default any reply with content goes on. */
-    readonly reply?: SuccessRule;
-  };
+  /** The refusal that reaches the limit: reported as a status with its page, or kept on the device. */
+  readonly block: ReportedBlock | KeptBlock;
+}
+
+/** A block the server holds: its status is reported and its page opens. */
+export interface ReportedBlock {
+  readonly status: string;
+  /** By default the status stored when the block is reported. */
+  readonly prevStatus?: string;
+  readonly route: string;
+  /** The label screen of the block page. */
+  readonly screen?: string;
+  readonly auditTrail?: string;
+  /** The block could not be reported. */
+  readonly failure: string;
+  /** How the page reads the block report's reply; by default any reply with content goes on. */
+  readonly reply?: SuccessRule;
+}
+
+/**
+ * A block of the check alone, which must not touch the installation's state: nothing is reported,
+ * the count stays at the limit and the check is sent no more (the page shows the block).
+ */
+export interface KeptBlock {
+  readonly kept: true;
 }
 
 /** What a check shows through its page: the page helper's message box and step answers. */
@@ -71,6 +84,7 @@ export interface CheckAnswers {
 export type CheckOutcome = { readonly kind: 'accepted'; readonly reply: ApiResponse } | { readonly kind: 'refused' | 'blocked' | 'undecided' };
 
 const UNDECIDED: CheckOutcome = { kind: 'undecided' };
+const BLOCKED: CheckOutcome = { kind: 'blocked' };
 
 /**
  * The checks of passcodes and codes with their lockout, written once: the shared counter rises
@@ -85,14 +99,16 @@ export class LimitedCheckService {
   private readonly steps = inject(StepProtocolService);
 
   async check(check: LimitedCheck, page: CheckAnswers, step: StepContext): Promise<CheckOutcome> {
-    const attempt = await this.attempts.countFailure();
+    const counter = check.counter ?? {};
+    if ('kept' in check.block && (await this.isKeptBlocked(counter))) return BLOCKED;
+    const attempt = await this.attempts.countFailure(counter);
     const request = check.request(attempt);
     let reply: ApiResponse;
     try {
       reply = await firstValueFrom(request);
     } catch (error) {
       if (error instanceof EmptyError) {
-        await this.attempts.takeBack(attempt);
+        await this.attempts.takeBack(attempt, counter);
         return UNDECIDED;
       }
       if (wasAnswered(error)) return UNDECIDED;
@@ -100,8 +116,13 @@ export class LimitedCheckService {
       return this.refuse(check, attempt, page, step, refusalMessage(error) ?? '');
     }
     if (!(check.accepts ?? acceptsByTable(request))(reply)) return this.refuse(check, attempt, page, step, messageOf(reply));
-    if (check.resetOnAccept !== false) await this.attempts.reset();
+    if (check.resetOnAccept !== false) await this.attempts.reset(counter);
     return step.isCurrent() ? { kind: 'accepted', reply } : UNDECIDED;
+  }
+
+  /** Whether a check whose block is kept on the device has reached its limit already. */
+  async isKeptBlocked(counter: AttemptOptions = {}): Promise<boolean> {
+    return (await this.attempts.current(counter)) >= (counter.limit ?? this.attempts.limit);
   }
 
   private async refuse(check: LimitedCheck, attempt: CountedAttempt, page: CheckAnswers, step: StepContext, message: string): Promise<CheckOutcome> {
@@ -113,11 +134,13 @@ export class LimitedCheckService {
       page.alert(warn.text(attempt.count, attempt.limit, message), typeof warn.header === 'function' ? warn.header(message) : warn.header);
       return { kind: 'refused' };
     }
+    if ('kept' in block) return BLOCKED;
     // The counter goes back to 0 only once the block is accepted: a block not reported keeps the count.
+    const counter = check.counter ?? {};
     const blocked = await this.steps.statusStep(
       {
         status: block.status,
-        store: { prevStatus: block.prevStatus, beforeStore: () => this.attempts.reset() },
+        store: { prevStatus: block.prevStatus, beforeStore: () => this.attempts.reset(counter) },
         audit: check.audit && block.auditTrail ? { usertype: check.audit.usertype, eventType: check.audit.eventType, screen: check.audit.screen, trail: block.auditTrail } : undefined,
         screen: block.screen,
         next: { by: 'route', route: block.route },

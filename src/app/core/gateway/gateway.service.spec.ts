@@ -542,7 +542,7 @@ describe('GatewayService', () => {
         await settle();
 
         // The refused pair leaves the record before any new one comes; no logout is sent for it.
-        expect(db.updateData.mock.calls[0]).toEqual(['user', { token: '', refresh_token: '' }, 'id = ?', [1]]);
+        expect(db.updateData.mock.calls[0][1]).toMatchObject({ token: '', refresh_token: '', signed_in: false });
         expect(db.record!['token']).toBe(answerToken ? 'access-3' : '');
         http.expectNone(`${API}/accounts/logout`);
         expect(JSON.parse(String(db.record!['settings']))).toEqual({ isTouchIdRequired: false, language: 'en-GB' });
@@ -601,6 +601,8 @@ describe('GatewayService', () => {
 
   describe('end of the sign-in', () => {
     const logoutUrl = `${API}/accounts/logout`;
+    const refreshUrlOf = () => `${AUTH}/oauth/refresh`;
+    const due = () => JSON.parse(String(db.record!['logouts_due'] || '[]'));
 
     async function answerFreshAuthorization(): Promise<void> {
       (await expectOne('POST', `${AUTH}/oauth/authorize`)).flush({ authorization_code: 'code-9' });
@@ -615,11 +617,19 @@ describe('GatewayService', () => {
       return session;
     }
 
-    it.each(['a session', 'a first factor only'])(
-      'with %s open: the logout goes with its token, both tokens leave the record, then the fresh pair; requests wait for it',
+    it('a login request marks the stored pair as the login\'s before it goes out', async () => {
+      watch(gateway.callPost('/accounts/loginwithpin', { pin: '123456' }));
+      const login = await expectOne('POST', `${API}/accounts/loginwithpin`);
+      expect(db.record!['signed_in']).toBe(true);
+      login.flush({ customer_status: 'Active' });
+    });
+
+    it.each(['a session', 'a first factor only', 'a login an earlier run left open'])(
+      'with %s: the logout goes with its token, both tokens leave the record, then the fresh pair; requests wait for it',
       async (open) => {
         const session = TestBed.inject(LoginSessionService);
-        session.acceptFirstFactor();
+        if (open === 'a login an earlier run left open') db.record!['signed_in'] = 'true';
+        else session.acceptFirstFactor();
         if (open === 'a session') session.begin();
         const ended = gateway.endSignIn();
         expect([session.isActive(), session.hasFirstFactor()]).toEqual([false, false]);
@@ -627,7 +637,8 @@ describe('GatewayService', () => {
 
         const logout = await expectOne('GET', logoutUrl);
         expect(logout.request.headers.get('Authorization')).toBe('Bearer access-1');
-        expect(db.record).toMatchObject({ token: '', refresh_token: '' });
+        expect(db.record).toMatchObject({ token: '', refresh_token: '', signed_in: false });
+        expect(due()).toEqual([{ token: 'access-1', refresh_token: 'refresh-1' }]);
         http.expectNone(`${API}/accounts/loginwithpin`);
         await answerFreshAuthorization();
         await ended;
@@ -636,10 +647,9 @@ describe('GatewayService', () => {
         const login = await expectOne('POST', `${API}/accounts/loginwithpin`);
         expect(login.request.headers.get('Authorization')).toBe('Bearer access-9');
         login.flush({ status: true });
-        // The logout's answer is nobody's business: a refusal of the ended token starts no refresh.
-        reply(logout, 401, { error: 'invalid_token' });
+        logout.flush({ status: true });
         await settle();
-        http.expectNone(refreshUrlOf());
+        expect(due()).toEqual([]);
         expect(navigate).not.toHaveBeenCalled();
         expect(waiting.values).toEqual([{ status: true }]);
       },
@@ -650,6 +660,62 @@ describe('GatewayService', () => {
       await settle();
       http.expectNone(() => true);
       expect(db.updateData).not.toHaveBeenCalled();
+    });
+
+    it('at start a login of this run stays: nothing is sent, the tokens are kept', async () => {
+      const session = openSession();
+      db.record!['signed_in'] = 'true';
+      await gateway.endLeftoverSignIn();
+      await settle();
+      http.expectNone(() => true);
+      expect([session.isActive(), db.record!['token']]).toEqual([true, 'access-1']);
+    });
+
+    it.each<[string, (req: TestRequest) => void, boolean]>([
+      ['no answer', noConnection, true],
+      ['a server error', (req) => reply(req, 503), true],
+      ['a refusal of the request', (req) => reply(req, 403, { error: 'login_required' }), false],
+    ])('a logout met by %s, due since an earlier run, goes once, quietly; the record keeps it due only without an answer', async (_case, answer, stillDue) => {
+      db.record = { token: 'access-9', refresh_token: 'refresh-9', logouts_due: JSON.stringify([{ token: 'access-1', refresh_token: 'refresh-1' }]) };
+      await gateway.endLeftoverSignIn();
+      const logout = await expectOne('GET', logoutUrl);
+      expect(logout.request.headers.get('Authorization')).toBe('Bearer access-1');
+      // Once a run: neither while it is under way nor after its answer is it sent again.
+      await gateway.endLeftoverSignIn();
+      await settle();
+      http.expectNone(logoutUrl);
+      answer(logout);
+      await settle();
+      await gateway.endSignIn();
+      await settle();
+      http.expectNone(logoutUrl);
+      expect(due()).toEqual(stillDue ? [{ token: 'access-1', refresh_token: 'refresh-1' }] : []);
+      expect([db.record!['token'], navigate.mock.calls.length, showBox.mock.calls.length]).toEqual(['access-9', 0, 0]);
+      expect(guard.updateSlowNet).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, (req: TestRequest) => void, 'second logout' | 'due again' | 'done']>([
+      ['the refresh token still works: the logout of its new pair ends both', (req) => req.flush({ access_token: 'access-2', refresh_token: 'refresh-2' }), 'second logout'],
+      ['the refresh token is refused too: nothing is left to end', (req) => reply(req, 401, { error: 'invalid_grant' }), 'done'],
+      ['the refresh gets no answer', noConnection, 'due again'],
+    ])('a logout refused as expired tries the refresh token: %s', async (_case, answerRefresh, outcome) => {
+      db.record = { token: 'access-9', refresh_token: 'refresh-9', logouts_due: JSON.stringify([{ token: 'access-1', refresh_token: 'refresh-1' }]) };
+      await gateway.endLeftoverSignIn();
+      reply(await expectOne('GET', logoutUrl), 401, { error: 'invalid_token' });
+      const refresh = await expectOne('POST', refreshUrlOf());
+      expect(refresh.request.body).toEqual({ ...credentials, refresh_token: 'refresh-1' });
+      answerRefresh(refresh);
+      if (outcome === 'second logout') {
+        const second = await expectOne('GET', logoutUrl);
+        expect(second.request.headers.get('Authorization')).toBe('Bearer access-2');
+        // Until it is answered the new pair is the one due.
+        expect(due()).toEqual([{ token: 'access-2', refresh_token: 'refresh-2' }]);
+        second.flush({ status: true });
+      }
+      await settle();
+      expect(due()).toEqual(outcome === 'due again' ? [{ token: 'access-1', refresh_token: 'refresh-1' }] : []);
+      // The ended login's pairs never become the installation's.
+      expect(db.record!['token']).toBe('access-9');
     });
 
     it('a request of the ended sign-in whose failure comes after the end answers nothing: no refresh, no page, no message', async () => {
@@ -666,8 +732,6 @@ describe('GatewayService', () => {
       expect(late.events).toEqual(['complete', 'finalize']);
       expect([navigate.mock.calls.length, showBox.mock.calls.length]).toEqual([0, 0]);
     });
-
-    const refreshUrlOf = () => `${AUTH}/oauth/refresh`;
   });
 
   describe('reply cleaning', () => {

@@ -10,6 +10,7 @@ import { MessageBoxService } from '../feedback/message-box.service';
 import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DbService, type RecordFields } from '../record/db.service';
+import { textOf } from '../record/text-of';
 import { LoginSessionService } from '../session/login-session.service';
 import { AnsweredFailure, RequestNotSent } from './answered-failure';
 import type { ApiResponse } from './api-response';
@@ -39,6 +40,19 @@ type Method = 'GET' | 'POST';
 /** A 401 whose refresh reports false raises no maintenance flag on these paths. */
 const REFRESH_EXCEPTIONS = ['/register/registernewcustomer', '/common/bank-settings', '/register/updatestatestatus'];
 
+/** The logins: once one has gone out with the stored pair, the pair is the login's and ends with it. */
+const SIGN_IN_PATHS: ReadonlySet<string> = new Set([REQUESTS.loginWithPin.path, REQUESTS.loginWithTouchId.path]);
+/** Record field: "true" while the stored pair has gone out with a login that has not been ended. */
+const SIGNED_IN_FIELD = 'signed_in';
+/** Record field (JSON): the pairs of ended logins whose logout the server has not answered yet. */
+const LOGOUTS_DUE_FIELD = 'logouts_due';
+
+/** The token pair of an ended login, kept until the server has answered its logout. */
+interface EndedPair {
+  readonly token: string;
+  readonly refresh_token: string;
+}
+
 /** The one place where the app talks HTTP to its API and OAuth servers. */
 @Injectable({ providedIn: 'root' })
 export class GatewayService {
@@ -65,6 +79,10 @@ export class GatewayService {
   private signInGeneration = 0;
   /** The end of a sign-in under way: requests wait for the installation's fresh token pair. */
   private ending: Promise<void> | null = null;
+  /** Access tokens whose logout this run has sent: once a run, and again at the next start while unanswered. */
+  private readonly loggedOut = new Set<string>();
+  /** The changes of the due logouts, one after another: each reads the list the last one wrote. */
+  private dueChanges: Promise<unknown> = Promise.resolve();
 
   callPost<T = any>(path: string, body: unknown): Observable<T> {
     return this.request<T>('POST', path, body, false);
@@ -171,14 +189,25 @@ export class GatewayService {
   }
 
   /**
-   * Ends the member's sign-in with the login session. When a session or an accepted first factor
-   * was open, the logout request goes with the sign-in's access token, both tokens leave the record
-   * (the installation's ids stay) and a fresh authorization gives the installation a pair that has
-   * passed no login, for the login page's own requests. Nothing open: nothing more happens.
+   * Ends the member's sign-in with the login session, and a login an earlier run of the app never
+   * ended (a reload, a closed app). Its logout goes with the login's access token, both tokens
+   * leave the record (the installation's ids stay) and a fresh authorization gives the installation
+   * a pair that has passed no login, for the login page's own requests. Nothing open: nothing more
+   * happens but the logouts still due.
    */
   endSignIn(): Promise<void> {
-    if (!this.session.end()) return this.ending ?? Promise.resolve();
-    return this.retireTokens(true);
+    const open = this.session.end();
+    // Requests of the open sign-in answer nothing more from now on.
+    if (open) this.signInGeneration++;
+    return this.endTokens(open);
+  }
+
+  /**
+   * At start, before anything is sent: a login of an earlier run whose tokens the record still
+   * holds ends as above; logouts whose answer never came go again. A login of this run stays.
+   */
+  endLeftoverSignIn(): Promise<void> {
+    return this.endTokens(this.session.isActive() || this.session.hasFirstFactor() ? 'keep' : false);
   }
 
   /** True when the host presents the expected certificate; the guard's flags follow the result. */
@@ -272,20 +301,18 @@ export class GatewayService {
 
   // The request policy.
 
-  /** `bearer`: the token of a sign-in being ended (its logout request), sent as it is and never refreshed. */
-  private request<T>(method: Method, path: string, body: unknown, replayed: boolean, bearer?: string): Observable<T> {
+  private request<T>(method: Method, path: string, body: unknown, replayed: boolean): Observable<T> {
     return defer(() => {
       const generation = this.tokenGeneration;
       const signIn = this.signInGeneration;
-      return from(this.prepare(path, body, true, bearer)).pipe(
-        switchMap((headers) => this.send<T>(method, path, body, headers)),
+      return from(this.prepare(path, body, true)).pipe(
+        switchMap((headers) => from(this.markSignIn(path)).pipe(switchMap(() => this.send<T>(method, path, body, headers)))),
         map((reply) => this.requestSanitize(reply)),
         catchError((error) => {
           if (error instanceof RequestNotSent) return throwError(() => error);
           // The sign-in it was sent within has ended: no refresh, no page, no message for it.
           if (signIn !== this.signInGeneration) return EMPTY;
           if (error instanceof HttpErrorResponse && error.status === 401) {
-            if (bearer !== undefined) return throwError(() => error);
             return this.afterUnauthorised<T>(error, method, path, body, replayed, generation);
           }
           return this.handleError(error, path, body);
@@ -294,10 +321,10 @@ export class GatewayService {
     });
   }
 
-  private async prepare(path: string, body: unknown, api: boolean, bearer?: string): Promise<HttpHeaders> {
+  private async prepare(path: string, body: unknown, api: boolean): Promise<HttpHeaders> {
     if (!(await this.sslChecker(path, body, !api))) throw new RequestNotSent('The server certificate does not match.');
     if (!api) return new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': this.env.auth });
-    return bearer === undefined ? this.getHeaders() : this.apiHeaders(bearer);
+    return this.getHeaders();
   }
 
   /** The API headers; without a record held, no authorization. */
@@ -380,8 +407,9 @@ export class GatewayService {
 
   private async endExpiredSignIn(): Promise<void> {
     this.session.end();
+    this.signInGeneration++;
     // Refused already: no logout request for them.
-    await this.retireTokens(false);
+    await this.queueEnd(async () => this.retire(await this.readTokens(), false));
     await this.db.updateSettings({ isTouchIdRequired: false });
     // A box that cannot be shown must not keep the user off the login page.
     await this.showAlert('Session expired. Please login again.', '').catch(() => undefined);
@@ -389,30 +417,124 @@ export class GatewayService {
     await this.router.navigate(['/login']).catch(() => false);
   }
 
-  /**
-   * Takes the sign-in's tokens out of the record, sends its logout with the access token they held
-   * (when asked to; its answer is not waited for) and stores a fresh authorization's pair. Requests
-   * wait for it to finish; those sent before it answer nothing more.
-   */
-  private retireTokens(logout: boolean): Promise<void> {
-    this.signInGeneration++;
-    const retiring = (async () => {
-      await this.ending?.catch(() => undefined);
-      const record = await this.db.getData('token');
-      const bearer = String(record?.['token'] ?? '');
-      await this.db.updateData('user', { token: '', refresh_token: '' }, 'id = ?', [1]);
-      this.accessToken = '';
-      this.accessTokenExpiry = null;
-      this.refreshTokenExpiry = null;
-      this.tokenGeneration++;
-      if (logout && bearer !== '') this.request('GET', REQUESTS.Logout.path, undefined, false, bearer).subscribe({ error: () => undefined });
-      await this.getAuthCodeForExpiredToken();
-    })();
-    const ending: Promise<void> = retiring.finally(() => {
+  /** Before a login goes out, the record learns that its pair is now the login's. */
+  private async markSignIn(path: string): Promise<void> {
+    if (SIGN_IN_PATHS.has(path)) await this.db.updateData('user', { [SIGNED_IN_FIELD]: true }, 'id = ?', [1]).catch(() => false);
+  }
+
+  /** `open`: a login of this run was open; 'keep': one is, and stays. */
+  private endTokens(open: boolean | 'keep'): Promise<void> {
+    return this.queueEnd(async () => {
+      const record = await this.readTokens();
+      const leftover = open === false && textOf(record?.[SIGNED_IN_FIELD]) === 'true';
+      if (leftover) this.signInGeneration++;
+      if (open === true || leftover) return this.retire(record, true);
+      void this.sendDueLogouts();
+    });
+  }
+
+  /** Ends of sign-ins run one after another; requests wait for the last (see `getHeaders`). */
+  private queueEnd(work: () => Promise<void>): Promise<void> {
+    const previous = this.ending;
+    const ending: Promise<void> = (async () => {
+      await previous?.catch(() => undefined);
+      await work();
+    })().finally(() => {
       if (this.ending === ending) this.ending = null;
     });
     this.ending = ending;
     return ending;
+  }
+
+  private readTokens(): Promise<RecordFields | null> {
+    return this.db.getData(`token, refresh_token, ${SIGNED_IN_FIELD}`);
+  }
+
+  /**
+   * Takes the sign-in's tokens out of the record, with its logout due when asked (sent at once, its
+   * answer not waited for, and again at later starts until the server answers it), and stores a
+   * fresh authorization's pair. Requests wait for it to finish; those sent before it answer nothing more.
+   */
+  private async retire(record: RecordFields | null, logout: boolean): Promise<void> {
+    const ended: EndedPair = { token: textOf(record?.token), refresh_token: textOf(record?.refresh_token) };
+    const cleared: RecordFields = { token: '', refresh_token: '', [SIGNED_IN_FIELD]: false };
+    await this.changeDue((due) => (logout && ended.token !== '' ? [...due, ended] : due), cleared);
+    this.accessToken = '';
+    this.accessTokenExpiry = null;
+    this.refreshTokenExpiry = null;
+    this.tokenGeneration++;
+    void this.sendDueLogouts();
+    await this.getAuthCodeForExpiredToken();
+  }
+
+  /** Sends the logout of every ended login not answered yet that this run has not sent; never rejects. */
+  private async sendDueLogouts(): Promise<void> {
+    const record = await this.db.getData(LOGOUTS_DUE_FIELD).catch(() => null);
+    for (const pair of dueLogouts(record)) {
+      if (this.loggedOut.has(pair.token)) continue;
+      this.loggedOut.add(pair.token);
+      void this.settleLogout(pair).catch(() => undefined);
+    }
+  }
+
+  /** One ended login's logout; it leaves the due list once the server has answered it. */
+  private async settleLogout(pair: EndedPair): Promise<void> {
+    let settled = pair;
+    let status = await this.sendLogout(pair.token);
+    if (status === 401 && pair.refresh_token !== '') {
+      // The access token ran out first: the refresh token may still work, and the logout of its new pair ends both.
+      const renewed = await this.renewEnded(pair.refresh_token);
+      if (renewed === null) return;
+      if (renewed !== 'refused') {
+        this.loggedOut.add(renewed.token);
+        await this.changeDue((due) => due.map((entry) => (entry.token === pair.token ? renewed : entry)));
+        settled = renewed;
+        status = await this.sendLogout(renewed.token);
+      }
+    }
+    // No answer, or a server error: the logout goes again at the next start.
+    if (status === null || status >= 500) return;
+    await this.changeDue((due) => due.filter((entry) => entry.token !== settled.token));
+  }
+
+  /**
+   * The logout of an ended login, once, with that login's token and none of the request policy:
+   * no retry, no refresh, no page. Its HTTP status, or null when it was not sent or not answered.
+   */
+  private async sendLogout(token: string): Promise<number | null> {
+    const url = this.env.baseURL + REQUESTS.Logout.path;
+    try {
+      if (!(await this.certificates.matches(url, this.env.fingerprint))) return null;
+      await firstValueFrom(this.http.get(url, { headers: this.apiHeaders(token) }).pipe(timeout(GlobalSettings.ajaxTimeout)));
+      return 200;
+    } catch (error) {
+      return answeredStatus(error);
+    }
+  }
+
+  /** A refresh with an ended login's refresh token, never stored: the new pair, 'refused', or null without an answer. */
+  private async renewEnded(refreshToken: string): Promise<EndedPair | 'refused' | null> {
+    const url = this.env.auth + '/oauth/refresh';
+    try {
+      if (!(await this.certificates.matches(url, this.env.fingerprint))) return null;
+      const headers = new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': this.env.auth });
+      const reply = await firstValueFrom(this.http.post<TokenResponse>(url, { ...this.credentials(), refresh_token: refreshToken }, { headers }).pipe(timeout(GlobalSettings.ajaxTimeout)));
+      const token = textOf(reply?.access_token);
+      return token === '' ? 'refused' : { token, refresh_token: textOf(reply.refresh_token) };
+    } catch (error) {
+      const status = answeredStatus(error);
+      return status !== null && status < 500 ? 'refused' : null;
+    }
+  }
+
+  /** Changes the due logouts (with `fields` in the same write), after every change before it. */
+  private changeDue(change: (due: EndedPair[]) => EndedPair[], fields: RecordFields = {}): Promise<boolean> {
+    const run = this.dueChanges.then(async () => {
+      const record = await this.db.getData(LOGOUTS_DUE_FIELD);
+      return this.db.updateData('user', { ...fields, [LOGOUTS_DUE_FIELD]: JSON.stringify(change(dueLogouts(record))) }, 'id = ?', [1]);
+    });
+    this.dueChanges = run.catch(() => false);
+    return run.catch(() => false);
   }
 
   /**
@@ -465,6 +587,25 @@ export class GatewayService {
 function answeredAs(effect: FailureEffect, error: unknown): unknown {
   if (effect === 'dismiss-loading') return error;
   return new AnsweredFailure(effect === 'alert' ? 'message' : 'page', error);
+}
+
+/** The HTTP status a failed request was answered with; null when no answer came. */
+function answeredStatus(error: unknown): number | null {
+  return error instanceof HttpErrorResponse && error.status !== 0 ? error.status : null;
+}
+
+/** The due logouts a record holds; anything unreadable counts as none. */
+function dueLogouts(record: RecordFields | null): EndedPair[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(textOf(record?.[LOGOUTS_DUE_FIELD]) || '[]');
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed
+    .map((entry) => ({ token: textOf(entry?.token), refresh_token: textOf(entry?.refresh_token) }))
+    .filter((entry) => entry.token !== '');
 }
 
 /** The refresh was answered with content: the sign-in itself is over. */

@@ -74,6 +74,12 @@ describe('DeviceStateGuard', () => {
     expect(guardResult()).toBe(true);
   });
 
+  it('on the flag\'s own page it refuses instead of redirecting there again, so the router puts its address back', () => {
+    guard.isAuthenticatedSlowNet.next({ isSlowNet: false });
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/slow-net?from=retry');
+    expect(guard.canActivate()).toBe(false);
+  });
+
   it('after Retry with the API still failed, the start-up navigation ends on maintenance', () => {
     guard.updateSlowNet(false);
     guard.updateApiFailed(false);

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Params, Router, UrlTree } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { redirectTo } from './redirect';
 
 /**
  * The state flags that failed requests raise (true means no problem). While a flag is down every
@@ -53,7 +54,7 @@ export class DeviceStateGuard implements CanActivate {
 
   canActivate(): boolean | UrlTree {
     const down = this.checks.find((check) => !check.ok());
-    return down ? this.router.parseUrl(down.page) : true;
+    return down ? redirectTo(this.router, down.page) : true;
   }
 
   private open(page: string, queryParams?: Params): void {

@@ -58,7 +58,7 @@ describe('InactivityTimerService', () => {
     timer = TestBed.inject(InactivityTimerService);
     router = TestBed.inject(Router);
     await open('/home/accounts');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   });
 
   afterEach(() => {
@@ -87,6 +87,8 @@ describe('InactivityTimerService', () => {
       expect(steps).toEqual([]);
       await wait(1);
       expect(steps).toEqual(['hide all', 'end login', 'cover', 'hide top box', 'create', 'close menu', 'present']);
+      // The page is not only hidden: a blank page takes its place, and every page under it goes.
+      expect(router.url).toBe('/timed-out');
       expect(shown).toEqual([
         {
           header: 'Timeout Warning',
@@ -119,21 +121,45 @@ describe('InactivityTimerService', () => {
     expect(alerts.create).toHaveBeenCalledOnce();
   });
 
-  it.each(['/login', '/login?reason=expired', '/two-factor', '/choose-two-factor', '/register-new-existing', '/unique-newnumber'])(
-    'on %s the time-out only closes the boxes',
-    async (url) => {
-      await open(url);
-      timer.start();
-      await wait(FIVE_MINUTES);
-      expect(steps).toEqual(['hide all']);
-    },
-  );
+  it.each(['/login', '/login?reason=expired', '/register-new-existing', '/unique-newnumber'])('on %s the time-out only closes the boxes', async (url) => {
+    await open(url);
+    timer.start();
+    await wait(FIVE_MINUTES);
+    expect(steps).toEqual(['hide all']);
+  });
+
+  it.each<[string, string]>([
+    ['/choose-two-factor', '/login'],
+    ['/two-factor', '/login'],
+    ['/slow-net', '/slow-net'],
+    ['/system-maintenance', '/system-maintenance'],
+    ['/ssl-failed', '/ssl-failed'],
+    ['/device-integrity', '/device-integrity'],
+  ])('on %s the time-out ends the login without a warning and leaves %s shown', async (url, after) => {
+    await open(url);
+    timer.start();
+    await wait(FIVE_MINUTES);
+    expect(steps).toEqual(['hide all', 'end login']);
+    expect(router.url).toBe(after);
+  });
+
+  it('an input after the time ran out unseen (the device asleep) times out instead of postponing it', async () => {
+    timer.start();
+    // The clock moves on while the timer could not run.
+    vi.setSystemTime(Date.now() + FIVE_MINUTES + 1000);
+    input('touchstart');
+    await wait(0);
+    expect(steps.slice(0, 2)).toEqual(['hide all', 'end login']);
+    expect(alerts.create).toHaveBeenCalledOnce();
+  });
 
   it('after stop nothing fires until the next input; the listeners are added only once', async () => {
     const listen = vi.spyOn(window, 'addEventListener');
     timer.start();
     timer.start();
     expect(listen.mock.calls.map(([type]) => type)).toEqual(['mousemove', 'keydown', 'click', 'touchstart']);
+    // Seen before the page's own handlers.
+    expect(listen.mock.calls.every(([, , options]) => (options as AddEventListenerOptions).capture)).toBe(true);
 
     await open('/login');
     timer.stop();

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
+import { redirectTo } from '../guard/redirect';
 import { LoginSessionService } from './login-session.service';
 
 /** Opens a page only at its stage of this run's login; otherwise the login page. */
@@ -10,7 +11,7 @@ abstract class LoginStageGuard implements CanActivate {
   protected abstract reached(): boolean;
 
   canActivate(): boolean | UrlTree {
-    return this.reached() ? true : this.router.parseUrl('/login');
+    return this.reached() ? true : redirectTo(this.router, '/login');
   }
 }
 

@@ -27,6 +27,11 @@ describe('LoginSessionService and its guards', () => {
     expect(pages()).toEqual({ twoFactor: '/login', loggedIn: '/login' });
   });
 
+  it('on the login page itself the guards refuse instead of redirecting there again, so the router puts its address back', () => {
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/login');
+    expect(pages()).toEqual({ twoFactor: false, loggedIn: false });
+  });
+
   it('the PIN login opens the two-factor pages only; the passcode uses it up and opens the logged-in pages', () => {
     session.acceptFirstFactor();
     expect(pages()).toEqual({ twoFactor: true, loggedIn: '/login' });

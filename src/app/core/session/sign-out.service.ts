@@ -25,6 +25,14 @@ export class SignOutService {
   }
 
   /**
+   * At start: ends a login that an earlier run left open (a reload, a closed app) and sends the
+   * logouts whose answer never came; a login of this run stays. Never rejects.
+   */
+  endLeftover(): Promise<void> {
+    return this.gateway.endLeftoverSignIn().catch(() => undefined);
+  }
+
+  /**
    * Logout by the side menu or after the time-out. The flags are queued before the tokens change,
    * so a login page opened at once reads them; neither is waited for by the caller.
    */

@@ -270,8 +270,9 @@ describe('the state report of registration and login, by page', () => {
         'a message without status': goesTo('/login-blocked'),
         'status true': goesTo('/login-blocked'),
         'status false with a message': goesTo('/login-blocked'),
-        'a 500 with a JSON message': shows(FAILED),
-        'a 500 with an HTML page': shows(FAILED),
+        // The block is stored before the report goes; an unanswered one goes again at the next start.
+        'a 500 with a JSON message': goesTo('/login-blocked'),
+        'a 500 with an HTML page': goesTo('/login-blocked'),
         'a lost reply': STAYS,
       },
       drive: driver(

@@ -14,6 +14,7 @@ import { InvitationPage } from './invitation/invitation.page';
 
 // The business road's other requests, a block per page, each answered as servers really answer.
 const FAILED = 'Sorry something went wrong please try again.';
+const FIRST_REFUSAL = 'We could not match these details to our records. You have made 1 of 3 attempts.';
 const SOME_ERROR = 'Sorry, some error occurred Please try again.';
 const WRONG_CODE = 'The invitation code is not valid. You have made 1 of 3 attempts.';
 const SUB_PRODUCTS = '/business-product/business-sub-product';
@@ -46,14 +47,14 @@ replyTable([
     },
   },
   {
-    page: 'existing business registration: Register',
+    page: 'existing business registration: Register (a refusal says how many attempts have been made)',
     expected: {
-      'an empty object': shows(FAILED),
+      'an empty object': shows(FIRST_REFUSAL),
       'a message without status': goesTo('/business-unique-refrence'),
       'status true': goesTo('/business-unique-refrence'),
-      'status false with a message': shows(FAILED),
-      'a 500 with a JSON message': shows(FAILED),
-      'a 500 with an HTML page': shows(FAILED),
+      'status false with a message': shows(FIRST_REFUSAL),
+      'a 500 with a JSON message': shows(FIRST_REFUSAL),
+      'a 500 with an HTML page': shows(FIRST_REFUSAL),
       'a lost reply': STAYS,
     },
     drive: async (reply: FakeReply) => {

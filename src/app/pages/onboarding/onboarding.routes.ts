@@ -37,7 +37,8 @@ export const onboardingRoutes: Routes = [
   pageRoute('nba-details', () => import('./nba-details/nba-details.module').then((m) => m.NbaDetailsPageModule)),
   pageRoute('tax-residency', () => import('./tax-residency/tax-residency.module').then((m) => m.TaxResidencyPageModule)),
   pageRoute('thank-you-apply', () => import('./thank-you-apply/thank-you-apply.module').then((m) => m.ThankYouApplyPageModule)),
-  pageRoute('existing-screen-message', () => import('./existing-screen-message/existing-screen-message.module').then((m) => m.ExistingScreenMessagePageModule)),
+  // A member's new account number: only inside a login session (a start at its status logs in first).
+  pageRoute('existing-screen-message', () => import('./existing-screen-message/existing-screen-message.module').then((m) => m.ExistingScreenMessagePageModule), { loggedIn: true }),
   pageRoute('accounts-documents-check', () => import('./accounts-documents-check/accounts-documents-check.module').then((m) => m.AccountsDocumentsCheckPageModule)),
   pageRoute('information-not-matched', () => import('./information-not-matched/information-not-matched.module').then((m) => m.InformationNotMatchedPageModule)),
   pageRoute('tax-residency-country', () => import('./tax-residency-country/tax-residency-country.module').then((m) => m.TaxResidencyCountryPageModule)),

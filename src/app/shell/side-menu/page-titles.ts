@@ -36,6 +36,7 @@ const PAGE_TITLES: Readonly<Record<string, string>> = {
   'error-401': 'Not authorised',
   'update-app': 'Update required',
   'device-integrity': 'Device cannot be used',
+  'timed-out': 'Logged out',
   'add-action': 'Choose your address',
   searchmodal: 'Search',
   'agree-tnc': 'Terms of Service',

@@ -12,6 +12,8 @@ import { PREFERENCES } from '../../core/platform/preferences.port';
 import { SECURE_STORE } from '../../core/platform/secure-store.port';
 import { PushService } from '../../core/push/push.service';
 import { DbService } from '../../core/record/db.service';
+import { LoginBlockService } from '../../core/attempts/login-block.service';
+import { SignOutService } from '../../core/session/sign-out.service';
 import { SettingsService } from '../../core/settings/settings.service';
 import { StartupSequenceService } from './startup-sequence.service';
 
@@ -54,11 +56,17 @@ function setup(options: Setup = {}) {
   const settings = {
     getAccountBanksetting: vi.fn(() => options.bank ?? of(BANK)),
     updateSettings: vi.fn(async (_patch: Record<string, unknown>, _fields?: Record<string, unknown>) => options.settingsWritten ?? true),
-    getstatusbyUUID: vi.fn(() => options.statusReply ?? of({ status: true, state_status: 'Active' })),
+    updateData: vi.fn(async (_fields: Record<string, unknown>) => (calls.push('store status'), true)),
+    getstatusbyUUID: vi.fn(() => (calls.push('status look-up'), options.statusReply ?? of({ status: true, state_status: 'Active' }))),
     hideLoading: vi.fn(),
     showAlert: vi.fn(async () => undefined),
     init: vi.fn(() => (calls.push('init'), options.init ?? of(true))),
-    openStatus: vi.fn(async (_status: string) => navigation()),
+    openStatus: vi.fn(async (_status: string) => (calls.push('route'), navigation())),
+  };
+  const signOut = { endLeftover: vi.fn(async () => void calls.push('end leftover login')) };
+  const loginBlock = {
+    reportDue: vi.fn(async () => void calls.push('report due block')),
+    follow: vi.fn(async (status: string) => void calls.push(`block follows ${status}`)),
   };
   const events = new Subject<unknown>();
   const navigation = async () => {
@@ -82,9 +90,11 @@ function setup(options: Setup = {}) {
       { provide: DEVICE_INFO, useValue: { platform: async () => 'web' } },
       { provide: Router, useValue: router },
       { provide: NavController, useValue: nav },
+      { provide: SignOutService, useValue: signOut },
+      { provide: LoginBlockService, useValue: loginBlock },
     ],
   });
-  return { startup: TestBed.inject(StartupSequenceService), db, settings, statusRouter: settings, router, nav, datashare, secureStore, prefs, calls };
+  return { startup: TestBed.inject(StartupSequenceService), db, settings, statusRouter: settings, router, nav, datashare, secureStore, prefs, calls, signOut };
 }
 
 describe('StartupSequenceService', () => {
@@ -177,6 +187,21 @@ describe('StartupSequenceService', () => {
     expect(t.settings.updateSettings).toHaveBeenCalledExactlyOnceWith({ ...BANK, ...packet }, { labels: '' });
     expect(t.settings.getstatusbyUUID).toHaveBeenCalledWith({ uuid: 'u-1', devicetype: 'web', new_accounts_id: '1001' });
     expect(t.statusRouter.openStatus).toHaveBeenCalledWith('Active');
+  });
+
+  it('an installed start first ends a login an earlier run left open, reports a lost block before the status look-up, and lets the status end an old block', async () => {
+    const t = setup();
+    const bank = t.settings.getAccountBanksetting;
+    await t.startup.run();
+    expect(t.signOut.endLeftover.mock.invocationCallOrder[0]).toBeLessThan(bank.mock.invocationCallOrder[0]);
+    expect(t.calls).toEqual(['end leftover login', 'report due block', 'status look-up', 'block follows Active', 'route']);
+  });
+
+  it('keeps a status whose page waits for the login in the record before the login page opens', async () => {
+    const t = setup({ statusReply: of({ status: true, state_status: 'Existing Customer Mailer' }) });
+    await t.startup.run();
+    expect(t.settings.updateData).toHaveBeenCalledExactlyOnceWith({ status: 'Existing Customer Mailer', prev_status: 'Active' });
+    expect(t.calls.slice(-2)).toEqual(['store status', 'route']);
   });
 
   it('goes on to the status when the bank settings fail', async () => {

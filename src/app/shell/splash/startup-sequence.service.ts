@@ -3,6 +3,7 @@ import { NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, firstValueFrom, lastValueFrom } from 'rxjs';
 import { BiometricService } from '../../core/biometric/biometric.service';
+import { LoginBlockService } from '../../core/attempts/login-block.service';
 import { BankSettings, STORE_ADDRESS_KIND, bankSettingsPatch, menuSwitches, storeAddress, updateRequired } from '../../core/bootstrap/bank-settings';
 import { RecordHandoverService } from '../../core/handover/record-handover.service';
 import { APP_VERSION } from '../../core/config/app-version';
@@ -15,6 +16,8 @@ import { PREFERENCES } from '../../core/platform/preferences.port';
 import { SECURE_STORE } from '../../core/platform/secure-store.port';
 import { PushService } from '../../core/push/push.service';
 import { DbService } from '../../core/record/db.service';
+import { waitsForLogin } from '../../core/session/after-login';
+import { SignOutService } from '../../core/session/sign-out.service';
 import { SettingsService } from '../../core/settings/settings.service';
 import { isStartPath } from '../../core/routing/navigation-failure-notice';
 import { prefetchPageCode } from '../../core/routing/prefetch-page-code';
@@ -52,6 +55,8 @@ export class StartupSequenceService {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly handover = inject(RecordHandoverService);
+  private readonly signOut = inject(SignOutService);
+  private readonly loginBlock = inject(LoginBlockService);
 
   /** What the last failed navigation of a start-up threw, for the splash's retry. */
   lastNavigationError: unknown = undefined;
@@ -84,7 +89,7 @@ export class StartupSequenceService {
     return decision;
   }
 
-  private follow(decision: Decision): Promise<StartupOutcome> {
+  private async follow(decision: Decision): Promise<StartupOutcome> {
     switch (decision.kind) {
       case 'update':
         return this.navigate('/update-app', 'update', decision.queryParams);
@@ -95,6 +100,8 @@ export class StartupSequenceService {
       case 'status': {
         const { serverStatus, storedStatus } = decision;
         if (serverStatus === 'New Install' || serverStatus === 'New Install Customer Validation') this.language.setScreen('CMN0');
+        // Its page opens after the login: the record keeps the status until then.
+        if (waitsForLogin(serverStatus) && serverStatus !== storedStatus) await this.settings.updateData({ status: serverStatus, prev_status: storedStatus }).catch(() => false);
         // A server status without a page falls back to the stored one; with neither, the page offers a retry.
         // A page that cannot be opened (its code failed to load) offers the retry too.
         if (serverStatus !== '' && routeForStatus(serverStatus)) return this.opened(() => this.settings.openStatus(serverStatus), 'routed');
@@ -116,6 +123,8 @@ export class StartupSequenceService {
   }
 
   private async installed(platform: DevicePlatform): Promise<Decision> {
+    // Before any request: a login an earlier run left open ends, and its requests wait for it.
+    void this.signOut.endLeftover();
     const record = await this.db.getData('uuid, newAccountsID, status, settings');
     // Settings merged into the record as it stands when the write runs; checked before routing.
     let written: Promise<boolean> = Promise.resolve(true);
@@ -134,6 +143,8 @@ export class StartupSequenceService {
       written = this.settings.updateSettings(bankSettingsPatch(bank, packet), { labels: '' }).catch(() => false);
     }
 
+    // The server learns of a block whose report was lost before it is asked for the status.
+    await this.loginBlock.reportDue().catch(() => undefined);
     let reply;
     try {
       reply = await firstValueFrom(
@@ -148,7 +159,9 @@ export class StartupSequenceService {
     // A record that cannot take the bank settings would fail the next page too: offer the retry.
     if (!(await written)) return { kind: 'unroutable' };
     const serverStatus = typeof reply?.state_status === 'string' ? reply.state_status : '';
-    return { kind: 'status', serverStatus, storedStatus: String(record?.['status'] ?? '') || 'New Install' };
+    await this.loginBlock.follow(serverStatus).catch(() => undefined);
+    const stored = await this.db.getData('status').catch(() => null);
+    return { kind: 'status', serverStatus, storedStatus: String(stored?.['status'] ?? record?.['status'] ?? '') || 'New Install' };
   }
 
   private async newInstallation(): Promise<Decision> {

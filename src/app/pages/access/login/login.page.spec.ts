@@ -63,6 +63,7 @@ describe('LoginFormPage', () => {
   let touchReply: () => Observable<unknown>;
   let navigate: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<boolean>>>;
   let signOut: { end: ReturnType<typeof vi.fn> };
+  let inactivity: { stop: ReturnType<typeof vi.fn>; start: ReturnType<typeof vi.fn> };
   const firstFactorHeld = () => TestBed.inject(LoginSessionService).hasFirstFactor();
 
   /** Opens the page; `restart` keeps the record, as the app closed and opened again does. */
@@ -72,6 +73,7 @@ describe('LoginFormPage', () => {
     biometric = fakeBiometric(options.secure ?? false);
     touchReply = () => of(ACTIVE);
     signOut = { end: vi.fn(async () => undefined) };
+    inactivity = { stop: vi.fn(), start: vi.fn() };
     TestBed.configureTestingModule({
       imports: [LoginFormPageModule],
       providers: [
@@ -80,7 +82,7 @@ describe('LoginFormPage', () => {
         { provide: SettingsService, useValue: server },
         { provide: OnboardingService, useValue: { loginWithTouchId: vi.fn(() => touchReply()) } },
         { provide: BiometricService, useValue: biometric },
-        { provide: InactivityTimerService, useValue: { stop: vi.fn() } },
+        { provide: InactivityTimerService, useValue: inactivity },
         { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
         { provide: SignOutService, useValue: signOut },
         { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, isdemo: options.isdemo ?? false, maxAttempts: 3 } },
@@ -92,7 +94,8 @@ describe('LoginFormPage', () => {
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => navigate(String(url)));
     vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation((commands, extras) => navigate(commands, extras));
     page.ionViewWillEnter();
-    await vi.waitFor(() => expect(server.audit).toHaveBeenCalled());
+    // The entry's audit, or (a device that holds a block) the way to the blocked page.
+    await vi.waitFor(() => expect(server.audit.mock.calls.length + navigate.mock.calls.length).toBeGreaterThan(0));
     return { page, harness, root: harness.routeNativeElement as HTMLElement };
   }
 
@@ -165,9 +168,19 @@ describe('LoginFormPage', () => {
       expect(packet).toEqual({ customername: 'Amelia Hart', lastlogin: formatLastLogin(ACTIVE.lastlogin) });
       expect(packet.lastlogin).toMatch(/^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
       expect(navigate).toHaveBeenCalledWith('/choose-two-factor');
-      // The first factor: the two-factor pages now open.
+      // The first factor: the two-factor pages now open, until the inactivity time-out.
       expect(firstFactorHeld()).toBe(true);
+      expect(inactivity.start).toHaveBeenCalledOnce();
       expect(server.showAlert).not.toHaveBeenCalled();
+    });
+
+    it('a status whose page waits for the login stays in the record through it', async () => {
+      const { page } = await open();
+      server.record['status'] = 'Existing Customer Mailer';
+      server.pinReplies.push(() => of(ACTIVE));
+      await loginWith(page, '123456');
+      expect(navigate).toHaveBeenCalledWith('/choose-two-factor');
+      expect(server.record['status']).toBe('Existing Customer Mailer');
     });
 
     it('every entry ends whatever login was open, whichever way the page was reached', async () => {
@@ -217,13 +230,30 @@ describe('LoginFormPage', () => {
       expect(server.showAlert).not.toHaveBeenCalled();
     });
 
-    it('a failed "Blocked" report shows the failure text and leaves the page where it is', async () => {
+    it.each<[string, () => Observable<unknown>, boolean]>([
+      ['fails', broken, true],
+      ['is lost (the gateway opens its page)', () => throwError(() => new AnsweredFailure('page', { status: 0 })), false],
+    ])('a "Blocked" report that %s leaves the device blocked, with the report due for the next start', async (_case, reply, blockedPage) => {
       const { page } = await open({ settings: { attempts: 2, touchEnabled: false } });
-      server.statusReply = broken;
+      server.statusReply = reply;
       await loginWith(page, '333333');
-      await vi.waitFor(() => expect(server.showAlert).toHaveBeenCalledWith(FAILED));
-      expect(navigate).not.toHaveBeenCalled();
-      expect(server.record['status']).toBe('Active');
+      await vi.waitFor(() => expect(server.changeCustomerStatus).toHaveBeenCalledOnce());
+      await vi.waitFor(() => expect(page['page'].busy()).toBe(false));
+      expect(navigate.mock.calls.map(([url]) => url)).toEqual(blockedPage ? ['/login-blocked'] : []);
+      expect(server.record).toMatchObject({ status: 'Blocked', prev_status: 'Active' });
+      expect(server.stored()).toMatchObject({ login_blocked: true, block_report_due: true });
+      expect(server.showAlert).not.toHaveBeenCalled();
+    });
+
+    it('while the device holds a block the page gives way to the blocked page and sends no login', async () => {
+      const { page } = await open({ settings: { login_blocked: true, touchEnabled: true }, secure: true });
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/login-blocked'));
+      navigate.mockClear();
+      await loginWith(page, '123456');
+      await page.TouchID();
+      expect(navigate.mock.calls.map(([url]) => url)).toEqual(['/login-blocked', '/login-blocked']);
+      expect(server.loginWithPin).not.toHaveBeenCalled();
+      expect(biometric.authenticate).not.toHaveBeenCalled();
     });
 
     it.each([

@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { firstValueFrom } from 'rxjs';
 import { attemptText } from '../../../core/attempts/attempt-count';
 import { AttemptCounterService } from '../../../core/attempts/attempt-counter.service';
+import { LoginBlockService } from '../../../core/attempts/login-block.service';
 import { BiometricService, type BiometricTypeName } from '../../../core/biometric/biometric.service';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { APP_VERSION } from '../../../core/config/app-version';
@@ -17,11 +18,12 @@ import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
 import { isAboveZero } from '../../../core/record/user-record';
+import { waitsForLogin } from '../../../core/session/after-login';
 import { LoginSessionService } from '../../../core/session/login-session.service';
 import { SignOutService } from '../../../core/session/sign-out.service';
 import { UserSettings, parseUserSettings, readUserSettings } from '../../../core/record/user-settings';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { StepContext, StepProtocolService } from '../../../core/step/step-protocol.service';
+import type { StepContext } from '../../../core/step/step-protocol.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { keepDigits } from '../../../shared/passcode/digits';
 import { formatLastLogin } from './last-login';
@@ -57,7 +59,7 @@ export class LoginFormPage {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly attempts = inject(AttemptCounterService);
-  private readonly steps = inject(StepProtocolService);
+  private readonly loginBlock = inject(LoginBlockService);
   private readonly env = inject(APP_ENVIRONMENT);
   private readonly session = inject(LoginSessionService);
   private readonly signOut = inject(SignOutService);
@@ -113,6 +115,8 @@ export class LoginFormPage {
     const pin = this.pin();
     const refusal = pinLoginRefusal(pin);
     if (refusal) return this.say(refusal);
+    // A blocked device sends no PIN, whatever the server would say.
+    if (await this.leftForBlock()) return;
     // Sent once: the field is emptied as the PIN leaves.
     this.pin.set('');
     // Busy until the last request of this login ends, the "Blocked" report after a third wrong PIN included.
@@ -156,19 +160,21 @@ export class LoginFormPage {
     if (!counted.reached) {
       return this.page.alert(attemptText(this.label(WRONG_PIN.key, WRONG_PIN.text), counted.count, counted.limit));
     }
-    // The counter goes back to 0 through the queued settings merge, not in the status write: that one
-    // carries settings read before the report and would drop keys written while it was under way.
-    // Whatever the report answers, the device is blocked: the answer is not looked into.
-    const blocked = await this.steps.statusStep(
-      { status: 'Blocked', store: { prevStatus: textOf(record.status), beforeStore: () => this.attempts.reset() }, next: { by: 'route', route: '/login-blocked' }, reply: 'any' },
-      step,
-    );
-    this.page.answer(blocked, { failure: this.label(FAILED.key, FAILED.text), refusal: 'failure' });
+    // The block is stored before its report goes: whatever the report meets, the device is blocked.
+    const blocked = await this.loginBlock.block(textOf(record.status), step);
+    if (blocked.ok || !step.isCurrent()) return;
+    // The gateway's own page (a lost answer) takes over; the report goes again at the next start.
+    if (blocked.failure === 'failed' && (blocked.stage === 'record' || wasAnswered(blocked.error))) {
+      return this.page.answer(blocked, { failure: this.label(FAILED.key, FAILED.text) });
+    }
+    step.settle();
+    this.open('/login-blocked');
   }
 
   /** The biometric login; on the web and on a device without a screen lock nothing happens. */
   async loginwithTouchId(): Promise<void> {
     if (!(await this.biometric.checkDeviceSecure())) return;
+    if (await this.leftForBlock()) return;
     void this.biometric.checkBiometricType().then((type) => this.iconLoc.set(ICON_BY_TYPE[type ?? 'Lock'] ?? ICON_BY_TYPE.Lock));
     try {
       await this.biometric.authenticate();
@@ -231,6 +237,7 @@ export class LoginFormPage {
   }
 
   private async enter(): Promise<void> {
+    if (await this.leftForBlock()) return;
     const record = await this.settings.getData('uuid, customerDeviceID, customerID, settings').catch(() => null);
     if (!record) return;
     const stored = parseUserSettings(record.settings);
@@ -248,6 +255,7 @@ export class LoginFormPage {
     if (parseUserSettings(record?.settings).businessType === undefined) return false;
     await this.settings.updateData({ customerID: 1 }).catch(() => false);
     this.session.acceptFirstFactor();
+    this.inactivity.start();
     this.open('/choose-two-factor');
     return true;
   }
@@ -256,21 +264,30 @@ export class LoginFormPage {
   private async acceptLogin(reply: ApiResponse, prevStatus: string, keys: UserSettings): Promise<void> {
     await this.publishMenuPacket(reply);
     const email = textOf(reply['email_id']);
+    // A status whose page waited for the login stays until that page has been shown.
+    const status = waitsForLogin(prevStatus) ? {} : { status: 'Active', prev_status: prevStatus };
     const stored = await this.settings
-      .updateSettings({ lastlogin: textOf(reply['lastlogin']), fullname: textOf(reply['customername']), userEmail: email, email, ...keys }, { status: 'Active', prev_status: prevStatus })
+      .updateSettings({ lastlogin: textOf(reply['lastlogin']), fullname: textOf(reply['customername']), userEmail: email, email, ...keys }, status)
       .catch(() => false);
     // An accepted login that cannot be kept goes no further, and says so rather than seeming to do nothing.
     if (!stored) return this.say(FAILED);
-    // The first factor: only now may the two-factor pages open.
+    // The first factor: only now may the two-factor pages open, and only until the inactivity time-out.
     this.session.acceptFirstFactor();
+    this.inactivity.start();
     this.language.setScreen('NCR20B');
     this.open('/choose-two-factor');
   }
 
   private async storeBlocked(prevStatus: string, keys: UserSettings): Promise<void> {
-    const stored = await this.settings.updateSettings(keys, { status: 'Blocked', prev_status: prevStatus }).catch(() => false);
-    if (stored) this.open('/login-blocked');
+    if (await this.loginBlock.keep(prevStatus, keys)) this.open('/login-blocked');
     else this.say(FAILED);
+  }
+
+  /** While the device holds a block, the login page gives way to the blocked page. */
+  private async leftForBlock(): Promise<boolean> {
+    if (!(await this.loginBlock.isBlocked())) return false;
+    this.router.navigateByUrl('/login-blocked', { replaceUrl: true }).catch(() => false);
+    return true;
   }
 
   private async publishMenuPacket(reply: ApiResponse): Promise<void> {

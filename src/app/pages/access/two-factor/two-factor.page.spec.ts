@@ -158,6 +158,15 @@ describe('TwoFactorPage', () => {
       expect(inSession()).toBe(opens);
     });
 
+    it('a status that waited for the login opens its page instead of the home shell', async () => {
+      const { page } = await open();
+      server.record['status'] = 'Existing Customer Mailer';
+      page.validateInput('123456');
+      await page.submit();
+      expect(navigate.mock.calls).toEqual([['/existing-screen-message']]);
+      expect(inSession()).toBe(true);
+    });
+
     it('without this run\'s PIN login an accepted passcode begins nothing and opens the login page', async () => {
       const { page } = await open({ firstFactor: false });
       page.validateInput('123456');

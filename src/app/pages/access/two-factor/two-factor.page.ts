@@ -10,6 +10,7 @@ import { LanguageService } from '../../../core/labels/language.service';
 import type { RecordFields } from '../../../core/record/db.service';
 import { textOf } from '../../../core/record/text-of';
 import { parseUserSettings } from '../../../core/record/user-settings';
+import { pageAfterLogin } from '../../../core/session/after-login';
 import { LoginSessionService } from '../../../core/session/login-session.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
@@ -186,9 +187,14 @@ export class TwoFactorPage {
    * The one place a login session begins: the logged-in pages open only inside it, and it begins
    * only on top of this run's accepted PIN or biometric login.
    */
-  private logIn(): void {
-    const begun = this.session.begin();
-    this.router.navigateByUrl(begun ? '/home' : '/login').catch(() => false);
+  private async logIn(): Promise<void> {
+    if (!this.session.begin()) return this.open('/login');
+    const record = await this.settings.getData('status').catch(() => null);
+    this.open(pageAfterLogin(textOf(record?.status)));
+  }
+
+  private open(url: string): void {
+    this.router.navigateByUrl(url).catch(() => false);
   }
 
   private sendAudit(record: RecordFields): void {

@@ -12,7 +12,6 @@ import { BusinessSetPinPageModule } from './business-set-pin.module';
 import { BusinessSetPinPage } from './business-set-pin.page';
 
 const ROUTES = ['business-unique-refrence', 'business-set-pin', 'blocked-mailers', 'login'];
-const FAILED = 'Sorry something went wrong please try again.';
 const ONBOARDING = { provide: OnboardingService, useFactory: () => TestBed.inject(SettingsService) };
 const record = (attempts = 0, status = 'Existing Business Customer Mobile Number Verified') => ({ status, mobile_number: '7700900123', settings: JSON.stringify({ businessType: 'Limited', attempts }) });
 const form: RegistrationValue = { firstname: 'Amelia', lastname: 'Hart', postcode: 'LS1 4AP', dob: '09-03-1986', accountno: ' 0012345 ', contactno: '', attempts: 0, company_name: '', signatory: '', email: '', tel: '' };
@@ -31,12 +30,13 @@ describe('existing business registration', () => {
     expect(navigated).toEqual(['/business-unique-refrence']);
   });
 
-  it('refusals count: the failure text twice, the third reports the block', async () => {
+  it('refusals count, each saying how many attempts have been made; the third reports the block', async () => {
     const { page, settings, navigated, counter } = await open();
     settings.reply('newOnBoardingRegister', () => throwError(() => ({ status: false, message: 'Not matched' })), {}, { status: 0 });
     await page.Onsubmit(form);
     await page.Onsubmit(form);
-    expect([settings.alerts(), counter()]).toEqual([[FAILED, FAILED], 2]);
+    const refusal = (count: number) => `We could not match these details to our records. You have made ${count} of 3 attempts.`;
+    expect([settings.alerts(), counter()]).toEqual([[refusal(1), refusal(2)], 2]);
     await page.Onsubmit(form);
     expect(settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: 42, state_status: 'New Existing Blocked' }]);
     expect(navigated).toEqual(['/blocked-mailers']);

@@ -75,15 +75,37 @@ describe('invitation code page', () => {
     expect([settings.alerts(), navigated]).toEqual([['Sorry something went wrong please try again.'], []]);
   });
 
-  it.each<[string, Record<string, unknown>, string, string]>([
-    ['an applicant', {}, 'New Customer Mailer Input Blocked', '/blocked-mailers'],
-    ['a member', MEMBER, 'Blocked', '/login-blocked'],
-  ])('the third wrong code blocks %s as the personal road does', async (_who, record, status, route) => {
-    const { submit, settings, navigated } = await open({ ...record, settings: JSON.stringify({ attempts: 2 }) });
+  it('the code keeps a count of its own: two PIN slips left from before leave it three tries', async () => {
+    const { submit, settings, navigated } = await open({ ...MEMBER, settings: JSON.stringify({ attempts: 2 }) });
     settings.reply('verifyInvitationCode', { status: false });
     await submit('111111');
-    expect(settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: 42, state_status: status }]);
-    expect(navigated).toEqual([route]);
+    expect([settings.alerts(), navigated, settings.bodies('changeCustomerStatus')]).toEqual([['The invitation code is not valid. You have made 1 of 3 attempts.'], [], []]);
+    expect(JSON.parse(String(settings.record['settings']))).toMatchObject({ attempts: 2, invitation_attempts: 1 });
+  });
+
+  it('an applicant\'s third wrong code blocks the road as the personal codes do', async () => {
+    const { submit, settings, navigated } = await open({ settings: JSON.stringify({ invitation_attempts: 2 }) });
+    settings.reply('verifyInvitationCode', { status: false });
+    await submit('111111');
+    expect(settings.bodies('changeCustomerStatus')).toEqual([{ new_accounts_id: 42, state_status: 'New Customer Mailer Input Blocked' }]);
+    expect(navigated).toEqual(['/blocked-mailers']);
+  });
+
+  it('a member\'s third wrong code ends the invitation on the page, never the login: nothing reported, no code sent again', async () => {
+    const { submit, settings, navigated, root, settle, page } = await open({ ...MEMBER, settings: JSON.stringify({ invitation_attempts: 2 }) });
+    settings.reply('verifyInvitationCode', { status: false });
+    await submit('111111');
+    expect([settings.bodies('changeCustomerStatus'), navigated, settings.alerts()]).toEqual([[], [], []]);
+    expect(root.querySelector('ion-input')).toBeNull();
+    expect(root.textContent).toContain('Access has been blocked due to unsuccessful attempts.');
+    expect(root.querySelector('app-contact-button a')?.getAttribute('href')).toMatch(/^tel:/);
+    // Entered again, the page still shows the block and sends nothing.
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    await settle();
+    await submit('482917');
+    expect(settings.bodies('verifyInvitationCode')).toHaveLength(1);
+    expect(root.querySelector('ion-input')).toBeNull();
   });
 
   it('the demo build shows its sample invitation without asking', async () => {

@@ -13,14 +13,18 @@ import { BusinessRecordService } from '../business-record/business-record.servic
 import { DEMO_INVITATION, INVITATION_HANDOVER, WRONG_INVITATION_TEXT, invitationOf } from './invitation-record';
 
 const RECORD_FIELDS = 'uuid, newAccountsID, customerDeviceID, customerID, status';
-/** The blocks of the personal road: an applicant's code block, a member's login block. */
-const APPLICANT_BLOCK = { status: 'New Customer Mailer Input Blocked', route: '/blocked-mailers', screen: 'ECR6' };
-const MEMBER_BLOCK = { status: 'Blocked', route: '/login-blocked' };
+/** The invitation code's own count: a slip here never uses up the member's PIN attempts, nor they its. */
+const INVITATION_COUNTER = { key: 'invitation_attempts' } as const;
+/** An applicant's road is the invitation's: its block is the road's, reported as the personal codes' is. */
+const APPLICANT_BLOCK = { status: 'New Customer Mailer Input Blocked', route: '/blocked-mailers', screen: 'ECR6', failure: FAILED_TEXT };
+/** A member's block ends the invitation on this device only: their login and the installation's state stay. */
+const MEMBER_BLOCK = { kept: true } as const;
 
 /**
  * The invited person's code. The server checks it (no code passes by its shape) and answers with
- * the invitation, which goes to the summary in memory; three wrong codes block as the personal
- * codes do. The demo build shows a sample invitation without asking.
+ * the invitation, which goes to the summary in memory. Three wrong codes end the invitation road:
+ * an applicant's as the personal codes do, a member's on the page itself. The demo build shows a
+ * sample invitation without asking.
  */
 @Component({
   selector: 'app-invitation',
@@ -35,17 +39,24 @@ export class InvitationPage {
   private readonly settings = inject(SettingsService);
   private readonly checks = inject(LimitedCheckService);
   private readonly handover = inject(RecordHandoverService);
-  private readonly isdemo = inject(APP_ENVIRONMENT).isdemo;
+  private readonly env = inject(APP_ENVIRONMENT);
+  private readonly isdemo = this.env.isdemo;
+  protected readonly contactNumber = this.env.contactNumber;
 
   readonly invitation_code = signal('');
   readonly showstepper = signal(true);
+  /** A member's three wrong codes: the page shows the block instead of the field. */
+  readonly blocked = signal(false);
   protected readonly steps = [1, 2, 3, 4];
   protected readonly completestep = 2;
 
   ionViewWillEnter(): void {
     void this.page.enter();
     void this.business.read().then(
-      (record) => this.showstepper.set(!record.loggedIn),
+      async (record) => {
+        this.showstepper.set(!record.loggedIn);
+        this.blocked.set(record.loggedIn && !this.isdemo && (await this.checks.isKeptBlocked(INVITATION_COUNTER)));
+      },
       () => undefined,
     );
   }
@@ -60,7 +71,7 @@ export class InvitationPage {
 
   verifyInvitationCode(): Promise<unknown> {
     const code = this.invitation_code();
-    if (code === '' || this.page.busy()) return Promise.resolve(undefined);
+    if (code === '' || this.page.busy() || this.blocked()) return Promise.resolve(undefined);
     return this.page.run((step) => this.check(code, step));
   }
 
@@ -75,14 +86,16 @@ export class InvitationPage {
         request: () =>
           this.settings.verifyInvitationCode({ new_accounts_id: record['newAccountsID'], customer_devices_id: record['customerDeviceID'], customers_id: record['customerID'], invitation_code: code }),
         accepts: isPositive,
+        counter: INVITATION_COUNTER,
         warn: { text: (count, limit) => attemptText(WRONG_INVITATION_TEXT, count, limit) },
-        block: { ...block, failure: FAILED_TEXT },
+        block,
       },
       this.page,
       step,
     );
     // The code is used up by its check: it stays in no field.
     this.invitation_code.set('');
+    if (outcome.kind === 'blocked' && loggedIn && step.isCurrent()) this.blocked.set(true);
     if (outcome.kind !== 'accepted') return;
     const invitation = invitationOf(outcome.reply);
     if (!invitation) throw new StopWithMessage(FAILED_TEXT);
