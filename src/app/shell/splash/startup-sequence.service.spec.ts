@@ -128,6 +128,21 @@ describe('StartupSequenceService', () => {
     expect(t.settings.getstatusbyUUID).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a run, then the early begin', (t: ReturnType<typeof setup>) => [t.startup.run(), (t.startup.begin(), undefined)]],
+    ['two runs at once', (t: ReturnType<typeof setup>) => [t.startup.run(), t.startup.run()]],
+  ])('%s make one start-up: one first-launch clear, one status look-up, one navigation', async (_case, ask) => {
+    const t = setup({ installed: true, launched: false });
+    await Promise.all(ask(t));
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(t.secureStore.clear).toHaveBeenCalledTimes(1);
+    expect(t.settings.getstatusbyUUID).toHaveBeenCalledTimes(1);
+    expect(t.settings.openStatus).toHaveBeenCalledTimes(1);
+    // A run after it has ended (the retry) asks afresh.
+    await t.startup.run();
+    expect(t.settings.getstatusbyUUID).toHaveBeenCalledTimes(2);
+  });
+
   it('fetches the tour code beside the bootstrap of a new installation', async () => {
     const load = vi.fn(async () => class {});
     const t = setup({ installed: false, init: NEVER });

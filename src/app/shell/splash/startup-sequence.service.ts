@@ -63,16 +63,30 @@ export class StartupSequenceService {
 
   /** The decision begun while the start-up page's own code was still loading, for its first run. */
   private early: Promise<Decision> | undefined;
+  /** Whether this app run has started its start-up, by `begin` or by `run`. */
+  private started = false;
+  /** The start-up under way: a second ask joins it rather than clearing, bootstrapping or asking twice. */
+  private running: Promise<StartupOutcome> | undefined;
 
   /**
    * Begins the first start-up's requests at once, while the start-up page's code loads; its first
-   * run then takes over where they are and does the navigating. The calls keep their order.
+   * run then takes over where they are and does the navigating. The calls keep their order. Once
+   * a run has started (a slow device check can let the page's code win), there is nothing to begin.
    */
   begin(): void {
-    this.early ??= this.decide();
+    if (this.started) return;
+    this.started = true;
+    this.early = this.decide();
   }
 
-  async run(): Promise<StartupOutcome> {
+  /** One start-up at a time; a run after one has ended (the splash's retry) starts afresh. */
+  run(): Promise<StartupOutcome> {
+    this.started = true;
+    this.running ??= this.startUp().finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  private async startUp(): Promise<StartupOutcome> {
     const decision = this.early ?? this.decide();
     this.early = undefined;
     return this.follow(await decision);
