@@ -1,5 +1,5 @@
-import { type LinkedDevice, seedLinkedDevices, testMember } from './data/member';
-import { type ChatMessage, seedChat } from './data/messages';
+import { type LinkedDevice, type MemberProfile, seedLinkedDevices, testMember } from './data/member';
+import { type ChatMessage, inboxMessages, seedChat } from './data/messages';
 import { type SavingsAccountSeed, savingsSeed } from './data/savings';
 import { pounds } from './money';
 
@@ -31,15 +31,30 @@ export interface SavingsAccount {
 
 type Counter = 'transaction' | 'complaint' | 'feedback' | 'productApplication' | 'productMapping';
 
-/** What the server knows of the test member and changes as she banks; everything here goes on reset. */
+/** What a member holds when the sandbox starts knowing them. */
+export interface MemberHoldings {
+  savings: readonly SavingsAccountSeed[];
+  mortgage: boolean;
+  inbox: readonly (typeof inboxMessages)[number][];
+  chat: ChatMessage[];
+  linkedDevices: LinkedDevice[];
+}
+
+/** The demo member's accounts, mortgage, messages and other logins. */
+const demoHoldings = (): MemberHoldings => ({ savings: savingsSeed, mortgage: true, inbox: inboxMessages, chat: seedChat(), linkedDevices: seedLinkedDevices() });
+
+/** What the server knows of one member and changes as they bank; everything here goes on reset. */
 export class MemberState {
-  contact: { mobile_no: string; email_id: string } = { mobile_no: testMember.mobile_no, email_id: testMember.email_id };
-  marketing: Record<string, boolean> = { ...testMember.marketing };
-  /** Wrong PINs since her last accepted PIN; at the limit her logins answer "Blocked". */
+  readonly profile: MemberProfile;
+  contact: { mobile_no: string; email_id: string };
+  marketing: Record<string, boolean>;
+  /** Wrong PINs since the last accepted PIN; at the limit the member's logins answer "Blocked". */
   wrongPins = 0;
-  lastlogin: string = testMember.lastlogin;
-  linkedDevices: LinkedDevice[] = seedLinkedDevices();
-  chat: ChatMessage[] = seedChat();
+  lastlogin: string;
+  readonly hasMortgage: boolean;
+  readonly inbox: MemberHoldings['inbox'];
+  linkedDevices: LinkedDevice[];
+  chat: ChatMessage[];
   /** Scanned QR logins waiting for the member's answer. */
   readonly waitingQrLogins = new Set<string>();
   /** A phone or e-mail change waiting for its passcode. */
@@ -48,13 +63,30 @@ export class MemberState {
   readonly submittedApplications = new Map<string, Record<string, unknown>>();
 
   private readonly counters: Record<Counter, number> = { transaction: 900001, complaint: 6002, feedback: 9001, productApplication: 7001, productMapping: 8801 };
-  private readonly savings: SavingsAccount[] = savingsSeed.map((seed) => ({
-    account: structuredClone(seed.account),
-    balance: seed.balance,
-    transactions: seed.transactions.map((t) => ({ ...t, transactionId: this.transactionId() })),
-    pending: structuredClone(seed.pending),
-    penaltyDays: seed.penaltyDays ?? 0,
-  }));
+  private readonly savings: SavingsAccount[];
+
+  /** The demo member unless a profile is given. */
+  constructor(profile: MemberProfile = testMember, holdings: MemberHoldings = demoHoldings()) {
+    this.profile = structuredClone(profile);
+    this.contact = { mobile_no: profile.mobile_no, email_id: profile.email_id };
+    this.marketing = { ...profile.marketing };
+    this.lastlogin = profile.lastlogin;
+    this.hasMortgage = holdings.mortgage;
+    this.inbox = holdings.inbox;
+    this.chat = holdings.chat;
+    this.linkedDevices = holdings.linkedDevices;
+    this.savings = holdings.savings.map((seed) => ({
+      account: structuredClone(seed.account),
+      balance: seed.balance,
+      transactions: seed.transactions.map((t) => ({ ...t, transactionId: this.transactionId() })),
+      pending: structuredClone(seed.pending),
+      penaltyDays: seed.penaltyDays ?? 0,
+    }));
+  }
+
+  get customers_id(): number {
+    return this.profile.customers_id;
+  }
 
   next(counter: Counter): number {
     return this.counters[counter]++;

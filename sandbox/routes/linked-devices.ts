@@ -17,24 +17,24 @@ export function hostileDevicesReply() {
 }
 
 export const linkedDeviceRoutes: Route[] = [
-  post('/accounts/customeractivesession', ({ state }) => ok({ status: true, data: structuredClone(state.member.linkedDevices) })),
+  post('/accounts/customeractivesession', ({ state, session }) => ok({ status: true, data: structuredClone(state.memberFor(session)!.linkedDevices) })),
 
   // Ends every other login: the request names no device.
-  post('/accounts/revokesession', ({ state }) => {
-    state.member.linkedDevices = [];
+  post('/accounts/revokesession', ({ state, session }) => {
+    state.memberFor(session)!.linkedDevices = [];
     return ok({ status: true, message: 'You have been logged out of your other devices.' });
   }),
 
-  post('/accounts/scanqr', ({ body, state }) => {
+  post('/accounts/scanqr', ({ body, state, session }) => {
     const sessionId = String(body?.sessionId ?? '').trim();
     if (!QR_SESSION.test(sessionId)) return refuse('This QR code is not a login to our online banking.');
-    state.member.waitingQrLogins.add(sessionId);
+    state.memberFor(session)!.waitingQrLogins.add(sessionId);
     return ok({ status: true, message: 'A login is waiting for your approval.', sessionId });
   }),
 
-  post('/accounts/approveqrlogin', ({ body, state }) => {
+  post('/accounts/approveqrlogin', ({ body, state, session }) => {
     const sessionId = String(body?.sessionId ?? '').trim();
-    const member = state.member;
+    const member = state.memberFor(session)!;
     if (!member.waitingQrLogins.delete(sessionId)) return refuse('This login has expired. Please scan the code again.');
     if (body?.action === 'REJECT') return ok({ status: true, message: 'The login has been rejected.' });
     if (body?.action !== 'APPROVE') return refuse('Unknown action.');
