@@ -29,6 +29,13 @@ export interface SavingsAccount {
   penaltyDays: number;
 }
 
+/** A web login waiting in a browser, as the scan's reply names it. */
+export interface WaitingLogin {
+  deviceName: string;
+  location: string;
+  login_time: string;
+}
+
 type Counter = 'transaction' | 'complaint' | 'feedback' | 'productApplication' | 'productMapping';
 
 /** What a member holds when the sandbox starts knowing them. */
@@ -55,8 +62,8 @@ export class MemberState {
   readonly inbox: MemberHoldings['inbox'];
   linkedDevices: LinkedDevice[];
   chat: ChatMessage[];
-  /** Scanned QR logins waiting for the member's answer. */
-  readonly waitingQrLogins = new Set<string>();
+  /** Scanned QR logins waiting for the member's answer, by session id: what the scan's reply named of each. */
+  readonly waitingQrLogins = new Map<string, WaitingLogin>();
   /** A phone or e-mail change waiting for its passcode. */
   pendingContact: { field: 'phone' | 'email'; value: string } | null = null;
   /** Her submitted product applications, by `product_application_id`: the submission's reply. */
