@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { hostileDevicesReply } from '../sandbox/routes/linked-devices';
+import { WAITING_WEB_LOGIN, hostileDevicesReply } from '../sandbox/routes/linked-devices';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
@@ -56,7 +56,13 @@ test.describe('linked devices', () => {
     await expectNoSeriousViolations(page, 'app-scan-qr');
 
     await showCamera(page, CODE);
-    await expect(question(page).locator('.alert-message')).toHaveText('Do you want to approve login to Fernvale Online ?');
+    // The question names the waiting login as the scan's reply does.
+    await expect(question(page).locator('.alert-message p')).toHaveText([
+      'Do you want to approve login to Fernvale Online ?',
+      `Browser: ${WAITING_WEB_LOGIN.deviceName}`,
+      `Place: ${WAITING_WEB_LOGIN.location}`,
+      /^Time: \d\d\/\d\d\/\d{4} \d\d:\d\d$/,
+    ]);
     await expect(page.locator('body')).not.toHaveClass(/scanner-active/);
     expect(sandbox.log('/accounts/scanqr').map((entry) => entry.body)).toEqual([{ sessionId: CODE }]);
     await answer(page, 'Approve');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { entered } from './support/entered-page';
 import { installApp, requestedPaths, restartApp } from './support/startup';
 
 /** A flow that names the next step, so the account-kind page waits for a choice instead of moving on. */
@@ -14,7 +15,70 @@ function watchPageErrors(page: Page): Error[] {
   return errors;
 }
 
+/** Where the tour slide's parts lie, in page pixels, and whether the page scrolls. */
+function tourLayout(page: Page) {
+  return page.locator('app-onboarding-tour').evaluate(async (tour) => {
+    const box = (selector: string) => {
+      const { top, bottom, left, right } = tour.querySelector(selector)!.getBoundingClientRect();
+      return { top, bottom, left, right };
+    };
+    const scroller = tour.querySelector('ion-content')!.shadowRoot!.querySelector('.inner-scroll, [part="scroll"]')!;
+    return {
+      progress: box('.tour__progress'),
+      picture: box('.tour__picture'),
+      card: box('.tour__card'),
+      buttons: [...tour.querySelectorAll('.tour__footer ion-button')].map((button) => {
+        const { top, bottom, left, right } = button.getBoundingClientRect();
+        return { top, bottom, left, right };
+      }),
+      scrolls: scroller.scrollHeight > scroller.clientHeight + 1,
+      // What moved while the page came up (CLS), and the page's first picture.
+      shifted: await new Promise<number>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          const shifts = list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[];
+          // A shift just after a tap is the tap's doing, and not counted in CLS.
+          resolve(shifts.filter((shift) => !shift.hadRecentInput).reduce((sum, shift) => sum + shift.value, 0));
+        }).observe({ type: 'layout-shift', buffered: true });
+        // With no shift at all the observer is never called.
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(0)));
+      }),
+      firstPicture: tour.querySelector('img')?.className ?? null,
+    };
+  });
+}
+
 test.describe('onboarding start', () => {
+  for (const [width, height] of [[390, 844], [360, 640], [430, 932]] as const) {
+    test(`the tour slide fills a ${width} x ${height} screen: picture, then the card to the bottom, nothing cut or overlapping`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await installApp(page);
+      await expect(page).toHaveURL(/\/onboarding-tour$/);
+      await entered(page, 'app-onboarding-tour .tour__title');
+      await expect.poll(() => page.locator('img.tour__picture').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+      // The first slide, then the last, whose picture reaches furthest to the side.
+      for (const [title, taps] of [['Choose account type', 0], ['Menu', 3]] as const) {
+        for (let n = 0; n < taps; n++) await page.getByRole('button', { name: 'Next' }).click();
+        await expect(page.getByRole('heading', { name: title })).toBeVisible();
+        const layout = await tourLayout(page);
+        expect(layout.picture.top, 'the picture starts under the progress bar').toBeCloseTo(layout.progress.bottom, 0);
+        expect(Math.abs(layout.card.top - layout.picture.bottom), 'no band between the picture and the card').toBeLessThanOrEqual(1);
+        expect(Math.abs(layout.card.bottom - height), 'the card ends at the bottom of the screen').toBeLessThanOrEqual(1);
+        expect(layout.picture.bottom - layout.picture.top, 'the picture keeps a useful height').toBeGreaterThanOrEqual(0.6 * (width * 0.75));
+        expect(layout.scrolls).toBe(false);
+        for (const button of layout.buttons) {
+          expect(button.top).toBeGreaterThanOrEqual(layout.card.top);
+          expect(button.bottom).toBeLessThanOrEqual(height);
+          expect(button.left).toBeGreaterThanOrEqual(0);
+          expect(button.right).toBeLessThanOrEqual(width);
+        }
+        expect(layout.buttons[0].right, 'Skip and Next side by side').toBeLessThanOrEqual(layout.buttons[1].left);
+        expect(layout.shifted).toBe(0);
+        expect(layout.firstPicture).toContain('tour__picture');
+      }
+    });
+  }
+
   test('a fresh installation walks the tour, picks the personal kind and resumes from the server state', async ({ page, sandbox }) => {
     const errors = watchPageErrors(page);
     const record = await installApp(page);

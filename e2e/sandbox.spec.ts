@@ -3,7 +3,7 @@ import { clientCredentials } from '../sandbox/credentials';
 import { memberCredentials, testMember } from '../sandbox/server';
 import { APP_VERSION } from '../src/app/core/config/app-version';
 import { expect, test } from './fixtures';
-import { gatewayHeaders, installedApp, memberApp, tokenPair } from './support/sandbox-api';
+import { gatewayHeaders, installedApp, logIn, memberApp, tokenPair } from './support/sandbox-api';
 
 test.describe('sandbox OAuth', () => {
   test('authorize, token and refresh hand out working token pairs', async ({ request, sandbox }) => {
@@ -521,6 +521,32 @@ test.describe('sandbox banking', () => {
     expect(after['20458765'].current).toBe(9969.62);
     const { data } = await app.post('/accounts/savings/transactions', { accountNumber: '20458765', page: 1, pagesize: 10 });
     expect(data[0]).toMatchObject({ type: 'CREDIT', amount: 1234.5, balance: 9969.62, description: 'Transfer from 20458731' });
+  });
+
+  test("an accepted applicant's own login reaches only their own account: the demo member's numbers, mortgage and messages are not theirs", async ({ request, sandbox }) => {
+    const app = await installedApp(request, sandbox);
+    const { new_accounts_id } = app.installation;
+    await app.post('/register/sendotp', { new_accounts_id, mobileno: '07700900555' });
+    await app.post('/accounts/createnewaccount', { products_id: 102, account_types_id: 1, mode: true });
+    await app.post('/accounts/updateaccountsdata', { mode: 0, new_accounts_id, title: 'Ms', firstname: 'Nina', lastname: 'Okafor', emailid: 'nina@example.co.uk' });
+    await app.post('/accounts/updateaccountsdata', { mode: 12, accountsortcode: '401162', accountNo: '55512345', accountholdername: 'Ms Nina Okafor' });
+    await app.post('/accounts/newaccountregister');
+    const verified = await app.post('/accounts/verifyncaomailer', { mailer_pin: memberCredentials.mailerCode });
+    expect(verified.customers_id).toBeGreaterThanOrEqual(4001);
+    expect(await app.post('/register/setpin', { pin: '246810', customers_id: verified.customers_id, new_accounts_id })).toMatchObject({ status: true });
+    expect(await app.post('/accounts/loginwithpin', { pin: memberCredentials.pin, uuid: app.installation.uuid })).toMatchObject({ status: false });
+    await logIn(app, '246810');
+
+    const savings = await app.post('/accounts/savings', { page: 1, size: 20 });
+    expect(savings.data).toEqual([expect.objectContaining({ accountTitle: '30 Day Notice Saver', noticeperiod: 30, balances: { current: 0, available: 0 } })]);
+    expect(savings).toMatchObject({ mortgage: [], nominatedBankAccount: { accountNumber: '55512345', sortCode: '40-11-62', holderName: 'Ms Nina Okafor' } });
+    expect(await app.post('/accounts/savings/transactions', { accountNumber: '20458731', page: 1, pagesize: 10 })).toMatchObject({ status: false, data: [] });
+    expect(await app.post('/accounts/checktransfervalidation', { from_account_number: '20458731', to_account_number: '20458765', amount: '1.00', type: 'internal' })).toMatchObject({ status: false });
+    expect((await app.post('/accounts/mortgages')).data).toEqual([]);
+    expect((await app.post('/accounts/getmessagesbycustomerid')).data).toEqual([]);
+    expect((await app.post('/accounts/getcustomercomplaintbycustomerid')).data).toEqual([]);
+    expect(await app.post('/accounts/sendupdateotp', { email: 'nina.new@example.co.uk', cust_id: testMember.customers_id })).toMatchObject({ status: false });
+    expect(await app.post('/accounts/sendupdateotp', { email: 'nina.new@example.co.uk', cust_id: verified.customers_id })).toMatchObject({ status: true });
   });
 
   test('a contact change names the member herself, or it is refused', async ({ request, sandbox }) => {

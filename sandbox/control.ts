@@ -24,7 +24,7 @@ export interface SandboxControl {
   installations(): Installation[];
   /** What "/register/getstatusbyuuid" answers from now on; the latest installation when no id is given. */
   setStateStatus(stateStatus: string, newAccountsId?: number): Installation;
-  /** Binds the test member to an installation, so the logins answer for her; again to change `login` or `pin`. */
+  /** Binds the demo member (or the member bound there already) to an installation, so the logins answer for them; again to change `login` or `pin`. */
   registerMember(setup?: MemberSetup): Installation;
 }
 

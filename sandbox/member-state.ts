@@ -1,5 +1,5 @@
-import { type LinkedDevice, seedLinkedDevices, testMember } from './data/member';
-import { type ChatMessage, seedChat } from './data/messages';
+import { type LinkedDevice, type MemberProfile, seedLinkedDevices, testMember } from './data/member';
+import { type ChatMessage, inboxMessages, seedChat } from './data/messages';
 import { type SavingsAccountSeed, savingsSeed } from './data/savings';
 import { pounds } from './money';
 
@@ -29,32 +29,71 @@ export interface SavingsAccount {
   penaltyDays: number;
 }
 
+/** A web login waiting in a browser, as the scan's reply names it. */
+export interface WaitingLogin {
+  deviceName: string;
+  location: string;
+  login_time: string;
+}
+
 type Counter = 'transaction' | 'complaint' | 'feedback' | 'productApplication' | 'productMapping';
 
-/** What the server knows of the test member and changes as she banks; everything here goes on reset. */
+/** What a member holds when the sandbox starts knowing them. */
+export interface MemberHoldings {
+  savings: readonly SavingsAccountSeed[];
+  mortgage: boolean;
+  inbox: readonly (typeof inboxMessages)[number][];
+  chat: ChatMessage[];
+  linkedDevices: LinkedDevice[];
+}
+
+/** The demo member's accounts, mortgage, messages and other logins. */
+const demoHoldings = (): MemberHoldings => ({ savings: savingsSeed, mortgage: true, inbox: inboxMessages, chat: seedChat(), linkedDevices: seedLinkedDevices() });
+
+/** What the server knows of one member and changes as they bank; everything here goes on reset. */
 export class MemberState {
-  contact: { mobile_no: string; email_id: string } = { mobile_no: testMember.mobile_no, email_id: testMember.email_id };
-  marketing: Record<string, boolean> = { ...testMember.marketing };
-  /** Wrong PINs since her last accepted PIN; at the limit her logins answer "Blocked". */
+  readonly profile: MemberProfile;
+  contact: { mobile_no: string; email_id: string };
+  marketing: Record<string, boolean>;
+  /** Wrong PINs since the last accepted PIN; at the limit the member's logins answer "Blocked". */
   wrongPins = 0;
-  lastlogin: string = testMember.lastlogin;
-  linkedDevices: LinkedDevice[] = seedLinkedDevices();
-  chat: ChatMessage[] = seedChat();
-  /** Scanned QR logins waiting for the member's answer. */
-  readonly waitingQrLogins = new Set<string>();
+  lastlogin: string;
+  readonly hasMortgage: boolean;
+  readonly inbox: MemberHoldings['inbox'];
+  linkedDevices: LinkedDevice[];
+  chat: ChatMessage[];
+  /** Scanned QR logins waiting for the member's answer, by session id: what the scan's reply named of each. */
+  readonly waitingQrLogins = new Map<string, WaitingLogin>();
   /** A phone or e-mail change waiting for its passcode. */
   pendingContact: { field: 'phone' | 'email'; value: string } | null = null;
   /** Her submitted product applications, by `product_application_id`: the submission's reply. */
   readonly submittedApplications = new Map<string, Record<string, unknown>>();
 
   private readonly counters: Record<Counter, number> = { transaction: 900001, complaint: 6002, feedback: 9001, productApplication: 7001, productMapping: 8801 };
-  private readonly savings: SavingsAccount[] = savingsSeed.map((seed) => ({
-    account: structuredClone(seed.account),
-    balance: seed.balance,
-    transactions: seed.transactions.map((t) => ({ ...t, transactionId: this.transactionId() })),
-    pending: structuredClone(seed.pending),
-    penaltyDays: seed.penaltyDays ?? 0,
-  }));
+  private readonly savings: SavingsAccount[];
+
+  /** The demo member unless a profile is given. */
+  constructor(profile: MemberProfile = testMember, holdings: MemberHoldings = demoHoldings()) {
+    this.profile = structuredClone(profile);
+    this.contact = { mobile_no: profile.mobile_no, email_id: profile.email_id };
+    this.marketing = { ...profile.marketing };
+    this.lastlogin = profile.lastlogin;
+    this.hasMortgage = holdings.mortgage;
+    this.inbox = holdings.inbox;
+    this.chat = holdings.chat;
+    this.linkedDevices = holdings.linkedDevices;
+    this.savings = holdings.savings.map((seed) => ({
+      account: structuredClone(seed.account),
+      balance: seed.balance,
+      transactions: seed.transactions.map((t) => ({ ...t, transactionId: this.transactionId() })),
+      pending: structuredClone(seed.pending),
+      penaltyDays: seed.penaltyDays ?? 0,
+    }));
+  }
+
+  get customers_id(): number {
+    return this.profile.customers_id;
+  }
 
   next(counter: Counter): number {
     return this.counters[counter]++;

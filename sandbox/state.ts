@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { defaultBankSettings } from './data/bank-settings';
+import { FIRST_APPLICANT_ID, applicantMember } from './applicants';
 import { memberCredentials, testMember } from './data/member';
 import { MemberState } from './member-state';
 import type { BodyIds } from './registry';
@@ -55,10 +56,15 @@ export interface Installation {
   mobileno: string;
   /** What the application steps sent through "/accounts/updateaccountsdata", merged. */
   accountsData: Record<string, unknown>;
-  /** Set once the registered member uses the app on this installation; the logins need it. */
+  /** Set once a member uses the app on this installation; the logins need it. */
   member: MemberBinding | null;
-  /** The member proved she registers here (a Unique ID, a mailer code, online banking): a PIN may be set. */
-  memberVerified: boolean;
+  /**
+   * The member who proved they register here (a Unique ID, a mailer code, online banking): their
+   * PIN may be set, and the installation becomes theirs. Null until then.
+   */
+  verifiedMember: number | null;
+  /** The member the sandbox made of this installation's applicant when it accepted the application. */
+  applicant: number | null;
   /** The existing-member registration check, once details were sent. */
   registration: 'matched' | 'not matched' | null;
   /** A new customer's application was submitted from here. */
@@ -119,11 +125,22 @@ export class SandboxState {
   private nextAccountsId = FIRST_ACCOUNTS_ID;
   private nextDeviceId = FIRST_DEVICE_ID;
   private settingsOverrides: Record<string, unknown> = {};
-  /** The test member's accounts, messages and settings as she changes them. */
-  member = new MemberState();
+  /** Every member's accounts, messages and settings as they change them, by customer id. */
+  private members = new Map<number, MemberState>();
+  private nextApplicantId = FIRST_APPLICANT_ID;
+
+  constructor() {
+    this.reset();
+  }
+
+  /** The demo member's state (sandbox/data/member.ts). */
+  get member(): MemberState {
+    return this.members.get(testMember.customers_id)!;
+  }
 
   reset(): void {
-    this.member = new MemberState();
+    this.members = new Map([[testMember.customers_id, new MemberState()]]);
+    this.nextApplicantId = FIRST_APPLICANT_ID;
     this.codes.clear();
     this.byAccess.clear();
     this.byRefresh.clear();
@@ -207,7 +224,8 @@ export class SandboxState {
       mobileno: '',
       accountsData: {},
       member: null,
-      memberVerified: false,
+      verifiedMember: null,
+      applicant: null,
       registration: null,
       applicationSubmitted: false,
       productApplication: null,
@@ -275,15 +293,51 @@ export class SandboxState {
     return structuredClone(installation);
   }
 
-  /** The member now uses the app on this installation: the logins answer for her. */
-  bindMember(installation: Installation, { login, pin, biometric }: Pick<MemberSetup, 'login' | 'pin' | 'biometric'> = {}): MemberBinding {
+  /**
+   * The member now uses the app on this installation: the logins answer for them. The member is
+   * the one named, else the one bound there already, else the demo member.
+   */
+  bindMember(installation: Installation, { customers_id, login, pin, biometric }: Pick<MemberSetup, 'login' | 'pin' | 'biometric'> & { customers_id?: number } = {}): MemberBinding {
+    const member = customers_id ?? installation.member?.customers_id ?? testMember.customers_id;
+    const same = installation.member?.customers_id === member;
     installation.member = {
-      customers_id: testMember.customers_id,
-      login: login ?? installation.member?.login ?? 'Active',
-      pin: pin ?? installation.member?.pin ?? memberCredentials.pin,
-      biometric: biometric ?? installation.member?.biometric ?? false,
+      customers_id: member,
+      login: login ?? (same ? installation.member?.login : undefined) ?? 'Active',
+      pin: pin ?? (same ? installation.member?.pin : undefined) ?? memberCredentials.pin,
+      biometric: biometric ?? (same ? installation.member?.biometric : undefined) ?? false,
     };
     return installation.member;
+  }
+
+  /**
+   * The sandbox accepts the installation's application: its applicant becomes a member of their
+   * own, with the details and the account the application gave. Once per installation.
+   */
+  acceptApplication(installation: Installation): MemberState {
+    if (installation.applicant === null) {
+      const member = applicantMember(installation, this.nextApplicantId++);
+      this.members.set(member.customers_id, member);
+      installation.applicant = member.customers_id;
+    }
+    return this.members.get(installation.applicant)!;
+  }
+
+  /** The member with this customer id, if the sandbox knows one. */
+  memberById(customersId: unknown): MemberState | null {
+    return this.members.get(Number(customersId)) ?? null;
+  }
+
+  /** The PIN a member logs in with: an applicant's is the one set on their installation. */
+  pinOf(customersId: number): string {
+    if (customersId === testMember.customers_id) return memberCredentials.pin;
+    const bound = [...this.installationsById.values()].filter((i) => i.member?.customers_id === customersId).at(-1);
+    return bound?.member?.pin ?? '';
+  }
+
+  /** The member whose mobile number this is. */
+  memberByMobile(normalise: (text: unknown) => string, mobile: unknown): MemberState | null {
+    const wanted = normalise(mobile);
+    return wanted === '' ? null : ([...this.members.values()].find((m) => normalise(m.contact.mobile_no) === wanted) ?? null);
   }
 
   registerMember(setup: MemberSetup = {}): Installation {
@@ -295,17 +349,18 @@ export class SandboxState {
     }
     const installation = this.pickInstallation(setup.new_accounts_id);
     const first = installation.member === null;
-    if (setup.noThread) this.member.chat = [];
-    // The test says what the member is: her wrong PINs from before are forgotten.
-    this.member.wrongPins = 0;
-    this.bindMember(installation, setup);
+    const binding = this.bindMember(installation, setup);
+    const member = this.memberById(binding.customers_id)!;
+    if (setup.noThread) member.chat = [];
+    // The test says what the member is: their wrong PINs from before are forgotten.
+    member.wrongPins = 0;
     if (setup.state_status !== undefined || first) installation.state_status = setup.state_status ?? 'Active';
     return structuredClone(installation);
   }
 
-  /** The test member when she has logged in with this token; null before a login and for anyone else. */
+  /** The member who has logged in with this token; null before a login. */
   memberFor(session: Session | null): MemberState | null {
-    return session?.login?.customers_id === testMember.customers_id ? this.member : null;
+    return session?.login ? this.memberById(session.login.customers_id) : null;
   }
 
   // Bank settings

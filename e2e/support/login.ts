@@ -47,10 +47,10 @@ export async function loginAsMember(page: Page, sandbox: Sandbox): Promise<void>
   await logInAgain(page, sandbox);
 }
 
-/** The same road from the login page of an installed member (after a restart, say). */
-export async function logInAgain(page: Page, sandbox: Sandbox): Promise<void> {
+/** The same road from the login page of an installed member (after a restart, say); the demo member's PIN unless given. */
+export async function logInAgain(page: Page, sandbox: Sandbox, pin: string = memberCredentials.pin): Promise<void> {
   const checks = sandbox.log('/accounts/verifytwofactor').length;
-  await submitPin(page, memberCredentials.pin);
+  await submitPin(page, pin);
   await expect(page).toHaveURL(/\/choose-two-factor$/);
   await (await entered(page, 'app-choose-two-factor')).getByRole('button', { name: /^Mobile/ }).click();
   await expect(page).toHaveURL(/\/two-factor$/);

@@ -1,24 +1,23 @@
-import { testMember } from './member';
+import { type MemberProfile, testMember } from './member';
 
-const [premises, street, , town, county, postcode] = testMember.address;
-
-/** What "/accounts/getexistingcustomerdetails" holds of the test member; every eligibility flag passes. */
-export function memberDetails(productApplicationId: number, mobileNo: string = testMember.mobile_no): Record<string, unknown> {
+/** What "/accounts/getexistingcustomerdetails" holds of a member (the demo member unless given); every eligibility flag passes. */
+export function memberDetails(productApplicationId: number, mobileNo: string = testMember.mobile_no, member: MemberProfile = testMember): Record<string, unknown> {
+  const [premises, street, , town, county, postcode] = member.address;
   return {
     product_application_id: productApplicationId,
-    bankcustomers_id: testMember.bankcustomers_id,
-    clientid: testMember.clientid,
+    bankcustomers_id: member.bankcustomers_id,
+    clientid: member.clientid,
     ispep: 0,
-    address: [{ address_type: 'CURRENT', add_line1: `${premises}, ${street}`, add_line2: '', add_line3: '', city: town, county, postalcode: postcode, moveindate: '2019-08-01', moveoutdate: '' }],
-    accountsortcode: testMember.nominatedBankAccount.sortCode.replace(/\D/g, ''),
+    address: [{ address_type: 'CURRENT', add_line1: [premises, street].filter(Boolean).join(', '), add_line2: '', add_line3: '', city: town, county, postalcode: postcode, moveindate: '2019-08-01', moveoutdate: '' }],
+    accountsortcode: member.nominatedBankAccount?.sortCode.replace(/\D/g, '') ?? '',
     isfiveyears: 1,
     mobileno: mobileNo,
-    isnbaverified: testMember.nominatedBankAccount.isnbaverified,
+    isnbaverified: member.nominatedBankAccount?.isnbaverified ?? 0,
     isniverified: 1,
-    nationality: testMember.nationality,
-    nationality_code: testMember.nationality_code,
-    birthcountry: testMember.birthcountry,
-    birthcountry_code: testMember.birthcountry_code,
+    nationality: member.nationality,
+    nationality_code: member.nationality_code,
+    birthcountry: member.birthcountry,
+    birthcountry_code: member.birthcountry_code,
     skip_nba: 0,
     valid_age: true,
     valid_max_accounts: true,

@@ -1,7 +1,40 @@
+/** What the server knows of a member who banks in the app: the demo member, or an applicant it has accepted. */
+export interface MemberProfile {
+  customers_id: number;
+  title: string;
+  firstname: string;
+  lastname: string;
+  customername: string;
+  /** Premises, street, locality, town, county, postcode, country. */
+  address: readonly string[];
+  mobile_no: string;
+  email_id: string;
+  nationality: string;
+  nationality_code: string;
+  birthcountry: string;
+  birthcountry_code: string;
+  bankcustomers_id: string;
+  clientid: string;
+  nominatedBankAccount: NominatedBankAccount | null;
+  marketing: Readonly<Record<string, boolean>>;
+  /** The last login before the sandbox started; empty for a member who has never logged in. */
+  lastlogin: string;
+}
+
+export interface NominatedBankAccount {
+  accountNumber: string;
+  sortCode: string;
+  isnbaverified: number;
+  linkedAccountIdentifier: string;
+  holderName: string;
+}
+
 /**
- * The one member who banks in the app: what she types to register and log in, and what the
- * server knows of her. Tests bind her to an installation through the control interface
- * (POST /__sandbox/member) or by running the registration pages, which end with "/register/setpin".
+ * The demo member, who banks in the app from the start: what she types to register and log in,
+ * and what the server knows of her. Tests bind her to an installation through the control
+ * interface (POST /__sandbox/member) or by running the registration pages, which end with
+ * "/register/setpin". An applicant whose application the sandbox accepts becomes a member of
+ * their own instead (sandbox/applicants.ts).
  */
 export const testMember = {
   customers_id: 3001,
@@ -34,14 +67,17 @@ export const testMember = {
     holderName: 'Miss Amelia Hart',
   },
   marketing: { Post: false, Phone: false, Email: true, Text: false },
-} as const;
+} as const satisfies MemberProfile & Record<string, unknown>;
 
 /** What the member types on the registration, login and passcode pages. */
 export const memberCredentials = {
   pin: '123456',
   /** The Unique ID of her registration letter and e-mail (6 to 10 digits). */
   uniqueId: '30010042',
-  /** The mailer code an approved applicant receives. */
+  /**
+   * The Unique ID reference an approved applicant receives (the personal and junior opening
+   * roads ask for it): the same for every applicant, who then sets a PIN of their own.
+   */
   mailerCode: '300177',
   /** Online banking IDs have the form of an e-mail address. */
   onlineId: 'amelia.hart@online.example',

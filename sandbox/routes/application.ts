@@ -71,6 +71,8 @@ export const applicationRoutes: Route[] = [
     installation.applicationSubmitted = true;
     installation.statusPolls = 0;
     installation.state_status = submissionReplies.approved.state_status;
+    // Accepted: the applicant is a member of their own from now on, with the account applied for.
+    state.acceptApplication(installation);
     return ok(submissionReplies.approved);
   }),
 
@@ -89,6 +91,7 @@ export const applicationRoutes: Route[] = [
     const installation = state.installationFor(session);
     if (!installation) return unknownInstallation;
     installation.applicationSubmitted = true;
+    state.acceptApplication(installation);
     return ok(accountOpeningReplies.accepted);
   }),
 

@@ -18,10 +18,10 @@ export const helpRoutes: Route[] = [
   get('/accounts/getproductsinformation', () => ok({ status: true, data: structuredClone(newsItems) })),
 
   // Feedback is recorded as a complaint; the app shows its id.
-  post('/accounts/feedback', ({ body, state }) => {
+  post('/accounts/feedback', ({ body, state, session }) => {
     const description = String(body?.description ?? '').trim();
     if (description === '') return ok({ status: false, message: 'Please enter your feedback.' });
-    const complaint_id = state.member.next('feedback');
+    const complaint_id = (state.memberFor(session) ?? state.member).next('feedback');
     return ok({ status: true, message: 'Thank you for your feedback.', customersComplaints: { complaint_id, description, create_date: ukDateTime() } });
   }),
 ];

@@ -1,4 +1,4 @@
-import { memberCredentials, testMember } from '../data/member';
+import { memberCredentials } from '../data/member';
 import { NOT_YOURS, type Route, type RouteReply, type RouteRequest, afterFirstFactor, get, ok, post, refuse } from '../registry';
 import { PASSCODE_TRIES, PIN_TRIES, type Session } from '../state';
 
@@ -19,9 +19,11 @@ function loginReply({ body, state, session }: RouteRequest, method: 'pin' | 'bio
     return ok({ status: false, message: 'Biometric login is not switched on for this device. Please log in with your PIN.' });
   }
 
-  const member = state.member;
+  const member = state.memberById(binding.customers_id);
+  if (!member) return ok({ status: false, message: 'No registered member uses the app on this device. Please register first.' });
+  const customername = member.profile.customername;
   if (binding.login === 'Blocked' || installation.state_status === 'Blocked' || member.wrongPins >= PIN_TRIES) {
-    return ok({ status: true, customer_status: 'Blocked', customername: testMember.customername, lastlogin: '', mobile_no: member.contact.mobile_no, email_id: member.contact.email_id, message: 'Your access to the app has been blocked. Please call us to unblock it.' });
+    return ok({ status: true, customer_status: 'Blocked', customername, lastlogin: '', mobile_no: member.contact.mobile_no, email_id: member.contact.email_id, message: 'Your access to the app has been blocked. Please call us to unblock it.' });
   }
   if (method === 'pin') {
     if (String(body?.pin ?? '') !== binding.pin) {
@@ -31,7 +33,7 @@ function loginReply({ body, state, session }: RouteRequest, method: 'pin' | 'bio
     member.wrongPins = 0;
   }
   if (binding.login !== 'Active') {
-    return ok({ status: false, customer_status: binding.login, customername: testMember.customername, message: `You cannot log in while your membership is ${binding.login.toLowerCase()}. Please call us.` });
+    return ok({ status: false, customer_status: binding.login, customername, message: `You cannot log in while your membership is ${binding.login.toLowerCase()}. Please call us.` });
   }
 
   session.login = { customers_id: binding.customers_id, secondFactor: false, passcode: null };
@@ -43,7 +45,7 @@ function loginReply({ body, state, session }: RouteRequest, method: 'pin' | 'bio
     message: 'Login successful.',
     customer_status: 'Active',
     customers_id: binding.customers_id,
-    customername: testMember.customername,
+    customername,
     lastlogin: previous,
     mobile_no: member.contact.mobile_no,
     email_id: member.contact.email_id,
@@ -77,7 +79,7 @@ export const loginRoutes: Route[] = [
   ...afterFirstFactor(
     post('/accounts/twofactorauth', ({ body, state, session }) => {
       const byMail = body?.method === 'email' || (body?.is_mail === true && body?.is_sms !== true);
-      const contact = state.member.contact;
+      const contact = state.memberFor(session)!.contact;
       const to = byMail ? contact.email_id.replace(/^(.).*(@.*)$/, '$1***$2') : `the mobile ending ${contact.mobile_no.slice(-3)}`;
       // A new passcode replaces the last one, and its tries start again.
       session!.login!.passcode = { wrong: 0 };
@@ -103,9 +105,9 @@ export const loginRoutes: Route[] = [
 function setPin({ body, state, session }: RouteRequest, message: string): RouteReply {
   const installation = state.installationFor(session);
   if (!installation) return refuse('No application was found for this installation.');
-  if (!installation.memberVerified) return refuse('Please confirm your registration before you set a PIN.');
+  if (installation.verifiedMember === null) return refuse('Please confirm your registration before you set a PIN.');
   const pin = String(body?.pin ?? '');
   if (!/^\d{6}$/.test(pin)) return refuse('Your PIN must be 6 digits.');
-  state.bindMember(installation, { pin });
+  state.bindMember(installation, { customers_id: installation.verifiedMember, pin });
   return ok({ status: true, message, date: new Date().toISOString() });
 }

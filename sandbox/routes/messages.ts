@@ -1,11 +1,12 @@
-import { chatAcknowledgement, inboxMessages } from '../data/messages';
+import { chatAcknowledgement } from '../data/messages';
 import { type Route, ok, post } from '../registry';
 import { ukDateTime } from '../uk-time';
 
 export const messageRoutes: Route[] = [
   post('/accounts/getmessagesbycustomerid', ({ state, session }) => {
-    if (!state.memberFor(session)) return ok({ status: true, data: [], message: 'You have no messages.' });
-    return ok({ status: true, data: structuredClone(inboxMessages) });
+    const member = state.memberFor(session);
+    if (!member || member.inbox.length === 0) return ok({ status: true, data: [], message: 'You have no messages.' });
+    return ok({ status: true, data: structuredClone(member.inbox) });
   }),
 
   // The chat shows the member's conversations as one thread, oldest first.
@@ -27,8 +28,8 @@ export const messageRoutes: Route[] = [
     return ok({ status: true, message: 'Your message has been sent.', customer_complaint_id });
   }),
 
-  post('/accounts/sendmessagetostaffuser', ({ body, state }) => {
-    const member = state.member;
+  post('/accounts/sendmessagetostaffuser', ({ body, state, session }) => {
+    const member = state.memberFor(session)!;
     const id = Number(body?.customer_complaint_id);
     const message = String(body?.message ?? '').trim();
     if (!member.chat.some((m) => m.customer_complaint_id === id)) return ok({ status: false, message: 'This conversation was not found.' });

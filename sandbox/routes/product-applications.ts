@@ -15,7 +15,7 @@ export const productApplicationRoutes: Route[] = [
   post('/accounts/getexistingcustomerdetails', ({ state, session }) => {
     const member = state.memberFor(session);
     if (!member) return ok({ status: false, results: null, message: 'We could not find your details.' });
-    return ok({ status: true, message: '', results: memberDetails(member.next('productApplication'), member.contact.mobile_no) });
+    return ok({ status: true, message: '', results: memberDetails(member.next('productApplication'), member.contact.mobile_no, member.profile) });
   }),
 
   post('/accounts/getrulesenginebyaccounttypes', ({ body }) => {

@@ -36,10 +36,10 @@ const maskedEmail = (email: string) => email.replace(/^(.).*(@.*)$/, '$1***$2');
 const wrongUniqueId = () => refuse('The Unique ID is incorrect.');
 const notMatched = () => refuse('We could not match these details to a member. Please check them and try again.');
 
-/** The member proved herself on the token's installation: only there may her PIN be set. */
-function verified({ state, session }: RouteRequest): void {
+/** The member (the demo member unless named) proved themselves on the token's installation: only there may their PIN be set. */
+function verified({ state, session }: RouteRequest, customersId: number = testMember.customers_id): void {
   const installation = state.installationFor(session);
-  if (installation) installation.memberVerified = true;
+  if (installation) installation.verifiedMember = customersId;
 }
 
 /** Three distinct places of a secret, counted from 0, hold the characters given. */
@@ -101,33 +101,36 @@ export const registrationRoutes: Route[] = [
     return ok({ status: true, message: 'Your Unique ID has been verified.', ...customerFields(), data: { customers_id: testMember.customers_id } });
   }),
 
-  // The mailer code of an approved applicant.
+  // The mailer code of an approved applicant: the member made of this installation's application,
+  // or, where a test put the installation at this step without one, the demo member's own.
   post('/accounts/verifyncaomailer', (request) => {
     if (String(request.body?.mailer_pin ?? '').trim() !== memberCredentials.mailerCode) return refuse('The Unique ID reference number is incorrect.');
-    verified(request);
     const installation = request.state.installationFor(request.session);
+    const customers_id = installation?.applicant ?? testMember.customers_id;
+    verified(request, customers_id);
     if (installation) installation.state_status = 'New Customer Set PIN';
-    return ok({ status: true, message: 'Your reference number has been verified.', customers_id: testMember.customers_id, state_status: 'New Customer Set PIN' });
+    return ok({ status: true, message: 'Your reference number has been verified.', customers_id, state_status: 'New Customer Set PIN' });
   }),
 
-  // The member's own PIN on a new device: the device becomes hers. Her wrong PINs count here as at
-  // the login, so a blocked member's PIN makes no device hers.
+  // The member's own PIN on a new device (the member whose mobile number it is): the device
+  // becomes theirs. Wrong PINs count here as at the login, so a blocked member's PIN makes no
+  // device theirs. The demo member's PIN is her registration's; an applicant's the one they set.
   post('/register/verifydevicepinfornewexisting', ({ body, state, session }) => {
     const installation = state.installationFor(session);
     const pin = String(body?.pin ?? '');
-    const member = state.member;
-    if (normaliseMobile(body?.contactno) !== normaliseMobile(member.contact.mobile_no)) return ok({ status: false, message: 'The PIN is incorrect.' });
+    const member = state.memberByMobile(normaliseMobile, body?.contactno);
+    if (!member) return ok({ status: false, message: 'The PIN is incorrect.' });
     if (member.wrongPins >= PIN_TRIES) return ok({ status: false, message: 'Your access to the app has been blocked. Please call us to unblock it.' });
-    if (pin !== memberCredentials.pin) {
+    if (pin !== state.pinOf(member.customers_id)) {
       member.wrongPins += 1;
       return ok({ status: false, message: 'The PIN is incorrect.' });
     }
     member.wrongPins = 0;
     if (installation) {
-      state.bindMember(installation, { pin });
+      state.bindMember(installation, { customers_id: member.customers_id, pin });
       installation.state_status = 'Active';
     }
-    return ok({ status: true, message: 'Your PIN has been verified.', data: { customers_id: testMember.customers_id, state_status: 'Active' } });
+    return ok({ status: true, message: 'Your PIN has been verified.', data: { customers_id: member.customers_id, state_status: 'Active' } });
   }),
 
   // A forgotten Unique ID: it is e-mailed again.

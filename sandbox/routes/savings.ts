@@ -1,5 +1,4 @@
 import { HOSTILE_MARKUP } from '../data/hostile-markup';
-import { testMember } from '../data/member';
 import { NO_MORTGAGES_REPLY, mortgageSeed } from '../data/mortgages';
 import { NO_SAVINGS_REPLY, savingRules } from '../data/savings';
 import type { FaultSetup } from '../faults';
@@ -28,11 +27,15 @@ export function savingsListReply(member: MemberState, page: unknown, size: unkno
     message: '',
     data: items.map((account) => member.accountRecord(account)),
     pagination,
-    nominatedBankAccount: structuredClone(testMember.nominatedBankAccount),
-    bankcustomers_id: testMember.bankcustomers_id,
+    nominatedBankAccount: structuredClone(member.profile.nominatedBankAccount),
+    bankcustomers_id: member.profile.bankcustomers_id,
     savingrules: savingRules,
-    mortgage: [structuredClone(mortgageSeed.account)],
+    mortgage: mortgagesOf(member),
   };
+}
+
+function mortgagesOf(member: MemberState) {
+  return member.hasMortgage ? [structuredClone(mortgageSeed.account)] : [];
 }
 
 export interface HoldingsSetup {
@@ -126,14 +129,17 @@ export const savingsRoutes: Route[] = [
   }),
 
   post('/accounts/mortgages', ({ state, session }) => {
-    if (!state.memberFor(session)) return noCustomer('mortgages');
-    return ok({ status: true, message: '', data: [structuredClone(mortgageSeed.account)] });
+    const member = state.memberFor(session);
+    if (!member) return noCustomer('mortgages');
+    if (!member.hasMortgage) return ok(structuredClone(NO_MORTGAGES_REPLY));
+    return ok({ status: true, message: '', data: mortgagesOf(member) });
   }),
 
-  post('/accounts/savings/transactions', ({ body, state }) => {
-    const account = state.member.account(body?.accountNumber);
+  post('/accounts/savings/transactions', ({ body, state, session }) => {
+    const member = state.memberFor(session)!;
+    const account = member.account(body?.accountNumber);
     if (!account) return ok({ status: false, data: [], pending: [], message: 'No transactions found.' });
-    const { items, pagination } = pageOf(state.member.transactionRecords(account), body?.page, body?.pagesize, 10);
-    return ok({ status: true, message: '', data: items, pending: state.member.pendingRecords(account), pagination });
+    const { items, pagination } = pageOf(member.transactionRecords(account), body?.page, body?.pagesize, 10);
+    return ok({ status: true, message: '', data: items, pending: member.pendingRecords(account), pagination });
   }),
 ];

@@ -1,4 +1,4 @@
-import { testMember } from '../data/member';
+import type { MemberProfile } from '../data/member';
 import { mortgageSeed } from '../data/mortgages';
 import { type PdfLine, textPdf } from '../data/pdf';
 import { formatPounds } from '../money';
@@ -18,10 +18,10 @@ function period(from: unknown, to: unknown): { from: string; to: string } | Rout
   return { from: start, to: end };
 }
 
-function header(title: string, accountNumber: string, range: { from: string; to: string }): (string | PdfLine)[] {
+function header(profile: MemberProfile, title: string, accountNumber: string, range: { from: string; to: string }): (string | PdfLine)[] {
   return [
-    { text: `${testMember.title} ${testMember.customername}` },
-    { text: testMember.address.filter(Boolean).join(', ') },
+    { text: [profile.title, profile.customername].filter(Boolean).join(' ') },
+    { text: profile.address.filter(Boolean).join(', ') },
     '',
     { text: title, bold: true },
     { text: `Account number: ${accountNumber}` },
@@ -34,14 +34,15 @@ function header(title: string, accountNumber: string, range: { from: string; to:
 export const statementRoutes: Route[] = [
   // The statement page sends {accountNumber, customers_id, fromDate, toDate} (year first); other
   // callers {account_number, subaccount, fromdate, todate}.
-  post('/accounts/savings/statement', ({ body, state }) => {
+  post('/accounts/savings/statement', ({ body, state, session }) => {
+    const member = state.memberFor(session)!;
     const accountNumber = String(body?.accountNumber ?? body?.account_number ?? '').trim();
-    const account = state.member.account(accountNumber);
+    const account = member.account(accountNumber);
     if (!account) return refusal('We could not find a savings account with that number.');
     const range = period(body?.fromDate ?? body?.fromdate, body?.toDate ?? body?.todate);
     if (!('from' in range)) return range;
 
-    const rows = state.member
+    const rows = member
       .transactionRecords(account)
       .filter((t) => String(t['date']).slice(0, 10) >= range.from && String(t['date']).slice(0, 10) <= range.to)
       .reverse()
@@ -51,7 +52,7 @@ export const statementRoutes: Route[] = [
         return `${printDay(String(t['date']).slice(0, 10))}   ${t['reference'] || t['description']}   ${formatPounds(signed)}   Balance ${formatPounds(Math.round(Number(t['balance']) * 100))}`;
       });
     const pdf = textPdf('Savings account statement', [
-      ...header(account.account.accountTitle, accountNumber, range),
+      ...header(member.profile, account.account.accountTitle, accountNumber, range),
       { text: 'Transactions', bold: true },
       ...(rows.length ? rows : ['No transactions in this period.']),
       '',
@@ -61,9 +62,10 @@ export const statementRoutes: Route[] = [
   }),
 
   // {account_number, fromdate, todate}, dates day first as typed.
-  post('/accounts/mortgages/statement', ({ body }) => {
+  post('/accounts/mortgages/statement', ({ body, state, session }) => {
+    const member = state.memberFor(session)!;
     const accountNumber = String(body?.account_number ?? '').trim();
-    if (accountNumber !== mortgageSeed.account.account_number) return refusal('We could not find a mortgage account with that number.');
+    if (!member.hasMortgage || accountNumber !== mortgageSeed.account.account_number) return refusal('We could not find a mortgage account with that number.');
     const range = period(body?.fromdate, body?.todate);
     if (!('from' in range)) return range;
 
@@ -72,7 +74,7 @@ export const statementRoutes: Route[] = [
       return `${printDay(day)}   Monthly payment   ${formatPounds(mortgageSeed.monthlyPayment)}   (capital ${formatPounds(capital)}, interest ${formatPounds(mortgageSeed.monthlyPayment - capital)})`;
     });
     const pdf = textPdf('Mortgage statement', [
-      ...header(mortgageSeed.account.account_title, accountNumber, range),
+      ...header(member.profile, mortgageSeed.account.account_title, accountNumber, range),
       `Property: ${mortgageSeed.account.address}`,
       `Remaining term: ${mortgageSeed.account.term.years} years ${mortgageSeed.account.term.months} months`,
       '',

@@ -1,5 +1,4 @@
 import { HOSTILE_MARKUP } from '../data/hostile-markup';
-import { testMember } from '../data/member';
 import type { MemberState, SavingsAccount } from '../member-state';
 import { formatPounds, pounds, toPence } from '../money';
 import { type Route, type RouteReply, get, ok, post } from '../registry';
@@ -23,7 +22,10 @@ function check(member: MemberState, body: any): Checked {
   if (pence > member.available(from)) return refusal(`You can transfer up to ${formatPounds(member.available(from))} from this account.`);
 
   const toNumber = String(body?.to_account_number ?? '').trim();
-  if (body?.transfertype === 'NBA' || toNumber === '0' || toNumber === testMember.nominatedBankAccount.accountNumber) return { from, pence, to: 'nominated' };
+  const nominated = member.profile.nominatedBankAccount;
+  if (body?.transfertype === 'NBA' || toNumber === '0' || (nominated !== null && toNumber === nominated.accountNumber)) {
+    return nominated ? { from, pence, to: 'nominated' } : refusal('You have no nominated account to transfer to.');
+  }
   const to = member.account(toNumber);
   if (!to) return refusal('The account to transfer to was not found.');
   if (to === from) return refusal('Please select different accounts.');
@@ -99,9 +101,9 @@ export const transferRoutes: Route[] = [
   post('/accounts/transferholding', ({ body, state, session }) => {
     const member = state.memberFor(session);
     if (!member) return noMember;
-    const nominated = testMember.nominatedBankAccount;
+    const nominated = member.profile.nominatedBankAccount;
     const sortCode = String(body?.external_sort_code ?? '').replace(/\D/g, '');
-    if (String(body?.external_account_number ?? '').trim() !== nominated.accountNumber || sortCode !== nominated.sortCode.replace(/\D/g, '')) {
+    if (!nominated || String(body?.external_account_number ?? '').trim() !== nominated.accountNumber || sortCode !== nominated.sortCode.replace(/\D/g, '')) {
       return refusal('Money can only be transferred to your nominated account.');
     }
     const checked = check(member, { amount: body?.amount, account_number: body?.source_account_number, transfertype: 'NBA' });

@@ -44,6 +44,20 @@ describe('ScanQrPage', () => {
     expect(navigated).toEqual(['/home/qr-login']);
   });
 
+  it.each<[string, unknown, string[]]>([
+    [
+      'names the waiting login in its data',
+      { status: true, data: { deviceName: 'Chrome on Windows', location: 'Leeds, United Kingdom', login_time: '02/01/2027 08:41' } },
+      ['Browser: Chrome on Windows', 'Place: Leeds, United Kingdom', 'Time: 02/01/2027 08:41'],
+    ],
+    ['names part of it on the reply itself, as text', { status: true, deviceName: 'M&amp;S &lt;3 <b>Edge</b>', location: '  ', login_time: 1735808460 }, ['Browser: M&S <3 Edge', 'Time: 1735808460']],
+    ['names nothing', { status: true, message: 'A login is waiting.' }, []],
+    ['holds a list where the details would be', { status: true, data: [{ deviceName: 'Chrome' }] }, []],
+  ])('a scan reply that %s: the question adds just those lines', async (_case, reply, lines) => {
+    const { settings } = await open({ codes: [CODE] }, { scanqr: [reply], showTextAlert: ['reject'] });
+    expect(settings.textAlerts()).toEqual([['Do you want to approve login to Fernvale Online ?', ...lines]]);
+  });
+
   it('without the camera permission: its message, and no scan', async () => {
     const { settings, scanner } = await open({ permission: false });
     expect(settings.alerts()).toEqual(['Camera permission is required to scan QR code']);

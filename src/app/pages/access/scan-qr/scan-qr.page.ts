@@ -9,6 +9,7 @@ import { QR_SCANNER } from '../../../core/platform/qr-scanner.port';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import { isLoginCode, loginCodePattern } from './login-code';
+import { waitingLoginLines } from './waiting-login';
 import { messageOf } from '../../../core/gateway/plain-text';
 
 /** While it scans, the app is see-through so that a device's camera picture behind it shows. */
@@ -94,8 +95,8 @@ export class ScanQrPage implements OnDestroy {
   }
 
   /**
-   * Only a web-login code goes to the server, as it was read. The reply names nothing of the
-   * waiting login, so the question names only the institution.
+   * Only a web-login code goes to the server, as it was read. The question then names what the
+   * reply says of the waiting login (browser, place, time), so the member knows what they approve.
    */
   async handleQr(code: string): Promise<void> {
     const invalid = this.page.text('INVALID_QR_CODE', 'Invalid QR code');
@@ -106,8 +107,9 @@ export class ScanQrPage implements OnDestroy {
     await this.stopScan();
     await this.page.run(async (step) => {
       let refusal: string | null;
+      let reply: unknown;
       try {
-        const reply = await firstValueFrom(this.settings.scanqr({ sessionId: code }));
+        reply = await firstValueFrom(this.settings.scanqr({ sessionId: code }));
         refusal = isRefusal(reply) ? messageOf(reply) || invalid : null;
       } catch (error) {
         refusal = wasAnswered(error) ? '' : (refusalMessage(error) ?? invalid);
@@ -119,16 +121,16 @@ export class ScanQrPage implements OnDestroy {
         return this.restartScan();
       }
       this.page.audit({ eventType: 'View QR Login', screen: 'Approve Online', trail: 'Customer scaned online QR' }, 'Customer');
-      void this.onClick(code);
+      void this.onClick(code, reply);
     });
   }
 
-  /** The question: "Approve" or "Reject"; a tap outside does not close it. */
-  async onClick(code: string): Promise<void> {
+  /** The question, with the waiting login's details the scan's reply gave: "Approve" or "Reject"; a tap outside does not close it. */
+  async onClick(code: string, reply?: unknown): Promise<void> {
     const isCurrent = this.page.currentEntry();
     const role = await this.settings
       .showTextAlert({
-        paragraphs: [[`Do you want to approve login to ${this.config.app_name} Online ?`]],
+        paragraphs: [[`Do you want to approve login to ${this.config.app_name} Online ?`], ...waitingLoginLines(reply)],
         buttons: [
           { text: 'Approve', role: 'approve' },
           { text: 'Reject', role: 'reject' },
