@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
 import { continueTo, fillTransfer, openTransfer, transferForm } from './support/transfer';
 
@@ -47,6 +48,8 @@ test.describe('a request the server does not answer', () => {
     sandbox.fault({ path: VALIDATION, mode: 'timeout', count: 1 });
     await transferForm(page).getByRole('button', { name: 'Continue' }).click();
     await heldPast15s(page, () => sandbox.log(VALIDATION).length);
+    await expect(stopWaiting(page)).toBeFocused();
+    await expectNoSeriousViolations(page, 'ion-loading');
 
     await stopWaiting(page).click();
     expect(await acknowledge(page)).toBe(FAILED);
