@@ -7,6 +7,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { entered, settled } from './support/entered-page';
 import { acknowledge } from './support/alerts';
 import { openAccounts, openMenuEntry } from './support/home';
+import { logInAgain } from './support/login';
 import { openInApp } from './support/navigation';
 import { openedRecord } from './support/user-record';
 
@@ -228,6 +229,52 @@ test.describe('money tools', () => {
     await expect(list.locator('.plan').nth(2)).toContainText('NatWest');
     await expect(list.locator('.plan').nth(2).locator('.plan__status')).toHaveText('Active');
   });
+
+  for (const [end, logOut] of [
+    [
+      'Logout',
+      async (page: Page) => {
+        await (await entered(page, 'app-accounts')).locator('ion-button.menu-button').click();
+        await page.locator('ion-menu').getByRole('button', { name: /Logout/ }).click();
+      },
+    ],
+    [
+      'the inactivity time-out',
+      async (page: Page) => {
+        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+        await page.mouse.move(10, 300);
+        await page.clock.fastForward(301_000);
+        await page.clock.resume();
+        await page.locator('ion-alert.timeout-alertDanger').getByRole('button', { name: 'Log in' }).click();
+      },
+    ],
+  ] as const) {
+    test(`after ${end} the next login starts from the sample goals and plans`, async ({ page, sandbox }) => {
+      await page.clock.install();
+      await openAccounts(page, sandbox);
+      await openMenuEntry(page, 'Savings Goals');
+      const goals = (await entered(page, 'app-savings-goal')).locator('.goal');
+      await goals.first().getByRole('button', { name: 'Remove' }).click();
+      await answerBox(page, 'Remove');
+      await expect(goals).toHaveCount(1);
+      await openInApp(page, '/home/sweeper-active-plans');
+      const plans = page.locator('app-sweeper-plans .sweeper-list .plan');
+      await plans.first().getByRole('button', { name: 'Cancel' }).click();
+      await expect(plans).toHaveCount(1);
+      await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+      await expect(page).toHaveURL(/\/home\/accounts$/);
+
+      await logOut(page);
+      await expect(page).toHaveURL(/\/login$/);
+      await logInAgain(page, sandbox);
+      await expect(page).toHaveURL(/\/home\/accounts$/);
+      await openMenuEntry(page, 'Savings Goals');
+      await expect((await entered(page, 'app-savings-goal')).locator('.goal')).toHaveCount(2);
+      await openInApp(page, '/home/sweeper-active-plans');
+      await expect(plans).toHaveCount(2);
+      await expect(plans.first()).toContainText('Barclays Bank');
+    });
+  }
 
   test('external accounts: the tabs; the outside-bank login sends nothing and leaves no typed value in storage', async ({ page, sandbox }) => {
     await openAccounts(page, sandbox);

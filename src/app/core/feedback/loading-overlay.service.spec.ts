@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { LoadingOverlayService } from './loading-overlay.service';
+import { STILL_WAITING_MS, ServerWait } from '../gateway/server-wait';
+import { LoadingOverlayService, STILL_WAITING_TEXT } from './loading-overlay.service';
 
 describe('LoadingOverlayService', () => {
   let overlay: LoadingOverlayService;
@@ -90,5 +91,44 @@ describe('LoadingOverlayService', () => {
     await overlay.show('');
     late.close();
     await vi.waitFor(() => expect(visible()).toHaveLength(1));
+  });
+
+  describe('a long wait', () => {
+    beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+    afterEach(() => vi.useRealTimers());
+
+    const stopButton = () => visible()[0]?.querySelector<HTMLButtonElement>('button.loading-waiting__stop') ?? null;
+
+    it('after 15 s, and not before, the overlay says the app still waits and offers to stop', async () => {
+      await overlay.show();
+      await vi.advanceTimersByTimeAsync(STILL_WAITING_MS - 100);
+      expect(stopButton()).toBeNull();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(stopButton()?.textContent).toBe('Stop waiting');
+      expect(visible()[0].textContent).toContain(STILL_WAITING_TEXT);
+      expect(visible()[0].getAttribute('aria-label')).toBe(STILL_WAITING_TEXT);
+    });
+
+    it('an overlay closed before 15 s never shows the note', async () => {
+      const handle = overlay.open();
+      await vi.waitFor(() => expect(visible()).toHaveLength(1));
+      handle.close();
+      await vi.advanceTimersByTimeAsync(STILL_WAITING_MS);
+      expect(document.querySelector('.loading-waiting')).toBeNull();
+    });
+
+    it.each([
+      ['stops the requests under way, which close the overlay as they fail', true],
+      ['closes the overlay itself when no request is under way', false],
+    ])('"Stop waiting" %s', async (_label, underWay) => {
+      const wait = TestBed.inject(ServerWait);
+      const stopAll = vi.spyOn(wait, 'stopAll').mockReturnValue(underWay);
+      await overlay.show();
+      await vi.advanceTimersByTimeAsync(STILL_WAITING_MS);
+      stopButton()!.click();
+      expect(stopAll).toHaveBeenCalledOnce();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(visible()).toHaveLength(underWay ? 1 : 0);
+    });
   });
 });

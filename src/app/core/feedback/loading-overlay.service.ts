@@ -1,10 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { STILL_WAITING_MS, ServerWait } from '../gateway/server-wait';
 import { dialogNameAttributes } from './dialog-name';
 import { releasePageIfNoOverlay } from './overlay-root';
 
 /** The label a screen reader announces for the overlay when it carries no message. */
 export const LOADING_LABEL = 'Loading';
+
+/** What the overlay says once a request has waited `STILL_WAITING_MS`, and its button. */
+export const STILL_WAITING_TEXT = 'Still waiting for the server.';
+export const STOP_WAITING_TEXT = 'Stop waiting';
 
 /** One overlay asked for: closing it a second time does nothing. */
 export interface OverlayHandle {
@@ -14,6 +19,8 @@ export interface OverlayHandle {
 interface Ticket {
   element?: HTMLIonLoadingElement;
   closed: boolean;
+  /** Turns the overlay into the still-waiting note. */
+  notice?: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -24,6 +31,7 @@ interface Ticket {
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlayService {
   private readonly loadingController = inject(LoadingController);
+  private readonly wait = inject(ServerWait);
   /**
    * Overlays asked for and not closed yet, newest last. A second show replaces the held overlay;
    * the earlier one stays up until a later hide reaches it. Kept here rather than asked of the
@@ -90,12 +98,42 @@ export class LoadingOverlayService {
       return;
     }
     ticket.element = overlay;
+    ticket.notice = setTimeout(() => this.stillWaiting(ticket), STILL_WAITING_MS);
     await overlay.present();
+  }
+
+  /**
+   * A long wait no longer holds the member: the overlay says the app still waits and offers to
+   * stop. Stopping ends the requests under way (the request policy answers each as its kind
+   * calls for, and closes the overlay); with none under way it closes the overlay itself.
+   */
+  private stillWaiting(ticket: Ticket): void {
+    const overlay = ticket.element;
+    const wrapper = overlay?.querySelector('.loading-wrapper');
+    if (ticket.closed || !overlay?.isConnected || !wrapper) return;
+    const note = document.createElement('div');
+    note.className = 'loading-waiting';
+    const text = document.createElement('p');
+    text.className = 'loading-waiting__text';
+    text.textContent = STILL_WAITING_TEXT;
+    const stop = document.createElement('button');
+    stop.type = 'button';
+    stop.className = 'loading-waiting__stop';
+    stop.textContent = STOP_WAITING_TEXT;
+    stop.addEventListener('click', () => {
+      if (!this.wait.stopAll()) this.close(ticket);
+    });
+    note.append(text, stop);
+    wrapper.append(note);
+    overlay.classList.add('loading--waiting');
+    overlay.setAttribute('aria-label', STILL_WAITING_TEXT);
+    stop.focus();
   }
 
   private close(ticket: Ticket): void {
     if (ticket.closed) return;
     ticket.closed = true;
+    clearTimeout(ticket.notice);
     const index = this.tickets.indexOf(ticket);
     if (index >= 0) this.tickets.splice(index, 1);
     // A show still on its way removes its own element (see `present`).

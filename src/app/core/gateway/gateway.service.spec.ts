@@ -15,7 +15,9 @@ import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DbService } from '../record/db.service';
 import { LoginSessionService } from '../session/login-session.service';
 import { AnsweredFailure, wasAnswered } from './answered-failure';
+import { answerOf, named } from './api-request';
 import { GatewayService, RequestNotSent } from './gateway.service';
+import { ServerWait, WaitStopped } from './server-wait';
 
 const API = 'https://api.quorvel.test/v1';
 const AUTH = 'https://auth.quorvel.test';
@@ -300,6 +302,45 @@ describe('GatewayService', () => {
       const error = seen.error as HttpErrorResponse;
       expect(error.status).toBe(500);
       expect(error.error).toEqual({ status: false, message: 'No <strong>texts</strong>', code: 7 });
+    });
+  });
+
+  describe('the member stops waiting', () => {
+    it.each([
+      ['a read, in its second try', 'getSubProducts', '/accounts/getsubproducts', 'failed', false],
+      ['a request that acts', 'sendOtp', '/register/sendotp', 'failed', true],
+      ['a request that creates', 'transferoutfinal', '/accounts/transferoutfinal', 'unknown', true],
+    ] as const)('%s: it ends at once, is never sent again, and is answered as its kind calls for', async (_label, name, path, kind, slowNet) => {
+      const wait = TestBed.inject(ServerWait);
+      const outcome = answerOf(named(name, gateway.comonPost(path, {})));
+      const first = await expectOne('POST', API + path);
+      if (name === 'getSubProducts') {
+        noConnection(first);
+        await vi.advanceTimersByTimeAsync(1500);
+        http.expectOne(API + path);
+      }
+      expect(wait.waiting()).toBe(true);
+
+      expect(wait.stopAll()).toBe(true);
+      const answer = await outcome;
+      expect(answer).toMatchObject({ kind, answered: slowNet });
+      expect(wait.waiting()).toBe(false);
+      await vi.advanceTimersByTimeAsync(130_000);
+      http.expectNone(API + path);
+      expect(hideLoading).toHaveBeenCalledTimes(1);
+      if (slowNet) {
+        // The road of a reply that never came: the slow-network page, the outcome in doubt.
+        expect(navigatedTo()).toEqual(['/slow-net']);
+        expect(failureOf((answer as { error: unknown }).error)).toBeInstanceOf(TimeoutError);
+      } else {
+        expect(guard.updateSlowNet).not.toHaveBeenCalled();
+        expect(navigate).not.toHaveBeenCalled();
+        expect((answer as { error: unknown }).error).toBeInstanceOf(WaitStopped);
+      }
+    });
+
+    it('with nothing under way there is nothing to stop', () => {
+      expect(TestBed.inject(ServerWait).stopAll()).toBe(false);
     });
   });
 

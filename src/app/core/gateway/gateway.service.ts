@@ -16,6 +16,7 @@ import { AnsweredFailure, RequestNotSent } from './answered-failure';
 import type { ApiResponse } from './api-response';
 import { MARKUP_SANITIZER } from './markup-sanitizer.token';
 import { REQUESTS, sendsOnce } from './request-table';
+import { ServerWait, WaitStopped } from './server-wait';
 import { FailureEffect, RequestFailure, apiFailureTable, describeFailure, effectFor, isNoResponse, oauthFailureTable } from './request-failure';
 
 /** Reply of "/oauth/token" and "/oauth/refresh"; validities in seconds. */
@@ -66,6 +67,7 @@ export class GatewayService {
   private readonly messages = inject(MessageBoxService);
   private readonly sanitizer = inject(MARKUP_SANITIZER);
   private readonly session = inject(LoginSessionService);
+  private readonly wait = inject(ServerWait);
 
   /** The bearer token of the last request or token exchange; file downloads send it too. */
   accessToken = '';
@@ -312,6 +314,7 @@ export class GatewayService {
           if (error instanceof RequestNotSent) return throwError(() => error);
           // The sign-in it was sent within has ended: no refresh, no page, no message for it.
           if (signIn !== this.signInGeneration) return EMPTY;
+          if (error instanceof WaitStopped) return this.stoppedWaiting(path, error);
           if (error instanceof HttpErrorResponse && error.status === 401) {
             return this.afterUnauthorised<T>(error, method, path, body, replayed, generation);
           }
@@ -319,6 +322,17 @@ export class GatewayService {
         }),
       );
     });
+  }
+
+  /**
+   * The member stopped waiting. A read is dropped, as a failed one: the overlay closes and the
+   * page shows its own failure text. Any other request may have been carried out, as when its
+   * reply never came, and takes the same road (the slow-network page, a doubt about what it creates).
+   */
+  private stoppedWaiting(path: string, error: WaitStopped): Observable<never> {
+    if (sendsOnce(path)) return this.handleError(new TimeoutError());
+    this.loading.hide();
+    return throwError(() => error);
   }
 
   private async prepare(path: string, body: unknown, api: boolean): Promise<HttpHeaders> {
@@ -336,15 +350,18 @@ export class GatewayService {
   /**
    * One attempt and, when no reply came, up to two retries with the same headers; only a request
    * the table names a read is re-sent (any other's first attempt may have been carried out).
+   * The member may stop waiting for all of it (`ServerWait`); that is never tried again.
    */
   private send<T>(method: Method, path: string, body: unknown, headers: HttpHeaders): Observable<T> {
     const request = this.http.request<T>(method, this.env.baseURL + path, { body, headers, responseType: 'json' }).pipe(timeout(GlobalSettings.ajaxTimeout));
-    if (sendsOnce(path)) return request;
-    return request.pipe(
-      retry({
-        count: GlobalSettings.retries,
-        delay: (error, attempt) => (isNoResponse(error) ? timer(GlobalSettings.retryDelay * attempt) : throwError(() => error)),
-      }),
+    if (sendsOnce(path)) return this.wait.watch(request);
+    return this.wait.watch(
+      request.pipe(
+        retry({
+          count: GlobalSettings.retries,
+          delay: (error, attempt) => (isNoResponse(error) ? timer(GlobalSettings.retryDelay * attempt) : throwError(() => error)),
+        }),
+      ),
     );
   }
 

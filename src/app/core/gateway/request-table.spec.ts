@@ -34,7 +34,7 @@ const NOT_WRAPPERS: Record<'settings' | 'onboarding' | 'gateway', readonly strin
   gateway: [
     'constructor', 'callPost', 'callGet', 'comonPost', 'comonGet', 'quietPost', 'oauth_post', 'handleError', 'refreshToken', 'getAuthCodeForExpiredToken',
     'requestSanitize', 'getHeaders', 'sslChecker', 'getFcmToken', 'showAlert', 'request', 'prepare', 'send', 'afterUnauthorised', 'renewalFor',
-    'sharedRenewal', 'renew', 'endExpiredSignIn', 'storeTokens', 'credentials', 'apply',
+    'sharedRenewal', 'renew', 'endExpiredSignIn', 'storeTokens', 'credentials', 'apply', 'stoppedWaiting',
     // The end of a sign-in: its logout goes as the Logout row's request, and its refresh as the renewal's.
     'endSignIn', 'endLeftoverSignIn', 'apiHeaders', 'markSignIn', 'endTokens', 'queueEnd', 'readTokens', 'retire', 'sendDueLogouts', 'settleLogout', 'sendLogout',
     'renewEnded', 'changeDue',

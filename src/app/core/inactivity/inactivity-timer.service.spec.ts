@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
 import { MessageBoxService } from '../feedback/message-box.service';
+import { ServerWait } from '../gateway/server-wait';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
@@ -101,6 +103,33 @@ describe('InactivityTimerService', () => {
       ]);
     },
   );
+
+  it.each([
+    ['ends', (reply: Subject<unknown>) => reply.complete()],
+    ['is stopped by the member', () => TestBed.inject(ServerWait).stopAll()],
+  ] as const)('waiting for the server is not inactivity: the quiet spell starts once the request %s', async (_label, end) => {
+    const reply = new Subject<unknown>();
+    TestBed.inject(ServerWait).watch(reply).subscribe({ error: () => undefined });
+    timer.start();
+    await wait(FIVE_MINUTES + 60_000);
+    expect(steps).toEqual([]);
+    end(reply);
+    await wait(FIVE_MINUTES - 1);
+    expect(steps).toEqual([]);
+    await wait(1);
+    expect(alerts.create).toHaveBeenCalledOnce();
+  });
+
+  it('a timer stopped while a request waited is not started again by the end of the wait', async () => {
+    const reply = new Subject<unknown>();
+    TestBed.inject(ServerWait).watch(reply).subscribe();
+    timer.start();
+    await wait(FIVE_MINUTES);
+    timer.stop();
+    reply.complete();
+    await wait(2 * FIVE_MINUTES);
+    expect(steps).toEqual([]);
+  });
 
   it.each(['mousemove', 'keydown', 'click', 'touchstart'])('a %s at 4:59 postpones the warning by five minutes', async (type) => {
     timer.start();

@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { modalController } from '@ionic/core/components';
 import { MessageBoxService } from '../feedback/message-box.service';
+import { ServerWait } from '../gateway/server-wait';
 import { SignOutService } from '../session/sign-out.service';
 import { SettingsService } from '../settings/settings.service';
 import { ScreenCover } from './screen-cover';
@@ -42,12 +43,15 @@ export class InactivityTimerService {
   private readonly signOut = inject(SignOutService);
   private readonly cover = inject(ScreenCover);
   private readonly nav = inject(NavController);
+  private readonly wait = inject(ServerWait);
 
   readonly inactivityPeriod = 300000;
   private logoutTimeout?: ReturnType<typeof setTimeout>;
   /** When the pending timer is due: a device asleep may run it late, after the next input. */
   private deadline: number | null = null;
   private listeners?: AbortController;
+  /** The time ran out while a request waited: the timer starts again once none waits. */
+  private heldByWait = false;
   /** The warning is up (the blank page under it gives way to the login page otherwise). */
   warningShown = false;
 
@@ -71,6 +75,7 @@ export class InactivityTimerService {
 
   /** Cancels the pending timer only: the next input arms it again. */
   stop(): void {
+    this.heldByWait = false;
     clearTimeout(this.logoutTimeout);
     this.logoutTimeout = undefined;
     this.deadline = null;
@@ -90,6 +95,14 @@ export class InactivityTimerService {
 
   private timeOut(): void {
     this.stop();
+    // Waiting for the server is not inactivity: the quiet spell is counted afresh once nothing waits.
+    if (this.wait.waiting()) {
+      this.heldByWait = true;
+      this.wait.whenIdle(() => {
+        if (this.heldByWait) this.arm();
+      });
+      return;
+    }
     this.settings.hideAllAlertAndLoader();
     const path = this.router.url.split(/[?#]/)[0];
     if (EXEMPT_PAGES.has(path)) return;

@@ -14,6 +14,12 @@ export class LoginSessionService {
   private readonly datashare = inject(DatashareService);
   private readonly handover = inject(RecordHandoverService);
   private stage: 'none' | 'first-factor' | 'active' = 'none';
+  private readonly forgetters = new Set<() => void>();
+
+  /** What a logged-in page keeps in memory for the session (a store): `forget` runs at every end. */
+  forgetAtEnd(forget: () => void): void {
+    this.forgetters.add(forget);
+  }
 
   /** The PIN or biometric login was accepted: the two-factor pages may open. */
   acceptFirstFactor(): void {
@@ -44,6 +50,7 @@ export class LoginSessionService {
     const wasOpen = this.stage !== 'none';
     this.stage = 'none';
     this.handover.clear();
+    for (const forget of this.forgetters) forget();
     this.datashare.data$.pipe(take(1)).subscribe((packet) => {
       if (packet.customername || packet.lastlogin) this.datashare.updateData({ ...packet, customername: '', lastlogin: '' });
     });

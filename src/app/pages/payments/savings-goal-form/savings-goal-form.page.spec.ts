@@ -4,11 +4,11 @@ import { openPage } from '../../../../testing/open-page';
 import { RecordHandoverService } from '../../../core/handover/record-handover.service';
 import { DOCUMENT_SOURCE } from '../../../core/platform/document-source.port';
 import { GOAL_FORM_TASK } from '../savings-goal/savings-goal';
-import { SavingsGoalsStore } from '../savings-goal/savings-goals.store';
+import { SAMPLE_GOALS, SavingsGoalsStore } from '../savings-goal/savings-goals.store';
 import { SavingsGoalFormPageModule } from './savings-goal-form.module';
 import { PICTURE_REFUSED_TEXT, SAVE_FAILED_TEXT, SavingsGoalFormPage } from './savings-goal-form.page';
 
-const SAMPLE = new SavingsGoalsStore().list()[0];
+const SAMPLE = { ...SAMPLE_GOALS[0] };
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]);
 
 async function open(task?: unknown) {

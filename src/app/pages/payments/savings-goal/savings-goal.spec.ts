@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { earliestTargetDate, goalProgress, monthlySavingsNote } from './savings-goal';
+import { LoginSessionService } from '../../../core/session/login-session.service';
 import { SavingsGoalsStore } from './savings-goals.store';
 
 describe('goalProgress', () => {
@@ -62,5 +63,16 @@ describe('SavingsGoalsStore', () => {
   it('one store for the whole app: what one reader changes the other sees', () => {
     TestBed.inject(SavingsGoalsStore).remove(1);
     expect(TestBed.inject(SavingsGoalsStore).list().map((goal) => goal.id)).toEqual([2]);
+  });
+
+  it('the end of the login forgets what the member did: the next login starts from the two samples', () => {
+    const store = TestBed.inject(SavingsGoalsStore);
+    const samples = store.list();
+    store.add(draft);
+    store.update(1, { ...draft, title: 'Wedding' });
+    store.remove(2);
+    TestBed.inject(LoginSessionService).end();
+    expect(store.list()).toEqual(samples);
+    expect(store.add(draft).id).toBe(3);
   });
 });

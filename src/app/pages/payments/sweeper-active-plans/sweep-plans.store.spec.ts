@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { LoginSessionService } from '../../../core/session/login-session.service';
 import { SweepPlansStore, minimumBalanceText } from './sweep-plans.store';
 
 describe('SweepPlansStore', () => {
@@ -24,6 +25,18 @@ describe('SweepPlansStore', () => {
     store().cancel(1);
     expect(states()).toEqual(['HSBC Bank: Suspended']);
     expect(store().accounts()[2].isLinked).toBe(false);
+  });
+
+  it('the end of the login forgets what the member did: the next login starts from the samples, every account free again', () => {
+    const plans = store().plans();
+    const accounts = store().accounts();
+    store().create('1', '0', 'Easy Access Savings');
+    store().toggle(2);
+    store().cancel(1);
+    TestBed.inject(LoginSessionService).end();
+    expect(store().plans()).toEqual(plans);
+    expect(store().accounts()).toEqual(accounts);
+    expect(store().create('1', '0', '')?.id).toBe(3);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { LoginSessionService } from '../../../core/session/login-session.service';
 import { formatMoney } from '../../../shared/format/money';
 
 /** One sweeper plan of the member's list. */
@@ -49,16 +50,24 @@ export function minimumBalanceText(typed: string): string {
 }
 
 /**
- * The member's sweeper plans and the accounts they may connect, while the app runs: no server
- * operation keeps plans, so the form and the list share this store, seeded once per app session.
+ * The member's sweeper plans and the accounts they may connect, while she is logged in: no server
+ * operation keeps plans, so the form and the list share this store. Each login starts from the
+ * samples: the end of a login forgets what the member did, so the next one on the device never sees it.
  */
 @Injectable({ providedIn: 'root' })
 export class SweepPlansStore {
-  private readonly planList = signal<readonly SweepPlan[]>(SAMPLE_PLANS.map((plan) => ({ ...plan })));
-  private readonly accountList = signal<readonly ConnectedAccount[]>(SAMPLE_ACCOUNTS.map((account) => ({ ...account })));
+  private readonly planList = signal<readonly SweepPlan[]>(samplePlans());
+  private readonly accountList = signal<readonly ConnectedAccount[]>(sampleAccounts());
 
   readonly plans = this.planList.asReadonly();
   readonly accounts = this.accountList.asReadonly();
+
+  constructor() {
+    inject(LoginSessionService).forgetAtEnd(() => {
+      this.planList.set(samplePlans());
+      this.accountList.set(sampleAccounts());
+    });
+  }
 
   /** A new plan is active at once, and its account counts as linked; a linked or unknown account makes none. */
   create(accountId: string, minBalance: string, savingAccount: string): SweepPlan | null {
@@ -96,4 +105,12 @@ export class SweepPlansStore {
   private setLinked(accountId: string, isLinked: boolean): void {
     this.accountList.update((accounts) => accounts.map((account) => (account.id === accountId ? { ...account, isLinked } : account)));
   }
+}
+
+function samplePlans(): SweepPlan[] {
+  return SAMPLE_PLANS.map((plan) => ({ ...plan }));
+}
+
+function sampleAccounts(): ConnectedAccount[] {
+  return SAMPLE_ACCOUNTS.map((account) => ({ ...account }));
 }
