@@ -162,7 +162,7 @@ test.describe('business documents', () => {
     await (await chooser).setFiles(file);
   }
 
-  test('a limited company: the refusal, the confirmation, two cards, a PDF viewed and deleted, an SVG refused, and on', async ({ page, sandbox, context }) => {
+  test('a limited company: the refusal, the confirmation, two cards, a PDF viewed and deleted, an SVG refused, and on once both are given', async ({ page, sandbox, context }) => {
     await resumeAt(page, sandbox, 'New Customer Business Type');
     await page.getByRole('button', { name: 'Limited Company Or LLP', exact: true }).click();
     await expect(page).toHaveURL(/\/business-account-type$/);
@@ -175,7 +175,7 @@ test.describe('business documents', () => {
     expect(await acknowledge(page)).toBe('Sorry, we can’t process your application at this time.');
     await check.getByRole('button', { name: /I have a current signed passport/ }).click();
     await expect(page).toHaveURL(/\/business-documents-verified$/);
-    await expect(page.getByText('Thank you for confirming your documents. Please proceed with the application.')).toBeVisible();
+    await expect(page.getByText('Thank you for confirming that you hold these documents. Next, please add the documents of your business.')).toBeVisible();
     await expectNoSeriousViolations(page, 'app-business-documents-verified');
     await (await entered(page, 'app-business-documents-verified')).getByRole('button', { name: 'Continue', exact: true }).click();
 
@@ -205,7 +205,18 @@ test.describe('business documents', () => {
 
     // Nothing was sent on the way: no state reported, no document uploaded.
     expect(sandbox.log().filter((entry) => !['/flows/details', '/register/getstatusbyuuid', '/common/bank-settings'].includes(entry.path))).toEqual([]);
-    await capture.getByRole('button', { name: 'Continue', exact: true }).click();
+    // Every card says "* Mandatory": Continue holds until each has a file, and names what is missing.
+    const next = capture.getByRole('button', { name: 'Continue', exact: true });
+    await next.click();
+    expect(await acknowledge(page)).toBe('Please add each mandatory document before you continue. Still missing: Certificate of Incorporation; Memorandum and Articles of Association.');
+    await addFile(page, 'Certificate of Incorporation', PDF);
+    await next.click();
+    expect(await acknowledge(page)).toBe('Please add each mandatory document before you continue. Still missing: Memorandum and Articles of Association.');
+    await expect(page).toHaveURL(/\/provide-doc$/);
+    await addFile(page, 'Memorandum and Articles of Association', { ...PDF, name: 'articles.pdf' });
+    await expect(capture.getByText('Selected')).toHaveCount(2);
+    await next.click();
     await expect(page).toHaveURL(/\/add-additional-user$/);
+    await expect(page.locator('app-add-additional-user')).not.toContainText(/thank/i);
   });
 });

@@ -127,7 +127,7 @@ test.describe('existing business registration', () => {
     expect(bodies(sandbox, '/register/onboardingregistration')).toEqual([{ firstname: 'Amelia', lastname: 'Hart', postcode: 'LS1 4AP', dob: '1986-04-12', accountno: '20458731' }]);
 
     const unique = await entered(page, 'app-business-unique-refrence');
-    await expect(unique.getByText('Your application has been approved.')).toBeVisible();
+    await expect(unique.getByRole('heading', { name: 'Thank you for registering.' })).toBeVisible();
     await expectNoSeriousViolations(page, 'app-business-unique-refrence');
     await unique.getByLabel('Unique ID reference number *').fill('111111');
     await unique.getByRole('button', { name: 'Submit' }).click();

@@ -47,13 +47,13 @@ async function addUser(page: Page, kind: 'Add Officer from Companies House' | 'A
 }
 
 test.describe('business users, mandates and submission', () => {
-  test('an applicant lists an officer and two people, edits and removes by card, confirms, edits on the holding list, and the submission leads on after 10 s', async ({ page, sandbox }) => {
+  test('an applicant lists an officer and two people, edits and removes by card, confirms, edits on the holding list, and the close says nothing was sent and stays', async ({ page, sandbox }) => {
     test.setTimeout(120_000);
     await page.clock.install();
     await resumeAt(page, sandbox, 'Business Add Additional User');
     await expect(page).toHaveURL(/\/add-additional-user$/);
     await expectNoSeriousViolations(page, 'app-add-additional-user');
-    await expect(page.locator('app-add-additional-user .users-page__note')).toHaveText('Each additional user needs to register before the account opening can go on. The institution will be in touch about how they do so.');
+    await expect(page.locator('app-add-additional-user .users-page__note')).toHaveText('The users you add are kept on this device only. The app cannot invite them yet: to add users to a business account, please contact us.');
 
     await page.locator('app-add-additional-user').getByRole('button', { name: 'Add Officer from Companies House' }).click();
     await settled(page);
@@ -95,8 +95,8 @@ test.describe('business users, mandates and submission', () => {
 
     await page.locator('app-add-additional-user').getByRole('button', { name: 'Continue' }).click();
     const box = page.locator('ion-alert');
-    // Nothing is sent to the users: the box says so, and what comes instead.
-    await expect(box.locator('.alert-message')).toHaveText('No e-mail or text message has been sent to these users. The institution will be in touch about how they register.');
+    // Nothing is sent to the users: the box says so, and what the applicant can do instead.
+    await expect(box.locator('.alert-message')).toHaveText('No e-mail or text message has been sent to these users, and we have not been told about them. To add them to the business account, please contact us.');
     await box.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/mandate-rule$/);
     expect(sandbox.log(REPORT).map((entry) => entry.body)).toEqual([{ new_accounts_id: sandbox.installations()[0].new_accounts_id, state_status: 'Business Customer User Mandate Rule' }]);
@@ -112,9 +112,11 @@ test.describe('business users, mandates and submission', () => {
     expect(reportedStates(sandbox)).toEqual(['Business Customer User Mandate Rule', 'Business Customer User Holding']);
 
     await expect(cards(page, 'app-user-holding')).toHaveText(['1. Rajesh Marlowe', '2. Bob Marsh']);
-    await expect(page.locator('app-user-holding')).toContainText('These users still have to verify their details. The institution will be in touch about it; you can confirm and go on now.');
-    await expect(page.locator('app-user-holding')).not.toContainText(/has been sent/i);
-    await expect(page.locator('app-user-holding ion-spinner')).toHaveCount(2);
+    await expect(page.locator('app-user-holding')).toContainText('No one has asked these users to verify their details: the app cannot send them to us yet. You can confirm and go on now.');
+    await expect(page.locator('app-user-holding')).not.toContainText(/has been sent|in touch/i);
+    // Nobody was asked, so no card waits for an answer.
+    await expect(page.locator('app-user-holding app-user-cards li')).toHaveCount(2);
+    await expect(page.locator('app-user-holding .user-card__marker')).toHaveCount(0);
     await expectNoSeriousViolations(page, 'app-user-holding');
     await page.getByRole('button', { name: 'Edit 2. Bob Marsh' }).click();
     await expect(page).toHaveURL(/\/user-holding-edit\?type=edit_user$/);
@@ -126,9 +128,9 @@ test.describe('business users, mandates and submission', () => {
     await expect(page).toHaveURL(/\/user-holding\?type=edit_user$/);
     await expect(page.locator('app-user-holding .user-card__role')).toHaveText(['Administrator', 'Read Only']);
 
-    // Outside the demo build the answers are not invented: still pending after a minute.
+    // Outside the demo build the answers are not invented: still no marker after a minute.
     await page.clock.fastForward(60_000);
-    await expect(page.locator('app-user-holding ion-spinner')).toHaveCount(2);
+    await expect(page.locator('app-user-holding .user-card__marker')).toHaveCount(0);
     await expect(page.getByText('Denied By User')).toHaveCount(0);
 
     await restartApp(page);
@@ -138,13 +140,23 @@ test.describe('business users, mandates and submission', () => {
     sandbox.clearLog();
     await page.locator('app-user-holding').getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/business-thank-you$/);
+    const close = await entered(page, 'app-business-thank-you');
+    // Nothing left the device: the page says so and offers the call, never an approval or an e-mailed id.
+    await expect(close.getByRole('heading', { level: 1 })).toHaveText('Your application has not been sent');
+    await expect(close).toContainText('nothing you entered has reached us and nothing is being processed. Your answers are kept on this device only.');
+    await expect(close).toContainText('To open a business account, please contact us.');
+    await expect(close.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', /^tel:/);
+    await expect(close).not.toContainText(/processing your application|approved|emailed|in touch/i);
     await expectNoSeriousViolations(page, 'app-business-thank-you');
-    await expect(page.locator('app-business-thank-you')).not.toContainText('check over your details');
-    await page.clock.fastForward(9_000);
+    // No code was sent, so the road never asks for one (and never blocks on it).
+    await page.clock.fastForward(60_000);
     await expect(page).toHaveURL(/\/business-thank-you$/);
-    await page.clock.fastForward(1_500);
-    await expect(page).toHaveURL(/\/business-unique-refrence$/);
-    expect(sandbox.log(REPORT)).toEqual([]);
+    await expect(close.getByRole('heading', { level: 1 })).toHaveText('Your application has not been sent');
+    expect(sandbox.log().filter((entry) => entry.path !== '/accounts/loadaudit')).toEqual([]);
+    // Back returns to the users, kept as they were.
+    await close.locator('app-onboarding-header').getByRole('button').click();
+    await expect(page).toHaveURL(/\/user-holding$/);
+    await expect(cards(page, 'app-user-holding')).toHaveText(['1. Rajesh Marlowe', '2. Bob Marsh']);
   });
 
   test('a refused mandate report shows the failure text and keeps the page usable; a dropped users report ends on the slow-network page', async ({ page, sandbox }) => {
@@ -180,6 +192,25 @@ test.describe('business users, mandates and submission', () => {
     await expect(page).toHaveURL(/\/user-holding$/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(reportedStates(sandbox)).toEqual(['Business Customer User Mandate Rule', 'Business Customer User Holding']);
+  });
+
+  test('a member\'s close says nothing was sent, waits for nobody and goes back to the accounts when asked', async ({ page, sandbox }) => {
+    await page.clock.install();
+    sandbox.setBankSettings({ version: APP_VERSION });
+    await loginAsMember(page, sandbox);
+    await expect(page).toHaveURL(/\/home\/accounts$/);
+    sandbox.clearLog();
+    await page.evaluate(() => history.pushState(null, '', '/home/business-thank-you'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    const close = await entered(page, 'app-business-thank-you');
+    await expect(close.getByRole('heading', { level: 1 })).toHaveText('Your application has not been sent');
+    await expect(close).not.toContainText(/processing your application|in touch/i);
+    await page.clock.fastForward(15_000);
+    await expect(page).toHaveURL(/\/home\/business-thank-you$/);
+    await close.getByRole('button', { name: 'Back to my accounts' }).click();
+    await expect(page).toHaveURL(/\/home\/accounts$/);
+    expect((await openedRecord(page)).settings['businessType']).toBe('limited');
+    expect(sandbox.log().filter((entry) => entry.path.includes('business'))).toEqual([]);
   });
 
   test('a sole trader\'s details lead to the personal product list', async ({ page, sandbox }) => {
@@ -359,7 +390,8 @@ test.describe('invitations', () => {
     await (await entered(page, 'app-invitation-document-check')).getByRole('button', { name: /I have a current signed passport/ }).click();
     await expect(page).toHaveURL(/\/invitation-document-verified$/);
     // Nothing was captured or checked: the page says so rather than a verification.
-    await expect(page.locator('app-invitation-document-verified')).toContainText('They have not been checked yet: the institution will be in touch about them.');
+    await expect(page.locator('app-invitation-document-verified')).toContainText('They have not been checked, and nothing has been sent to us. To complete your part in the business account, please contact us.');
+    await expect(page.locator('app-invitation-document-verified')).not.toContainText(/in touch/i);
     await expect(page.locator('app-invitation-document-verified')).not.toContainText('verified correctly');
     expect((await openedRecord(page)).settings['businessType']).toBe('invitation');
     await page.clock.fastForward(10_500);

@@ -163,7 +163,7 @@ const PAGE_TITLES: Readonly<Record<string, string>> = {
   'mandate-rule': 'Mandate rules',
   'user-holding': 'Additional users',
   'user-holding-edit': 'Edit a user',
-  'business-thank-you': 'Processing your application',
+  'business-thank-you': 'Application not sent',
   'denied-by-user': 'Invitation denied',
   invitation: 'Invitation',
   'invitation-company-details': 'Invitation details',

@@ -96,6 +96,12 @@ const MAILER_TEXTS: CodeTexts = {
   placeholder: 'Unique ID reference number',
 };
 
+/** An existing business reaches its Unique ID by registering, not by an approved application. */
+const BUSINESS_REGISTERED_TEXTS: CodeTexts = {
+  ...MAILER_TEXTS,
+  heading: { key: null, text: 'Thank you for registering.' },
+};
+
 const SET_PIN = '/set-pin';
 const topLevelId = (reply: ApiResponse) => reply['customers_id'];
 
@@ -190,12 +196,12 @@ export const CODE_MEMBERS = {
     blockFailed: { key: 'ALERT_3', text: SOME_ERROR_TEXT },
   },
 
-  /** The Unique ID of a business applicant: the applicant's check, then the business PIN page. */
+  /** The Unique ID an existing business is e-mailed once its registration matches: the applicant's check, then the business PIN page. */
   businessUniqueRefrence: {
     screen: 'NCR18',
     screenOnCreate: true,
     flow: 'none',
-    texts: () => MAILER_TEXTS,
+    texts: () => BUSINESS_REGISTERED_TEXTS,
     filtered: true,
     keypad: 'numeric',
     submitNeedsLength: false,

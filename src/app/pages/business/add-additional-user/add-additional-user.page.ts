@@ -7,10 +7,8 @@ import type { AdditionalUser, AdditionalUserEvent } from '../forms/additional-us
 import { OFFICER_LISTED_TEXT, USER_FORM_RETURN, USER_TO_EDIT } from '../forms/additional-user/user-handover';
 import { USERS_LISTED_STATUS } from '../forms/additional-user/user-steps';
 import { applyUserEvent, usersObject } from '../forms/additional-user/users-list';
+import { USERS_KEPT_HERE, USERS_NOT_CONTACTED } from '../not-sent/not-sent-texts';
 
-// Nothing carries the users anywhere: the texts say what the applicant can rely on instead.
-export const USERS_NOT_CONTACTED = 'No e-mail or text message has been sent to these users. The institution will be in touch about how they register.';
-const USERS_MUST_REGISTER = 'Each additional user needs to register before the account opening can go on. The institution will be in touch about how they do so.';
 
 /**
  * The further users of the business: added, edited and removed through the user form, then kept
@@ -31,7 +29,7 @@ export class AddAdditionalUserPage {
   private readonly settings = inject(SettingsService);
 
   readonly userdata = signal<AdditionalUser[]>([]);
-  protected readonly usersNote = USERS_MUST_REGISTER;
+  protected readonly usersNote = USERS_KEPT_HERE;
 
   ionViewWillEnter(): void {
     void this.page.enter();

@@ -16,7 +16,8 @@ import { UserHoldingPageModule } from '../user-holding/user-holding.module';
 import { UserHoldingPage } from '../user-holding/user-holding.page';
 import type { UserFormPage } from '../user-form-page/user-form-page';
 import { AddAdditionalUserPageModule } from './add-additional-user.module';
-import { AddAdditionalUserPage, USERS_NOT_CONTACTED } from './add-additional-user.page';
+import { USERS_NOT_CONTACTED } from '../not-sent/not-sent-texts';
+import { AddAdditionalUserPage } from './add-additional-user.page';
 
 const ROUTES = ['add-additional-user', 'add-business-user', 'mandate-rule', 'user-holding', 'user-holding-edit', 'business-thank-you', ...['add-additional-user', 'add-business-user', 'mandate-rule', 'user-holding', 'user-holding-edit', 'business-thank-you'].map((path) => `home/${path}`)];
 const ann: AdditionalUser = { record: '', email: 'ann@example.com', mobile: '07700900123', role: 'User', firstname: 'Ann', lastname: 'Lee' };
@@ -171,17 +172,28 @@ describe('user holding page', () => {
   });
 
   it.each<[boolean, string[]]>([
-    [false, ['pending', 'pending', 'pending']],
+    [false, ['none', 'none', 'none']],
     [true, ['pending', 'complete', 'denied']],
-  ])('in the demo build (%s) the markers move at 30 s and 45 s; elsewhere they stay pending', async (isdemo, markers) => {
+  ])('in the demo build (%s) the markers move at 30 s and 45 s; elsewhere no answer is shown, as none is asked for', async (isdemo, markers) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const opened = await openPage(UserHoldingPageModule, UserHoldingPage, { routes: ROUTES, environment: { isdemo }, record: { settings: JSON.stringify({ business_users: users }) } });
-      const seen = [opened.page.status()];
+      const shown = async () => {
+        await opened.settle();
+        const marks = [...opened.root.querySelectorAll('.user-card')].map((card) => {
+          const mark = card.querySelector('.user-card__marker');
+          if (!mark) return 'none';
+          if (mark.tagName === 'ION-SPINNER') return 'pending';
+          return mark.classList.contains('user-card__marker--complete') ? 'complete' : 'denied';
+        });
+        expect(new Set(marks).size).toBe(1);
+        return marks[0];
+      };
+      const seen = [await shown()];
       vi.advanceTimersByTime(30_000);
-      seen.push(opened.page.status());
+      seen.push(await shown());
       vi.advanceTimersByTime(15_000);
-      seen.push(opened.page.status());
+      seen.push(await shown());
       expect(seen).toEqual(markers);
     } finally {
       vi.useRealTimers();

@@ -21,7 +21,7 @@ describe('business documents check and verified pages', () => {
     TestBed.resetTestingModule();
 
     const done = await openPage(BusinessDocumentsVerifiedPageModule, BusinessDocumentsVerifiedPage, { record: { customerID }, routes: ROUTES });
-    expect(done.root.querySelector('h1')?.textContent?.trim()).toBe('Thank you for confirming your documents. Please proceed with the application.');
+    expect(done.root.querySelector('h1')?.textContent?.trim()).toBe('Thank you for confirming that you hold these documents. Next, please add the documents of your business.');
     await done.button('Continue')!.click();
     await done.settle();
     expect(done.navigated).toEqual([capture]);

@@ -48,6 +48,9 @@ describe('business Unique ID', () => {
     const opened = await openPage(BusinessUniqueRefrencePageModule, BusinessUniqueRefrencePage, { record: record(), routes: ROUTES, providers: [ONBOARDING] });
     const { page, settings, navigated, setScreen, root, settle } = opened;
     expect(setScreen).toHaveBeenCalledWith('NCR18');
+    // Reached by a matched registration, not an application: nothing to call approved.
+    expect(root.querySelector('h1')?.textContent?.trim()).toBe('Thank you for registering.');
+    expect(root.textContent).toContain('For security purposes your unique id has been emailed to you.');
     const type = async (text: string) => {
       page.validateNumberInput({ target: { value: text } } as unknown as Event);
       await settle();

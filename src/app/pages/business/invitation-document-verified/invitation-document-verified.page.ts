@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { BusinessRecordService } from '../business-record/business-record.service';
+import { INVITEE_DOCUMENTS_NOT_CHECKED } from '../not-sent/not-sent-texts';
 
 /** How long Continue stays off after the page is entered. */
 export const CONTINUE_AFTER_MS = 10_000;
@@ -21,6 +22,7 @@ export class InvitationDocumentVerifiedPage {
 
   /** True while Continue is off. */
   readonly continue = signal(true);
+  protected readonly notChecked = INVITEE_DOCUMENTS_NOT_CHECKED;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {

@@ -124,8 +124,26 @@ describe('ProvideDocPage', () => {
   it.each([
     [applicant('Limited'), '/add-additional-user'],
     [member('Limited'), '/home/add-additional-user'],
-  ])('Continue goes on without documents: %#', async (record, next) => {
-    const { page, navigated } = await open(record);
+  ])('Continue goes on only once every mandatory card has a file, naming those missing until then: %#', async (record, next) => {
+    const { page, navigated, source, card, settings, settle } = await open(record);
+    await page.continue();
+    source.give(PDF, PDF);
+    await page.openFilePicker(card(0));
+    await page.continue();
+    // A file deleted again is missing again.
+    await page.openFilePicker(card(1));
+    page.delete(card(0));
+    await page.continue();
+    await settle();
+    expect(navigated).toEqual([]);
+    const missing = (names: string) => `Please add each mandatory document before you continue. Still missing: ${names}.`;
+    expect(settings.alerts()).toEqual([
+      missing('Certificate of Incorporation; Memorandum and Articles of Association'),
+      missing('Memorandum and Articles of Association'),
+      missing('Certificate of Incorporation'),
+    ]);
+    source.give(JPEG);
+    await page.openFilePicker(card(0));
     await page.continue();
     expect(navigated).toEqual([next]);
   });

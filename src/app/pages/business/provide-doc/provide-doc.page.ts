@@ -8,7 +8,7 @@ import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { BusinessRecordService } from '../business-record/business-record.service';
-import { DOCUMENT_REFUSED_TEXT, requiredDocuments } from './required-documents';
+import { DOCUMENT_REFUSED_TEXT, missingDocumentsText, requiredDocuments } from './required-documents';
 
 /** One card: the document asked for and the file chosen for it, kept in this page only. */
 export interface RequiredDocument {
@@ -25,8 +25,9 @@ const PROVIDE_DOCUMENTS = 'Provide Documents';
 
 /**
  * The documents of the applicant's kind of business, each taken by camera, photo library or file.
- * Nothing is sent: a chosen file is "Selected", shown and deleted here, and Continue goes on with or
- * without documents. Files are told by their bytes; only pictures and PDFs are taken.
+ * Nothing is sent: a chosen file is "Selected", shown and deleted here. Every card is mandatory, so
+ * Continue goes on only once each has a file. Files are told by their bytes; only pictures and PDFs
+ * are taken.
  */
 @Component({
   selector: 'app-provide-doc',
@@ -113,6 +114,11 @@ export class ProvideDocPage implements OnDestroy {
   }
 
   continue(): Promise<unknown> {
+    const missing = this.documents().filter((card) => !card.file).map((card) => card.name);
+    if (missing.length > 0) {
+      this.page.alert(this.page.text('', missingDocumentsText(missing)));
+      return Promise.resolve(undefined);
+    }
     return this.page.run(async () => this.business.open('add-additional-user', (await this.business.read()).loggedIn), { overlay: false });
   }
 

@@ -18,3 +18,8 @@ export function requiredDocuments(kind: BusinessKind | ''): readonly string[] {
 
 /** The refusal of a file that is no picture or PDF, or too large. */
 export const DOCUMENT_REFUSED_TEXT = 'Please choose a JPEG, PNG, WebP or HEIC picture or a PDF file of up to 10 MB.';
+
+/** Continue without every card filled: the cards are all marked mandatory, so it names those still missing. */
+export function missingDocumentsText(names: readonly string[]): string {
+  return `Please add each mandatory document before you continue. Still missing: ${names.join('; ')}.`;
+}

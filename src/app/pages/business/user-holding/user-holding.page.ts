@@ -7,6 +7,7 @@ import { BusinessRecordService, RecordNotStored } from '../business-record/busin
 import type { AdditionalUser, AdditionalUserEvent } from '../forms/additional-user/additional-user';
 import { OFFICER_LISTED_TEXT, USER_FORM_RETURN, USER_TO_EDIT } from '../forms/additional-user/user-handover';
 import { applyUserEvent, usersObject, usersOf } from '../forms/additional-user/users-list';
+import { USERS_NOT_ASKED } from '../not-sent/not-sent-texts';
 import type { UserMarker } from '../user-cards/user-cards.component';
 
 /** The demo build's stand-in answers of the invited users, after these times on the page. */
@@ -14,8 +15,8 @@ export const DEMO_COMPLETE_MS = 30_000;
 export const DEMO_DENIED_MS = 45_000;
 
 /**
- * The stored users, waiting for their answers. Nothing reports those answers yet, so every card
- * stays "pending" (the demo build plays the answers out on two timers). An edit from the holding
+ * The stored users. Nobody has asked them anything (no operation takes them), so outside the demo
+ * build the cards carry no marker of an answer; the demo build plays answers out on two timers. An edit from the holding
  * edit page is applied by the user's id and, for an applicant, stored with the list whole.
  */
 @Component({
@@ -30,7 +31,8 @@ export class UserHoldingPage {
   private readonly business = inject(BusinessRecordService);
   private readonly handover = inject(RecordHandoverService);
   private readonly settings = inject(SettingsService);
-  private readonly isdemo = inject(APP_ENVIRONMENT).isdemo;
+  protected readonly isdemo = inject(APP_ENVIRONMENT).isdemo;
+  protected readonly notAsked = USERS_NOT_ASKED;
 
   readonly userdata = signal<AdditionalUser[]>([]);
   readonly status = signal<Exclude<UserMarker, null>>('pending');
