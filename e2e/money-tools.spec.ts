@@ -97,6 +97,8 @@ test.describe('PayPoint pay request', () => {
     const reference = (await request.locator('.pp-request__reference').innerText()).trim();
     expect(reference).toMatch(/^PP[1-9]\d{8}$/);
     await expect.poll(() => barcodeModules(page)).toBe(new CODE128(reference, {}).encode().data);
+    // Nothing at the institution knows the reference: the page says so rather than imply a payment would arrive.
+    await expect(card(page).getByRole('note')).toHaveText(/have not been sent to us, so a payment made with them at a PayPoint cannot reach your account\./);
     await expectNoSeriousViolations(page, 'app-paypoint-details');
 
     await card(page).getByRole('button', { name: 'Cancel Transaction' }).click();
