@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { acknowledge } from './support/alerts';
 import { entered } from './support/entered-page';
 import { resumeAt } from './support/resume';
 
@@ -33,5 +34,49 @@ test.describe('the business person form', () => {
     const shown = { 'Address Line 1': 'Flat 2', 'Address Line 2': '12 Park Row', 'Address Line 3': '', District: 'City Centre', 'Town/city': 'Leeds', County: 'West Yorkshire', Postcode: 'LS1 4AP', 'Move In Date': '01-01-2015' };
     for (const [label, value] of Object.entries(shown)) await expect(input(person, label), label).toHaveValue(value);
     await expectNoSeriousViolations(page, 'app-sole-personal-details');
+  });
+});
+
+test.describe('the company search', () => {
+  test('only a full name or number fills a company; part of one offers what holds it; an unlisted one is typed by the member', async ({ page, sandbox }) => {
+    await resumeAt(page, sandbox, 'Limited Company Details');
+    await expect(page).toHaveURL(/\/limited-company-details$/);
+    const company = await entered(page, 'app-limited-company-details');
+    const nameNumber = company.getByLabel('Registered Company Name / Number *', { exact: true });
+    const search = company.getByRole('button', { name: /Search Registered Company/ });
+    const details = ['Company Name', 'Company Number', 'Date of Incorporation'].map((label) => company.getByLabel(label, { exact: true }));
+
+    // Nothing typed: no company of the app's own, the field says what is missing.
+    await search.click();
+    await expect(company.getByText('Please enter registered company name / number')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    for (const field of details) await expect(field).toHaveValue('');
+
+    // A number no listed company has: the member types the details.
+    await nameNumber.fill('12345678');
+    await search.click();
+    expect(await acknowledge(page)).toBe("No registered company matches this name or number. Please enter the company's details.");
+    for (const field of details) await expect(field).toHaveValue('');
+    await details[0].fill('Fernvale Widgets Ltd');
+    await details[1].fill('12345678');
+    await expect(details[0]).toHaveValue('Fernvale Widgets Ltd');
+
+    // Part of a name offers only the companies that hold it.
+    await nameNumber.fill('kestrel');
+    await search.click();
+    const list = page.locator('ion-alert');
+    await expect(list.getByRole('radio')).toHaveText(['Kestrelmoor Freight Ltd', 'Other']);
+    await list.getByRole('button', { name: '✕' }).click();
+    await expect(list).toHaveCount(0);
+    await expect(details[0]).toHaveValue('Fernvale Widgets Ltd');
+
+    // A full name longer than ten characters fills its company at once.
+    await nameNumber.fill('Ashcombe Vale Bakehouse Ltd');
+    await search.click();
+    await expect(details[1]).toHaveValue('12094751');
+    await expect(details[0]).toHaveValue('Ashcombe Vale Bakehouse Ltd');
+    await expect(list).toHaveCount(0);
+    await expect(company.locator('.company-form__error')).toHaveCount(0);
+    await expectNoSeriousViolations(page, 'app-limited-company-details');
   });
 });
