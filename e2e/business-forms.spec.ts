@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { acknowledge } from './support/alerts';
+import { limitedApplicantAtMobile } from './support/business';
 import { entered } from './support/entered-page';
 import { resumeAt } from './support/resume';
 
@@ -78,5 +79,26 @@ test.describe('the company search', () => {
     await expect(list).toHaveCount(0);
     await expect(company.locator('.company-form__error')).toHaveCount(0);
     await expectNoSeriousViolations(page, 'app-limited-company-details');
+  });
+});
+
+test.describe('the business mobile number', () => {
+  test('a number typed with its leading 0 keeps every digit and is sent as its ten national digits', async ({ page, sandbox }) => {
+    await limitedApplicantAtMobile(page, sandbox, 'New Business Customer');
+    const mobile = await entered(page, 'app-business-mobile-verification');
+    const field = mobile.getByLabel('Please enter your mobile number');
+    // One digit too many is kept and refused with the field's message, never cut.
+    await field.pressSequentially('077009003334');
+    await expect(field).toHaveValue('077009003334');
+    await mobile.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(mobile.getByText('Please enter a valid UK mobile number')).toBeVisible();
+    await expect(field).toHaveValue('077009003334');
+    expect(sandbox.log('/register/sendotp')).toEqual([]);
+
+    await field.fill('07700900333');
+    await expect(mobile.getByText('Please enter a valid UK mobile number')).toHaveCount(0);
+    await mobile.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(page).toHaveURL(/\/business-otp-verify\?/);
+    expect(sandbox.log('/register/sendotp').map((entry) => (entry.body as { mobileno?: string }).mobileno)).toEqual(['7700900333']);
   });
 });
