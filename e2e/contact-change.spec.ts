@@ -63,6 +63,17 @@ test.describe('contact change', () => {
     expect(bodies(sandbox, '/accounts/updateemailandphone').at(-1)).toEqual({ phone: '7700900123', customer_id: '3001', otp: memberCredentials.otp });
   });
 
+  test('a number typed with its leading 0 is taken and sent as the ten digits of the rule', async ({ page, sandbox }) => {
+    await openProfile(page, sandbox);
+    await requestPasscode(page, 'Update Phone', 'Phone Number *', '07700900123');
+    await expect(page).toHaveURL(/\/home\/update-phone-otp-verification\?type=phone$/);
+    expect(await acknowledgeTitle(page)).toBe('OTP sent Successfully');
+    expect(bodies(sandbox, '/accounts/sendupdateotp')).toEqual([{ phone: '7700900123', cust_id: '3001' }]);
+    await enterPasscode(page, memberCredentials.otp);
+    expect(await acknowledgeTitle(page)).toBe('Phone number updated Successfully');
+    expect(bodies(sandbox, '/accounts/updateemailandphone')).toEqual([{ phone: '7700900123', customer_id: '3001', otp: memberCredentials.otp }]);
+  });
+
   test('a new e-mail address is asked for with the member\'s own id', async ({ page, sandbox }) => {
     await openProfile(page, sandbox);
     await requestPasscode(page, 'Update Email', 'Email *', 'amelia.new@example.co.uk');
@@ -75,10 +86,11 @@ test.describe('contact change', () => {
 
   test('a refused passcode request says why and stays with the number', async ({ page, sandbox }) => {
     await openProfile(page, sandbox);
-    await requestPasscode(page, 'Update Phone', 'Phone Number *', '0770090012');
+    // A number of the app's rule that the server will not take.
+    await requestPasscode(page, 'Update Phone', 'Phone Number *', '08123456789');
     expect(await acknowledge(page)).toBe('Please enter a valid UK mobile number.');
     await expect(page).toHaveURL(/\/home\/update-phone\?type=phone$/);
-    await expect(entry(page).getByLabel('Phone Number *')).toHaveValue('0770090012');
+    await expect(entry(page).getByLabel('Phone Number *')).toHaveValue('08123456789');
     await expectNoSeriousViolations(page, 'app-update-phone');
   });
 
@@ -133,7 +145,7 @@ test.describe('contact change', () => {
     await openProfile(page, sandbox);
     await profile(page).getByText('Update Address', { exact: true }).click();
     await expect(page).toHaveURL(/\/home\/update-profile$/);
-    await requestPasscode(page, 'Update Phone', 'Phone Number *', '07700900789');
+    await requestPasscode(page, 'Update Phone', 'Phone Number *', '0770090078');
     await expect(entry(page).getByRole('alert')).toHaveText('Please enter a valid mobile number');
     expect(sandbox.log('/accounts/sendupdateotp')).toHaveLength(0);
   });

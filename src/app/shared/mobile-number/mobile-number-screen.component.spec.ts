@@ -12,28 +12,28 @@ interface Row {
   readonly module: Type<unknown>;
   readonly page: Type<unknown>;
   readonly back: string;
-  readonly maxLength: number;
   /** Texts shown when the flow's and the lookup's labels both name PAGE_TITLE: the flow's, or the page's own. */
   readonly title: string;
   /** Continue for an empty field: disabled until a UK mobile is in, or enabled (the tap checks it). */
   readonly emptyDisabled: boolean;
 }
 
-/** The mobile number pages as each gives its screen its texts, length and rules. */
+/** The mobile number pages as each gives its screen its texts and rules. */
 const ROWS: readonly Row[] = [
-  { name: 'personal', module: MobileVerificationPageModule, page: MobileVerificationPage, back: 'New TermsandConditions', maxLength: 11, title: 'Your mobile', emptyDisabled: true },
-  { name: 'business', module: BusinessMobileVerificationPageModule, page: BusinessMobileVerificationPage, back: 'New Customer Business Type', maxLength: 10, title: 'Mobile Verification', emptyDisabled: false },
+  { name: 'personal', module: MobileVerificationPageModule, page: MobileVerificationPage, back: 'New TermsandConditions', title: 'Your mobile', emptyDisabled: true },
+  { name: 'business', module: BusinessMobileVerificationPageModule, page: BusinessMobileVerificationPage, back: 'New Customer Business Type', title: 'Mobile Verification', emptyDisabled: false },
 ];
 
 describe.each(ROWS)('the $name mobile number screen', (row) => {
-  it('gives the header its Back, the field its length, its texts from their source, and Continue its rule', async () => {
+  it('gives the header its Back, the field no length limit, its texts from their source, and Continue its rule', async () => {
     const { root, harness, button } = await openPage(row.module, row.page, {
       record: { status: 'Some Status', mobile_number: '' },
       before: (settings) => settings.reply('getnavigation', { data: { labels: { PAGE_TITLE: 'Your mobile' } } }),
     });
     const header = harness.fixture.debugElement.query(By.directive(OnboardingHeaderComponent)).componentInstance as OnboardingHeaderComponent;
     expect(header.status()).toBe(row.back);
-    expect((root.querySelector('ion-input') as HTMLIonInputElement).maxlength).toBe(row.maxLength);
+    // No length cuts a number short: one too long is refused by the rule.
+    expect((root.querySelector('ion-input') as HTMLIonInputElement).maxlength).toBeUndefined();
     expect(root.querySelector('h1')?.textContent?.trim()).toBe(row.title);
     expect(root.querySelector('.mobile-number__info')?.textContent?.trim()).toBe('We will send you a 6-digit passcode to verify your mobile number.');
     expect(button('Continue')?.disabled).toBe(row.emptyDisabled);

@@ -18,7 +18,6 @@ export interface MobileNumberEntry {
   readonly mobileScreen: {
     readonly texts: MobileNumberTexts;
     readonly labels: PageLabels;
-    readonly maxLength: number;
     /** The onboarding header's Back status. */
     readonly backStatus: () => string;
     /** Continue is enabled (while the page is not busy). */

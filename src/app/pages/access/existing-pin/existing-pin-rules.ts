@@ -1,5 +1,4 @@
-/** A UK mobile number: an optional "0" or "+" and one to five digits, then ten digits from 7, 8 or 9. */
-const MOBILE_NUMBER = /^(?:0|\+\d{1,5})?[789]\d{9}$/;
+import { isUkMobile } from '../../../shared/mobile-number/uk-mobile';
 
 /** The number as the box shows it: the stored number with its leading "0". */
 export function shownMobileNumber(stored: unknown): string {
@@ -11,7 +10,7 @@ export function shownMobileNumber(stored: unknown): string {
 /** The first check the entries fail, in the page's order, as the text of its alert; null when they may go. */
 export function existingPinRefusal(number: string, pin: string): { key?: string; text: string } | null {
   if (number === '') return { key: 'ERROR_TEXT_1', text: 'Please enter your registered Mobile Number' };
-  if (!MOBILE_NUMBER.test(number)) return { text: 'Please enter correct mobile number' };
+  if (!isUkMobile(number)) return { text: 'Please enter correct mobile number' };
   if (pin === '') return { key: 'ERROR_TEXT_2', text: 'Please enter your existing PIN' };
   if (!/^\d{6}$/.test(pin)) return { text: 'Please enter 6 digit PIN' };
   return null;

@@ -1,30 +1,17 @@
-import { cleanMobileInput, isPhoneValid, passcodeStateFor, sentMobile, showsNumberError } from './mobile-number';
+import { passcodeStateFor, showsNumberError } from './mobile-number';
 
-describe('the mobile number rule', () => {
-  it.each<[string, string, boolean, boolean]>([
-    // typed, kept, error line, Continue
-    ['7700900789', '7700900789', false, true],
-    ['07700900789', '07700900789', false, true],
-    ['8123456789', '8123456789', false, true],
-    ['09123456789', '09123456789', false, true],
-    ['6123456789', '6123456789', false, false],
-    ['06123456789', '06123456789', false, false],
-    ['0770090078', '0770090078', false, false],
-    ['770090078', '770090078', true, false],
-    ['', '', true, false],
-    ['07a70-0900 789', '07700900789', false, true],
-    ['077009007891', '07700900789', false, true],
-    ['77009007891', '7700900789', false, true],
-  ])('%j keeps %j: error line %s, Continue %s', (typed, kept, error, valid) => {
-    const cleaned = cleanMobileInput(typed);
-    expect(cleaned).toBe(kept);
-    expect(showsNumberError(cleaned)).toBe(error);
-    expect(isPhoneValid(cleaned)).toBe(valid);
-  });
-
-  it('sends the national number: one leading 0 goes, whichever way it was typed', () => {
-    expect(sentMobile('07700900789')).toBe('7700900789');
-    expect(sentMobile('7700900789')).toBe('7700900789');
+describe('the mobile number page', () => {
+  it.each<[string, boolean]>([
+    ['', true],
+    ['770090078', true],
+    ['0770090078', false], // ten digits: Continue stays off, the line says nothing yet
+    ['7700900789', false],
+    ['07700900789', false],
+    ['+447700900789', false],
+    ['077009007891', true],
+    ['+4477009007123', true],
+  ])('%j shows the error line: %s', (typed, shown) => {
+    expect(showsNumberError(typed)).toBe(shown);
   });
 
   it.each([

@@ -1,35 +1,12 @@
-/** A UK mobile number: an optional leading 0, then 7, 8 or 9 and nine more digits. */
-export const UK_MOBILE = /^(?:0)?[7-9][0-9]{9}$/;
-
-/** Digits typed before the error line goes. */
-const MIN_DIGITS = 10;
+import { isUkMobile } from '../../../shared/mobile-number/uk-mobile';
 
 /**
- * How long the number may grow: one typed with its leading 0 has one digit more. The field itself
- * takes 11 characters, so a pasted number with its 0 is not cut short before this rule applies.
+ * The error line shows while fewer than ten digits are in, and for a number longer than a UK
+ * mobile that is none, so a digit too many is never refused without a word.
  */
-export function maxPhoneLength(text: string): number {
-  return text.startsWith('0') ? 11 : 10;
-}
-
-/** What the field keeps of a typed or pasted text: its digits, no more than it may hold. */
-export function cleanMobileInput(text: unknown): string {
-  const digits = String(text ?? '').replace(/\D+/g, '');
-  return digits.slice(0, maxPhoneLength(digits));
-}
-
-export function isPhoneValid(text: string): boolean {
-  return UK_MOBILE.test(text);
-}
-
-/** The error line shows while fewer than ten digits are in (ten digits starting with 0 show none). */
 export function showsNumberError(text: string): boolean {
-  return text.length < MIN_DIGITS;
-}
-
-/** The passcode is sent to the national number: one leading 0 goes. */
-export function sentMobile(typed: string): string {
-  return typed.replace(/^0/, '');
+  const digits = text.replace(/\D/g, '').length;
+  return digits < 10 || (digits > 10 && !isUkMobile(text));
 }
 
 /** The flows whose number page starts with an empty field. */

@@ -34,7 +34,7 @@ describe('MobileVerificationPage', () => {
     expect(root.querySelector('main ion-button')?.textContent?.trim()).toBe('Continue');
   });
 
-  it('keeps digits only, shows the error line while fewer than ten are in, and enables Continue only for a UK mobile', async () => {
+  it('keeps digits and a leading +, shows the error line while fewer than ten are in, and enables Continue only for a UK mobile', async () => {
     const { type, field, error, button } = await open();
     await type('07a7');
     expect(field().value).toBe('077');
@@ -44,18 +44,25 @@ describe('MobileVerificationPage', () => {
     expect(button('Continue')?.disabled).toBe(true);
     await type('07700900789');
     expect(button('Continue')?.disabled).toBe(false);
+    // A digit too many is kept and refused with the line, never cut.
+    await type('077009007891');
+    expect([field().value, error()]).toEqual(['077009007891', 'Please enter a valid UK mobile number']);
+    expect(button('Continue')?.disabled).toBe(true);
+    await type('+44 7700 900789');
+    expect([field().value, error(), button('Continue')?.disabled]).toEqual(['+447700900789', null, false]);
   });
 
   it.each([
     ['07700900789', 'Existing Enter Mobile Number', 'Existing Enter Passcode'],
     ['7700900789', 'New Install Enter Mobile Number', 'New Install Enter Passcode'],
-  ])('%s from %s: sends the national number, stores it as typed with the passcode state, and opens the passcode page', async (typed, status, state) => {
+    ['+447700900789', 'New Install Enter Mobile Number', 'New Install Enter Passcode'],
+  ])('%s from %s: sends the national number, stores it with its 0 and the passcode state, and opens the passcode page', async (typed, status, state) => {
     const { page, type, settings, navigated, setScreen } = await open(status);
     await type(typed);
     setScreen.mockClear();
     await page.verify();
     expect(settings.bodies('sendOtp')).toEqual([{ new_accounts_id: 42, mobileno: '7700900789', state_status: state }]);
-    expect(settings.record).toMatchObject({ status: state, prev_status: status, mobile_number: typed });
+    expect(settings.record).toMatchObject({ status: state, prev_status: status, mobile_number: '07700900789' });
     expect(settings.calls).toContain(`audit Mobile Number: Customer entered ${typed} mobile number`);
     expect(setScreen.mock.calls).toEqual([['CMN4']]);
     expect(navigated).toEqual(['/otp-verify?flow=new']);

@@ -7,7 +7,8 @@ import { StepContext, StepProtocolService } from '../../../core/step/step-protoc
 import { FlowPage, StopWithMessage } from '../../../shared/flow-page/flow-page';
 import type { MobileNumberEntry, MobileNumberTexts } from '../../../shared/mobile-number/mobile-number-screen.component';
 import { sendPasscode } from '../../../shared/mobile-number/passcode-send';
-import { STARTS_EMPTY, cleanMobileInput, isPhoneValid, passcodeStateFor, sentMobile, showsNumberError } from './mobile-number';
+import { isUkMobile, nationalMobile, typedMobile } from '../../../shared/mobile-number/uk-mobile';
+import { STARTS_EMPTY, passcodeStateFor, showsNumberError } from './mobile-number';
 import { messageOf } from '../../../core/gateway/plain-text';
 
 /** A failed send whose error names no reason. */
@@ -41,9 +42,8 @@ export class MobileVerificationPage implements MobileNumberEntry {
   readonly mobileScreen = {
     texts: TEXTS,
     labels: 'flow',
-    maxLength: 11,
     backStatus: () => 'New TermsandConditions',
-    canContinue: () => isPhoneValid(this.customernumber()),
+    canContinue: () => isUkMobile(this.customernumber()),
   } as const;
   /** Counts what was typed, so an entry's late look-up never empties a number typed meanwhile. */
   private typedCount = 0;
@@ -57,28 +57,29 @@ export class MobileVerificationPage implements MobileNumberEntry {
     this.page.leave();
   }
 
-  /** Each change of the field: digits only, written back so a letter never shows. */
+  /** Each change of the field: digits and a leading +, written back so a letter never shows; the error line by its rule. */
   validateNumberInput(event: Event): void {
     const target = event.target as { value?: unknown } | null;
     this.typedCount++;
-    const digits = cleanMobileInput(target?.value);
-    if (target && target.value !== digits) target.value = digits;
-    this.customernumber.set(digits);
-    this.numberError.set(showsNumberError(digits));
+    const typed = typedMobile(target?.value);
+    if (target && target.value !== typed) target.value = typed;
+    this.customernumber.set(typed);
+    this.numberError.set(showsNumberError(typed));
   }
 
   async verify(): Promise<void> {
     if (this.page.busy()) return;
     const typed = this.customernumber();
-    if (!isPhoneValid(typed)) {
+    const national = nationalMobile(typed);
+    if (national === null) {
       this.numberError.set(true);
       if (typed !== '') this.customernumber.set('');
       return;
     }
-    await this.page.run((step) => this.send(typed, step));
+    await this.page.run((step) => this.send(typed, national, step));
   }
 
-  private async send(typed: string, step: StepContext): Promise<void> {
+  private async send(typed: string, national: string, step: StepContext): Promise<void> {
     const record = await this.settings.getData('uuid, newAccountsID, customerDeviceID, status');
     if (!record) throw new Error('No user record');
     const status = textOf(record.status);
@@ -89,8 +90,9 @@ export class MobileVerificationPage implements MobileNumberEntry {
         customerDeviceID: record.customerDeviceID,
       });
     // A refused send stores nothing and says why.
-    await sendPasscode(this.settings.sendOtp({ new_accounts_id: record.newAccountsID, mobileno: sentMobile(typed), state_status: passcodeState }), SEND_FAILED, audit);
-    const stored = await this.settings.updateData({ status: passcodeState, prev_status: status, mobile_number: typed }).catch(() => false);
+    await sendPasscode(this.settings.sendOtp({ new_accounts_id: record.newAccountsID, mobileno: national, state_status: passcodeState }), SEND_FAILED, audit);
+    // Kept as written in the UK, with its 0, whichever way it was typed.
+    const stored = await this.settings.updateData({ status: passcodeState, prev_status: status, mobile_number: `0${national}` }).catch(() => false);
     if (!stored) throw new StopWithMessage(FAILED_TEXT);
     if (!step.isCurrent()) return;
     step.settle();

@@ -7,10 +7,9 @@ import type { StepContext } from '../../../core/step/step-protocol.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import type { MobileNumberEntry, MobileNumberTexts } from '../../../shared/mobile-number/mobile-number-screen.component';
 import { sendPasscode } from '../../../shared/mobile-number/passcode-send';
-import { keepDigits } from '../../../shared/passcode/digits';
-import { isPhoneValid } from '../../access/mobile-verification/mobile-number';
+import { isUkMobile, nationalMobile, typedMobile } from '../../../shared/mobile-number/uk-mobile';
 import { BusinessRecordService } from '../business-record/business-record.service';
-import { INVITATION_STATUS, MOBILE_DIGITS, accountTypeOf, smsState } from './sms-rules';
+import { INVITATION_STATUS, accountTypeOf, smsState } from './sms-rules';
 import { messageOf } from '../../../core/gateway/plain-text';
 
 /** The page's texts: the lookup's labels where it has keys. */
@@ -44,7 +43,7 @@ export class BusinessMobileVerificationPage implements MobileNumberEntry {
   /** The header's Back: an invited person goes back to the start page. */
   readonly backbtnstatus = signal('New Customer Business Type');
   // Continue checks the number when tapped.
-  readonly mobileScreen = { texts: TEXTS, labels: 'lookup', maxLength: MOBILE_DIGITS, backStatus: this.backbtnstatus, canContinue: () => true } as const;
+  readonly mobileScreen = { texts: TEXTS, labels: 'lookup', backStatus: this.backbtnstatus, canContinue: () => true } as const;
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: 'CMN3' });
@@ -58,32 +57,32 @@ export class BusinessMobileVerificationPage implements MobileNumberEntry {
     this.page.leave();
   }
 
-  /** Digits only, written back into the field; the error shows below ten digits. */
+  /** Digits and a leading +, written back into the field; the error shows until it is a UK mobile. */
   validateNumberInput(event: Event): void {
     const target = event.target as { value?: unknown } | null;
-    const digits = keepDigits(target?.value, MOBILE_DIGITS);
-    if (target && target.value !== digits) target.value = digits;
-    this.customernumber.set(digits);
-    this.numberError.set(digits.length < MOBILE_DIGITS);
+    const typed = typedMobile(target?.value);
+    if (target && target.value !== typed) target.value = typed;
+    this.customernumber.set(typed);
+    this.numberError.set(!isUkMobile(typed));
   }
 
+  /** The passcode goes to the ten national digits; a number that is none keeps its text and says so. */
   verify(): Promise<unknown> {
-    const typed = this.customernumber();
     if (this.page.busy()) return Promise.resolve();
-    if (typed.length !== MOBILE_DIGITS || !isPhoneValid(typed)) {
+    const national = nationalMobile(this.customernumber());
+    if (national === null) {
       this.numberError.set(true);
-      this.customernumber.set('');
       return Promise.resolve();
     }
-    return this.page.run((step) => this.send(typed, step));
+    return this.page.run((step) => this.send(national, step));
   }
 
-  private async send(typed: string, step: StepContext): Promise<void> {
+  private async send(national: string, step: StepContext): Promise<void> {
     const record = await this.business.read();
     const state = smsState(record.status, record.settings);
     const fields = await this.settings.getData('newAccountsID');
-    await sendPasscode(this.settings.sendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: typed, state_status: state }), FAILED_TEXT);
-    await this.business.storeStatus(record.status, { prev_status: record.status, mobile_number: typed });
+    await sendPasscode(this.settings.sendOtp({ new_accounts_id: fields?.['newAccountsID'], mobileno: national, state_status: state }), FAILED_TEXT);
+    await this.business.storeStatus(record.status, { prev_status: record.status, mobile_number: national });
     if (step.isCurrent()) this.business.open('business-otp-verify', false, { business_account_type: JSON.stringify(this.accountType) });
   }
 }

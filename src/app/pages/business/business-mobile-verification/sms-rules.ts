@@ -32,6 +32,3 @@ export function afterPasscode(status: string, type: BusinessAccountType | ''): {
   if (type === 'Existing Business') return { status: 'Existing Business Customer Mobile Number Verified', route: 'business-existing-register' };
   return { status: 'Business Enter Email Address', route: 'business-email-verification' };
 }
-
-/** Ten digits beginning with 7, 8 or 9: the field holds ten digits at most. */
-export const MOBILE_DIGITS = 10;

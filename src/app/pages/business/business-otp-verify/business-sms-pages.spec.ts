@@ -24,23 +24,26 @@ describe('business mobile number page', () => {
     return { ...opened, type };
   }
 
-  it.each<[string, string, boolean]>([
-    ['7700900123', '7700900123', true],
-    ['8123456789', '8123456789', true],
-    ['9123456789', '9123456789', true],
-    ['0770090012', '0770090012', false],
-    ['6123456789', '6123456789', false],
-    ['770090012', '770090012', false],
-    ['77a00 9001-23x', '7700900123', true],
-    ['77009001234', '7700900123', true],
-  ])('%j keeps %j and is %s', async (typed, kept, passes) => {
+  it.each<[string, string, string | null]>([
+    // typed, kept in the field, ten digits sent (null: refused, the text kept)
+    ['7700900123', '7700900123', '7700900123'],
+    ['8123456789', '8123456789', '8123456789'],
+    ['9123456789', '9123456789', '9123456789'],
+    ['07700900333', '07700900333', '7700900333'],
+    ['+44 7700 900123', '+447700900123', '7700900123'],
+    ['77a00 9001-23x', '7700900123', '7700900123'],
+    ['0770090012', '0770090012', null],
+    ['6123456789', '6123456789', null],
+    ['770090012', '770090012', null],
+    ['77009001234', '77009001234', null],
+  ])('%j keeps %j and sends %j', async (typed, kept, sent) => {
     const { page, type, settings, navigated } = await open('New Business Limited Mobile Number Verification');
     expect(await type(typed)).toBe(kept);
     await page.verify();
-    expect(settings.sendOtp).toHaveBeenCalledTimes(passes ? 1 : 0);
-    expect(page.numberError()).toBe(!passes);
-    if (!passes) expect(page.customernumber()).toBe('');
-    expect(navigated).toHaveLength(passes ? 1 : 0);
+    expect(settings.bodies('sendOtp').map((body) => (body as { mobileno: string }).mobileno)).toEqual(sent ? [sent] : []);
+    expect(page.numberError()).toBe(!sent);
+    expect(page.customernumber()).toBe(kept);
+    expect(navigated).toHaveLength(sent ? 1 : 0);
   });
 
   it.each([

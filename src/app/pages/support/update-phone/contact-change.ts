@@ -1,4 +1,5 @@
 import { isEmailAddress } from '../../../shared/forms/validators/email-address';
+import { isUkMobile, nationalMobile } from '../../../shared/mobile-number/uk-mobile';
 
 /** What a member changes: the mobile number or the e-mail address. */
 export type ContactKind = 'phone' | 'email';
@@ -6,7 +7,7 @@ export type ContactKind = 'phone' | 'email';
 /** The change on its way from the entry page to the passcode page, in memory: it is personal data. */
 export interface ContactChange {
   readonly type: ContactKind;
-  /** The number or address as typed. */
+  /** The address as typed, or the number's ten national digits: what both requests send. */
   readonly value: string;
 }
 
@@ -17,16 +18,18 @@ export function contactKind(type: string | null | undefined): ContactKind | null
   return type === 'phone' || type === 'email' ? type : null;
 }
 
-/** Exactly ten digits and nothing else. */
-const PHONE_NUMBER = /^[0-9]{10}$/;
-
 export type ContactProblem = 'empty' | 'invalid' | null;
 
 /** What is wrong with a typed number or address, or null. */
 export function contactProblem(type: ContactKind, value: string): ContactProblem {
   if (value === '') return 'empty';
-  const valid = type === 'phone' ? PHONE_NUMBER.test(value) : isEmailAddress(value);
+  const valid = type === 'phone' ? isUkMobile(value) : isEmailAddress(value);
   return valid ? null : 'invalid';
+}
+
+/** What is sent for a valid entry: a UK mobile typed in any of its ways goes as its ten digits. */
+export function sentContact(type: ContactKind, value: string): string {
+  return type === 'phone' ? (nationalMobile(value) ?? value) : value;
 }
 
 /** Each kind's title, field and texts, as both pages show them. */

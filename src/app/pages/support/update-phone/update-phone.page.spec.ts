@@ -38,8 +38,9 @@ describe('UpdatePhonePage', () => {
 
   it.each([
     ['phone', '', 'Please enter your mobile number'],
-    ['phone', '07700900789', 'Please enter a valid mobile number'],
-    ['phone', '770090078 9', 'Please enter a valid mobile number'],
+    ['phone', '0770090078', 'Please enter a valid mobile number'],
+    ['phone', '077009007891', 'Please enter a valid mobile number'],
+    ['phone', '6700900789', 'Please enter a valid mobile number'],
     ['phone', '77009OO789', 'Please enter a valid mobile number'],
     ['email', '', 'Please enter your email id'],
     ['email', 'amelia.example.co.uk', 'Please enter a valid email id'],
@@ -53,6 +54,8 @@ describe('UpdatePhonePage', () => {
 
   it.each([
     ['phone', '7700900123', { phone: '7700900123', cust_id: 3001 }, 'Update Phone Number'],
+    ['phone', '07700900123', { phone: '7700900123', cust_id: 3001 }, 'Update Phone Number'],
+    ['phone', '+44 7700 900123', { phone: '7700900123', cust_id: 3001 }, 'Update Phone Number'],
     // The member's own id, not 0: the server changes the member it is told.
     ['email', 'amelia.new@example.co.uk', { email: 'amelia.new@example.co.uk', cust_id: 3001 }, 'Update Email ID'],
   ])('a valid %s asks for a passcode for the member, then opens the passcode page with the change in memory', async (type, value, body, title) => {
@@ -64,7 +67,8 @@ describe('UpdatePhonePage', () => {
     expect(opened.settings.bodies('sendupdateotp')).toEqual([body]);
     expect(opened.boxes()).toEqual([['', 'OTP sent Successfully']]);
     expect(opened.navigated).toEqual([`/home/update-phone-otp-verification?type=${type}`]);
-    expect(opened.handover.get(CONTACT_CHANGE)).toEqual({ type, value });
+    // The passcode page sends what was sent here.
+    expect(opened.handover.get(CONTACT_CHANGE)).toEqual({ type, value: (body as { phone?: string; email?: string })[type as 'phone' | 'email'] });
   });
 
   it.each<[string, unknown, string[]]>([

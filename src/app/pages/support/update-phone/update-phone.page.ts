@@ -9,7 +9,7 @@ import { SettingsService } from '../../../core/settings/settings.service';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 import { EMAIL_ADDRESS_MAX_LENGTH } from '../../../shared/forms/validators/email-address';
-import { CONTACT_CHANGE, CONTACT_TEXTS, ContactChange, ContactKind, contactKind, contactProblem } from './contact-change';
+import { CONTACT_CHANGE, CONTACT_TEXTS, ContactChange, ContactKind, contactKind, contactProblem, sentContact } from './contact-change';
 
 const PASSCODE_PAGE = '/home/update-phone-otp-verification';
 const SENT_TEXT = 'OTP sent Successfully';
@@ -76,9 +76,9 @@ export class UpdatePhonePage {
   /** "Continue": a valid number or address gets its passcode; otherwise the field says what is wrong. */
   async onContinueClick(): Promise<void> {
     const type = this.type();
-    const value = this.value();
     if (type === null) return;
-    if (contactProblem(type, value) !== null) return this.touched.set(true);
+    if (contactProblem(type, this.value()) !== null) return this.touched.set(true);
+    const value = sentContact(type, this.value());
     await this.page.run(
       async (step) => {
         const record = await this.settings.getData('customerID');

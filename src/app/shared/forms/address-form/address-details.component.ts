@@ -3,13 +3,9 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
-import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
-import { wasAnswered } from '../../../core/gateway/answered-failure';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import type { PickListItem } from '../../../core/settings/message-box-options';
 import { AddActionPage } from '../add-action/add-action.page';
 import { DATE_MASK, ionInputElement } from '../masks/masks';
 import { fieldErrorLines, fieldList, showsErrorArea } from '../form-config/form-config';
@@ -19,17 +15,10 @@ import type { AddressDetailsConfig, AddressFormEvent, AddressFormValue } from '.
 import { ADDRESS_KEYS, ADDRESS_RULES } from './address-rules';
 import { addressStatus } from './address-statuses';
 import { applyMoveInRule } from './move-in-rule';
-import { formatPostcode, postcodeForSearch } from '../masks/postcode-format';
+import { formatPostcode } from '../masks/postcode-format';
+import { type AddressCandidate, type AddressLines, addressLinesOf, pickAddress } from './address-lookup';
 
 type AddressControls = { [K in keyof AddressFormValue]: FormControl<string> };
-
-/** An address candidate of the look-up: picked by its id. */
-interface AddressCandidate extends PickListItem {
-  id?: unknown;
-}
-
-/** The layout reply's entries, in the order the form fills its controls. */
-const LAYOUT_ORDER: readonly (keyof AddressFormValue)[] = ['add_line1', 'add_line2', 'add_line3', 'district', 'city', 'county', 'postalcode'];
 
 const DEMO_ADDRESS: Omit<AddressFormValue, 'moveoutdate'> = {
   postalcode: 'LS1 4AP',
@@ -156,22 +145,7 @@ export class AddressDetailsComponent {
     if (this.searching()) return;
     this.searching.set(true);
     try {
-      void this.settings.showLoading('').catch(() => undefined);
-      let reply: { data?: unknown } | null | undefined;
-      try {
-        reply = await firstValueFrom(this.settings.getAddress({ postalCode: postcodeForSearch(postcode.value) }));
-      } catch (error) {
-        this.settings.hideLoading();
-        return await this.lookupFailed(error);
-      }
-      this.settings.hideLoading();
-      const candidates = Array.isArray(reply?.data) ? (reply.data as AddressCandidate[]) : [];
-      if (candidates.length === 0) {
-        await this.settings.showAlert(this.label('NO_ADDRESS_FOUND', 'No address was found for this postcode.'));
-        return;
-      }
-      const picked = await this.settings.presentAlert({ header: this.label('PLEASE_SELECT', 'Please Select'), inputs: candidates });
-      if (picked) await this.fillFromCandidate(picked);
+      this.fill(await pickAddress(this.settings, postcode.value, (key, fallback) => this.label(key, fallback)));
     } catch {
       // A box that cannot be shown leaves the form as it was; the button's call has no one to tell.
     } finally {
@@ -184,34 +158,15 @@ export class AddressDetailsComponent {
     const modal = await this.modals.create({ component: AddActionPage, componentProps: { data: candidates } });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<AddressCandidate>();
-    if (role === 'confirm' && data) await this.fillFromCandidate(data);
+    if (role === 'confirm' && data) this.fill(await addressLinesOf(this.settings, data));
   }
 
-  private async fillFromCandidate(candidate: AddressCandidate): Promise<void> {
-    let entries: unknown;
-    try {
-      entries = (await firstValueFrom(this.settings.get_addressLines({ addressId: candidate.id })))?.data;
-    } catch (error) {
-      await this.lookupFailed(error);
-      return;
-    }
-    // Anything short of the seven entries the form reads is taken as no layout at all.
-    if (!Array.isArray(entries) || entries.length < LAYOUT_ORDER.length) return;
-    const lines = entries.map((entry) => {
-      const content = (entry as { content?: unknown } | null)?.content;
-      return content === undefined || content === null ? '' : String(content);
-    });
-    const patch: Partial<AddressFormValue> = { moveindate: '', moveoutdate: '' };
-    LAYOUT_ORDER.forEach((key, index) => {
-      if (key !== 'postalcode' || lines[index] !== '') patch[key] = lines[index];
-    });
-    this.form.patchValue(patch);
+  /** A picked address replaces the lines and empties both dates; an empty postcode entry keeps the typed one. */
+  private fill(lines: AddressLines | null): void {
+    if (!lines) return;
+    const { postalcode, ...rest } = lines;
+    this.form.patchValue({ ...rest, ...(postalcode !== '' ? { postalcode } : {}), moveindate: '', moveoutdate: '' });
     this.changes.markForCheck();
-  }
-
-  /** A look-up that failed leaves the form as it was and says so, unless the gateway has told the user already (a system page). */
-  private async lookupFailed(error: unknown): Promise<void> {
-    if (!wasAnswered(error)) await this.settings.showAlert(FAILED_TEXT);
   }
 
   /** Hands over this address and clears the form for the previous one. */

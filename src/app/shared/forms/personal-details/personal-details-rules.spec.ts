@@ -42,7 +42,9 @@ describe('personal details rules', () => {
     ['7123456789', []],
     ['9123456789', []],
     ['06123456789', ['pattern']],
-    ['+447123456789', ['maxlength']],
+    ['+447123456789', []],
+    ['+44 (0)7123 456789', []],
+    ['071234567890', ['pattern']],
     ['+4471234567', ['pattern']],
     ['', ['required']],
   ])('second mobile number %j gives %j when asked for', (value, expected) => {

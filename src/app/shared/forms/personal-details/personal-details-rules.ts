@@ -1,4 +1,5 @@
 import { Validators, type ValidatorFn } from '@angular/forms';
+import { ukMobileValidator } from '../../mobile-number/uk-mobile';
 import { ageRangeValidator } from '../validators/age-range.validator';
 import { NAME_PATTERN, TYPED_DATE_PATTERN } from '../validators/patterns';
 import type { PersonalDetailsConfig } from './personal-details-config';
@@ -9,7 +10,6 @@ export const MIDDLE_NAME_PATTERN = "^(?=.{1,35}$)[a-zA-Z]+(?:'[a-zA-Z]+)*$";
 export const SURNAME_PATTERN = "^(?=.{1,35}$)[a-zA-Z]+(?:[' -][a-zA-Z]+)*$";
 export const EMAIL_PATTERN = '^(?!.*[._+-]{2})[a-zA-Z0-9][a-zA-Z0-9._+-]*[a-zA-Z0-9]@[a-zA-Z0-9]+(?:-[a-zA-Z0-9]+)*(\\.[a-zA-Z]{2,})+$';
 export const NI_PATTERN = '^[A-Za-z]{2}[0-9]{6}[A-Da-d]{1}$';
-export const MOBILE2_PATTERN = '^([0|\\+[0-9]{1,5})?([7-9][0-9]{9})$';
 
 /** The fixed rules of the controls whose rules do not depend on the host's record. */
 export const FIXED_RULES: Readonly<Record<string, ValidatorFn[]>> = {
@@ -43,7 +43,7 @@ export function emailRules(shown: boolean): ValidatorFn[] {
 }
 
 export function mobile2Rules(shown: boolean): ValidatorFn[] {
-  return shown ? [Validators.required, Validators.maxLength(11), Validators.pattern(MOBILE2_PATTERN)] : [];
+  return shown ? [Validators.required, ukMobileValidator] : [];
 }
 
 /** The text under the date of birth when the age is out of bounds, with the record's current bounds. */

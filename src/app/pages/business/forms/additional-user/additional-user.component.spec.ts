@@ -62,14 +62,14 @@ describe('AdditionalUserComponent', () => {
     expect(events).toEqual(expected ? [{ type, data: expected }] : []);
   });
 
-  it('keeps an over-long e-mail or mobile invalid, with the message area open but empty', async () => {
+  it('keeps an over-long e-mail invalid with its message area open but empty, and says a mobile of a digit too many is no UK mobile', async () => {
     const { form, events, fill, root, redraw } = await render('company_house');
     fill({ record: 'Rajesh Marlowe', email: `${'a'.repeat(30)}@example.com`, mobile: '077009001234', role: 'User' });
     form.userForm.markAllAsTouched();
     form.adduser();
     await redraw();
     expect(events).toEqual([]);
-    expect([...root.querySelectorAll('[data-field="email"] .user-form__error, [data-field="mobile"] .user-form__error')].map((line) => line.textContent?.trim())).toEqual(['', '']);
+    expect([...root.querySelectorAll('[data-field="email"] .user-form__error, [data-field="mobile"] .user-form__error')].map((line) => line.textContent?.trim())).toEqual(['', 'Please enter a valid UK mobile number']);
   });
 
   it('Remove User hands on the user whatever the form holds', async () => {

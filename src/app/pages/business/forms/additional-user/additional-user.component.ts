@@ -6,6 +6,7 @@ import { APP_CONFIG, type BusinessRole } from '../../../../core/config/app-confi
 import { LanguageService } from '../../../../core/labels/language.service';
 import type { PickListItem } from '../../../../core/settings/message-box-options';
 import { SettingsService } from '../../../../core/settings/settings.service';
+import { ukMobileValidator } from '../../../../shared/mobile-number/uk-mobile';
 import { PERMISSION_TABLE_SRC, PermissionTable } from '../image-viewer/permission-table';
 import { AdditionalUser, AdditionalUserEvent, USER_CONTROLS, UserControl, typeRule } from './additional-user';
 
@@ -21,7 +22,7 @@ export const OFFICERS: readonly PickListItem[] = [
 const RULES: Readonly<Record<UserControl, readonly ValidatorFn[]>> = {
   record: [Validators.required],
   email: [Validators.required, Validators.maxLength(35)],
-  mobile: [Validators.required, Validators.maxLength(11)],
+  mobile: [Validators.required, ukMobileValidator],
   role: [Validators.required],
   firstname: [Validators.required],
   lastname: [Validators.required],

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TEST_ENVIRONMENT } from '../../../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../../../../core/config/app-environment.token';
+import { FAILED_TEXT } from '../../../../core/feedback/standard-texts';
 import { SettingsService } from '../../../../core/settings/settings.service';
 import { BusinessPersonalDetailsComponent, type PersonDetailsEvent } from './business-personal-details.component';
 import { BusinessPersonalDetailsModule } from './business-personal-details.module';
@@ -27,7 +29,15 @@ const PERSON = {
 
 describe('BusinessPersonalDetailsComponent', () => {
   let pick: unknown;
-  const settings = { presentAlert: vi.fn(async (_options: { header?: string; inputs: unknown[] }) => pick) };
+  let search: () => unknown = () => of({ data: [] });
+  const settings = {
+    presentAlert: vi.fn(async (_options: { header?: string; inputs: unknown[] }) => pick),
+    getAddress: vi.fn((_body: { postalCode: string }) => search()),
+    get_addressLines: vi.fn((_body: { addressId: unknown }) => of({ data: [] as unknown[] })),
+    showAlert: vi.fn(async (_text: string) => undefined),
+    showLoading: vi.fn(async () => undefined),
+    hideLoading: vi.fn(),
+  };
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'], now: NOW });
@@ -180,26 +190,60 @@ describe('BusinessPersonalDetailsComponent', () => {
     expect(control('moveindate').hasError('invalidDate')).toBe(true);
   });
 
-  it('the pick lists: a record fills its field, an address choice fills the demo address and empties both dates, a close changes nothing', async () => {
+  it('the record pick fills its field; a close changes nothing', async () => {
     const { form, control } = await open({ limited_company: true });
     pick = { description: 'Rajesh Marlowe', code: 'Rajesh Marlowe' };
     await form.selectRecord();
     expect(control('record').value).toBe('Rajesh Marlowe');
     expect(settings.presentAlert).toHaveBeenLastCalledWith(expect.objectContaining({ header: 'Please Select' }));
-
-    await form.getAddress();
-    expect(settings.presentAlert).toHaveBeenCalledTimes(1); // an empty postcode opens no list
-    expect(control('postalcode').hasError('required')).toBe(true);
-
-    control('postalcode').setValue('ZZ');
-    control('moveindate').setValue('01-01-2020');
-    pick = { id: 'any', text: 'Any suggestion' };
-    await form.getAddress();
-    expect(form.form.getRawValue()).toMatchObject({ add_line1: 'Harbour View', postalcode: 'BS1 4DJ', county: 'Avon', moveindate: '', moveoutdate: '' });
-
     pick = null;
     await form.selectRecord();
     expect(control('record').value).toBe('Rajesh Marlowe');
+  });
+
+  describe('the address search', () => {
+    const LAYOUT = ['Flat 2', '12 Park Row', '', 'City Centre', 'Leeds', 'West Yorkshire', 'LS1 4AP'].map((content) => ({ content }));
+    beforeEach(() => {
+      search = () => of({ status: true, data: [{ id: 'GB|LS14AP|0002', text: 'Flat 2, 12 Park Row, Leeds' }] });
+      settings.get_addressLines.mockImplementation(() => of({ status: true, data: LAYOUT }));
+    });
+
+    it('searches by the typed postcode and writes the picked address, keeping the postcode and both dates', async () => {
+      const { form, control } = await open();
+      form.form.patchValue({ postalcode: 'LS1 4AP', moveindate: '01-01-2019', moveoutdate: '15-06-2026' });
+      pick = { id: 'GB|LS14AP|0002', text: 'Flat 2, 12 Park Row, Leeds' };
+      await form.getAddress();
+      expect(settings.getAddress).toHaveBeenCalledExactlyOnceWith({ postalCode: 'ls14ap' });
+      expect(settings.presentAlert).toHaveBeenCalledWith({ header: 'Please Select', inputs: [{ id: 'GB|LS14AP|0002', text: 'Flat 2, 12 Park Row, Leeds' }] });
+      expect(settings.get_addressLines).toHaveBeenCalledExactlyOnceWith({ addressId: 'GB|LS14AP|0002' });
+      expect(form.form.getRawValue()).toMatchObject({ postalcode: 'LS1 4AP', add_line1: 'Flat 2', add_line2: '12 Park Row', add_line3: '', district: 'City Centre', city: 'Leeds', county: 'West Yorkshire', moveindate: '01-01-2019', moveoutdate: '15-06-2026' });
+      expect(control('postalcode').value).toBe('LS1 4AP');
+    });
+
+    it.each<[string, string, string]>([
+      ['empty', '', 'required'],
+      ['malformed', 'AB1', 'pattern'],
+    ])('a postcode that is %s sends nothing and says why', async (_case, postcode, error) => {
+      const { form, control } = await open();
+      control('postalcode').setValue(postcode);
+      await form.getAddress();
+      expect(settings.getAddress).not.toHaveBeenCalled();
+      expect(control('postalcode').hasError(error)).toBe(true);
+    });
+
+    it.each<[string, () => unknown, unknown, string[]]>([
+      ['no address found', () => of({ status: true, data: [] }), null, ['No address was found for this postcode.']],
+      ['the search fails', () => throwError(() => ({ message: 'down' })), null, [FAILED_TEXT]],
+      ['the list is closed', () => of({ data: [{ id: 'x', text: 'X' }] }), null, []],
+    ])('%s: the typed address stays', async (_case, reply, picked, alerts) => {
+      search = reply;
+      pick = picked;
+      const { form } = await open();
+      form.form.patchValue({ postalcode: 'LS1 4AP', add_line1: 'My House' });
+      await form.getAddress();
+      expect(settings.showAlert.mock.calls.map(([text]) => text)).toEqual(alerts);
+      expect(form.form.getRawValue().add_line1).toBe('My House');
+    });
   });
 
   it('fills itself only in the demo build, valid at once', async () => {

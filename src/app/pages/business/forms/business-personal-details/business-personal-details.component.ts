@@ -4,11 +4,11 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, searchOutline } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../../core/config/app-config';
 import { APP_ENVIRONMENT } from '../../../../core/config/app-environment.token';
-import { loadBusinessLists } from '../../../../core/config/business-lists';
 import { LanguageService } from '../../../../core/labels/language.service';
 import type { PickListItem } from '../../../../core/settings/message-box-options';
 import { SettingsService } from '../../../../core/settings/settings.service';
 import { compareDates, readTypedDate } from '../../../../shared/forms/address-form/address-date';
+import { pickAddress } from '../../../../shared/forms/address-form/address-lookup';
 import type { AddressFormEvent } from '../../../../shared/forms/address-form/address-form.types';
 import { applyMoveInRule } from '../../../../shared/forms/address-form/move-in-rule';
 import { DATE_MASK, ionInputElement } from '../../../../shared/forms/masks/masks';
@@ -21,7 +21,7 @@ export type PersonDetailsEvent = Omit<AddressFormEvent, 'data'> & { data: Record
 /**
  * The details of the person applying for a business account: picked from the company's record or
  * typed by name, with birth date, NI number and home address under the three-year history rule.
- * It calls no server and stores nothing: its page only learns that the person is done.
+ * It sends only the postcode look-up and stores nothing: its page only learns that the person is done.
  */
 @Component({
   selector: 'app-business-personal-details',
@@ -113,7 +113,7 @@ export class BusinessPersonalDetailsComponent implements OnInit {
     });
   }
 
-  /** The search button: the address suggestions; any choice fills the form's address. */
+  /** The search button: the addresses of the typed postcode; the one picked fills the address lines. */
   async getAddress(): Promise<void> {
     const postcode = this.form.controls['postalcode'];
     if (postcode.value === '') {
@@ -121,13 +121,22 @@ export class BusinessPersonalDetailsComponent implements OnInit {
       this.changes.markForCheck();
       return;
     }
-    const suggestions = (await loadBusinessLists()).postcodeData.map((row) => ({ ...row }));
-    return this.pick(suggestions, () => this.showTitleAlert());
-  }
-
-  /** Fills the address of the chosen suggestion and empties both dates. */
-  showTitleAlert(): void {
-    this.form.patchValue(addressPatch());
+    if (postcode.invalid) {
+      postcode.markAsTouched();
+      this.changes.markForCheck();
+      return;
+    }
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const lines = await pickAddress(this.settings, postcode.value, (key, fallback) => this.language.getLabel(key, fallback));
+      if (lines) this.form.patchValue(addressPatch(lines));
+    } catch {
+      // A list that cannot open leaves the form as it was.
+    } finally {
+      this.picking = false;
+      this.changes.markForCheck();
+    }
   }
 
   /** A short history: hands this address on and clears the form for the previous one. */

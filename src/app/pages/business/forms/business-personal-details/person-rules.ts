@@ -1,4 +1,5 @@
 import { Validators, type ValidatorFn } from '@angular/forms';
+import type { AddressLines } from '../../../../shared/forms/address-form/address-lookup';
 import { ADDRESS_RULES, ADDRESS_TEXT } from '../../../../shared/forms/address-form/address-rules';
 import { ageRangeValidator } from '../../../../shared/forms/validators/age-range.validator';
 import { TYPED_DATE_PATTERN } from '../../../../shared/forms/validators/patterns';
@@ -92,27 +93,12 @@ export function personMessage(field: PersonField, errors: Record<string, unknown
   return field.messages.find(([error]) => errors[error] !== undefined)?.[1] ?? null;
 }
 
-/** The address the address pick fills, whichever suggestion was chosen (demo content). */
-export const DEMO_ADDRESS: readonly { readonly id: string; readonly label: string; readonly content: string }[] = [
-  { id: '', label: 'Property Name', content: 'Harbour View' },
-  { id: '', label: 'Property Number', content: '14 Quay Street' },
-  { id: '', label: 'Road', content: 'Old Town' },
-  { id: '', label: 'District', content: 'Fernvale' },
-  { id: '', label: 'Town', content: 'Bristol' },
-  { id: '', label: 'County', content: 'Avon' },
-  { id: 'Postcode', label: 'Post Code', content: 'BS1 4DJ' },
-  { id: 'Country', label: 'Country', content: 'United Kingdom' },
-];
-
-const FILLED_BY_ADDRESS = ['add_line1', 'add_line2', 'add_line3', 'district', 'city', 'county', 'postalcode'] as const;
-
-/** What the address pick writes: the first seven entries in order, the dates emptied; an empty postcode entry keeps the typed one. */
-export function addressPatch(entries = DEMO_ADDRESS): Record<string, string> {
-  const patch: Record<string, string> = { moveindate: '', moveoutdate: '' };
-  FILLED_BY_ADDRESS.forEach((key, index) => {
-    const content = entries[index]?.content ?? '';
-    if (key !== 'postalcode' || content !== '') patch[key] = content;
-  });
+/**
+ * What a picked address writes: its lines. The postcode it was found by and the move-in date stay
+ * as the member typed them.
+ */
+export function addressPatch(lines: AddressLines): Record<string, string> {
+  const { postalcode: _found, ...patch } = lines;
   return patch;
 }
 

@@ -67,15 +67,15 @@ describe('CompanyDetailsComponent', () => {
     expect(root.querySelector<HTMLIonInputElement>('[data-field] ion-input')?.label ?? '').toBe(firstLabel);
   });
 
-  it.each<[string, CompanyDetailsConfig, string, unknown, Record<string, string>, number]>([
-    ['the company search with letters opens the list', LIMITED, 'getAddress', shippedLists.CompanyArr[2], { company_name: 'Wrenhallow Digital Ltd', company_number: '11460583', date_of_incorporation: '21-06-2018', registred_address: 'Suite 3, 88 Calder Street, Leeds, LS1 4DW', name_number: 'Wrenh' }, 5],
-    ['the charity search overwrites the number', { registered_charity: true }, 'charityalert', shippedLists.charityArr[1], { name_number: '1092376', charity_name: 'Health & Medical Charity', trustees_name: 'Dr Helen Carrow, James Whitlock', registred_address: '11 Infirmary Street, Bath, BA1 1NQ' }, 11],
-    ['the SRA search', { solicitor: true }, 'getSolicitor', shippedLists.solicitorArr[4], { name_number: 'N/A', trading_name: 'Other', constitutiontype: 'N/A', currentlicense: 'N/A', company_registration_number: 'N/A', registred_address: 'N/A' }, 5],
-    ['the turnover bands', { sole_trader: true }, 'showTitleAlert', appConfig.AnnualArr[1], { annual_turnover: '1,000,000 - 2,000,000' }, 5],
-    ['a community group picks from the sole trader categories', { community_group: true }, 'selectsoletrader', shippedLists.soleTraderArr[12], { sole_trader_type: 'Other' }, 13],
-  ])('%s', async (_name, config, action, picked, written, rows) => {
+  it.each<[string, CompanyDetailsConfig, string, string, unknown, Record<string, string>, number]>([
+    ['the company search offers the companies that hold the typed text, then "Other"', LIMITED, 'getAddress', 'Wrenh', shippedLists.CompanyArr[2], { company_name: 'Wrenhallow Digital Ltd', company_number: '11460583', date_of_incorporation: '21-06-2018', registred_address: 'Suite 3, 88 Calder Street, Leeds, LS1 4DW', name_number: 'Wrenh' }, 2],
+    ['the charity search overwrites the number with the picked one', { registered_charity: true }, 'charityalert', '10923', shippedLists.charityArr[1], { name_number: '1092376', charity_name: 'Health & Medical Charity', trustees_name: 'Dr Helen Carrow, James Whitlock', registred_address: '11 Infirmary Street, Bath, BA1 1NQ' }, 2],
+    ['the SRA search', { solicitor: true }, 'getSolicitor', 'sra6', shippedLists.solicitorArr[2], { name_number: 'SRA638951', trading_name: 'Marrable Quist LLP' }, 3],
+    ['the turnover bands', { sole_trader: true }, 'showTitleAlert', '', appConfig.AnnualArr[1], { annual_turnover: '1,000,000 - 2,000,000' }, 5],
+    ['a community group picks from the sole trader categories', { community_group: true }, 'selectsoletrader', '', shippedLists.soleTraderArr[12], { sole_trader_type: 'Other' }, 13],
+  ])('%s', async (_name, config, action, typed, picked, written, rows) => {
     const { form, fill, values, presentAlert, render } = await open(config, { picks: [picked] });
-    if (action === 'getAddress') fill({ name_number: 'Wrenh' });
+    if (typed) fill({ name_number: typed });
     await form.dispatchAction(action);
     await render();
     expect(presentAlert.mock.calls[0][0].inputs).toHaveLength(rows);
@@ -83,12 +83,44 @@ describe('CompanyDetailsComponent', () => {
     expect(values()).toMatchObject(written);
   });
 
-  it.each(['', '  ', '12345678', ' 0012.5 '])('the company search with %j takes the first company without a list', async (typed) => {
-    const { form, fill, values, presentAlert } = await open(LIMITED);
-    fill({ name_number: typed });
-    await form.dispatchAction('getAddress');
-    expect(presentAlert).not.toHaveBeenCalled();
-    expect(values()).toMatchObject({ name_number: typed, company_name: 'Brackenfold Joinery Ltd', company_number: '13579246' });
+  describe('the company search', () => {
+    const NO_MATCH = "No registered company matches this name or number. Please enter the company's details.";
+    const BRACKENFOLD = { company_name: 'Brackenfold Joinery Ltd', company_number: '13579246', date_of_incorporation: '14-03-2016' };
+    const EMPTIED = { company_name: '', company_number: '', date_of_incorporation: '', registred_address: '' };
+
+    it.each<[string, string, unknown, Record<string, string>, string[], boolean]>([
+      ['a full company number fills its company at once', '13579246', undefined, BRACKENFOLD, [], false],
+      ['a full name fills it too, whatever its case and blanks', ' brackenfold  JOINERY ltd ', undefined, BRACKENFOLD, [], false],
+      ['a name of 40 characters is searched', 'a'.repeat(40), undefined, EMPTIED, [NO_MATCH], true],
+      ['a number no company has: the member types the details', '99999999', undefined, EMPTIED, [NO_MATCH], true],
+      ['"Other" picked from the offer: the member types the details', 'Freight', { description: 'Other', companyNumber: 'N/A' }, EMPTIED, [], true],
+    ])('%s', async (_name, typed, picked, written, alerts, typing) => {
+      const { form, fill, values, presentAlert, settings, render } = await open(LIMITED, { picks: [picked] });
+      fill({ name_number: typed, company_name: 'Kept?', registred_address: 'Kept?' });
+      await form.dispatchAction('getAddress');
+      const root = await render();
+      expect(presentAlert).toHaveBeenCalledTimes(picked ? 1 : 0);
+      expect(values()).toMatchObject({ ...written, name_number: typed });
+      expect(settings.showAlert.mock.calls.map(([text]: unknown[]) => text)).toEqual(alerts);
+      const name = root.querySelector<HTMLIonInputElement>('[data-field="company_name"] ion-input');
+      expect([name?.readonly, name?.placeholder]).toEqual(typing ? [false, 'Enter Company Name'] : [true, 'Please Select Company']);
+      // Emptied for typing, the details say nothing until Continue.
+      expect(root.querySelectorAll('.company-form__error')).toHaveLength(0);
+    });
+
+    it.each<[string, string, string]>([
+      ['empty', '', 'Please enter registered company name / number'],
+      ['too short', '1234', 'Please enter correct name / number'],
+      ['longer than a company name may be', 'a'.repeat(41), 'Please enter correct name / number'],
+    ])('a name / number that is %s fills nothing and says why', async (_name, typed, line) => {
+      const { form, fill, values, presentAlert, render } = await open(LIMITED);
+      fill({ name_number: typed });
+      await form.dispatchAction('getAddress');
+      const root = await render();
+      expect(presentAlert).not.toHaveBeenCalled();
+      expect(values()).toMatchObject({ company_name: '', company_number: '' });
+      expect(root.querySelector('[data-field="name_number"] .company-form__error')?.textContent?.trim()).toBe(line);
+    });
   });
 
   it('a list closed with its cross changes nothing', async () => {

@@ -15,20 +15,23 @@ import {
   CompanyDetailsEvent,
   FSCS_NOTICE,
   LOOKUPS,
+  type Lookup,
+  OTHER_ROW,
+  type Search,
   activeKind,
   demoValues,
   errorLines,
   filledFrom,
   isExcludedSic,
   lookupRows,
-  takesFirstCompany,
+  searchRows,
 } from './company-rules';
 
 const CORRESPONDENCE_KEY = 'correspondence_add';
 
 /**
  * The company details of one kind of business, laid out from the form configuration and filled
- * from the configuration's look-up lists. It hands its page a valid form's values, or the request
+ * from the configuration's look-up lists, or typed where the registered body is not listed. It hands its page a valid form's values, or the request
  * for a correspondence address; it stores and sends nothing.
  */
 @Component({
@@ -59,6 +62,8 @@ export class CompanyDetailsComponent implements OnInit {
   protected form = new FormGroup<Record<string, FormControl<string>>>({});
   /** A correspondence address is set: its box shows in place of the add button. */
   protected readonly hasCorrespondence = signal(false);
+  /** The searched body is not listed: the member types the details its row would have filled. */
+  protected readonly typing = signal(false);
   // Control state is no signal: reading the form's events re-renders the view after a change.
   private readonly formEvents = signal<unknown>(null);
   private readonly picks = signal(0);
@@ -101,6 +106,15 @@ export class CompanyDetailsComponent implements OnInit {
     const control = this.control(field);
     if (!control.invalid || !control.touched) return [];
     return errorLines(field, control.errors).map((line) => this.label(line.key, line.text));
+  }
+
+  /** A field filled by a search is typed instead once the body is not found. */
+  protected locked(field: CompanyFieldDefinition): boolean {
+    return !!field.readonly && !this.typing();
+  }
+
+  protected placeholder(field: CompanyFieldDefinition): string {
+    return field.readonly && !this.locked(field) ? `Enter ${field.label}` : field.placeholder;
   }
 
   protected searchDisabled(field: CompanyFieldDefinition): boolean {
@@ -163,18 +177,58 @@ export class CompanyDetailsComponent implements OnInit {
   private async lookUp(name: string): Promise<void> {
     const lookup = LOOKUPS[name];
     const rows = lookupRows({ ...(await loadBusinessLists()), AnnualArr: this.appConfig.AnnualArr }, lookup);
-    if (name === 'getAddress' && takesFirstCompany(this.form.controls['name_number']?.value)) {
-      if (rows[0]) this.write(filledFrom(lookup, rows[0]));
+    if (lookup.search) return this.search(lookup, lookup.search, rows);
+    const picked = await this.choose(rows);
+    if (picked) this.write(filledFrom(lookup, picked));
+  }
+
+  /** The registered body of what was typed: only a full number or name fills its details. */
+  private async search(lookup: Lookup, search: Search, rows: readonly Record<string, unknown>[]): Promise<void> {
+    const typed = this.form.controls['name_number'];
+    if (!typed) return;
+    if (typed.invalid) {
+      typed.markAsTouched();
+      this.picks.update((n) => n + 1);
       return;
     }
-    // One list at a time: a second tap while one is open does nothing.
-    if (this.lookupOpen) return;
+    const outcome = searchRows(rows, search, typed.value);
+    if (outcome.kind === 'exact') return this.take(lookup, outcome.row);
+    if (outcome.kind === 'none') {
+      this.typeDetails(lookup);
+      await this.settings.showAlert(this.label('', search.noMatch)).catch(() => undefined);
+      return;
+    }
+    const picked = await this.choose(outcome.rows);
+    if (!picked) return;
+    if (picked['description'] === OTHER_ROW) this.typeDetails(lookup);
+    else this.take(lookup, picked);
+  }
+
+  private take(lookup: Lookup, row: Record<string, unknown>): void {
+    this.typing.set(false);
+    this.write(filledFrom(lookup, row));
+  }
+
+  /** The body is not listed: the fields its row would fill are emptied for the member to type. */
+  private typeDetails(lookup: Lookup): void {
+    this.typing.set(true);
+    for (const key of Object.keys(lookup.fills)) {
+      const control = this.form.controls[key];
+      if (!control || key === 'name_number') continue;
+      control.setValue('');
+      control.markAsUntouched();
+    }
+    this.picks.update((n) => n + 1);
+  }
+
+  /** One list at a time: a second tap while one is open does nothing; a close or a list that cannot open gives null. */
+  private async choose(rows: readonly Record<string, unknown>[]): Promise<Record<string, unknown> | null> {
+    if (this.lookupOpen) return null;
     this.lookupOpen = true;
     try {
-      const picked = await this.settings.presentAlert({ header: this.label('', 'Please Select'), inputs: rows.map((row) => ({ ...row })) });
-      if (picked) this.write(filledFrom(lookup, picked));
+      return ((await this.settings.presentAlert({ header: this.label('', 'Please Select'), inputs: rows.map((row) => ({ ...row })) })) as Record<string, unknown> | null | undefined) ?? null;
     } catch {
-      // A list that could not open leaves the form as it was.
+      return null;
     } finally {
       this.lookupOpen = false;
     }

@@ -43,10 +43,19 @@ export const FSCS_NOTICE = { header: 'FSCS Scheme Notice', message: 'This type o
 
 type ListName = 'CompanyArr' | 'charityArr' | 'solicitorArr' | 'AnnualArr' | 'soleTraderArr';
 
+/** A search of a registered body by what the member typed into `name_number`. */
+export interface Search {
+  /** The row keys the typed text is looked for in: the body's number and name. */
+  readonly by: readonly string[];
+  /** Said when no row matches: the member then types the details. */
+  readonly noMatch: string;
+}
+
 /** A look-up: the configuration list it offers and the fields a picked row writes (field key -> row key). */
 export interface Lookup {
   readonly list: ListName;
   readonly fills: Readonly<Record<string, string>>;
+  readonly search?: Search;
 }
 
 /** The look-ups by the handler name a field's `action` gives. */
@@ -54,10 +63,12 @@ export const LOOKUPS: Readonly<Record<string, Lookup>> = {
   getAddress: {
     list: 'CompanyArr',
     fills: { company_name: 'description', company_number: 'companyNumber', date_of_incorporation: 'dateOfIncorporation', registred_address: 'address' },
+    search: { by: ['companyNumber', 'description'], noMatch: "No registered company matches this name or number. Please enter the company's details." },
   },
   charityalert: {
     list: 'charityArr',
     fills: { name_number: 'number', registred_address: 'postalAddress', charity_name: 'description', trustees_name: 'trustess' },
+    search: { by: ['number', 'description'], noMatch: "No registered charity matches this number. Please enter the charity's details." },
   },
   getSolicitor: {
     list: 'solicitorArr',
@@ -69,6 +80,7 @@ export const LOOKUPS: Readonly<Record<string, Lookup>> = {
       currentlicense: 'currentLicense',
       company_registration_number: 'companyRegistrationNumber',
     },
+    search: { by: ['sra', 'description'], noMatch: "No firm matches this SRA number. Please enter the firm's details." },
   },
   showTitleAlert: { list: 'AnnualArr', fills: { annual_turnover: 'description' } },
   selectsoletrader: { list: 'soleTraderArr', fills: { sole_trader_type: 'description' } },
@@ -86,13 +98,30 @@ export function filledFrom(lookup: Lookup, row: Record<string, unknown>): Record
   return Object.fromEntries(Object.entries(lookup.fills).map(([field, key]) => [field, String(row[key] ?? '')]));
 }
 
+/** The row a list ends with for a body it does not hold: picking it lets the member type the details. */
+export const OTHER_ROW = 'Other';
+
+const comparable = (text: unknown) => String(text ?? '').trim().replace(/\s+/g, ' ').toLowerCase();
+
+/** What a search of the typed text finds. */
+export type SearchOutcome =
+  | { readonly kind: 'exact'; readonly row: Record<string, unknown> }
+  | { readonly kind: 'offer'; readonly rows: readonly Record<string, unknown>[] }
+  | { readonly kind: 'none' };
+
 /**
- * The company search takes the first company at once for a name / number that is empty, blank or
- * a plain number; anything else (letters) opens the list.
+ * A number or name typed in full fills the body's details at once; part of one offers the rows that
+ * hold it (and the "Other" row); anything else finds nothing. Case and blanks do not count.
  */
-export function takesFirstCompany(nameNumber: unknown): boolean {
-  const text = String(nameNumber ?? '').trim();
-  return text === '' || /^\d+(\.\d+)?$/.test(text);
+export function searchRows(rows: readonly Record<string, unknown>[], search: Search, typed: unknown): SearchOutcome {
+  const text = comparable(typed);
+  const bodies = rows.filter((row) => row['description'] !== OTHER_ROW);
+  if (text === '') return { kind: 'none' };
+  const exact = bodies.find((row) => search.by.some((key) => comparable(row[key]) === text));
+  if (exact) return { kind: 'exact', row: exact };
+  const offered = bodies.filter((row) => search.by.some((key) => comparable(row[key]).includes(text)));
+  if (offered.length === 0) return { kind: 'none' };
+  return { kind: 'offer', rows: [...offered, ...rows.filter((row) => row['description'] === OTHER_ROW)] };
 }
 
 const DEMO_TURNOVER = '1,00,000 - 5,00,000';
