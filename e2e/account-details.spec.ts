@@ -170,6 +170,36 @@ test.describe('account details', () => {
     expect(sandbox.log('/accounts/savings/transactions')).toHaveLength(3);
   });
 
+  test('"No transaction found" only once the empty answer has come, never under the spinner', async ({ page, sandbox }) => {
+    sandbox.fault({ path: '/accounts/savings/transactions', mode: 'reply', count: 1, delayMs: 8000, body: { status: true, data: [], pending: [] } });
+    await openTransactions(page, sandbox);
+    const list = page.locator('app-saving-transactions');
+    // One look at the page while the request is under way: the spinner, and no claim of an empty list.
+    const snapshot = () =>
+      page.evaluate(() => ({
+        spinner: document.querySelector('ion-loading:not(.overlay-hidden)') !== null,
+        none: document.querySelector('app-saving-transactions .transactions__empty') !== null,
+      }));
+    await expect.poll(snapshot).toEqual({ spinner: true, none: false });
+    await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 15_000 });
+    expect(await acknowledge(page)).toBe('No transactions found.');
+    await expect(list.locator('.transactions__empty')).toHaveText('No transaction found');
+    await expectNoSeriousViolations(page, 'app-saving-transactions');
+  });
+
+  test('a transaction\'s details show the description the list shows, where it has no reference', async ({ page, sandbox }) => {
+    await openTransactions(page, sandbox);
+    const list = page.locator('app-saving-transactions');
+    const details = page.locator('app-transaction-details .details__pair').nth(2);
+    for (const description of ['Interest paid', 'Transfer to 20458765']) {
+      await list.locator('.txn', { has: page.locator('.txn__details', { hasText: description }) }).first().click();
+      await expect(page).toHaveURL(/\/home\/transaction-details$/);
+      await expect(details).toHaveText(new RegExp(`Description/Reference\\s*${description}$`));
+      await back(page, 'app-transaction-details');
+      await expect(page).toHaveURL(/\/home\/saving-transactions$/);
+    }
+  });
+
   test('pending transactions alone, and references with hostile markup, show as text', async ({ page, sandbox }) => {
     sandbox.fault({ path: '/accounts/savings/transactions', mode: 'reply', body: transactionsReply(SAVER, { pendingOnly: true }) });
     sandbox.fault({ path: '/accounts/savings/transactions', mode: 'reply', body: transactionsReply(SAVER, { hostile: true }) });
