@@ -60,6 +60,12 @@ async function download(page: Page, host: string): Promise<{ name: string; bytes
   return { name: file.suggestedFilename(), bytes: readFileSync((await (file as Download).path())!) };
 }
 
+/** One look at the page while a request is under way: the spinner is up and `selector` (an empty state) is not shown. */
+async function expectSpinnerWithout(page: Page, selector: string): Promise<void> {
+  const snapshot = () => page.evaluate((empty) => ({ spinner: document.querySelector('ion-loading:not(.overlay-hidden)') !== null, empty: document.querySelector(empty) !== null }), selector);
+  await expect.poll(snapshot).toEqual({ spinner: true, empty: false });
+}
+
 const back = (page: Page, host: string) => page.locator(`${host} app-home-header ion-button.back-button`).click();
 
 test.describe('account details', () => {
@@ -174,17 +180,22 @@ test.describe('account details', () => {
     sandbox.fault({ path: '/accounts/savings/transactions', mode: 'reply', count: 1, delayMs: 8000, body: { status: true, data: [], pending: [] } });
     await openTransactions(page, sandbox);
     const list = page.locator('app-saving-transactions');
-    // One look at the page while the request is under way: the spinner, and no claim of an empty list.
-    const snapshot = () =>
-      page.evaluate(() => ({
-        spinner: document.querySelector('ion-loading:not(.overlay-hidden)') !== null,
-        none: document.querySelector('app-saving-transactions .transactions__empty') !== null,
-      }));
-    await expect.poll(snapshot).toEqual({ spinner: true, none: false });
+    await expectSpinnerWithout(page, 'app-saving-transactions .transactions__empty');
     await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 15_000 });
     expect(await acknowledge(page)).toBe('No transactions found.');
     await expect(list.locator('.transactions__empty')).toHaveText('No transaction found');
     await expectNoSeriousViolations(page, 'app-saving-transactions');
+  });
+
+  test('the statements\' Mortgages tab says "No Record Found" only once the empty answer has come', async ({ page, sandbox }) => {
+    await openAccounts(page, sandbox);
+    await openMenuEntry(page, 'Statements');
+    await expect(page).toHaveURL(/\/home\/statement-accounts$/);
+    await expect(page.locator('app-statement-accounts .savings-entry').first()).toBeVisible();
+    sandbox.fault({ path: '/accounts/mortgages', mode: 'reply', count: 1, delayMs: 8000, body: { status: true, data: [] } });
+    await page.locator('app-statement-accounts ion-segment-button', { hasText: 'Mortgages' }).click();
+    await expectSpinnerWithout(page, 'app-statement-accounts .statement-list__empty');
+    await expect(page.locator('app-statement-accounts .statement-list__empty')).toHaveText('No Record Found', { timeout: 15_000 });
   });
 
   test('a transaction\'s details show the description the list shows, where it has no reference', async ({ page, sandbox }) => {
