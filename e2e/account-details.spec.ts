@@ -60,6 +60,12 @@ async function download(page: Page, host: string): Promise<{ name: string; bytes
   return { name: file.suggestedFilename(), bytes: readFileSync((await (file as Download).path())!) };
 }
 
+/** One look at the page while a request is under way: the spinner is up and `selector` (an empty state) is not shown. */
+async function expectSpinnerWithout(page: Page, selector: string): Promise<void> {
+  const snapshot = () => page.evaluate((empty) => ({ spinner: document.querySelector('ion-loading:not(.overlay-hidden)') !== null, empty: document.querySelector(empty) !== null }), selector);
+  await expect.poll(snapshot).toEqual({ spinner: true, empty: false });
+}
+
 const back = (page: Page, host: string) => page.locator(`${host} app-home-header ion-button.back-button`).click();
 
 test.describe('account details', () => {
@@ -168,6 +174,41 @@ test.describe('account details', () => {
     await (await entered(page, 'app-accounts-options')).locator('ion-item', { hasText: 'View Transactions' }).click();
     await expect(page.locator('app-saving-transactions .txn')).toHaveCount(11);
     expect(sandbox.log('/accounts/savings/transactions')).toHaveLength(3);
+  });
+
+  test('"No transaction found" only once the empty answer has come, never under the spinner', async ({ page, sandbox }) => {
+    sandbox.fault({ path: '/accounts/savings/transactions', mode: 'reply', count: 1, delayMs: 8000, body: { status: true, data: [], pending: [] } });
+    await openTransactions(page, sandbox);
+    const list = page.locator('app-saving-transactions');
+    await expectSpinnerWithout(page, 'app-saving-transactions .transactions__empty');
+    await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 15_000 });
+    expect(await acknowledge(page)).toBe('No transactions found.');
+    await expect(list.locator('.transactions__empty')).toHaveText('No transaction found');
+    await expectNoSeriousViolations(page, 'app-saving-transactions');
+  });
+
+  test('the statements\' Mortgages tab says "No Record Found" only once the empty answer has come', async ({ page, sandbox }) => {
+    await openAccounts(page, sandbox);
+    await openMenuEntry(page, 'Statements');
+    await expect(page).toHaveURL(/\/home\/statement-accounts$/);
+    await expect(page.locator('app-statement-accounts .savings-entry').first()).toBeVisible();
+    sandbox.fault({ path: '/accounts/mortgages', mode: 'reply', count: 1, delayMs: 8000, body: { status: true, data: [] } });
+    await page.locator('app-statement-accounts ion-segment-button', { hasText: 'Mortgages' }).click();
+    await expectSpinnerWithout(page, 'app-statement-accounts .statement-list__empty');
+    await expect(page.locator('app-statement-accounts .statement-list__empty')).toHaveText('No Record Found', { timeout: 15_000 });
+  });
+
+  test('a transaction\'s details show the description the list shows, where it has no reference', async ({ page, sandbox }) => {
+    await openTransactions(page, sandbox);
+    const list = page.locator('app-saving-transactions');
+    const details = page.locator('app-transaction-details .details__pair').nth(2);
+    for (const description of ['Interest paid', 'Transfer to 20458765']) {
+      await list.locator('.txn', { has: page.locator('.txn__details', { hasText: description }) }).first().click();
+      await expect(page).toHaveURL(/\/home\/transaction-details$/);
+      await expect(details).toHaveText(new RegExp(`Description/Reference\\s*${description}$`));
+      await back(page, 'app-transaction-details');
+      await expect(page).toHaveURL(/\/home\/saving-transactions$/);
+    }
   });
 
   test('pending transactions alone, and references with hostile markup, show as text', async ({ page, sandbox }) => {

@@ -96,6 +96,19 @@ test.describe('branches', () => {
     expect(sandbox.log(BRANCHES)).toHaveLength(3);
   });
 
+  test('a failed load keeps its notice on the page, with Try again, which loads the branches', async ({ page, sandbox }) => {
+    await openAccounts(page, sandbox);
+    sandbox.fault({ path: BRANCHES, mode: 'reply', count: 1, status: 500, body: { message: 'Internal error' } });
+    await openMenuEntry(page, 'Our Branches');
+    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
+    const notice = screen(page).locator('.list-unavailable');
+    await expect(notice).toContainText('The branches could not be loaded.');
+    await expectNoSeriousViolations(page, 'app-branches');
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(names(page)).toHaveText(['Exeter Cathedral Close', 'Leeds Park Row', 'York Stonegate']);
+    await expect(notice).toHaveCount(0);
+  });
+
   test('a list refused by its status says so in the server\'s words and shows no branch', async ({ page, sandbox }) => {
     await openAccounts(page, sandbox);
     answerWith(sandbox, BRANCHES, 'status false with a message');

@@ -297,6 +297,21 @@ test.describe('telephone, information, news and documents', () => {
   });
 });
 
+test('Messages whose load fails says so on the page in place of its lines, and Try again loads them', async ({ page, sandbox }) => {
+  await openAccounts(page, sandbox);
+  sandbox.fault({ path: '/accounts/getmessagesbycustomerid', mode: 'reply', count: 1, status: 500, body: { message: 'Internal error' } });
+  await openInApp(page, '/home/messages');
+  expect(await acknowledge(page)).toBe(FAILED);
+  const messages = page.locator('app-messages');
+  const notice = messages.locator('.list-unavailable');
+  await expect(notice).toContainText('Your messages could not be loaded.');
+  await expect(messages.locator('ion-item')).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'app-messages');
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(messages.locator('ion-item')).toHaveCount(4);
+  expect(sandbox.log('/accounts/getmessagesbycustomerid')).toHaveLength(2);
+});
+
 test('before login the help page itself opens the login page', async ({ page, sandbox }) => {
   await installMember(page, sandbox);
   await openInApp(page, '/home/help-faq');

@@ -7,6 +7,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { loginAsMember } from './support/login';
 import { entered } from './support/entered-page';
 import { openAccounts } from './support/home';
+import { acknowledge } from './support/alerts';
 
 /** The member logs in on an up-to-date app, so no new-version notice covers the page. */
 async function logIn(page: Page, sandbox: Sandbox): Promise<void> {
@@ -102,6 +103,20 @@ test.describe('logged-in home', () => {
     // The mortgage list dials the institution's number, a build setting.
     await expect(contact).toHaveAttribute('href', /^tel:\d{10,11}$/);
     await expect(empty).toContainText('Monday – Friday');
+  });
+
+  test('with savings switched off, a failed load leaves the Mortgages segment saying so with Try again, which loads the mortgage', async ({ page, sandbox }) => {
+    sandbox.setBankSettings({ version: APP_VERSION, savingsaccount: 0 });
+    sandbox.fault({ path: '/accounts/savings', mode: 'reply', count: 1, status: 500, body: { message: 'Internal error' } });
+    await loginAsMember(page, sandbox);
+    await expect(page).toHaveURL(/\/home\/accounts$/);
+    expect(await acknowledge(page)).toBe('Sorry something went wrong please try again.');
+    const notice = page.locator('app-accounts .list-unavailable');
+    await expect(notice).toContainText('Your accounts could not be loaded.');
+    await expectNoSeriousViolations(page, 'app-home');
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('app-accounts .mortgage .mortgage__owner')).toHaveText('Amelia Hart');
+    await expect(notice).toHaveCount(0);
   });
 
   test('the Mortgages segment shows the mortgage card, whose tap is audited', async ({ page, sandbox }) => {

@@ -9,14 +9,19 @@ const FAILED = 'Sorry something went wrong please try again.';
 
 
 test.describe('login road under server faults', () => {
-  test('a failed PIN login call counts as a failed attempt, as a wrong PIN does, and the right PIN then resets the count', async ({ page, sandbox }) => {
+  test('a server error on the PIN login counts nothing: three of them block nothing, the next wrong PIN is the first, and the right PIN goes on', async ({ page, sandbox }) => {
     await installMember(page, sandbox);
-    sandbox.fault({ path: '/accounts/loginwithpin', mode: 'reply', count: 1, status: 500, body: { message: 'Internal error' } });
-    await submitPin(page, memberCredentials.pin);
-    expect(await acknowledge(page)).toBe('Incorrect PIN. You have made 1 of 3 attempts');
-    await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    sandbox.fault({ path: '/accounts/loginwithpin', mode: 'reply', count: 3, status: 500, body: { message: 'Internal error' } });
+    for (let i = 0; i < 3; i++) {
+      await submitPin(page, memberCredentials.pin);
+      expect(await acknowledge(page)).toBe(FAILED);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    }
+    expect(sandbox.log('/register/updatestatestatus')).toEqual([]);
 
+    await submitPin(page, '000000');
+    expect(await acknowledge(page)).toBe('Incorrect PIN. You have made 1 of 3 attempts');
     await submitPin(page, memberCredentials.pin);
     await expect(page).toHaveURL(/\/choose-two-factor$/);
   });

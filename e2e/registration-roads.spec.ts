@@ -237,6 +237,21 @@ test.describe('registration again: a forgotten PIN, a new phone', () => {
     await expect(page).toHaveURL(/\/choose-two-factor$/);
   });
 
+  test('a server error on the old PIN check counts nothing: three of them block nothing, and the next wrong PIN is the first', async ({ page, sandbox }) => {
+    await reachExistingPin(page, sandbox);
+    sandbox.fault({ path: '/register/verifydevicepinfornewexisting', mode: 'reply', count: 3, status: 500, body: { message: 'Internal error' } });
+    for (let i = 0; i < 3; i++) {
+      await sendPin(page, '111111');
+      expect(await acknowledge(page)).toBe('Sorry, some error occurred Please try again.');
+    }
+    await expect(page).toHaveURL(/\/existing-pin$/);
+    expect(reportedStates(sandbox)).toEqual([]);
+    await sendPin(page, '111111');
+    expect(await acknowledge(page)).toBe('Incorrect PIN. You have made 1 of 3 attempts');
+    await sendPin(page, memberCredentials.pin);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('three wrong old PINs block the registration; a restart shows the registration-blocked page', async ({ page, sandbox }) => {
     await reachExistingPin(page, sandbox);
     for (const count of [1, 2]) {

@@ -91,21 +91,27 @@ test.describe('transfers', () => {
     expect(bodies(sandbox, '/accounts/transferoutfinal')).toEqual([expect.objectContaining({ from_account_number: ISA, to_account_number: EASY, amount: '100.00' })]);
   });
 
-  test('from the notice account: the form offers "Transfer on" the notice date, which leads to the confirmation', async ({ page, sandbox }) => {
+  test('from the notice account: "Transfer on" the notice date opens the confirmation with that date chosen, which cannot be sent until "Now"', async ({ page, sandbox }) => {
     await openTransfer(page, sandbox);
     await fillTransfer(page, NOTICE, EASY, '250');
     await form(page).getByRole('button', { name: 'Continue' }).click();
     await expect(form(page).locator('.transfer__notice-text')).toContainText("needs 30 days' notice");
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectNoSeriousViolations(page, 'app-transfer');
-    await form(page).locator('ion-checkbox', { hasText: /^\s*Transfer on \d{2}-\d{2}-\d{4}\s*$/ }).click();
+    const transferOn = form(page).locator('ion-checkbox', { hasText: /^\s*Transfer on \d{2}-\d{2}-\d{4}\s*$/ });
+    const noticeDate = /\d{2}-\d{2}-\d{4}/.exec(await transferOn.innerText())![0];
+    await transferOn.click();
     await expect(page).toHaveURL(/\/confirm-transfer$/);
-    await expectReview(page, [NOTICE, EASY, ' 250.00']);
-    // A date cannot be chosen yet: while it is ticked nothing is sent.
-    await confirmation(page).locator('ion-checkbox', { hasText: 'Select a date' }).click();
+    // The member's choice, not "Now": the date field holds the notice date, and nothing can be sent.
+    await expectReview(page, [NOTICE, EASY, ' 250.00', noticeDate]);
+    await expect(confirmation(page).getByRole('checkbox', { name: 'Select a date' })).toBeChecked();
+    await expect(confirmation(page).getByRole('checkbox', { name: 'Now' })).not.toBeChecked();
     await expect(confirmation(page).getByRole('button', { name: 'Confirm Transfer' })).toBeDisabled();
     await expect(confirmation(page).getByText('Transfers on a chosen date are not available yet. Please choose Now.')).toBeVisible();
+    await expectNoSeriousViolations(page, 'app-confirm-transfer');
     await confirmation(page).locator('ion-checkbox', { hasText: 'Now' }).click();
+    await expect(confirmation(page).getByText('Transfers on a chosen date are not available yet. Please choose Now.')).toHaveCount(0);
+    expect(bodies(sandbox, '/accounts/transferoutfinal')).toEqual([]);
     await confirmation(page).getByRole('button', { name: 'Confirm Transfer' }).click();
     await expect(done(page).getByText('Thank You')).toBeVisible();
     expect(bodies(sandbox, '/accounts/transferoutfinal')).toEqual([expect.objectContaining({ from_account_number: NOTICE, to_account_number: EASY })]);

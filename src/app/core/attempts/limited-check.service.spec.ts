@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
@@ -117,6 +118,18 @@ describe('LimitedCheckService', () => {
     expect(await t.checks.check(check(reply), t.page, NO_PAGE)).toEqual({ kind: 'undecided' });
     expect(t.counter()).toBe(count);
     expect(t.page.alert).not.toHaveBeenCalled();
+    expect(t.settings.calls.filter((call) => call.startsWith('audit') || call === 'changeCustomerStatus')).toEqual([]);
+  });
+
+  it.each<[string, () => Observable<unknown>, string[]]>([
+    ['a server error (its body handed on)', () => throwError(() => ({ message: 'Internal error' })), ['Try later']],
+    ['a lost reply (the gateway shows its page)', () => throwError(() => new AnsweredFailure('page', new HttpErrorResponse({ status: 0 }))), []],
+    ['a 503 the gateway answered', () => throwError(() => new AnsweredFailure('page', new HttpErrorResponse({ status: 503 }))), []],
+  ])('a check that says it was not decided by %s gives its attempt back, even at the limit, and reports nothing', async (_name, reply, alerts) => {
+    const t = setup(2);
+    expect(await t.checks.check({ ...check(reply), undecided: 'Try later' }, t.page, NO_PAGE)).toEqual({ kind: 'undecided' });
+    expect(t.counter()).toBe(2);
+    expect(t.page.alert.mock.calls.map(([text]) => text)).toEqual(alerts);
     expect(t.settings.calls.filter((call) => call.startsWith('audit') || call === 'changeCustomerStatus')).toEqual([]);
   });
 

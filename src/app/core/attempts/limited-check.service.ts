@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { EmptyError, Observable, firstValueFrom } from 'rxjs';
 import { wasAnswered } from '../gateway/answered-failure';
 import type { ApiResponse } from '../gateway/api-response';
-import { type ApiRequest, refusalMessage, ruleOf } from '../gateway/api-request';
+import { type ApiRequest, mayHaveBeenMade, refusalMessage, ruleOf } from '../gateway/api-request';
 import { isFilledAcceptance } from '../gateway/reply-status';
 import { REQUESTS, type SuccessRule, meetsRule } from '../gateway/request-table';
 import type { RecordFields } from '../record/db.service';
@@ -24,6 +24,12 @@ export interface LimitedCheck {
    * check that needs more (a positive `status`, its data) says so here: any other reply is refused.
    */
   readonly accepts?: (reply: ApiResponse) => boolean;
+  /**
+   * The failure text of a check the server never decided: a server error (5xx) or no reply. Given,
+   * such a failure uses no attempt (it is given back) and shows this text, unless the gateway has
+   * answered it already. Without it, a server error counts as a refusal.
+   */
+  readonly undecided?: string;
   /** False when the page stores the counter's 0 with its own success. */
   readonly resetOnAccept?: boolean;
   /** The check's own counter; by default the one the PIN, passcode and code pages share. */
@@ -90,7 +96,8 @@ const BLOCKED: CheckOutcome = { kind: 'blocked' };
  * The checks of passcodes and codes with their lockout, written once: the shared counter rises
  * before each check, every refusal (an error, an empty or a refusing reply) uses up its attempt,
  * and the one that reaches the limit reports the block. A failure the gateway already answered
- * keeps its attempt but warns and blocks nothing; an expired sign-in gives its attempt back.
+ * keeps its attempt but warns and blocks nothing; an expired sign-in gives its attempt back, and so
+ * does a server error or a lost reply of a check that says it was not decided (`undecided`).
  */
 @Injectable({ providedIn: 'root' })
 export class LimitedCheckService {
@@ -109,6 +116,11 @@ export class LimitedCheckService {
     } catch (error) {
       if (error instanceof EmptyError) {
         await this.attempts.takeBack(attempt, counter);
+        return UNDECIDED;
+      }
+      if (check.undecided !== undefined && mayHaveBeenMade(error)) {
+        await this.attempts.takeBack(attempt, counter);
+        if (!wasAnswered(error) && step.isCurrent()) page.alert(check.undecided);
         return UNDECIDED;
       }
       if (wasAnswered(error)) return UNDECIDED;

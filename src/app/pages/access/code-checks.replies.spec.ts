@@ -71,6 +71,11 @@ function counted(accepted: Seen, wrong: string): Record<ServerReply, Seen> {
   };
 }
 
+/** A PIN check reads a server error as a failure, never as a wrong PIN. */
+function serverErrorsShow(failure: string): Partial<Record<ServerReply, Seen>> {
+  return { 'a 500 with a JSON message': shows(failure), 'a 500 with an HTML page': shows(failure) };
+}
+
 const smsPage = (status: string, settings: Record<string, unknown> = {}): OpenPageOptions => ({
   url: '/?flow=new',
   record: { status, mobile_number: '07700900789', settings: JSON.stringify({ attempts: 0, ...settings }) },
@@ -132,8 +137,8 @@ describe('the checks of registration and login, by page', () => {
     codeRow('mailer code', UniqueRefrencePageModule, UniqueRefrencePage, 'verifySecurityCode', WRONG_MAILER),
     codeRow('junior mailer code', ChildUniqueIdPageModule, ChildUniqueIdPage, 'verifySecurityCode', WRONG_MAILER),
     {
-      page: 'existing PIN: only a reply that holds the customer\'s data is the PIN accepted',
-      expected: counted(shows(WRONG_PIN), WRONG_PIN),
+      page: 'existing PIN: only a reply that holds the customer\'s data is the PIN accepted; a server error is no wrong PIN',
+      expected: { ...counted(shows(WRONG_PIN), WRONG_PIN), ...serverErrorsShow(SOME_ERROR) },
       drive: driver(
         ExistingPinPageModule,
         ExistingPinPage,
@@ -146,8 +151,8 @@ describe('the checks of registration and login, by page', () => {
       ),
     },
     {
-      page: 'login: only an "Active" or "Blocked" member goes on; any other reply is a wrong PIN',
-      expected: counted(shows(WRONG_PIN), WRONG_PIN),
+      page: 'login: only an "Active" or "Blocked" member goes on; any other reply is a wrong PIN, a server error is none',
+      expected: { ...counted(shows(WRONG_PIN), WRONG_PIN), ...serverErrorsShow(FAILED) },
       drive: driver(
         LoginFormPageModule,
         LoginFormPage,

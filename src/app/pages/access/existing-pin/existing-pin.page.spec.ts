@@ -1,5 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { openPage } from '../../../../testing/open-page';
 import { failing } from '../../../../testing/settings-fake';
+import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { blockedStateFor, existingPinRefusal, shownMobileNumber } from './existing-pin-rules';
 import { ExistingPinPageModule } from './existing-pin.module';
 import { ExistingPinPage } from './existing-pin.page';
@@ -80,7 +82,6 @@ describe('ExistingPinPage', () => {
   it.each<[string, unknown]>([
     ['a refusal', { status: false, message: 'The PIN is incorrect.' }],
     ['a reply without data', { status: true, message: 'ok' }],
-    ['a failed request', failing()],
   ])('%s is a wrong PIN: 1 and 2 of 3, then the block at the third', async (_name, reply) => {
     const { page, settings, navigated, counter } = await open();
     settings.reply('verifydevicepinfornewexisting', reply);
@@ -94,6 +95,20 @@ describe('ExistingPinPage', () => {
     expect(counter()).toBe(0);
     expect(settings.calls).toContain('audit Existing Customer Pin Verfiy Screen: Customer got blocked due to 3 unsuccessful attempts');
     expect(navigated).toEqual(['/block-access']);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a server error', failing(), ['Sorry, some error occurred Please try again.']],
+    ['a lost reply (the gateway shows its page)', failing(new AnsweredFailure('page', new HttpErrorResponse({ status: 0 }))), []],
+  ])('%s is no wrong PIN: the attempt is given back, and three of them block nothing', async (_name, reply, alert) => {
+    const { page, settings, navigated, counter } = await open(2);
+    settings.reply('verifydevicepinfornewexisting', reply);
+    page.pin.set('111111');
+    for (let i = 0; i < 3; i++) await page.verifyPin();
+    expect(settings.alerts()).toEqual([...alert, ...alert, ...alert]);
+    expect(counter()).toBe(2);
+    expect(settings.calls).not.toContain('changeCustomerStatus');
+    expect(navigated).toEqual([]);
   });
 
   it('a check the entries fail alerts and sends nothing', async () => {

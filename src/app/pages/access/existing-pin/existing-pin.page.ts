@@ -77,6 +77,8 @@ export class ExistingPinPage {
           request: () => this.settings.verifydevicepinfornewexisting({ contactno: textOf(record.mobile_number), pin, customer_devices_id: record.customerDeviceID }),
           accepts: acceptsPin,
           resetOnAccept: false,
+          // Only a refusal is a wrong PIN: a server error or a lost reply counts nothing.
+          undecided: this.page.text('ALERT_2', SOME_ERROR_TEXT),
           audit: { record, usertype: 'newaccount', eventType: 'Customer entered incorrect pin for 3 times', screen: AUDIT_SCREEN },
           warn: { text: (count, limit) => attemptText(this.page.text('ALERT_3', 'Incorrect PIN. You have made ATTEMPT of MAX_ATTEMPT attempts'), count, limit) },
           block: {

@@ -257,7 +257,7 @@ describe('LoginFormPage', () => {
     });
 
     it.each([
-      ['a failed call', broken],
+      ['a refusal without a state', () => of({ status: false, message: 'The PIN you entered is incorrect.' })],
       ['another state', () => of({ status: false, customer_status: 'Dormant' })],
     ])('%s counts as a wrong PIN', async (_case, reply) => {
       const { page } = await open();
@@ -265,6 +265,17 @@ describe('LoginFormPage', () => {
       await loginWith(page, '123456');
       expect(server.stored()['attempts']).toBe(1);
       expect(server.showAlert).toHaveBeenCalledWith('Incorrect PIN. You have made 1 of 3 attempts');
+      expect(page['page'].busy()).toBe(false);
+    });
+
+    it('a server error refused nothing: the failure text, nothing counted, and three of them block nothing', async () => {
+      const { page } = await open({ settings: { attempts: 2, touchEnabled: false } });
+      server.pinReplies.push(broken, broken, broken);
+      for (let i = 0; i < 3; i++) await loginWith(page, '123456');
+      expect(server.showAlert.mock.calls.map(([text]) => text)).toEqual([FAILED, FAILED, FAILED]);
+      expect(server.stored()['attempts']).toBe(2);
+      expect(server.changeCustomerStatus).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
       expect(page['page'].busy()).toBe(false);
     });
 

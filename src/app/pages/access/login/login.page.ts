@@ -139,8 +139,8 @@ export class LoginFormPage {
     } catch (error) {
       // The gateway's own page or message answers it, and an expired sign-in is no wrong PIN.
       if (wasAnswered(error)) return;
-      // Any other failed call counts: a server may report a wrong PIN as an error.
-      return this.handleFailedAttempt(record, step);
+      // A server error refused nothing: only a reply that does not let the member in is a wrong PIN.
+      throw new StopWithMessage(this.label(FAILED.key, FAILED.text));
     }
     if (!step.isCurrent()) return;
     const prevStatus = textOf(record.status);

@@ -212,6 +212,21 @@ describe('AccountsPage', () => {
   });
 
   describe('mortgages', () => {
+    it.each([
+      ['a failed call', () => throwError(() => ({ message: 'down' }))],
+      ['a reply without data', () => of({ status: false, message: 'Not now' })],
+    ])('savings off, the load that brings the mortgages meets %s: the segment says so with Try again, never blank', async (_case, reply) => {
+      stored = { ...stored, savingsaccount: 0, mortgageaccount: 1 };
+      savingsReply = reply;
+      const { page, root, tap } = await open();
+      expect(page.segment()).toBe('mortgages');
+      expect(root.querySelector('.list-unavailable')?.textContent).toContain('Your accounts could not be loaded.');
+      await tap(root.querySelector('.list-unavailable ion-button'));
+      expect(onboarding.getMortgage).toHaveBeenCalledOnce();
+      expect(root.querySelectorAll('.mortgage')).toHaveLength(1);
+      expect(root.querySelector('.list-unavailable')).toBeNull();
+    });
+
     it('a selection loads the cards; a tap opens the mortgage view and audits the opened account', async () => {
       const { page, root, texts, tap, settle } = await open();
       page.segmentChanged('mortgages');

@@ -183,13 +183,13 @@ export class AccountsPage implements OnDestroy {
     this.settings.hideLoading();
     if (!('reply' in answer)) {
       // The under-way mark stays: neither empty state shows until a request completes.
-      this.savingsFailed.set(true);
+      this.listsFailed(true);
       if (!answer.answered) this.alert(LIST_FAILED);
       return;
     }
     const reply = answer.reply as AccountListReply;
     if (!Array.isArray(reply?.data)) {
-      this.savingsFailed.set(true);
+      this.listsFailed(true);
       this.alert(messageOf(reply) || LIST_FAILED);
       if (page === 1) {
         this.savings.set([]);
@@ -197,13 +197,19 @@ export class AccountsPage implements OnDestroy {
       }
       return;
     }
-    this.savingsFailed.set(false);
+    this.listsFailed(false);
     this.isloading.set(false);
     const accounts = withRateText(reply.data);
     this.savings.set(accounts);
     this.mortgages.set(Array.isArray(reply.mortgage) ? reply.mortgage : []);
     void this.mergeSettings(accountListSettings(reply, accounts));
     this.totalPage.set(Number(reply.pagination?.totalPages) || 1);
+  }
+
+  /** The savings load brings the mortgages too: its failure leaves both segments saying so. */
+  private listsFailed(failed: boolean): void {
+    this.savingsFailed.set(failed);
+    this.mortgagesFailed.set(failed);
   }
 
   async getMortgages(): Promise<void> {

@@ -100,6 +100,16 @@ describe('SavingTransactionsPage', () => {
     expect(root.querySelectorAll('.txn')).toHaveLength(5);
   });
 
+  it('says there is no transaction only once an empty answer has come, never while the list loads', async () => {
+    const reply = new Subject<unknown>();
+    const { root, settle } = await open(() => reply);
+    expect(texts(root, '.transactions__empty, .list-unavailable__text')).toEqual([]);
+    reply.next({ status: true, data: [], pending: [] });
+    reply.complete();
+    await settle();
+    expect(texts(root, '.transactions__empty')).toEqual([NONE]);
+  });
+
   it('a reply that comes after the page was left shows nothing, and the next entry asks again', async () => {
     const reply = new Subject<unknown>();
     const { page, root, settings, settle } = await open(() => reply);

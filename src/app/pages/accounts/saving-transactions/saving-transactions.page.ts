@@ -9,9 +9,8 @@ import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { NO_AMOUNT, formatBalance } from '../../../shared/format/money';
 import { serverDay } from '../../../shared/format/server-date';
 import type { CustomerAccount } from '../accounts/account-records';
-import { AccountTransaction, PendingTransaction, PendingRow, PostedRow, isPendingDebit, isPostedDebit, listOf, magnitude, pendingRows, postedRows } from './transaction-rows';
+import { AccountTransaction, PendingTransaction, PendingRow, PostedRow, isPendingDebit, isPostedDebit, listOf, magnitude, pendingRows, postedRows, transactionDescription } from './transaction-rows';
 import { messageOf } from '../../../core/gateway/plain-text';
-import { plainText } from '../../../core/gateway/plain-text';
 
 const SCREEN = 'TransactionsList';
 export const NO_TRANSACTIONS = 'No transactions found.';
@@ -38,11 +37,14 @@ export class SavingTransactionsPage {
   readonly pending_transactions = signal<PendingRow[]>([]);
   /** The last load was refused or failed: empty lists then say so rather than "none". */
   readonly loadFailed = signal(false);
+  /** The last load answered with a list: only then may empty lists say there is none. */
+  readonly answered = signal(false);
   /** The account whose lists are shown: coming back from a transaction loads nothing again. */
   private loadedFor: CustomerAccount | null = null;
 
   protected readonly bothEmpty = computed(() => this.transactions().length === 0 && this.pending_transactions().length === 0);
   protected readonly unavailable = computed(() => this.loadFailed() && this.bothEmpty());
+  protected readonly noneFound = computed(() => this.answered() && !this.loadFailed() && this.bothEmpty());
   protected readonly unavailableText = TRANSACTIONS_UNAVAILABLE;
 
   ionViewWillEnter(): void {
@@ -64,6 +66,7 @@ export class SavingTransactionsPage {
         const answer = await answerOf(this.onboarding.getAccountsTransactions({ accountNumber: textOf(account.accountNumber), page: 1, pagesize: PAGE_SIZE }));
         if (!step.isCurrent()) return;
         this.loadFailed.set(answer.kind !== 'success');
+        this.answered.set(answer.kind === 'success');
         if (!('reply' in answer)) throw answer.error;
         this.loadedFor = account;
         const reply = answer.reply;
@@ -115,6 +118,6 @@ export class SavingTransactionsPage {
   }
 
   protected details(row: PostedRow): string {
-    return plainText(row.reference) || plainText(row.description) || '—';
+    return transactionDescription(row);
   }
 }

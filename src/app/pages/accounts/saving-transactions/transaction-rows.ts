@@ -1,3 +1,4 @@
+import { plainText } from '../../../core/gateway/plain-text';
 import { serverDay } from '../../../shared/format/server-date';
 
 /** One posted transaction as the server lists it. */
@@ -47,6 +48,16 @@ export function postedRows(records: readonly AccountTransaction[]): PostedRow[] 
 
 export function pendingRows(records: readonly PendingTransaction[]): PendingRow[] {
   return records.map((record) => ({ ...record, data: serverDay(record.created_date, DISPLAY_DAY) }));
+}
+
+/**
+ * What a transaction is, the one text the list and the details page both show: its reference, else
+ * its description (an interest payment has no reference); a pending one by its kind of transfer
+ * first. "—" when it names nothing.
+ */
+export function transactionDescription(row: AccountTransaction | PendingTransaction, pending = false): string {
+  const texts = [pending ? row.type_of_transfer : undefined, row.reference, row.description].map(plainText);
+  return texts.find((text) => text !== '') ?? '—';
 }
 
 /** A list field of the reply; anything else counts as an empty list. */

@@ -82,6 +82,17 @@ describe('StatementAccountsPage', () => {
     expect(settings.calls.includes('audit Accounts: Customer viewed the mortgage accounts page')).toBe(audited);
   });
 
+  it('says "No Record Found" only once the mortgage reply has come, never while it loads', async () => {
+    const reply = new Subject<unknown>();
+    const { root, choose, settle } = await open((fake) => fake.reply('getMortgage', () => reply));
+    await choose('mortgages');
+    expect(root.querySelector('.statement-list__empty, .list-unavailable')).toBeNull();
+    reply.next({ status: true, data: [] });
+    reply.complete();
+    await settle();
+    expect(root.querySelector('.statement-list__empty')?.textContent?.trim()).toBe('No Record Found');
+  });
+
   it('going from page 2 to Mortgages and back reloads page 2; coming back from a statement reloads nothing and audits again', async () => {
     const { page, choose, pages, settings, settle } = await open();
     page.loadMore();

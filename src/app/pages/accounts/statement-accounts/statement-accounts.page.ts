@@ -39,6 +39,8 @@ export class StatementAccountsPage {
   /** The last load of a tab came back without its list: an empty tab then says so. */
   readonly savingsFailed = signal(false);
   readonly mortgagesFailed = signal(false);
+  /** A mortgage reply has come: only then may the empty tab say there is no record. */
+  readonly mortgagesAnswered = signal(false);
   /** The first savings page loads once; coming back from a statement keeps the tab, page and lists. */
   private started = false;
   /** The tab last chosen while a load ran: it is loaded once that load has ended. */
@@ -94,6 +96,7 @@ export class StatementAccountsPage {
         if (!step.isCurrent()) return;
         this.mortgagesFailed.set(answer.kind !== 'success');
         if (!('reply' in answer)) throw answer.error;
+        this.mortgagesAnswered.set(true);
         if (answer.kind === 'success' && Array.isArray(answer.reply?.data) && answer.reply.data.length > 0) this.mortgageAccounts.set(answer.reply.data as MortgageAccount[]);
         this.page.audit({ eventType: 'View Mortgage Accounts', screen: 'Accounts', trail: 'Customer viewed the mortgage accounts page' }, 'Customer');
       },

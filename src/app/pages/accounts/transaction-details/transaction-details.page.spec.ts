@@ -25,6 +25,16 @@ describe('TransactionDetailsPage', () => {
       ['Date 04/01/2025', 'Amount -£12.50', 'Description/Reference Refund'],
     ],
     [
+      'a posted transaction without a reference: its description, as the list shows it',
+      { date: '2025-06-30T09:00:00', type: 'CREDIT', amount: 5, reference: '', description: 'Interest paid', status: 'Posted' },
+      ['Date 30/06/2025', 'Amount £5.00', 'Description/Reference Interest paid'],
+    ],
+    [
+      'a transaction that names nothing: "—", as in the list',
+      { date: '2025-07-02T09:00:00', type: 'CREDIT', amount: 50, reference: '', description: '', status: 'Posted' },
+      ['Date 02/07/2025', 'Amount £50.00', 'Description/Reference —'],
+    ],
+    [
       'money in without an amount',
       { date: '2025-01-05T09:00:00', type: 'CREDIT', reference: 'Interest', status: 'Posted' },
       ['Date 05/01/2025', 'Amount —', 'Description/Reference Interest'],

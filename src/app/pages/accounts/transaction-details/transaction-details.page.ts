@@ -3,8 +3,7 @@ import { textOf } from '../../../core/record/text-of';
 import { FlowPage } from '../../../shared/flow-page/flow-page';
 import { NO_AMOUNT, formatMoney } from '../../../shared/format/money';
 import { serverDay } from '../../../shared/format/server-date';
-import { PendingRow, PostedRow, isPendingDebit, isPostedDebit, magnitude } from '../saving-transactions/transaction-rows';
-import { plainText } from '../../../core/gateway/plain-text';
+import { PendingRow, PostedRow, isPendingDebit, isPostedDebit, magnitude, transactionDescription } from '../saving-transactions/transaction-rows';
 
 type TransactionRecord = Partial<PostedRow & PendingRow>;
 
@@ -29,7 +28,7 @@ export class TransactionDetailsPage {
     return [
       { label: this.page.text('INSTRUCTION_1', 'Date'), value: serverDay(pending ? record.created_date : record.date, 'dd/MM/yyyy') },
       { label: this.page.text('INSTRUCTION_2', 'Amount'), value: this.getFormattedAmount(record.amount, pending ? isPendingDebit(record) : isPostedDebit(record)) },
-      { label: this.page.text('INSTRUCTION_3', 'Description/Reference'), value: plainText(pending ? record.type_of_transfer : record.reference) },
+      { label: this.page.text('INSTRUCTION_3', 'Description/Reference'), value: transactionDescription(record, pending) },
     ];
   });
 

@@ -65,6 +65,17 @@ export function noticeRequest(amount: string, from: CustomerAccount, to: Custome
   return { amount, toAccountSelect: to, fromAccountSelect: from, reference: '', isnoticeperiod: true, accountNumber: from.accountNumber, account_notice_date: noticeDate };
 }
 
+/** When the member asked the transfer to happen: "Now", or "Select a date". */
+export type WhenOption = 'now' | 'date';
+
+/**
+ * The choice a request carries to the confirmation: "Transfer on" the notice date (the notice
+ * shape) is a chosen date, with that date; a reviewed transfer is "Now".
+ */
+export function whenChosen(request: TransferRequest): { readonly option: WhenOption; readonly date: string } {
+  return request.isnoticeperiod ? { option: 'date', date: request.account_notice_date ?? '' } : { option: 'now', date: '' };
+}
+
 /**
  * The same transfer: the amount, both accounts (number, id and identifier), the notice flag and
  * the notice date. The pages after validation go on only with the request the server validated.

@@ -8,6 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { ListUnavailableComponent } from '../../accounts/list-unavailable/list-unavailable.component';
 import { OpeningHoursComponent } from '../../../shared/contact/opening-hours.component';
 import { PlainTextPipe } from '../../../shared/format/plain-text.pipe';
 import { HomeHeaderModule } from '../../../shared/home-header/home-header.module';
@@ -26,6 +27,7 @@ import { BranchesPage } from './branches.page';
     IonItem,
     IonLabel,
     OpeningHoursComponent,
+    ListUnavailableComponent,
     PlainTextPipe,
     HomeHeaderModule,
     PageLogoModule,

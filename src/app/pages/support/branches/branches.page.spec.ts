@@ -55,12 +55,25 @@ describe('BranchesPage', () => {
   it.each<[string, unknown, string[]]>([
     ['a failure', failing(null), [FAILED]],
     ['a failure the gateway answered', failing(new AnsweredFailure('page', null)), []],
+    ['a refusal', { status: false, message: 'Not now' }, ['Not now']],
     ['a reply without a list', { status: true, data: 'none' }, []],
-  ])('%s: an empty list, a disabled map button, and %j', async (_case, reply, alerts) => {
-    const { names, mapButton, settings } = await open((s) => s.reply('getBranches', reply));
+  ])('%s: no branch, a disabled map button, %j, and the page says it could not load them; Try again loads them', async (_case, reply, alerts) => {
+    const { names, mapButton, settings, root, button, settle } = await open((s) => s.reply('getBranches', reply));
     expect(names()).toEqual([]);
     expect(mapButton().disabled).toBe(true);
     expect(settings.alerts()).toEqual(alerts);
+    expect(root.querySelector('.list-unavailable')?.textContent).toContain('The branches could not be loaded.');
+    settings.reply('getBranches', { status: true, data: BRANCHES });
+    button('Try again')!.click();
+    await settle();
+    expect(names()).toEqual(['Exeter', 'Harrogate', 'York']);
+    expect(root.querySelector('.list-unavailable')).toBeNull();
+  });
+
+  it('an empty list is an answer: no notice', async () => {
+    const { names, root } = await open((s) => s.reply('getBranches', { status: true, data: [] }));
+    expect(names()).toEqual([]);
+    expect(root.querySelector('.list-unavailable')).toBeNull();
   });
 
   it('a tap on a branch chooses it, and the choice stays when it closes; the map opens in its window at the position', async () => {

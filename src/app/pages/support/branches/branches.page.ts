@@ -13,6 +13,8 @@ import { plainText } from '../../../shared/format/plain-text';
 import { BranchRecord, ListedBranch, addressText, applyHaversine, openingTimes, orderBranches } from './branch-list';
 import { MAP_WINDOW, branchPosition, mapAddress } from './branch-position';
 
+export const BRANCHES_UNAVAILABLE = 'The branches could not be loaded.';
+
 /** The branches with their addresses and opening times, in name order; the chosen one opens on a web map. */
 @Component({
   selector: 'app-branches',
@@ -29,6 +31,9 @@ export class BranchesPage {
 
   readonly branches = signal<readonly ListedBranch[]>([]);
   readonly selected = signal<ListedBranch | null>(null);
+  /** The last load was refused or failed: the page says so, with Try again, rather than stand empty. */
+  readonly loadFailed = signal(false);
+  protected readonly unavailableText = BRANCHES_UNAVAILABLE;
   /** "View on Map" needs a chosen branch with a position a map can show. */
   protected readonly selectedPosition = computed(() => branchPosition(this.selected()));
   private loaded = false;
@@ -76,10 +81,16 @@ export class BranchesPage {
     const failure = this.text('ALERT_1', FAILED_TEXT);
     await this.page.run(
       async (step) => {
-        const reply = await acceptedReplyOf(readAs('not-refused', this.onboarding.getBranches()), failure);
+        const reply = await acceptedReplyOf(readAs('not-refused', this.onboarding.getBranches()), failure).catch((error: unknown) => {
+          if (step.isCurrent()) this.loadFailed.set(true);
+          throw error;
+        });
         const data = (reply as { data?: unknown } | null)?.data;
         const list = Array.isArray(data) ? (data as BranchRecord[]).filter((record) => record !== null && typeof record === 'object') : [];
-        if (step.isCurrent()) this.branches.set(orderBranches(applyHaversine(list)));
+        if (!step.isCurrent()) return;
+        // A reply without a list is no answer to show: the page says it could not load one.
+        this.loadFailed.set(!Array.isArray(data));
+        this.branches.set(orderBranches(applyHaversine(list)));
       },
       { failure },
     );

@@ -10,6 +10,8 @@ import { acceptedReplyOf } from '../../../shared/flow-page/server-reply';
 const SCREEN = 'FAQS4';
 
 /** The sample lines this page shows, whatever the server holds. */
+export const MESSAGES_UNAVAILABLE = 'Your messages could not be loaded.';
+
 export const SAMPLE_MESSAGES = ['What is Lorem Ipsum ?', 'Why do we use it ?', 'Test Messages', 'We are launching new product for the summer'] as const;
 
 /**
@@ -30,6 +32,9 @@ export class MessagesPage {
   protected readonly messages = SAMPLE_MESSAGES;
   /** The reply's messages, held and not shown. */
   readonly dataArr = signal<unknown>(undefined);
+  /** The last load was refused or failed: the page says so, with Try again, in place of the lines. */
+  readonly loadFailed = signal(false);
+  protected readonly unavailableText = MESSAGES_UNAVAILABLE;
   private started = false;
 
   constructor() {
@@ -48,10 +53,21 @@ export class MessagesPage {
   private loadOnce(): void {
     if (this.started) return;
     this.started = true;
-    void this.page.run(async () => {
-      const record = await this.settings.getData('customerID');
-      const reply = await acceptedReplyOf(readAs('not-refused', this.onboarding.getMessageByCustomer({ customerid: record?.customerID ?? '' })), FAILED_TEXT);
-      this.dataArr.set((reply as { data?: unknown } | null)?.data);
+    void this.load();
+  }
+
+  load(): Promise<unknown> {
+    return this.page.run(async (step) => {
+      try {
+        const record = await this.settings.getData('customerID');
+        const reply = await acceptedReplyOf(readAs('not-refused', this.onboarding.getMessageByCustomer({ customerid: record?.customerID ?? '' })), FAILED_TEXT);
+        if (!step.isCurrent()) return;
+        this.loadFailed.set(false);
+        this.dataArr.set((reply as { data?: unknown } | null)?.data);
+      } catch (error) {
+        if (step.isCurrent()) this.loadFailed.set(true);
+        throw error;
+      }
     });
   }
 }

@@ -75,9 +75,24 @@ describe('ConfirmTransferPage', () => {
     expect(navigated.at(-1)).toBe('/home/transfer?clear=true');
   });
 
-  it('to the nominated account, after a notice offer: the nominated body', async () => {
+  it('"Transfer on" the notice date opens with that date chosen and sends nothing; entered again, it keeps what the member ticked since', async () => {
+    const { page, settings, root, button, values, settle } = await open(noticeRequest(' 250.00', EASY, ISA, '14-07-2025'));
+    expect(page.transferoptions()).toEqual({ now: false, date: true });
+    expect(values()).toEqual(['20458731', '20458765', ' 250.00', '14-07-2025']);
+    expect(root.querySelector('.confirm__unavailable')?.textContent).toBe('Transfers on a chosen date are not available yet. Please choose Now.');
+    expect(button('Confirm Transfer')!.disabled).toBe(true);
+    await page.confirm();
+    expect(settings.calls).not.toContain('transferoutfinal');
+    page.transferoptionchanged('now', true);
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.transferoptions()).toEqual({ now: true, date: false });
+  });
+
+  it('to the nominated account, after a notice offer and "Now": the nominated body', async () => {
     const { page, settings, values } = await open(noticeRequest(' 50.00', EASY, 'NBA', '14/07/2025'));
     expect(values()[1]).toBe('External Transfer');
+    page.transferoptionchanged('now', true);
     await page.confirm();
     expect(settings.bodies('transferoutfinal')).toEqual([expect.objectContaining({ transfertype: 'NBA', transferaccount: '0', account_number: '20458731', linkedAccountIdentifier: true, devicetype: 'ios' })]);
   });

@@ -17,15 +17,13 @@ import { DATE_MASK, ionInputElement } from '../../../../shared/forms/masks/masks
 import { bodyAmount } from '../amount-text';
 import { TransferDataService } from '../transfer-data.service';
 import { TRANSFER_MADE_TEXT, TRANSFER_NOT_MADE_TEXT, TransferSending } from '../transfer-sending.service';
-import { NOMINATED, TransferRequest, accountNumberOf } from '../transfer-request';
+import { NOMINATED, TransferRequest, WhenOption, accountNumberOf, sameRequest, whenChosen } from '../transfer-request';
 import { doneRecord, finalBody, finalKey, finalTrail } from './final-transfer';
 
 const SCREEN = 'Transfer';
 const AUDIT_SCREEN = 'Confirm Page';
 const RECORD_FIELDS = 'uuid, customerDeviceID, customerID';
 export const CLEARED_FORM = '/home/transfer?clear=true';
-
-export type WhenOption = 'now' | 'date';
 
 /** The validated transfer to review; "Confirm Transfer" sends it, once. */
 @Component({
@@ -54,7 +52,11 @@ export class ConfirmTransferPage {
 
   ionViewWillEnter(): void {
     void this.page.enter({ screen: SCREEN });
-    if (!this.takeRequest()) return;
+    const shown = this.request();
+    const request = this.takeRequest();
+    if (!request) return;
+    // A new request opens with the member's choice on the form; entered again, the page keeps theirs.
+    if (!shown || !sameRequest(shown, request)) this.showChoice(request);
     void this.auditVisit();
   }
 
@@ -76,6 +78,12 @@ export class ConfirmTransferPage {
   transferoptionchanged(option: WhenOption, checked: boolean): void {
     const other: WhenOption = option === 'now' ? 'date' : 'now';
     this.transferoptions.set({ [option]: checked, [other]: !checked } as Record<WhenOption, boolean>);
+  }
+
+  private showChoice(request: TransferRequest): void {
+    const when = whenChosen(request);
+    this.transferoptions.set({ now: when.option === 'now', date: when.option === 'date' });
+    this.transferdate.set(when.date);
   }
 
   protected dateTyped(event: Event): void {
