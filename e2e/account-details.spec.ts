@@ -177,11 +177,11 @@ test.describe('account details', () => {
   });
 
   test('"No transaction found" only once the empty answer has come, never under the spinner', async ({ page, sandbox }) => {
-    sandbox.fault({ path: '/accounts/savings/transactions', mode: 'reply', count: 1, delayMs: 8000, body: { status: true, data: [], pending: [] } });
+    sandbox.fault({ path: '/accounts/savings/transactions', mode: 'reply', count: 1, delayMs: 12_000, body: { status: true, data: [], pending: [] } });
     await openTransactions(page, sandbox);
     const list = page.locator('app-saving-transactions');
     await expectSpinnerWithout(page, 'app-saving-transactions .transactions__empty');
-    await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 20_000 });
     expect(await acknowledge(page)).toBe('No transactions found.');
     await expect(list.locator('.transactions__empty')).toHaveText('No transaction found');
     await expectNoSeriousViolations(page, 'app-saving-transactions');
@@ -192,10 +192,10 @@ test.describe('account details', () => {
     await openMenuEntry(page, 'Statements');
     await expect(page).toHaveURL(/\/home\/statement-accounts$/);
     await expect(page.locator('app-statement-accounts .savings-entry').first()).toBeVisible();
-    sandbox.fault({ path: '/accounts/mortgages', mode: 'reply', count: 1, delayMs: 8000, body: { status: true, data: [] } });
+    sandbox.fault({ path: '/accounts/mortgages', mode: 'reply', count: 1, delayMs: 12_000, body: { status: true, data: [] } });
     await page.locator('app-statement-accounts ion-segment-button', { hasText: 'Mortgages' }).click();
     await expectSpinnerWithout(page, 'app-statement-accounts .statement-list__empty');
-    await expect(page.locator('app-statement-accounts .statement-list__empty')).toHaveText('No Record Found', { timeout: 15_000 });
+    await expect(page.locator('app-statement-accounts .statement-list__empty')).toHaveText('No Record Found', { timeout: 20_000 });
   });
 
   test('a transaction\'s details show the description the list shows, where it has no reference', async ({ page, sandbox }) => {
