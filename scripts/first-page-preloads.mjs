@@ -1,9 +1,9 @@
-// The first pages' code in one wave: a built index page gets a `modulepreload` hint for every
-// chunk the start-up page, the tour and the login page import statically. Without them the browser
-// finds each chunk only once the one importing it has arrived: four or so round trips in series
-// after the main script. The hints are fetched beside the main script; the page modules' own
-// chunks are not hinted, so an address fetches no page module but those of its pages, each in the
-// one round trip after the main script.
+// The first pages' code in one wave: a built index page gets the list of every chunk the start-up
+// page, the tour and the login page import statically, at any depth, which the main script turns
+// into module preloads as it starts (src/app/shell/first-page-code.ts). Without them the browser
+// finds each chunk only once the one importing it has arrived: three or four round trips in series
+// after the main script. The page modules' own chunks are not listed, so an address fetches no
+// page module but those of its pages, each in the one round trip after the main script.
 // `node scripts/first-page-preloads.mjs [DIST]` (dist/app by default) rewrites DIST's index.html.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +13,7 @@ export const FIRST_PAGE_MODULES = ['SplashPageModule', 'OnboardingTourPageModule
 
 const LOADER = /import\(\s*["'`]\.\/([\w.-]+\.m?js)["'`]\s*\)\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+)\s*\)/g;
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.m?js)["'`]/g;
-const MARK = 'data-first-page';
+const META = /[ \t]*<meta name="first-page-code" content="[^"]*" \/>\n/g;
 
 /**
  * The chunks to preload: every chunk the page modules' chunks import statically, at any depth,
@@ -46,12 +46,16 @@ function closure(files, read, seen) {
   return seen;
 }
 
-/** The index page with one hint per chunk before `</head>`, replacing hints of an earlier run. */
-export function withModulePreloads(html, chunks) {
+/** The index page with the list before `</head>`, replacing the list of an earlier run. */
+export function withFirstPageList(html, chunks) {
   const head = /([ \t]*)<\/head>/;
   if (!head.test(html)) throw new Error('index.html has no </head>.');
-  const cleared = html.replace(new RegExp(`[ \\t]*<link rel="modulepreload" href="[^"]*" ${MARK} />\\n`, 'g'), '');
-  return cleared.replace(head, (_match, indent) => chunks.map((chunk) => `${indent}  <link rel="modulepreload" href="${chunk}" ${MARK} />\n`).join('') + `${indent}</head>`);
+  return html.replace(META, '').replace(head, (_match, indent) => `${indent}  <meta name="first-page-code" content="${chunks.join(' ')}" />\n${indent}</head>`);
+}
+
+/** The chunks an index page lists. */
+export function firstPageList(html) {
+  return (/<meta name="first-page-code" content="([^"]*)"/.exec(html)?.[1] ?? '').split(' ').filter(Boolean);
 }
 
 // Run as a script, not imported (the browser tests import it).
@@ -63,6 +67,6 @@ if (process.argv[1]?.endsWith('first-page-preloads.mjs')) {
   const read = (file) => (files.has(file) ? readFileSync(join(root, file), 'utf8') : null);
   const index = join(root, 'index.html');
   const chunks = firstPageChunks(readFileSync(index, 'utf8'), read);
-  writeFileSync(index, withModulePreloads(readFileSync(index, 'utf8'), chunks));
-  console.log(`first pages' code: ${chunks.length} chunks preloaded from index.html`);
+  writeFileSync(index, withFirstPageList(readFileSync(index, 'utf8'), chunks));
+  console.log(`first pages' code: ${chunks.length} chunks listed in index.html`);
 }

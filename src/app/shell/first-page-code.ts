@@ -1,0 +1,19 @@
+/** The index page's list of the first pages' chunks, written by the production build. */
+export const FIRST_PAGE_CODE_META = 'first-page-code';
+
+/**
+ * Asks for the first pages' chunks at once, as module preloads, once the main script runs: they
+ * arrive while it starts the app, in one round trip, instead of each only after the chunk that
+ * imports it. Hinted in the index page itself they would share the line with the main script.
+ */
+export function preloadFirstPageCode(document: Document): void {
+  const list = document.querySelector(`meta[name="${FIRST_PAGE_CODE_META}"]`)?.getAttribute('content') ?? '';
+  for (const chunk of list.split(/\s+/)) {
+    // The app's own chunk files only, beside the index page.
+    if (!/^[\w-]+\.js$/.test(chunk)) continue;
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = chunk;
+    document.head.append(link);
+  }
+}
