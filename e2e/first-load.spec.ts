@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
-import { firstPageChunks, firstPageList, withFirstPageList } from '../scripts/first-page-preloads.mjs';
+import { firstPageChunks, firstPageList, withFirstPageLists } from '../scripts/first-page-preloads.mjs';
 import { expect, test } from './fixtures';
 
 /** Page module chunk file -> module name, from the route loaders in the built scripts. */
@@ -129,17 +129,23 @@ test.describe("the first pages' preloads", () => {
     expect(() => firstPageChunks(html, read, ['SplashPageModule'])).toThrow(/SplashPageModule/);
   });
 
-  test('the list goes before </head> once, however often the step runs', () => {
-    const once = withFirstPageList(html, ['form.js', 'kit.js']);
-    expect(withFirstPageList(once, ['form.js', 'kit.js'])).toBe(once);
-    expect(firstPageList(once)).toEqual(['form.js', 'kit.js']);
-    expect(once.indexOf('kit.js')).toBeLessThan(once.indexOf('</head>'));
+  test('the lists go before </head> once, however often the step runs, each found by its addresses', () => {
+    const lists = [
+      { paths: ['/', '/splash'], chunks: ['kit.js'] },
+      { paths: ['/login'], chunks: ['form.js', 'kit.js'] },
+    ];
+    const once = withFirstPageLists(html, lists);
+    expect(withFirstPageLists(once, lists)).toBe(once);
+    expect(firstPageList(once, '/splash')).toEqual(['kit.js']);
+    expect(firstPageList(once, '/login')).toEqual(['form.js', 'kit.js']);
+    expect(firstPageList(once)).toEqual(['kit.js', 'form.js']);
+    expect(once.lastIndexOf('kit.js')).toBeLessThan(once.indexOf('</head>'));
   });
 
   test('/login gets its code in one round trip after the main script: no script it needs is found only in a script fetched after it', async ({ page }, testInfo) => {
     const root = join(dirname(testInfo.config.configFile!), 'dist', 'e2e', 'browser');
     const html = readFileSync(join(root, 'index.html'), 'utf8');
-    const hinted = firstPageList(html);
+    const hinted = firstPageList(html, '/login');
     expect(hinted.length).toBeGreaterThan(0);
     const main = /<script src="([^"]+)"/.exec(html)![1];
     // What the main script asks for itself arrives in the round trip after it.

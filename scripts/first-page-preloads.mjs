@@ -1,6 +1,7 @@
-// The first pages' code in one wave: a built index page gets the list of every chunk the start-up
-// page, the tour and the login page import statically, at any depth, which the main script turns
-// into module preloads as it starts (src/app/shell/first-page-code.ts). Without them the browser
+// The first pages' code in one wave: a built index page gets, for each address the app is opened
+// at, the list of every chunk its first pages import statically, at any depth (the start-up page's
+// and the tour's at `/`, the login page's at `/login`), which the main script turns into module
+// preloads as it starts (src/app/shell/first-page-code.ts). Without them the browser
 // finds each chunk only once the one importing it has arrived: three or four round trips in series
 // after the main script. The page modules' own chunks are not listed, so an address fetches no
 // page module but those of its pages, each in the one round trip after the main script.
@@ -8,19 +9,25 @@
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The page modules a first screen is made of, whichever the start-up opens. */
-export const FIRST_PAGE_MODULES = ['SplashPageModule', 'OnboardingTourPageModule', 'LoginFormPageModule'];
+/**
+ * The addresses the app is opened at and the page modules of their first screens. The start-up
+ * opens the login page only after two calls to the server, time enough for its code.
+ */
+export const FIRST_PAGES = [
+  { paths: ['/', '/splash'], modules: ['SplashPageModule', 'OnboardingTourPageModule'] },
+  { paths: ['/login'], modules: ['LoginFormPageModule'] },
+];
 
 const LOADER = /import\(\s*["'`]\.\/([\w.-]+\.m?js)["'`]\s*\)\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+)\s*\)/g;
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.m?js)["'`]/g;
-const META = /[ \t]*<meta name="first-page-code" content="[^"]*" \/>\n/g;
+const META = /[ \t]*<meta name="first-page-code" [^>]*\/>\n/g;
 
 /**
  * The chunks to preload: every chunk the page modules' chunks import statically, at any depth,
  * leaving out those chunks themselves and the scripts index.html names and what they import.
  * `read(file)` gives a built file's text, or null when there is none.
  */
-export function firstPageChunks(html, read, modules = FIRST_PAGE_MODULES) {
+export function firstPageChunks(html, read, modules) {
   const named = [...html.matchAll(/<script\b[^>]*\bsrc=["']?([\w.-]+\.m?js)/gi)].map((match) => match[1]);
   const initial = closure(named, read, new Set());
   const loaders = new Map();
@@ -46,16 +53,20 @@ function closure(files, read, seen) {
   return seen;
 }
 
-/** The index page with the list before `</head>`, replacing the list of an earlier run. */
-export function withFirstPageList(html, chunks) {
+/** The index page with one list per address before `</head>`, replacing the lists of an earlier run. */
+export function withFirstPageLists(html, lists) {
   const head = /([ \t]*)<\/head>/;
   if (!head.test(html)) throw new Error('index.html has no </head>.');
-  return html.replace(META, '').replace(head, (_match, indent) => `${indent}  <meta name="first-page-code" content="${chunks.join(' ')}" />\n${indent}</head>`);
+  const metas = (indent) => lists.map(({ paths, chunks }) => `${indent}  <meta name="first-page-code" data-paths="${paths.join(' ')}" content="${chunks.join(' ')}" />\n`).join('');
+  return html.replace(META, '').replace(head, (_match, indent) => `${metas(indent)}${indent}</head>`);
 }
 
-/** The chunks an index page lists. */
-export function firstPageList(html) {
-  return (/<meta name="first-page-code" content="([^"]*)"/.exec(html)?.[1] ?? '').split(' ').filter(Boolean);
+/** The chunks an index page lists for `path`, or for every address. */
+export function firstPageList(html, path) {
+  const chunks = [...html.matchAll(/<meta name="first-page-code" data-paths="([^"]*)" content="([^"]*)"/g)]
+    .filter(([, paths]) => path === undefined || paths.split(' ').includes(path))
+    .flatMap(([, , content]) => content.split(' ').filter(Boolean));
+  return [...new Set(chunks)];
 }
 
 // Run as a script, not imported (the browser tests import it).
@@ -66,7 +77,8 @@ if (process.argv[1]?.endsWith('first-page-preloads.mjs')) {
   const files = new Set(readdirSync(root));
   const read = (file) => (files.has(file) ? readFileSync(join(root, file), 'utf8') : null);
   const index = join(root, 'index.html');
-  const chunks = firstPageChunks(readFileSync(index, 'utf8'), read);
-  writeFileSync(index, withFirstPageList(readFileSync(index, 'utf8'), chunks));
-  console.log(`first pages' code: ${chunks.length} chunks listed in index.html`);
+  const html = readFileSync(index, 'utf8');
+  const lists = FIRST_PAGES.map(({ paths, modules }) => ({ paths, chunks: firstPageChunks(html, read, modules) }));
+  writeFileSync(index, withFirstPageLists(html, lists));
+  console.log(`first pages' code listed in index.html: ${lists.map(({ paths, chunks }) => `${paths.join(' ')} ${chunks.length} chunks`).join(', ')}`);
 }
