@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
+import { firstPageChunks, firstPageList, withFirstPageLists } from '../scripts/first-page-preloads.mjs';
 import { expect, test } from './fixtures';
 
 /** Page module chunk file -> module name, from the route loaders in the built scripts. */
@@ -99,4 +100,74 @@ test('the start screen shows from the page itself while the script loads, and th
   release();
   await expect(page).toHaveURL(/\/onboarding-tour$/);
   await expect(start).toHaveCount(0);
+});
+
+test.describe("the first pages' preloads", () => {
+  // main imports shared statically; the login chunk imports a form part, which imports a kit part.
+  const built: Record<string, string> = {
+    'main.js': 'import{a}from"./shared.js";const r=[()=>import("./login.js").then(m=>m.LoginFormPageModule),()=>import("./tour.js").then((m) => m.OnboardingTourPageModule)];',
+    'shared.js': 'export const a=1;',
+    'login.js': 'import{f}from"./form.js";import{a}from"./shared.js";',
+    'form.js': 'import"./kit.js";export const f=1;',
+    'kit.js': 'export{a}from"./shared.js";',
+    'tour.js': 'import"./kit.js";',
+  };
+  const read = (file: string) => built[file] ?? null;
+  const html = '<html><head>\n  </head><body><script src="main.js" type="module"></script></body></html>';
+
+  for (const { pages, chunks } of [
+    { pages: ['LoginFormPageModule'], chunks: ['form.js', 'kit.js'] },
+    { pages: ['OnboardingTourPageModule'], chunks: ['kit.js'] },
+    { pages: ['LoginFormPageModule', 'OnboardingTourPageModule'], chunks: ['form.js', 'kit.js'] },
+  ]) {
+    test(`${pages.join(' and ')}: every chunk imported at any depth, not the page modules nor the main script's own`, () => {
+      expect(firstPageChunks(html, read, pages).sort()).toEqual(chunks);
+    });
+  }
+
+  test('a page module without a loader in the main script fails the build step', () => {
+    expect(() => firstPageChunks(html, read, ['SplashPageModule'])).toThrow(/SplashPageModule/);
+  });
+
+  test('the lists go before </head> once, however often the step runs, each found by its addresses', () => {
+    const lists = [
+      { paths: ['/', '/splash'], chunks: ['kit.js'] },
+      { paths: ['/login'], chunks: ['form.js', 'kit.js'] },
+    ];
+    const once = withFirstPageLists(html, lists);
+    expect(withFirstPageLists(once, lists)).toBe(once);
+    expect(firstPageList(once, '/splash')).toEqual(['kit.js']);
+    expect(firstPageList(once, '/login')).toEqual(['form.js', 'kit.js']);
+    expect(firstPageList(once)).toEqual(['kit.js', 'form.js']);
+    expect(once.lastIndexOf('kit.js')).toBeLessThan(once.indexOf('</head>'));
+  });
+
+  test('/login gets its code in one round trip after the main script: no script it needs is found only in a script fetched after it', async ({ page }, testInfo) => {
+    const root = join(dirname(testInfo.config.configFile!), 'dist', 'e2e', 'browser');
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    const hinted = firstPageList(html, '/login');
+    expect(hinted.length).toBeGreaterThan(0);
+    const main = /<script src="([^"]+)"/.exec(html)![1];
+    // What the main script asks for itself arrives in the round trip after it.
+    const askedByMain = [...readFileSync(join(root, main), 'utf8').matchAll(/import\(\s*["'`]\.\/([\w.-]+\.js)["'`]/g)].map((match) => match[1]);
+    // Noted in the page: the first frame with the login field shown; what the app fetches once its first screen is up does not count.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shownAt?: number };
+      const watch = (frame: number) => {
+        const field = document.querySelector('app-login-form input');
+        if (field && field.getBoundingClientRect().width > 0) w.__shownAt = frame;
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.goto('/login');
+    await expect(page.locator('app-login-form input')).toBeVisible();
+    const shownAt = await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt);
+    const scripts = await page.evaluate(
+      (at) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= at && /\.js$/.test(entry.name)).map((entry) => new URL(entry.name).pathname.slice(1)),
+      (await shownAt.jsonValue()) as number,
+    );
+    expect(scripts).toContain(main);
+    expect(scripts.filter((file) => file !== main && !hinted.includes(file) && !askedByMain.includes(file))).toEqual([]);
+  });
 });

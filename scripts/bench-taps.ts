@@ -1,13 +1,15 @@
-// Tap to the next page on the heaviest flow forms, in headless Chromium with 4x CPU throttling:
-// from the tap on Continue (the click event's time) to the first frame after the next page has
-// begun to show (in the page, its entrance started). Part of `npm run bench:web`.
+// Tap to the next page on the heaviest flow forms, the transfer's confirmation and the accounts
+// list, in headless Chromium with 4x CPU throttling: from the tap (the click event's time) to the
+// first frame after the next page has begun to show (in the page, its entrance started). Part of
+// `npm run bench:web`.
 import { type Browser, type Locator, type Page, chromium } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { enterPersonalDetails } from '../e2e/support/applicant-forms';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { entered } from '../e2e/support/entered-page';
 import { resumeAt } from '../e2e/support/resume';
-import { fillTransfer, openTransfer, transferForm } from '../e2e/support/transfer';
+import { openAccounts } from '../e2e/support/home';
+import { continueTo, fillTransfer, openTransfer, transferForm } from '../e2e/support/transfer';
 
 export interface TapFigures {
   label: string;
@@ -49,6 +51,22 @@ const FLOWS: Flow[] = [
       await openTransfer(page, sandbox);
       await fillTransfer(page, '20458731', '20458765', '100');
       return transferForm(page).getByRole('button', { name: 'Continue' });
+    },
+  },
+  {
+    label: 'transfer confirmation',
+    prepare: async (page, sandbox) => {
+      await openTransfer(page, sandbox);
+      await fillTransfer(page, '20458731', '20458765', '100');
+      await continueTo(page, /\/home\/transfer\/confirm-transfer$/);
+      return (await entered(page, 'app-confirm-transfer')).getByRole('button', { name: 'Confirm Transfer' });
+    },
+  },
+  {
+    label: 'accounts list',
+    prepare: async (page, sandbox) => {
+      await openAccounts(page, sandbox);
+      return (await entered(page, 'app-accounts')).locator('.savings-card .account-card__top').first();
     },
   },
 ];

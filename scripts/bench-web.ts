@@ -1,36 +1,45 @@
 // Web benchmark (`npm run bench:web`): the production build against the sandbox, served gzipped,
-// measured with Lighthouse (mobile, simulated throttling) on `/` and `/login`, median of the runs,
-// with the first-download and total JS sizes; then the tap to the next page on the heaviest flow
-// forms under 4x CPU (scripts/bench-taps.ts). Lighthouse is not a dependency of the app: it comes
-// from the measuring tools folder (LIGHTHOUSE_DIR, by default ../shared/tools/lighthouse), copied
-// to a scratch folder and installed there once. The runs of the addresses (and of a comparison app)
-// take turns, so a busy spell of the machine falls on all of them alike.
+// beside a bare Angular app built from scripts/bench-bare/ with the same Angular. Both are measured
+// in the same run, the addresses taking turns run by run, so a busy spell of the machine falls on
+// all of them alike: Lighthouse (mobile, simulated throttling; the pinned dev dependency) on `/`
+// and `/login` and the bare app's `/` and `/settings`, medians of the runs; then the real throttled
+// load until the page's own first field or picture is visible (scripts/bench-load.ts); the
+// first-download and total JS sizes; then the tap to the next page under 4x CPU (scripts/bench-taps.ts).
 //
-//   BENCH_RUNS=3        Lighthouse runs per address, and taps per form
-//   BENCH_PORT=4380     the app on this port, the sandbox on the next, a comparison app on the one after
-//   BENCH_COMPARE=DIR   a built comparison app (for example a bare Angular app) measured in the same run
-//   BENCH_NO_BUILD=1    measure the last bench build again
+//   BENCH_RUNS=3        runs per address, and taps per form
+//   BENCH_PORT=4380     the app on this port, the sandbox on the next, the bare app on the one after
+//   BENCH_NO_BUILD=1    measure the last bench builds again
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { cpus, loadavg, tmpdir, totalmem } from 'node:os';
 import { basename, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { clientCredentials } from '../sandbox/credentials';
 import { createSandbox } from '../sandbox/server';
+import { findChromium } from '../e2e/support/chromium';
+import { type LoadFigures, type LoadTarget, measureLoads } from './bench-load';
 import { type TapFigures, measureTaps } from './bench-taps';
+import { INITIAL_BUDGET_KIB, initialDownload } from './size-budget.mjs';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
 const PORT = Number(process.env['BENCH_PORT'] ?? 4380);
-/** The addresses measured, with the page modules their first screens are made of. */
+/** The addresses measured, with the page modules their first screens are made of and what each first shows. */
 const ROUTES = [
-  { path: '/', shows: ['SplashPageModule', 'OnboardingTourPageModule'] },
-  { path: '/login', shows: ['LoginFormPageModule'] },
+  { path: '/', shows: ['SplashPageModule', 'OnboardingTourPageModule'], first: 'img.tour__picture' },
+  { path: '/login', shows: ['LoginFormPageModule'], first: 'ion-input.login__pin input' },
+];
+/** The bare app's addresses, each the yardstick of ours in the same place. */
+const BARE_ROUTES = [
+  { path: '/', first: '.first' },
+  { path: '/settings', first: '.first' },
 ];
 const OUT = 'dist/bench';
 const ROOT = resolve(OUT, 'browser');
+const BARE_OUT = 'dist/bench-bare';
+const LIGHTHOUSE = resolve('node_modules', '.bin', 'lighthouse');
 
-/** What the first load may cost; the figures of a comparison app give the time targets. */
-const TARGETS = { lcpRatio: 2, tbtMs: 150, cls: 0.02, performance: 90, accessibility: 100, bestPractices: 100, initialKiB: 200, chainHops: 5, tapMs: 200 };
+/** What the first load may cost; the bare app's figures give the time targets. */
+const TARGETS = { firstViewRatio: 2, lcpRatio: 1.6, tbtMs: 100, cls: 0.02, performance: 95, accessibility: 100, bestPractices: 100, initialKiB: INITIAL_BUDGET_KIB, waves: 1, tapMs: 200 };
 
 interface Metric {
   median: number;
@@ -52,54 +61,41 @@ interface RouteFigures {
 }
 
 async function main(): Promise<void> {
-  const tools = await lighthouseTools();
+  if (!existsSync(LIGHTHOUSE)) throw new Error(`No Lighthouse at ${LIGHTHOUSE}: run npm ci first.`);
   const sandbox = await createSandbox({ port: PORT + 1 });
   const servers: ChildProcess[] = [];
   try {
-    if (!process.env['BENCH_NO_BUILD']) await build(`http://127.0.0.1:${PORT + 1}`);
-    const sizeFile = join(mkdtempSync(join(tmpdir(), 'bench-size-')), 'size.json');
-    await run_('node', [join(tools, 'size.mjs'), OUT], { SIZE_JSON: sizeFile }, true);
-    const sizes = JSON.parse(readFileSync(sizeFile, 'utf8'));
+    if (!process.env['BENCH_NO_BUILD']) {
+      await build(`http://127.0.0.1:${PORT + 1}`);
+      console.error('Building the bare app ...');
+      await run_('npx', ['ng', 'build'], {}, true, 'scripts/bench-bare');
+    }
+    const sizes = { initial: initialDownload(OUT), bare: initialDownload(BARE_OUT), allJs: allScripts(ROOT) };
     const pageChunks = pageModuleChunks();
 
-    servers.push(await serve(tools, OUT, PORT));
-    const targets: Target[] = ROUTES.map((route) => ({ url: `http://127.0.0.1:${PORT}${route.path}`, label: route.path, pageChunks, shows: route.shows }));
-    const compareDir = process.env['BENCH_COMPARE'];
-    if (compareDir) {
-      servers.push(await serve(tools, compareDir, PORT + 2));
-      targets.push({ url: `http://127.0.0.1:${PORT + 2}/`, label: `comparison ${basename(resolve(compareDir))} /`, pageChunks: new Map(), shows: [] });
-    }
+    servers.push(await serve(OUT, PORT), await serve(BARE_OUT, PORT + 2));
+    const ours = ROUTES.map((route) => ({ url: `http://127.0.0.1:${PORT}${route.path}`, label: route.path, pageChunks, shows: route.shows, first: route.first }));
+    const bare = BARE_ROUTES.map((route) => ({ url: `http://127.0.0.1:${PORT + 2}${route.path}`, label: `bare ${route.path}`, pageChunks: new Map(), shows: [], first: route.first }));
+    const targets: Target[] = [...ours, ...bare];
     const loads = [loadavg()[0]];
     const out = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     for (let run = 1; run <= RUNS; run++) {
-      for (const [i, target] of targets.entries()) await measureOnce(tools, target.url, join(out, String(i)), run);
+      for (const [i, target] of targets.entries()) await measureOnce(target.url, join(out, String(i)), run);
       loads.push(loadavg()[0]);
     }
-    const figures = await Promise.all(targets.map((target, i) => summarize(tools, target, join(out, String(i)))));
-    const ours = figures.slice(0, ROUTES.length);
-    const compare = compareDir ? figures[ROUTES.length] : undefined;
+    const figures = targets.map((target, i) => summarize(target, join(out, String(i))));
+    console.error('Measuring the real throttled load ...');
+    const loadTargets: LoadTarget[] = targets.map(({ label, url, first }) => ({ label, url, shows: first }));
+    const real = await measureLoads(loadTargets, RUNS, () => sandbox.reset());
+    loads.push(loadavg()[0]);
     console.error('Measuring the tap to the next page under 4x CPU ...');
     const taps = await measureTaps(`http://127.0.0.1:${PORT}`, sandbox, RUNS);
     loads.push(loadavg()[0]);
-    report(ours, compare, sizes, taps, loads);
+    report(figures.slice(0, ROUTES.length), figures.slice(ROUTES.length), real, sizes, taps, loads);
   } finally {
     for (const server of servers) server.kill();
     await sandbox.close();
   }
-}
-
-/** The measuring tools, copied where they can be installed (their own folder may be read-only). */
-async function lighthouseTools(): Promise<string> {
-  const source = resolve(process.env['LIGHTHOUSE_DIR'] ?? join('..', 'shared', 'tools', 'lighthouse'));
-  if (!existsSync(join(source, 'measure.sh'))) throw new Error(`No Lighthouse tools at ${source}: set LIGHTHOUSE_DIR.`);
-  const lock = readFileSync(join(source, 'package-lock.json'));
-  const target = join(tmpdir(), `quorvel-lighthouse-${createHash('sha256').update(lock).digest('hex').slice(0, 12)}`);
-  if (!existsSync(join(target, 'node_modules', '.bin', 'lighthouse'))) {
-    cpSync(source, target, { recursive: true, filter: (path) => !path.includes('node_modules') });
-    console.error(`Installing Lighthouse in ${target} ...`);
-    await run_('npm', ['ci', '--no-audit', '--no-fund'], {}, false, target);
-  }
-  return target;
 }
 
 /**
@@ -153,12 +149,19 @@ function pageModuleChunks(): Map<string, string> {
   return chunks;
 }
 
-function serve(tools: string, dir: string, port: number): Promise<ChildProcess> {
+function serve(dir: string, port: number): Promise<ChildProcess> {
   return new Promise((done, fail) => {
-    const server = spawn('node', [join(tools, 'serve.mjs'), dir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const server = spawn('node', ['scripts/bench-serve.mjs', dir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
     server.once('error', fail);
     server.stdout!.once('data', () => done(server));
   });
+}
+
+/** Every script of a build, raw and gzip. */
+function allScripts(root: string): { n: number; raw: number; gz: number } {
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((name) => /\.m?js$/.test(name) && statSync(join(root, name)).isFile());
+  const bytes = files.map((name) => readFileSync(join(root, name)));
+  return { n: files.length, raw: bytes.reduce((sum, b) => sum + b.length, 0), gz: bytes.reduce((sum, b) => sum + gzipSync(b, { level: 6 }).length, 0) };
 }
 
 interface Target {
@@ -166,21 +169,66 @@ interface Target {
   label: string;
   pageChunks: Map<string, string>;
   shows: string[];
+  first: string;
 }
 
-/** One Lighthouse run of `url`; its report lands in `dir` as run-N.json. */
-async function measureOnce(tools: string, url: string, dir: string, run: number): Promise<void> {
-  const scratch = join(dir, `scratch-${run}`);
-  mkdirSync(scratch, { recursive: true });
-  await run_(join(tools, 'measure.sh'), [url, '1'], { LH_OUT_DIR: scratch }, true);
-  if (existsSync(join(scratch, 'run-1.json'))) renameSync(join(scratch, 'run-1.json'), join(dir, `run-${run}.json`));
+/** Host names other than loopback never resolve: a third-party request fails at once instead of leaving the machine. */
+const LIGHTHOUSE_CHROME_FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  '--host-resolver-rules="MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1"',
+].join(' ');
+
+/** One Lighthouse run of `url`; its report lands in `dir` as run-N.json (none if the run fails). */
+async function measureOnce(url: string, dir: string, run: number): Promise<void> {
+  mkdirSync(dir, { recursive: true });
+  const args = [
+    url,
+    '--quiet',
+    '--no-enable-error-reporting',
+    '--form-factor=mobile',
+    '--throttling-method=simulate',
+    '--only-categories=performance,accessibility,best-practices',
+    '--output=json',
+    `--output-path=${join(dir, `run-${run}.json`)}`,
+    `--chrome-flags=${LIGHTHOUSE_CHROME_FLAGS}`,
+  ];
+  await run_(LIGHTHOUSE, args, { CHROME_PATH: findChromium() }, true).catch((error) => console.error(`run ${run} of ${url}: ${error.message}`));
 }
 
-async function summarize(tools: string, { url, label, pageChunks, shows }: Target, dir: string): Promise<RouteFigures> {
-  const files = readdirSync(dir).filter((file) => /^run-\d+\.json$/.test(file)).map((file) => join(dir, file));
-  await run_('node', [join(tools, 'summarize.mjs'), url, ...files], {}, true);
-  const summary = JSON.parse(readFileSync(join(dir, 'summary.json'), 'utf8')) as Summary;
-  const reports = files.map((file) => JSON.parse(readFileSync(file, 'utf8'))).filter((report) => !report.runtimeError);
+type Report = Record<string, any>;
+const METRICS: Array<[string, (report: Report) => number | undefined]> = [
+  ['performance', (r) => score(r, 'performance')],
+  ['FCP', (r) => r.audits?.['first-contentful-paint']?.numericValue],
+  ['LCP', (r) => r.audits?.['largest-contentful-paint']?.numericValue],
+  ['TBT', (r) => r.audits?.['total-blocking-time']?.numericValue],
+  ['CLS', (r) => r.audits?.['cumulative-layout-shift']?.numericValue],
+  ['transfer (first load)', (r) => r.audits?.['total-byte-weight']?.numericValue / 1024],
+  ['requests', (r) => r.audits?.['network-requests']?.details?.items?.length],
+  ['accessibility', (r) => score(r, 'accessibility')],
+  ['best-practices', (r) => score(r, 'best-practices')],
+  ['host benchmarkIndex', (r) => r.environment?.benchmarkIndex],
+];
+
+function score(report: Report, category: string): number | undefined {
+  const value = report.categories?.[category]?.score;
+  return typeof value === 'number' ? Math.round(value * 100) : undefined;
+}
+
+function summarize({ label, pageChunks, shows }: Target, dir: string): RouteFigures {
+  const files = existsSync(dir) ? readdirSync(dir).filter((file) => /^run-\d+\.json$/.test(file)) : [];
+  const reports: Report[] = files.map((file) => JSON.parse(readFileSync(join(dir, file), 'utf8'))).filter((report) => !report.runtimeError);
+  const metrics: Record<string, Metric> = {};
+  for (const [name, get] of METRICS) {
+    const values = reports.map(get).filter((x): x is number => typeof x === 'number' && !Number.isNaN(x));
+    if (values.length) metrics[name] = { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+  }
   const hops = reports.map((report) => chainDepth(report.audits?.['critical-request-chains']?.details?.chains));
   const modules = new Set<string>();
   for (const report of reports) {
@@ -189,7 +237,7 @@ async function summarize(tools: string, { url, label, pageChunks, shows }: Targe
       if (name) modules.add(name);
     }
   }
-  return { label, summary, chainHops: median(hops), pageModules: [...modules].sort(), shows };
+  return { label, summary: { metrics }, chainHops: median(hops), pageModules: [...modules].sort(), shows };
 }
 
 type Chains = Record<string, { children?: Chains }> | undefined;
@@ -199,8 +247,10 @@ function chainDepth(chains: Chains): number {
   return deepest;
 }
 
-function report(ours: RouteFigures[], compare: RouteFigures | undefined, sizes: Record<string, { n: number; raw: number; gz: number }>, taps: TapFigures[], loads: number[]): void {
-  const rows = compare ? [...ours, compare] : ours;
+type Size = { n?: number; files?: string[]; raw?: number; gz?: number; gzip?: number };
+
+function report(ours: RouteFigures[], bare: RouteFigures[], real: LoadFigures[], sizes: Record<string, Size>, taps: TapFigures[], loads: number[]): void {
+  const rows = [...ours, ...bare];
   const value = (figures: RouteFigures, name: string) => figures.summary.metrics[name]?.median;
   const columns: Array<[string, (f: RouteFigures) => string]> = [
     ['perf', (f) => fmt(value(f, 'performance'))],
@@ -215,18 +265,32 @@ function report(ours: RouteFigures[], compare: RouteFigures | undefined, sizes: 
     ['chain', (f) => String(f.chainHops)],
   ];
   const cpu = cpus()[0]?.model ?? 'unknown CPU';
-  console.log(`\nLighthouse, mobile, simulated throttling (150 ms RTT, 1.6 Mbit/s, CPU x4), median of ${RUNS} run(s)`);
-  console.log(`${new Date().toISOString().slice(0, 10)}, ${cpus().length} x ${cpu}, ${Math.round(totalmem() / 2 ** 30)} GiB, load average ${loads.map((load) => load.toFixed(0)).join(' → ')} (start, after each round, after the taps)`);
+  console.log(`\nLighthouse 12.2.3, mobile, simulated throttling (150 ms RTT, 1.6 Mbit/s, CPU x4), median of ${RUNS} run(s)`);
+  console.log(`${new Date().toISOString().slice(0, 10)}, ${cpus().length} x ${cpu}, ${Math.round(totalmem() / 2 ** 30)} GiB, load average ${loads.map((load) => load.toFixed(0)).join(' → ')} (start, after each Lighthouse round, after the loads, after the taps)`);
   const index = (f: RouteFigures) => value(f, 'host benchmarkIndex');
   console.log(`Lighthouse's benchmarkIndex of the host (median per address): ${rows.map((f) => `${f.label} ${fmt(index(f))}`).join(', ')}\n`);
-  const widths = [Math.max(...rows.map((r) => r.label.length), 5), ...columns.map(([name]) => Math.max(name.length, 6))];
-  const line = (cells: string[]) => console.log(cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[i]))).join('  '));
-  line(['route', ...columns.map(([name]) => name)]);
-  for (const figures of rows) line([figures.label, ...columns.map(([, get]) => get(figures))]);
+  table(['route', ...columns.map(([name]) => name)], rows.map((figures) => [figures.label, ...columns.map(([, get]) => get(figures))]));
+
+  const visible = (figures: LoadFigures) => median(figures.visible);
+  const yardstick = (i: number) => real[ROUTES.length + i];
+  console.log(`\nreal load, Chromium with DevTools throttling (CPU 4x, 150 ms, 1.6 Mbit/s), median (min-max) of ${RUNS}, ms:`);
+  table(
+    ['route', 'first view', 'min-max', 'LCP', 'waves', 'scripts', 'ratio'],
+    real.map((figures, i) => [
+      figures.label,
+      String(visible(figures)),
+      `${Math.min(...figures.visible)}-${Math.max(...figures.visible)}`,
+      String(median(figures.lcp)),
+      String(median(figures.waves)),
+      String(median(figures.scripts)),
+      i < ROUTES.length ? `${(visible(figures) / visible(yardstick(i))).toFixed(2)}x` : '',
+    ]),
+  );
+  console.log('(first view: the page\'s own first field or picture visible; waves: scripts each asked for by an earlier one, after the document\'s own; ratio: to the bare app\'s address in the same row order)');
 
   const kib = (bytes: number) => (bytes / 1024).toFixed(1);
-  console.log(`\ninitial download (index.html and its static imports): ${sizes['initial'].n} files, ${kib(sizes['initial'].raw)} KiB raw, ${kib(sizes['initial'].gz)} KiB gzip`);
-  console.log(`all JS: ${sizes['allJs'].n} files, ${kib(sizes['allJs'].raw)} KiB raw, ${kib(sizes['allJs'].gz)} KiB gzip`);
+  console.log(`\ninitial download (index.html's scripts and style sheets and their static imports): ${sizes['initial'].files!.length} files, ${kib(sizes['initial'].gzip!)} KiB gzip (bare ${kib(sizes['bare'].gzip!)})`);
+  console.log(`all JS: ${sizes['allJs'].n} files, ${kib(sizes['allJs'].raw!)} KiB raw, ${kib(sizes['allJs'].gz!)} KiB gzip`);
   for (const figures of ours) console.log(`page modules fetched by the first load of ${figures.label}: ${figures.pageModules.join(', ') || 'none'}`);
 
   console.log(`\ntap to the next page, 4x CPU, median of ${RUNS} (min-max), ms:`);
@@ -234,21 +298,31 @@ function report(ours: RouteFigures[], compare: RouteFigures | undefined, sizes: 
 
   console.log('\ntargets:');
   const check = (name: string, ok: boolean | undefined, detail: string) => console.log(`  ${ok === undefined ? '?   ' : ok ? 'met ' : 'MISS'}  ${name}: ${detail}`);
-  for (const figures of ours) {
+  for (const [i, figures] of ours.entries()) {
+    const view = visible(real[i]);
+    const bareView = visible(yardstick(i));
+    check(`first view ${figures.label}`, view <= TARGETS.firstViewRatio * bareView, `${view} ms, ${(view / bareView).toFixed(2)}x the ${yardstick(i).label}'s ${bareView} ms (at most ${TARGETS.firstViewRatio}x)`);
+    check(`script waves ${figures.label}`, median(real[i].waves) <= TARGETS.waves, `${median(real[i].waves)} after the document's own (at most ${TARGETS.waves})`);
     const lcp = value(figures, 'LCP');
-    const bare = compare ? value(compare, 'LCP') : undefined;
-    check(`LCP ${figures.label}`, bare === undefined ? undefined : lcp <= TARGETS.lcpRatio * bare, bare === undefined ? `${fmt(lcp)} ms (set BENCH_COMPARE for the ratio)` : `${fmt(lcp)} ms, ${(lcp / bare).toFixed(2)}x the comparison's ${fmt(bare)} ms (at most ${TARGETS.lcpRatio}x)`);
+    const bareLcp = value(bare[i], 'LCP');
+    check(`LCP ${figures.label}`, bareLcp === undefined ? undefined : lcp <= TARGETS.lcpRatio * bareLcp, `${fmt(lcp)} ms, ${(lcp / bareLcp).toFixed(2)}x the ${bare[i].label}'s ${fmt(bareLcp)} ms (at most ${TARGETS.lcpRatio}x)`);
     check(`TBT ${figures.label}`, value(figures, 'TBT') <= TARGETS.tbtMs, `${fmt(value(figures, 'TBT'))} ms (at most ${TARGETS.tbtMs})`);
     check(`CLS ${figures.label}`, value(figures, 'CLS') <= TARGETS.cls, `${fmt(value(figures, 'CLS'), 3)} (at most ${TARGETS.cls})`);
     check(`performance ${figures.label}`, value(figures, 'performance') >= TARGETS.performance, `${fmt(value(figures, 'performance'))} (at least ${TARGETS.performance})`);
     check(`accessibility ${figures.label}`, value(figures, 'accessibility') >= TARGETS.accessibility, `${fmt(value(figures, 'accessibility'))}`);
     check(`best practices ${figures.label}`, value(figures, 'best-practices') >= TARGETS.bestPractices, `${fmt(value(figures, 'best-practices'))}`);
-    check(`critical chain ${figures.label}`, figures.chainHops <= TARGETS.chainHops, `${figures.chainHops} requests in series (at most ${TARGETS.chainHops})`);
     const others = figures.pageModules.filter((name) => !figures.shows.includes(name));
     check(`page modules ${figures.label}`, others.length === 0, others.length ? `also fetched: ${others.join(', ')}` : `only those of the pages shown (${figures.shows.join(', ')})`);
   }
   for (const tap of taps) check(`tap to the next page, ${tap.label}`, median(tap.times) <= TARGETS.tapMs, `${median(tap.times)} ms (at most ${TARGETS.tapMs})`);
-  check('initial download', sizes['initial'].gz / 1024 <= TARGETS.initialKiB, `${kib(sizes['initial'].gz)} KiB gzip (at most ${TARGETS.initialKiB})`);
+  check('initial download', sizes['initial'].gzip! / 1024 <= TARGETS.initialKiB, `${kib(sizes['initial'].gzip!)} KiB gzip (at most ${TARGETS.initialKiB})`);
+}
+
+function table(header: string[], rows: string[][]): void {
+  const widths = header.map((name, i) => Math.max(name.length, ...rows.map((row) => row[i].length)));
+  const line = (cells: string[]) => console.log(cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[i]))).join('  '));
+  line(header);
+  for (const row of rows) line(row);
 }
 
 function fmt(x: number | undefined, digits = 0): string {

@@ -64,7 +64,10 @@ const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPT
 const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', `--index=${index}`, ...defines, ...extra], { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The build fails when the first download outgrows its budget (scripts/size-budget.mjs).
 const outputPath = extra.find((arg) => arg.startsWith('--output-path='))?.slice('--output-path='.length) ?? 'dist/app';
+// The first pages' code fetched beside the main script (scripts/first-page-preloads.mjs).
+const preloads = spawnSync('node', ['scripts/first-page-preloads.mjs', outputPath], { stdio: 'inherit' });
+if (preloads.status !== 0) process.exit(preloads.status ?? 1);
+// The build fails when the first download outgrows its budget (scripts/size-budget.mjs).
 const budget = spawnSync('node', ['scripts/size-budget.mjs', outputPath], { stdio: 'inherit' });
 process.exit(budget.status ?? 1);

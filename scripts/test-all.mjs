@@ -42,6 +42,9 @@ if (buildCode !== 0) {
   summary.push('browser: not run, the build failed');
 } else {
   summary.push('build: ok');
+  // The index page as the production build writes it: the first pages' code preloaded.
+  const preloadCode = await run('node', ['scripts/first-page-preloads.mjs', 'dist/e2e']);
+  if (preloadCode !== 0) record('first-page preloads', preloadCode, { passed: 0, failed: 1 });
   heading('Size budget of the first download');
   const budgetCode = await run('node', ['scripts/size-budget.mjs', 'dist/e2e']);
   record('size budget', budgetCode, budgetCode === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { STILL_WAITING_MS, ServerWait } from '../gateway/server-wait';
 import { dialogNameAttributes } from './dialog-name';
 import { releasePageIfNoOverlay } from './overlay-root';
@@ -30,8 +30,10 @@ interface Ticket {
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlayService {
-  private readonly loadingController = inject(LoadingController);
   private readonly wait = inject(ServerWait);
+  private readonly injector = inject(Injector);
+  /** The overlay's code comes with its first use: the first screen shows none. */
+  private controller?: Promise<LoadingController>;
   /**
    * Overlays asked for and not closed yet, newest last. A second show replaces the held overlay;
    * the earlier one stays up until a later hide reaches it. Kept here rather than asked of the
@@ -57,15 +59,34 @@ export class LoadingOverlayService {
     this.prune();
     const ticket = this.tickets.at(-1);
     if (ticket) return this.close(ticket);
-    this.loadingController
-      .dismiss()
-      .catch(() => false)
-      .then(() => releasePageIfNoOverlay());
+    this.dismissAny().then(() => releasePageIfNoOverlay());
   }
 
   /** Closes the top-most overlay without touching the held one or a pending show. */
   dismissTop(): void {
-    this.loadingController.dismiss().catch(() => false);
+    void this.dismissAny();
+  }
+
+  /** Closes the top-most overlay; none can be up before the overlay's code has come. */
+  private async dismissAny(): Promise<boolean> {
+    if (!this.controller) return false;
+    try {
+      return await (await this.controller).dismiss();
+    } catch {
+      return false;
+    }
+  }
+
+  private loadingController(): Promise<LoadingController> {
+    this.controller ??= import('@ionic/angular/loading-controller').then(
+      (m) => this.injector.get(m.LoadingController),
+      (error: unknown) => {
+        // A failed fetch is tried again at the next show.
+        this.controller = undefined;
+        throw error;
+      },
+    );
+    return this.controller;
   }
 
   private ticket(): Ticket {
@@ -84,7 +105,7 @@ export class LoadingOverlayService {
   }
 
   private async present(ticket: Ticket, message: string): Promise<void> {
-    const overlay = await this.loadingController.create({
+    const overlay = await (await this.loadingController()).create({
       // An empty message would name the overlay with nothing; it is named "Loading" instead.
       message: message || undefined,
       spinner: 'crescent',
