@@ -6,6 +6,7 @@ import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { FAILED_TEXT } from '../../../core/feedback/standard-texts';
 import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { SettingsService } from '../../../core/settings/settings.service';
+import { drawDeferredViews } from '../../../../testing/deferred-views';
 import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { AddActionPage } from '../add-action/add-action.page';
 import { AddressDetailsComponent } from './address-details.component';
@@ -60,7 +61,7 @@ describe('AddressDetailsComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  async function render(inputs: Record<string, unknown> = {}) {
+  async function render(inputs: Record<string, unknown> = {}, { firstFrameOnly = false } = {}) {
     TestBed.configureTestingModule({
       imports: [AddressDetailsModule],
       providers: [
@@ -75,6 +76,7 @@ describe('AddressDetailsComponent', () => {
     const events: AddressFormEvent[] = [];
     fixture.componentInstance.buttonClick.subscribe((event) => events.push(event));
     await fixture.whenStable();
+    if (!firstFrameOnly) await drawDeferredViews(fixture);
     const root = fixture.nativeElement as HTMLElement;
     const component = fixture.componentInstance;
     const settle = async () => {
@@ -120,6 +122,17 @@ describe('AddressDetailsComponent', () => {
       const { fieldKeys, input } = await render({ moveOut: true });
       expect(fieldKeys()).toEqual(all);
       expect(input('postalcode')!.getAttribute('placeholder') ?? (input('postalcode') as { placeholder?: string }).placeholder).toBe('Please Select');
+    });
+
+    it('draws the first fields with the page and the rest in a later frame, keeping what was typed meanwhile', async () => {
+      const { fixture, fieldKeys, fill, input, button } = await render({ moveOut: true }, { firstFrameOnly: true });
+      expect(fieldKeys()).toEqual(['postalcode', 'add_line1', 'add_line2', 'add_line3']);
+      expect(button('.address-form__continue')).toBeNull();
+      await fill({ add_line1: 'Flat 2', city: 'York', moveoutdate: '01-04-2023' });
+      await drawDeferredViews(fixture);
+      expect(fieldKeys()).toEqual(['postalcode', 'add_line1', 'add_line2', 'add_line3', 'district', 'city', 'county', 'moveindate', 'moveoutdate']);
+      expect([input('add_line1')!.value, input('city')!.value, input('moveoutdate')!.value]).toEqual(['Flat 2', 'York', '01-04-2023']);
+      expect(button('.address-form__continue')).not.toBeNull();
     });
 
     it('shows the product heading and the formatted line above the fields; no config shows neither', async () => {

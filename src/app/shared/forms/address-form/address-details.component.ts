@@ -8,7 +8,7 @@ import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { AddActionPage } from '../add-action/add-action.page';
 import { DATE_MASK, ionInputElement } from '../masks/masks';
-import { fieldErrorLines, fieldList, showsErrorArea } from '../form-config/form-config';
+import { fieldErrorLines, fieldList, showsErrorArea, splitForFirstFrame } from '../form-config/form-config';
 import type { FormFieldDefinition } from '../form-config/form-config.types';
 import { compareDates, readTypedDate, toYearFirst, todayTyped } from './address-date';
 import type { AddressDetailsConfig, AddressFormEvent, AddressFormValue } from './address-form.types';
@@ -67,6 +67,9 @@ export class AddressDetailsComponent {
   protected readonly searching = signal(false);
 
   protected readonly fields = fieldList('address_info').filter((field) => field.key in this.form.controls);
+  private readonly drawn = splitForFirstFrame(this.fields);
+  protected readonly fieldsFirst = this.drawn.first;
+  protected readonly fieldsRest = this.drawn.rest;
   protected readonly settingsRecord = computed(() => this.config() ?? {});
   /** Markup of the host page's configuration: the template shows it through the cleaning pipe. */
   protected readonly heading = computed(() => this.settingsRecord().headinge || null);

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { MaskitoDirective } from '@maskito/angular';
 import { NgModule } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -12,7 +13,7 @@ import { PlainTextPipe } from '../../format/plain-text.pipe';
 /** The embedded address form; the candidate list it opens lives in AddActionPageModule. */
 @NgModule({
   declarations: [AddressDetailsComponent],
-  imports: [PlainTextPipe, ReactiveFormsModule, MaskitoDirective, IonInput, IonButton, IonIcon, SafeHtmlPipe],
+  imports: [NgTemplateOutlet, PlainTextPipe, ReactiveFormsModule, MaskitoDirective, IonInput, IonButton, IonIcon, SafeHtmlPipe],
   exports: [AddressDetailsComponent],
   // Not app-wide: the modal code loads with the pages that open one.
   providers: [ModalController],

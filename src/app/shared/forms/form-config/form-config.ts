@@ -61,3 +61,14 @@ function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+/**
+ * How many fields a long form draws with its page; the rest follow in a later frame, so the tap
+ * that opens the page shows it without waiting for every field to be built.
+ */
+export const FIRST_FRAME_FIELDS = 4;
+
+/** A form's fields as drawn with the page (`first`) and in the frame after (`rest`), in screen order. */
+export function splitForFirstFrame<T>(fields: readonly T[]): { first: readonly T[]; rest: readonly T[] } {
+  return { first: fields.slice(0, FIRST_FRAME_FIELDS), rest: fields.slice(FIRST_FRAME_FIELDS) };
+}

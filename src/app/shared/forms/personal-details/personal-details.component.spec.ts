@@ -6,6 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { AnsweredFailure } from '../../../core/gateway/answered-failure';
 import { SettingsService } from '../../../core/settings/settings.service';
+import { drawDeferredViews } from '../../../../testing/deferred-views';
 import { TEST_ENVIRONMENT } from '../../../../testing/test-environment';
 import { PersonalDetailsConfig } from './personal-details-config';
 import { PersonalDetailsComponent } from './personal-details.component';
@@ -99,6 +100,7 @@ describe('PersonalDetailsComponent', () => {
     const emitted: PersonalDetailsValue[] = [];
     fixture.componentInstance.buttonClick.subscribe((value) => emitted.push(value));
     await settle(fixture);
+    await drawDeferredViews(fixture);
     const root = fixture.nativeElement as HTMLElement;
     const form = fixture.componentInstance['form'] as FormGroup;
     return {

@@ -9,7 +9,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
-import { fieldErrorLines, fieldList, showsErrorArea } from '../form-config/form-config';
+import { fieldErrorLines, fieldList, showsErrorArea, splitForFirstFrame } from '../form-config/form-config';
 import type { FormFieldDefinition } from '../form-config/form-config.types';
 import { SearchmodalPage } from '../searchmodal/searchmodal.page';
 import { DEMO_APPLICANT } from './demo-applicant';
@@ -65,6 +65,7 @@ export class PersonalDetailsComponent implements OnInit, AfterViewInit, OnDestro
       (field) => !(field.key === 'mobilenumber2' && !showsMobile2(config)) && !(field.key === 'emailid' && !showsEmail(config)),
     );
   });
+  protected readonly drawn = computed(() => splitForFirstFrame(this.fields()));
   protected readonly heading = computed<string | SafeHtml>(() => {
     const heading = this.cfg().headinge;
     if (heading === undefined || heading === null) return '';

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { MaskitoDirective } from '@maskito/angular';
 import { NgModule } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,7 +12,7 @@ import { PlainTextPipe } from '../../format/plain-text.pipe';
 
 @NgModule({
   declarations: [PersonalDetailsComponent],
-  imports: [PlainTextPipe, ReactiveFormsModule, MaskitoDirective, IonItem, IonInput, IonIcon, IonButton],
+  imports: [NgTemplateOutlet, PlainTextPipe, ReactiveFormsModule, MaskitoDirective, IonItem, IonInput, IonIcon, IonButton],
   exports: [PersonalDetailsComponent],
   // Not app-wide: the modal code loads with the pages that open one.
   providers: [ModalController],

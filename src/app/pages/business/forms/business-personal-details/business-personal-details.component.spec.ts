@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { drawDeferredViews } from '../../../../../testing/deferred-views';
 import { TEST_ENVIRONMENT } from '../../../../../testing/test-environment';
 import { APP_ENVIRONMENT } from '../../../../core/config/app-environment.token';
 import { FAILED_TEXT } from '../../../../core/feedback/standard-texts';
@@ -46,7 +47,7 @@ describe('BusinessPersonalDetailsComponent', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  async function open(config: unknown = undefined, isdemo = false) {
+  async function open(config: unknown = undefined, isdemo = false, { firstFrameOnly = false } = {}) {
     TestBed.configureTestingModule({
       imports: [BusinessPersonalDetailsModule],
       providers: [provideIonicAngular(), { provide: SettingsService, useValue: settings }, { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, isdemo } }],
@@ -56,6 +57,7 @@ describe('BusinessPersonalDetailsComponent', () => {
     const events: PersonDetailsEvent[] = [];
     fixture.componentInstance.personal_detail.subscribe((event) => events.push(event));
     await fixture.whenStable();
+    if (!firstFrameOnly) await drawDeferredViews(fixture);
     const form = fixture.componentInstance;
     const root = fixture.nativeElement as HTMLElement;
     const redraw = async () => {
@@ -63,7 +65,7 @@ describe('BusinessPersonalDetailsComponent', () => {
       await fixture.whenStable();
     };
     const messages = () => [...root.querySelectorAll('[data-field]')].map((field) => [field.getAttribute('data-field'), field.querySelector('.person-form__error')?.textContent?.trim() ?? null]).filter(([, text]) => text !== null);
-    return { form, events, root, redraw, messages, control: (key: string) => form.form.controls[key] };
+    return { fixture, form, events, root, redraw, messages, control: (key: string) => form.form.controls[key] };
   }
 
   it.each<[string, unknown, string[]]>([
@@ -76,6 +78,18 @@ describe('BusinessPersonalDetailsComponent', () => {
     expect(Object.keys(form.form.controls)).toEqual([...first, 'postalcode', 'add_line1', 'add_line2', 'add_line3', 'district', 'city', 'county', 'moveindate', 'moveoutdate', 'dob', 'nationalinsuranceno']);
     // The screen shows who and when first, never the move-out date.
     expect([...root.querySelectorAll('[data-field]')].map((field) => field.getAttribute('data-field')).slice(0, first.length + 2)).toEqual([...first, 'dob', 'nationalinsuranceno']);
+  });
+
+  it('draws who and when with the page, the address and Continue in a later frame', async () => {
+    const { fixture, root, control } = await open({ limited_company: true }, false, { firstFrameOnly: true });
+    const keys = () => [...root.querySelectorAll('[data-field]')].map((field) => field.getAttribute('data-field'));
+    expect(keys()).toEqual(['record', 'dob', 'nationalinsuranceno', 'postalcode']);
+    expect(root.querySelector('.person-form__continue')).toBeNull();
+    control('city').setValue('York');
+    await drawDeferredViews(fixture);
+    expect(keys()).toEqual(['record', 'dob', 'nationalinsuranceno', 'postalcode', 'add_line1', 'add_line2', 'add_line3', 'district', 'city', 'county', 'moveindate']);
+    expect((root.querySelector('[data-field="city"] ion-input') as HTMLIonInputElement).value).toBe('York');
+    expect(root.querySelector('.person-form__continue')).not.toBeNull();
   });
 
   it('Continue on an empty form hands nothing on and names what is missing under each required field', async () => {

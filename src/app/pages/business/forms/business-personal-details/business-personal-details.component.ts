@@ -12,6 +12,7 @@ import { pickAddress } from '../../../../shared/forms/address-form/address-looku
 import type { AddressFormEvent } from '../../../../shared/forms/address-form/address-form.types';
 import { applyMoveInRule } from '../../../../shared/forms/address-form/move-in-rule';
 import { DATE_MASK, ionInputElement } from '../../../../shared/forms/masks/masks';
+import { splitForFirstFrame } from '../../../../shared/forms/form-config/form-config';
 import { formatPostcode } from '../../../../shared/forms/masks/postcode-format';
 import { KeyedText, PersonDetailsConfig, PersonField, SCREEN_ORDER, addressPatch, demoPerson, isRecordMode, personFields, personMessage } from './person-rules';
 
@@ -41,7 +42,8 @@ export class BusinessPersonalDetailsComponent implements OnInit {
   readonly personal_detail = output<PersonDetailsEvent>();
 
   protected fields: readonly PersonField[] = [];
-  protected shown: readonly PersonField[] = [];
+  protected shownFirst: readonly PersonField[] = [];
+  protected shownRest: readonly PersonField[] = [];
   form = new FormGroup<Record<string, FormControl<string>>>({});
   readonly submitted = signal(false);
   /** The history is shorter than three years: the notice and "Add More" show, Continue is off. */
@@ -58,7 +60,8 @@ export class BusinessPersonalDetailsComponent implements OnInit {
   ngOnInit(): void {
     const config = this.config() ?? { limited_company: false };
     this.fields = personFields(config);
-    this.shown = SCREEN_ORDER.map((key) => this.fields.find((field) => field.key === key)).filter((field): field is PersonField => !!field);
+    const shown = SCREEN_ORDER.map((key) => this.fields.find((field) => field.key === key)).filter((field): field is PersonField => !!field);
+    ({ first: this.shownFirst, rest: this.shownRest } = splitForFirstFrame(shown));
     this.form = new FormGroup(Object.fromEntries(this.fields.map((field) => [field.key, new FormControl('', { nonNullable: true, validators: [...field.rules] })])));
     if (this.env.isdemo) this.form.patchValue(demoPerson(isRecordMode(config), this.appConfig.record[0]?.description ?? ''));
   }

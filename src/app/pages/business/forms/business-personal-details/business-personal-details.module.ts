@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +9,7 @@ import { BusinessPersonalDetailsComponent } from './business-personal-details.co
 
 @NgModule({
   declarations: [BusinessPersonalDetailsComponent],
-  imports: [ReactiveFormsModule, MaskitoDirective, IonInput, IonButton, IonIcon],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, MaskitoDirective, IonInput, IonButton, IonIcon],
   exports: [BusinessPersonalDetailsComponent],
 })
 export class BusinessPersonalDetailsModule {}
