@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -15,6 +15,7 @@ import { PageTitleStrategy } from './page-title.strategy';
 import { provideScreenKit } from './screen-kit';
 import { ShellMenuController } from './side-menu/side-menu-mount';
 import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
+import { yieldToBrowser } from './yield-to-browser';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -30,6 +31,8 @@ import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
     { provide: APP_ROUTE_TABLES, useValue: appRouteTables },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     providePlatformPorts(),
+    // The set-up above and the first drawing of the shell each get a task of their own.
+    provideAppInitializer(yieldToBrowser),
   ],
   bootstrap: [AppComponent],
 })
