@@ -4,7 +4,8 @@ import { Observable, isObservable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { alertPlainText } from '../app/core/feedback/alert-text';
 import { named } from '../app/core/gateway/api-request';
-import { MARKUP_SANITIZER } from '../app/core/gateway/markup-sanitizer.token';
+import { MarkupCleaner } from '../app/core/gateway/markup-cleaner';
+import '../app/core/gateway/reply-sanitizer';
 import type { RequestName } from '../app/core/gateway/request-table';
 import { emptyProductScratch } from '../app/core/settings/product-scratch';
 import type { ChoiceOptions } from '../app/core/settings/message-box-options';
@@ -138,7 +139,7 @@ export function settingsFake(initial: Record<string, unknown> = {}) {
     audit: vi.fn((_uuid: string, _usertype: string, _eventType: string, screen: string, trail: string, _ids?: Record<string, unknown>) => void calls.push(`audit ${screen}: ${trail}`)),
     getStatus: vi.fn(async () => void calls.push('getStatus')),
     /** As the app shows markup: through its one cleaner, then marked as trusted. */
-    getSafeHtml: vi.fn((markup: string) => TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(TestBed.inject(MARKUP_SANITIZER).cleanPageText(String(markup ?? '')))),
+    getSafeHtml: vi.fn((markup: string) => TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(TestBed.inject(MarkupCleaner).cleanPageText(String(markup ?? '')))),
   };
 
   // Any other member is a request wrapper answering from its script.

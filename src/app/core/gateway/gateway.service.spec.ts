@@ -298,7 +298,8 @@ describe('GatewayService', () => {
     it("a 500's body reaches the caller cleaned as a reply is: its message may be shown", async () => {
       const seen = watch(gateway.callPost('/register/sendotp', body));
       reply(await expectOne('POST', `${API}/register/sendotp`), 500, { status: false, message: '<img src=x onerror="alert(1)"><b>No</b> <strong>texts</strong>', code: 7 });
-      await vi.advanceTimersByTimeAsync(0);
+      // A body with markup waits for the cleaner's code.
+      await vi.waitFor(() => expect(seen.error).toBeDefined());
       const error = seen.error as HttpErrorResponse;
       expect(error.status).toBe(500);
       expect(error.error).toEqual({ status: false, message: 'No <strong>texts</strong>', code: 7 });
@@ -786,7 +787,7 @@ describe('GatewayService', () => {
           { name: '<b>Fixed</b> bond', rate: 5 },
         ],
       });
-      await settle();
+      await vi.waitFor(() => expect(seen.values).toHaveLength(1));
       expect(seen.values).toEqual([
         {
           status: true,

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, TimeoutError, defer, firstValueFrom, from, retry, switchMap, throwError, timeout, timer } from 'rxjs';
+import { EMPTY, Observable, TimeoutError, defer, firstValueFrom, from, of, retry, switchMap, throwError, timeout, timer } from 'rxjs';
 import { catchError, map } from 'rxjs/operators';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
 import { GlobalSettings } from '../config/global-settings';
@@ -14,7 +14,7 @@ import { textOf } from '../record/text-of';
 import { LoginSessionService } from '../session/login-session.service';
 import { AnsweredFailure, RequestNotSent } from './answered-failure';
 import type { ApiResponse } from './api-response';
-import { MARKUP_SANITIZER } from './markup-sanitizer.token';
+import { MarkupCleaner } from './markup-cleaner';
 import { REQUESTS, sendsOnce } from './request-table';
 import { ServerWait, WaitStopped } from './server-wait';
 import { FailureEffect, RequestFailure, apiFailureTable, describeFailure, effectFor, isNoResponse, oauthFailureTable } from './request-failure';
@@ -65,7 +65,7 @@ export class GatewayService {
   private readonly certificates = inject(CERTIFICATE_CHECK);
   private readonly loading = inject(LoadingOverlayService);
   private readonly messages = inject(MessageBoxService);
-  private readonly sanitizer = inject(MARKUP_SANITIZER);
+  private readonly sanitizer = inject(MarkupCleaner);
   private readonly session = inject(LoginSessionService);
   private readonly wait = inject(ServerWait);
 
@@ -141,19 +141,25 @@ export class GatewayService {
     const effect = effectFor(apiFailureTable, failure);
     // The overlay is already closed: a second hide would close whichever overlay is on top now.
     this.apply(effect, failure, true);
-    return throwError(() => answeredAs(effect, effect === 'dismiss-loading' ? this.cleanedBody(error) : error));
+    if (effect !== 'dismiss-loading') return throwError(() => answeredAs(effect, error));
+    return this.cleanedBody(error).pipe(switchMap((cleaned) => throwError(() => answeredAs(effect, cleaned))));
   }
 
   /** A failure left to the page carries its body cleaned as a reply is: some pages show its `message`. */
-  private cleanedBody(error: unknown): unknown {
-    if (!(error instanceof HttpErrorResponse)) return error;
-    return new HttpErrorResponse({
-      error: this.requestSanitize(error.error),
-      headers: error.headers,
-      status: error.status,
-      statusText: error.statusText,
-      url: error.url ?? undefined,
-    });
+  private cleanedBody(error: unknown): Observable<unknown> {
+    if (!(error instanceof HttpErrorResponse)) return of(error);
+    return this.requestSanitize(error.error).pipe(
+      map(
+        (body) =>
+          new HttpErrorResponse({
+            error: body,
+            headers: error.headers,
+            status: error.status,
+            statusText: error.statusText,
+            url: error.url ?? undefined,
+          }),
+      ),
+    );
   }
 
   /** Renews the token pair; completes without a value when the sign-in has expired and the app went to "/login". */
@@ -179,8 +185,9 @@ export class GatewayService {
     return false;
   }
 
-  requestSanitize<T>(value: T): T {
-    return this.sanitizer.clean(value);
+  /** The reply with every text cleaned; at once unless it holds markup and the cleaner's code has yet to arrive. */
+  requestSanitize<T>(value: T): Observable<T> {
+    return this.sanitizer.cleanReply(value);
   }
 
   async getHeaders(): Promise<HttpHeaders> {
@@ -309,7 +316,7 @@ export class GatewayService {
       const signIn = this.signInGeneration;
       return from(this.prepare(path, body, true)).pipe(
         switchMap((headers) => from(this.markSignIn(path)).pipe(switchMap(() => this.send<T>(method, path, body, headers)))),
-        map((reply) => this.requestSanitize(reply)),
+        switchMap((reply) => this.requestSanitize(reply)),
         catchError((error) => {
           if (error instanceof RequestNotSent) return throwError(() => error);
           // The sign-in it was sent within has ended: no refresh, no page, no message for it.

@@ -1,5 +1,7 @@
 import DOMPurify, { Config, DOMPurify as Purifier } from 'dompurify';
 import { harmlessStyle } from './harmless-style';
+import { cleanerLoaded } from './markup-cleaner';
+import { mapTexts } from './reply-texts';
 
 /**
  * The one markup allow-list of the app: server texts are cleaned with it before any page sees
@@ -22,9 +24,6 @@ export function markupConfig(webDomain: string): Config {
     CUSTOM_ELEMENT_HANDLING: { allowCustomizedBuiltInElements: false },
   };
 }
-
-/** A field that would become the prototype of the cleaned copy rather than a field of it. */
-const PROTOTYPE_KEY = '__proto__';
 
 export class ReplySanitizer {
   private readonly config: Config;
@@ -64,20 +63,9 @@ export class ReplySanitizer {
 
   /** Cleans every text of a reply, wherever it stands; other values are kept. */
   clean<T>(value: T): T {
-    if (typeof value === 'string') return this.cleanText(value) as T;
-    if (Array.isArray(value)) return value.map((item) => this.clean(item)) as T;
-    if (value !== null && typeof value === 'object' && isPlainObject(value)) {
-      const copy: Record<string, unknown> = {};
-      for (const [key, field] of Object.entries(value)) {
-        if (key !== PROTOTYPE_KEY) copy[key] = this.clean(field);
-      }
-      return copy as T;
-    }
-    return value;
+    return mapTexts(value, (text) => this.cleanText(text));
   }
 }
 
-function isPlainObject(value: object): boolean {
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+// Whatever imports this module has the cleaner at hand from then on, before any of its own code runs.
+cleanerLoaded(ReplySanitizer);

@@ -13,7 +13,8 @@ import { APP_CONFIG } from '../config/app-config';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
 import { LoadingOverlayService } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
-import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
+import { MarkupCleaner } from '../gateway/markup-cleaner';
+import '../gateway/reply-sanitizer';
 import { DeviceStateGuard } from '../guard/device-state.guard';
 import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device-info.port';
@@ -542,7 +543,7 @@ describe('SettingsService', () => {
     });
 
     it('getSafeUrl gives the notice when the cleaner fails', () => {
-      vi.spyOn(TestBed.inject(MARKUP_SANITIZER), 'cleanText').mockImplementation(() => {
+      vi.spyOn(TestBed.inject(MarkupCleaner), 'cleanText').mockImplementation(() => {
         throw new Error('parser gone');
       });
       expect(settings.getSafeUrl('<p>x</p>')).toBe(NOT_LOADED);

@@ -15,7 +15,7 @@ import { failWithBody } from '../gateway/error-body';
 import { GatewayService } from '../gateway/gateway.service';
 import type { ApiResponse } from '../gateway/api-response';
 import { REQUESTS, RequestName, succeeds } from '../gateway/request-table';
-import { MARKUP_SANITIZER } from '../gateway/markup-sanitizer.token';
+import { MarkupCleaner } from '../gateway/markup-cleaner';
 import { DEVICE_INFO } from '../platform/device-info.port';
 import { FirstScreen } from '../routing/first-screen';
 import { KnownStatusService } from '../status/known-status.service';
@@ -51,7 +51,7 @@ export class SettingsService {
   private readonly loadingOverlay = inject(LoadingOverlayService);
   private readonly messages = inject(MessageBoxService);
   private readonly domSanitizer = inject(DomSanitizer);
-  private readonly markup = inject(MARKUP_SANITIZER);
+  private readonly markup = inject(MarkupCleaner);
   private readonly env = inject(APP_ENVIRONMENT);
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly bootstrap = inject(InstallationBootstrapService);

@@ -1,6 +1,8 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { SafeHtml } from '@angular/platform-browser';
 import { SettingsService } from '../../core/settings/settings.service';
+// The markup cleaner's code comes with every page that shows markup (it is not in the first download).
+import '../../core/gateway/reply-sanitizer';
 
 /**
  * The one way a page shows markup: server texts and labels pass the app's cleaner again and only

@@ -9,6 +9,8 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/config/app-environment.token';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
+// Its heading is markup: the cleaner's code comes with the form (it is not in the first download).
+import '../../../core/gateway/reply-sanitizer';
 import { fieldErrorLines, fieldList, showsErrorArea, splitForFirstFrame } from '../form-config/form-config';
 import type { FormFieldDefinition } from '../form-config/form-config.types';
 import { SearchmodalPage } from '../searchmodal/searchmodal.page';
