@@ -361,15 +361,13 @@ export class GatewayService {
    */
   private send<T>(method: Method, path: string, body: unknown, headers: HttpHeaders): Observable<T> {
     const request = this.http.request<T>(method, this.env.baseURL + path, { body, headers, responseType: 'json' }).pipe(timeout(GlobalSettings.ajaxTimeout));
-    if (sendsOnce(path)) return this.wait.watch(request);
-    return this.wait.watch(
-      request.pipe(
-        retry({
-          count: GlobalSettings.retries,
-          delay: (error, attempt) => (isNoResponse(error) ? timer(GlobalSettings.retryDelay * attempt) : throwError(() => error)),
-        }),
-      ),
+    const retried = request.pipe(
+      retry({
+        count: GlobalSettings.retries,
+        delay: (error, attempt) => (isNoResponse(error) ? timer(GlobalSettings.retryDelay * attempt) : throwError(() => error)),
+      }),
     );
+    return this.wait.watch(sendsOnce(path) ? request : retried);
   }
 
   private afterUnauthorised<T>(
