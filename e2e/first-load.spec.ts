@@ -103,27 +103,35 @@ test('the start screen shows from the page itself while the script loads, and th
 });
 
 test.describe("the first pages' preloads", () => {
-  // main imports shared statically; the login chunk imports a form part, which imports a kit part.
+  // main imports shared statically and the platform's web code dynamically; the login chunk imports
+  // a form part, which imports a kit part.
   const built: Record<string, string> = {
-    'main.js': 'import{a}from"./shared.js";const r=[()=>import("./login.js").then(m=>m.LoginFormPageModule),()=>import("./tour.js").then((m) => m.OnboardingTourPageModule)];',
+    'main.js':
+      'import{a}from"./shared.js";const r=[()=>import("./login.js").then(m=>m.LoginFormPageModule),()=>import("./tour.js").then((m) => m.OnboardingTourPageModule)];const d=()=>import("./device.js").then(t=>new t.DeviceWeb);',
     'shared.js': 'export const a=1;',
-    'login.js': 'import{f}from"./form.js";import{a}from"./shared.js";',
+    'login.js': 'import{f}from"./form.js";import{a}from"./shared.js";export{L as LoginFormPageModule};',
     'form.js': 'import"./kit.js";export const f=1;',
     'kit.js': 'export{a}from"./shared.js";',
     'tour.js': 'import"./kit.js";',
+    'device.js': 'import"./web-base.js";var p=1;export{p as DeviceWeb};',
+    'web-base.js': 'import{a}from"./shared.js";',
   };
   const read = (file: string) => built[file] ?? null;
   const html = '<html><head>\n  </head><body><script src="main.js" type="module"></script></body></html>';
 
-  for (const { pages, chunks } of [
-    { pages: ['LoginFormPageModule'], chunks: ['form.js', 'kit.js'] },
-    { pages: ['OnboardingTourPageModule'], chunks: ['kit.js'] },
-    { pages: ['LoginFormPageModule', 'OnboardingTourPageModule'], chunks: ['form.js', 'kit.js'] },
+  for (const { pages, next, start, chunks } of [
+    { pages: ['LoginFormPageModule'], next: [], start: [], chunks: ['form.js', 'kit.js', 'login.js'] },
+    { pages: [], next: ['OnboardingTourPageModule'], start: [], chunks: ['kit.js'] },
+    { pages: ['LoginFormPageModule'], next: ['OnboardingTourPageModule'], start: ['DeviceWeb'], chunks: ['device.js', 'form.js', 'kit.js', 'login.js', 'web-base.js'] },
   ]) {
-    test(`${pages.join(' and ')}: every chunk imported at any depth, not the page modules nor the main script's own`, () => {
-      expect(firstPageChunks(html, read, pages).sort()).toEqual(chunks);
+    test(`${[...pages, ...next.map((name) => `next ${name}`), ...start].join(', ')}: the pages' own chunks, the start code's, and all they import at any depth, not the next page's own nor the main script's`, () => {
+      expect(firstPageChunks(html, read, pages, { next, start }).sort()).toEqual(chunks);
     });
   }
+
+  test('start code no chunk of the main script exports fails the build step', () => {
+    expect(() => firstPageChunks(html, read, [], { start: ['PreferencesWeb'] })).toThrow(/PreferencesWeb/);
+  });
 
   test('a page module without a loader in the main script fails the build step', () => {
     expect(() => firstPageChunks(html, read, ['SplashPageModule'])).toThrow(/SplashPageModule/);
@@ -131,15 +139,29 @@ test.describe("the first pages' preloads", () => {
 
   test('the lists go before </head> once, however often the step runs, each found by its addresses', () => {
     const lists = [
-      { paths: ['/', '/splash'], chunks: ['kit.js'] },
+      { paths: ['/', '/splash'], chunks: ['kit.js'], pictures: ['assets/tour.svg'] },
       { paths: ['/login'], chunks: ['form.js', 'kit.js'] },
     ];
     const once = withFirstPageLists(html, lists);
     expect(withFirstPageLists(once, lists)).toBe(once);
+    expect(once.match(/data-pictures="assets\/tour.svg"/g)).toHaveLength(1);
     expect(firstPageList(once, '/splash')).toEqual(['kit.js']);
     expect(firstPageList(once, '/login')).toEqual(['form.js', 'kit.js']);
     expect(firstPageList(once)).toEqual(['kit.js', 'form.js']);
     expect(once.lastIndexOf('kit.js')).toBeLessThan(once.indexOf('</head>'));
+  });
+
+  test("/ asks for the tour's first picture once, before the start-up's first call, not after the tour is drawn", async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('/tour-account-type.svg') || path.endsWith('/oauth/authorize')) asked.push(path.split('/').pop()!);
+    });
+    await page.goto('/');
+    await expect(page.locator('app-onboarding-tour img.tour__picture')).toBeVisible();
+    expect(await page.locator('app-onboarding-tour img.tour__picture').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    expect(asked.filter((name) => name === 'tour-account-type.svg')).toHaveLength(1);
+    expect(asked.indexOf('tour-account-type.svg')).toBeLessThan(asked.indexOf('authorize'));
   });
 
   test('/login gets its code in one round trip after the main script: no script it needs is found only in a script fetched after it', async ({ page }, testInfo) => {

@@ -55,7 +55,7 @@ interface Request {
 }
 
 async function loadOnce(browser: Browser, target: LoadTarget): Promise<{ visible: number; lcp: number; waves: number; scripts: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true });
   try {
     // tsx names the functions it compiles with a helper of its own; the watcher needs it in the page.
     await context.addInitScript(`globalThis.__name = (target) => target; (${watchFirstView.toString()})(${JSON.stringify(target.shows)})`);

@@ -1,14 +1,17 @@
-// node scripts/bench-serve.mjs DIST_DIR [PORT] [--no-gzip]
+// node scripts/bench-serve.mjs DIST_DIR [PORT] [--no-gzip] [--tls=KEY_FILE,CERT_FILE]
 // Serves DIST_DIR (or DIST_DIR/browser) on 127.0.0.1:PORT (default 8080) for the benchmark. A path that names
 // no file and has no extension gets index.html (client-side routes). Text files go out gzip-compressed
-// (level 6) when the client accepts it, as a production host would send them.
+// (level 6) when the client accepts it, as a production host would send them. With --tls, over
+// HTTP/2 (and HTTP/1.1 for a client without it), as a production host would serve them too.
 import fs from 'node:fs';
 import http from 'node:http';
+import http2 from 'node:http2';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 const args = process.argv.slice(2);
 const gzip = !args.includes('--no-gzip');
+const tls = args.find((a) => a.startsWith('--tls='))?.slice('--tls='.length).split(',');
 const [dirArg, portArg] = args.filter((a) => !a.startsWith('--'));
 if (!dirArg) {
   console.error('usage: node serve.mjs DIST_DIR [PORT] [--no-gzip]');
@@ -49,8 +52,7 @@ function resolve(urlPath) {
   return null;
 }
 
-http
-  .createServer((req, res) => {
+function answer(req, res) {
     const f = resolve(req.url ?? '/');
     if (!f) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
@@ -71,7 +73,11 @@ http
     headers['content-length'] = body.length;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
-  })
-  .listen(port, '127.0.0.1', () => {
-    console.log(`serving ${root} on http://127.0.0.1:${port}/ (gzip ${gzip ? 'on' : 'off'}), pid ${process.pid}`);
-  });
+}
+
+const server = tls
+  ? http2.createSecureServer({ key: fs.readFileSync(tls[0]), cert: fs.readFileSync(tls[1]), allowHTTP1: true }, answer)
+  : http.createServer(answer);
+server.listen(port, '127.0.0.1', () => {
+  console.log(`serving ${root} on ${tls ? 'https' : 'http'}://127.0.0.1:${port}/ (gzip ${gzip ? 'on' : 'off'}${tls ? ', HTTP/2' : ''}), pid ${process.pid}`);
+});

@@ -1,4 +1,6 @@
-// Web benchmark (`npm run bench:web`): the production build against the sandbox, served gzipped,
+// Web benchmark (`npm run bench:web`): the production build against the sandbox, served gzipped
+// over HTTP/2 (TLS with a throwaway certificate for 127.0.0.1, made with openssl for the run), as a
+// production host serves it,
 // beside a bare Angular app built from scripts/bench-bare/ with the same Angular. Both are measured
 // in the same run, the addresses taking turns run by run, so a busy spell of the machine falls on
 // all of them alike: Lighthouse (mobile, simulated throttling; the pinned dev dependency) on `/`
@@ -7,9 +9,11 @@
 // first-download and total JS sizes; then the tap to the next page under 4x CPU (scripts/bench-taps.ts).
 //
 //   BENCH_RUNS=3        runs per address, and taps per form
-//   BENCH_PORT=4380     the app on this port, the sandbox on the next, the bare app on the one after
+//   BENCH_PORT=4380     the app on this port, the sandbox on the next, the bare app on the one after,
+//                       the app for the taps (plain HTTP) on the one after that
 //   BENCH_NO_BUILD=1    measure the last bench builds again
-import { type ChildProcess, spawn } from 'node:child_process';
+//   BENCH_HTTP1=1       serve both apps over plain HTTP/1.1 instead (six connections per host)
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { cpus, loadavg, tmpdir, totalmem } from 'node:os';
 import { basename, join, resolve } from 'node:path';
@@ -37,6 +41,7 @@ const OUT = 'dist/bench';
 const ROOT = resolve(OUT, 'browser');
 const BARE_OUT = 'dist/bench-bare';
 const LIGHTHOUSE = resolve('node_modules', '.bin', 'lighthouse');
+const HTTP1 = Boolean(process.env['BENCH_HTTP1']);
 
 /** What the first load may cost; the bare app's figures give the time targets. */
 const TARGETS = { firstViewRatio: 2, lcpRatio: 1.6, tbtMs: 100, cls: 0.02, performance: 95, accessibility: 100, bestPractices: 100, initialKiB: INITIAL_BUDGET_KIB, waves: 1, tapMs: 200 };
@@ -73,12 +78,15 @@ async function main(): Promise<void> {
     const sizes = { initial: initialDownload(OUT), bare: initialDownload(BARE_OUT), allJs: allScripts(ROOT) };
     const pageChunks = pageModuleChunks();
 
-    servers.push(await serve(OUT, PORT), await serve(BARE_OUT, PORT + 2));
-    const ours = ROUTES.map((route) => ({ url: `http://127.0.0.1:${PORT}${route.path}`, label: route.path, pageChunks, shows: route.shows, first: route.first }));
-    const bare = BARE_ROUTES.map((route) => ({ url: `http://127.0.0.1:${PORT + 2}${route.path}`, label: `bare ${route.path}`, pageChunks: new Map(), shows: [], first: route.first }));
+    const out = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+    const tls = HTTP1 ? undefined : certificate(out);
+    const scheme = tls ? 'https' : 'http';
+    // The taps run on a host of their own: plain HTTP, the network plays no part in them.
+    servers.push(await serve(OUT, PORT, tls), await serve(BARE_OUT, PORT + 2, tls), await serve(OUT, PORT + 3));
+    const ours = ROUTES.map((route) => ({ url: `${scheme}://127.0.0.1:${PORT}${route.path}`, label: route.path, pageChunks, shows: route.shows, first: route.first }));
+    const bare = BARE_ROUTES.map((route) => ({ url: `${scheme}://127.0.0.1:${PORT + 2}${route.path}`, label: `bare ${route.path}`, pageChunks: new Map(), shows: [], first: route.first }));
     const targets: Target[] = [...ours, ...bare];
     const loads = [loadavg()[0]];
-    const out = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     for (let run = 1; run <= RUNS; run++) {
       for (const [i, target] of targets.entries()) await measureOnce(target.url, join(out, String(i)), run);
       loads.push(loadavg()[0]);
@@ -89,7 +97,7 @@ async function main(): Promise<void> {
     const real = await measureLoads(loadTargets, RUNS, () => sandbox.reset());
     loads.push(loadavg()[0]);
     console.error('Measuring the tap to the next page under 4x CPU ...');
-    const taps = await measureTaps(`http://127.0.0.1:${PORT}`, sandbox, RUNS);
+    const taps = await measureTaps(`http://127.0.0.1:${PORT + 3}`, sandbox, RUNS);
     loads.push(loadavg()[0]);
     report(figures.slice(0, ROUTES.length), figures.slice(ROUTES.length), real, sizes, taps, loads);
   } finally {
@@ -149,9 +157,22 @@ function pageModuleChunks(): Map<string, string> {
   return chunks;
 }
 
-function serve(dir: string, port: number): Promise<ChildProcess> {
+/** A key and certificate for 127.0.0.1, valid for a day, in `dir`: the two files' paths. */
+function certificate(dir: string): [string, string] {
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  const made = spawnSync(
+    'openssl',
+    ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  if (made.status !== 0) throw new Error(`openssl could not make the loopback certificate (BENCH_HTTP1=1 serves without it): ${made.error?.message ?? made.stderr}`);
+  return [key, cert];
+}
+
+function serve(dir: string, port: number, tls?: [string, string]): Promise<ChildProcess> {
   return new Promise((done, fail) => {
-    const server = spawn('node', ['scripts/bench-serve.mjs', dir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const server = spawn('node', ['scripts/bench-serve.mjs', dir, String(port), ...(tls ? [`--tls=${tls.join(',')}`] : [])], { stdio: ['ignore', 'pipe', 'inherit'] });
     server.once('error', fail);
     server.stdout!.once('data', () => done(server));
   });
@@ -178,6 +199,8 @@ const LIGHTHOUSE_CHROME_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
+  // The run's own loopback certificate.
+  '--ignore-certificate-errors',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -265,7 +288,8 @@ function report(ours: RouteFigures[], bare: RouteFigures[], real: LoadFigures[],
     ['chain', (f) => String(f.chainHops)],
   ];
   const cpu = cpus()[0]?.model ?? 'unknown CPU';
-  console.log(`\nLighthouse 12.2.3, mobile, simulated throttling (150 ms RTT, 1.6 Mbit/s, CPU x4), median of ${RUNS} run(s)`);
+  console.log(`\nBoth apps served gzipped over ${HTTP1 ? 'HTTP/1.1' : 'HTTP/2 (TLS, loopback certificate)'}, the sandbox over HTTP/1.1.`);
+  console.log(`Lighthouse 12.2.3, mobile, simulated throttling (150 ms RTT, 1.6 Mbit/s, CPU x4), median of ${RUNS} run(s)`);
   console.log(`${new Date().toISOString().slice(0, 10)}, ${cpus().length} x ${cpu}, ${Math.round(totalmem() / 2 ** 30)} GiB, load average ${loads.map((load) => load.toFixed(0)).join(' → ')} (start, after each Lighthouse round, after the loads, after the taps)`);
   const index = (f: RouteFigures) => value(f, 'host benchmarkIndex');
   console.log(`Lighthouse's benchmarkIndex of the host (median per address): ${rows.map((f) => `${f.label} ${fmt(index(f))}`).join(', ')}\n`);

@@ -34,6 +34,18 @@ describe('preloadFirstPageCode', () => {
     expect(hints()).toEqual(['chunk-ok.js']);
   });
 
+  it('preloads the listed pictures of its address as images, none outside the assets', () => {
+    list('/', 'chunk-A1.js');
+    document.head.lastElementChild!.setAttribute('data-pictures', 'assets/tour-a.svg assets/../x.svg https://elsewhere.example/p.png assets/sub/b.webp');
+    preloadFirstPageCode(document);
+    const pictures = [...document.head.querySelectorAll('link[rel="preload"]')].map((link) => [link.getAttribute('href'), link.getAttribute('as')]);
+    expect(pictures).toEqual([
+      ['assets/tour-a.svg', 'image'],
+      ['assets/sub/b.webp', 'image'],
+    ]);
+    expect(hints()).toEqual(['chunk-A1.js']);
+  });
+
   it('does nothing on an index page without the lists (a build without the step)', () => {
     preloadFirstPageCode(document);
     expect(hints()).toEqual([]);
