@@ -53,26 +53,26 @@ function resolve(urlPath) {
 }
 
 function answer(req, res) {
-    const f = resolve(req.url ?? '/');
-    if (!f) {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-      return;
+  const f = resolve(req.url ?? '/');
+  if (!f) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    return;
+  }
+  const ext = path.extname(f).toLowerCase();
+  let body = fs.readFileSync(f);
+  const headers = { 'content-type': types[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+  if (gzip && compressible.has(ext)) {
+    headers.vary = 'Accept-Encoding';
+    if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      const key = `${f}:${fs.statSync(f).mtimeMs}`;
+      if (!gzCache.has(key)) gzCache.set(key, zlib.gzipSync(body, { level: 6 }));
+      body = gzCache.get(key);
+      headers['content-encoding'] = 'gzip';
     }
-    const ext = path.extname(f).toLowerCase();
-    let body = fs.readFileSync(f);
-    const headers = { 'content-type': types[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
-    if (gzip && compressible.has(ext)) {
-      headers.vary = 'Accept-Encoding';
-      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        const key = `${f}:${fs.statSync(f).mtimeMs}`;
-        if (!gzCache.has(key)) gzCache.set(key, zlib.gzipSync(body, { level: 6 }));
-        body = gzCache.get(key);
-        headers['content-encoding'] = 'gzip';
-      }
-    }
-    headers['content-length'] = body.length;
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
+  }
+  headers['content-length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 const server = tls
