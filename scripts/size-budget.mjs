@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { firstPageList } from './first-page-preloads.mjs';
 
 /** KiB, gzip level 6. The first screen on a slow phone network pays for every one of them. */
-export const INITIAL_BUDGET_KIB = 188;
+export const INITIAL_BUDGET_KIB = 170;
 
 /** The files of the first download and their gzip size in bytes; the first pages' preloaded code apart. */
 export function initialDownload(dist) {

@@ -2,8 +2,6 @@ import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
@@ -26,8 +24,9 @@ import { SignOutService } from '../core/session/sign-out.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { KnownStatusService } from '../core/status/known-status.service';
 import { StatusRouterService } from '../core/status/status-router.service';
+import { SideMenuController, SideMenuMount } from '../shared/side-menu/side-menu-mount';
 import { AppComponent } from './app.component';
-import { SideMenuMount } from './side-menu/side-menu-mount';
+import { PageOutlet } from './page-outlet';
 import { SkeletonService } from './skeleton/skeleton.service';
 import { StartupSequenceService } from './splash/startup-sequence.service';
 
@@ -223,7 +222,7 @@ describe('AppComponent', () => {
     });
 
     it('on a device locks portrait, keeps the app out of the app switcher and takes the back button without ever going back', async () => {
-      const canGoBack = vi.spyOn(IonRouterOutlet.prototype, 'canGoBack').mockReturnValue(true);
+      const canGoBack = vi.spyOn(PageOutlet.prototype, 'canGoBack').mockReturnValue(true);
       await create({ platform: 'android' });
       expect(orientation.lock).toHaveBeenCalledWith('portrait');
       expect(privacyScreen.enable).toHaveBeenCalledOnce();
@@ -371,7 +370,7 @@ describe('AppComponent', () => {
   describe('app state', () => {
     it('closes an open menu when the app goes inactive', async () => {
       await create();
-      const menu = TestBed.inject(MenuController);
+      const menu = TestBed.inject(SideMenuController);
       vi.spyOn(menu, 'isOpen').mockResolvedValue(true);
       const close = vi.spyOn(menu, 'close').mockResolvedValue(true);
       lifecycle.fire('inactive');
@@ -504,7 +503,7 @@ describe('AppComponent', () => {
 
     it('closes an open menu', async () => {
       await create({ record: withApplication });
-      const menu = TestBed.inject(MenuController);
+      const menu = TestBed.inject(SideMenuController);
       vi.spyOn(menu, 'isOpen').mockResolvedValue(true);
       const close = vi.spyOn(menu, 'close').mockResolvedValue(true);
       await resume();

@@ -3,10 +3,8 @@ import { DOCUMENT, Location } from '@angular/common';
 import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Subject, combineLatest, filter } from 'rxjs';
 import { APP_VERSION } from '../core/config/app-version';
 import { DatashareService } from '../core/datashare/datashare.service';
@@ -27,11 +25,12 @@ import { SignOutService } from '../core/session/sign-out.service';
 import { SettingsService } from '../core/settings/settings.service';
 import { KnownStatusService, isUnmoved } from '../core/status/known-status.service';
 import { StatusRouterService } from '../core/status/status-router.service';
+import { SideMenuController, SideMenuMount } from '../shared/side-menu/side-menu-mount';
+import { PageOutlet } from './page-outlet';
 import { AppPage, appPages } from './side-menu/app-pages';
 import { MenuSwitches, listedPages } from './side-menu/listed-pages';
 import { INITIAL_FOOTER, demoLoginLine, footerLine, loginLine } from './side-menu/menu-lines';
 import { menuLabels, retitledPage, titledPages } from './side-menu/page-titles';
-import { SideMenuMount } from './side-menu/side-menu-mount';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { skeletonHint } from './skeleton/skeleton-hint';
 import { StartupSequenceService } from './splash/startup-sequence.service';
@@ -86,14 +85,14 @@ const RESUME_FAILED = 'Sorry something went wrong, please try again';
 /** The app shell: the page outlet, the side menu and the app-wide device listeners. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
+  imports: [IonApp, PageOutlet, SideMenuComponent],
   templateUrl: './app.component.html',
 })
 export class AppComponent implements OnInit {
   // The record store loads the stored record as soon as it exists: at start-up.
   private readonly db = inject(DbService);
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenuController);
   private readonly ionicPlatform = inject(Platform);
   private readonly settings = inject(SettingsService);
   private readonly statusRouter = inject(StatusRouterService);
@@ -113,7 +112,7 @@ export class AppComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly startup = inject(StartupSequenceService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly outlet = viewChild(IonRouterOutlet);
+  private readonly outlet = viewChild(PageOutlet);
 
   protected readonly menuId = MENU_ID;
   protected readonly menuMount = inject(SideMenuMount);

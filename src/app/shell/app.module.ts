@@ -3,7 +3,6 @@ import { ErrorHandler, Injector, NgModule, inject, provideAppInitializer, provid
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { AppErrorHandler } from '../core/errors/app-error-handler';
 import { providePlatformPorts } from '../core/platform/platform-ports';
 import { networkActivityInterceptor } from '../core/routing/network-activity';
@@ -14,7 +13,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { appRouteTables } from './app.routes';
 import { PageTitleStrategy } from './page-title.strategy';
 import { provideScreenKit } from './screen-kit';
-import { ShellMenuController } from './side-menu/side-menu-mount';
 import { skeletonInterceptor } from './skeleton/skeleton.interceptor';
 import { StartupSequenceService } from './splash/startup-sequence.service';
 import { yieldToBrowser } from './yield-to-browser';
@@ -29,7 +27,6 @@ import { yieldToBrowser } from './yield-to-browser';
     provideHttpClient(withInterceptors([skeletonInterceptor, networkActivityInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
-    { provide: MenuController, useClass: ShellMenuController },
     { provide: APP_ROUTE_TABLES, useValue: appRouteTables },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     providePlatformPorts(),

@@ -5,7 +5,7 @@ import { APP_CONFIG, appConfig } from '../core/config/app-config';
 import { homeChildRoutes } from '../pages/accounts/home/home.routes';
 import { appRoutes } from './app.routes';
 import { PageTitleStrategy } from './page-title.strategy';
-import { documentTitle } from './side-menu/page-titles';
+import { documentTitle } from './side-menu/document-titles';
 
 @Component({ selector: 'app-page', template: '' })
 class Page {}
@@ -32,12 +32,14 @@ describe('PageTitleStrategy', () => {
       ],
     });
     const router = TestBed.inject(Router);
-    const titles: string[] = [];
-    for (const url of ['/splash', '/login', '/own']) {
+    for (const [url, title] of [
+      ['/splash', 'Fernvale'],
+      ['/login', 'Log in – Fernvale'],
+      ['/own', 'Own title'],
+    ]) {
       await router.navigateByUrl(url);
-      titles.push(document.title);
+      await vi.waitFor(() => expect(document.title).toBe(title));
     }
-    expect(titles).toEqual(['Fernvale', 'Log in – Fernvale', 'Own title']);
   });
 
   it('every page of the route tables has a title of its own, but the start-up page', () => {

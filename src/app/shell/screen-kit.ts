@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { type IonicConfig, initialize } from '@ionic/core/components';
+import { AngularDelegate, provideComponentInputBinding } from '../core/kit/kit-parts';
 
 /**
  * The screen kit's app-wide set-up, as `provideIonicAngular` does it but without its modal and

@@ -1,8 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { textOf } from '../record/text-of';
 import { UserSettings, parseUserSettings } from '../record/user-settings';
 import { SettingsService } from '../settings/settings.service';
-import { NO_PAGE, StatusOptions, StepContext, StepProtocolService } from '../step/step-protocol.service';
+import type { StatusOptions, StepContext, StepProtocolService } from '../step/step-protocol.service';
 import type { NextPage } from '../step/next-page';
 import { StepResult, failed } from '../step/step-result';
 import { ATTEMPTS_KEY } from './attempt-count';
@@ -22,7 +22,7 @@ export const BLOCK_REPORT_DUE_KEY = 'block_report_due';
 @Injectable({ providedIn: 'root' })
 export class LoginBlockService {
   private readonly settings = inject(SettingsService);
-  private readonly steps = inject(StepProtocolService);
+  private readonly injector = inject(Injector);
 
   async isBlocked(): Promise<boolean> {
     return (await this.stored())[LOGIN_BLOCKED_KEY] === true;
@@ -49,7 +49,7 @@ export class LoginBlockService {
   /** At start, before the status look-up: a block whose report was not answered is reported again. */
   async reportDue(): Promise<void> {
     if ((await this.stored())[BLOCK_REPORT_DUE_KEY] !== true) return;
-    await this.report({ keepStatus: true }, { by: 'stay' }, NO_PAGE);
+    await this.report({ keepStatus: true }, { by: 'stay' });
   }
 
   /** At start, with the server's status: once the server has had the report and names another status, the block is over. */
@@ -60,9 +60,17 @@ export class LoginBlockService {
     await this.settings.updateSettings({ [LOGIN_BLOCKED_KEY]: false, [ATTEMPTS_KEY]: 0 }, { status: serverStatus, prev_status: BLOCKED }).catch(() => false);
   }
 
-  private report(store: StatusOptions, next: NextPage, page: StepContext): Promise<StepResult> {
+  /** Without `page`, the report's answer opens no page. */
+  private async report(store: StatusOptions, next: NextPage, page?: StepContext): Promise<StepResult> {
+    // The step kit is fetched with the pages that use it, not with the start-up that may report here.
+    let steps: StepProtocolService;
+    try {
+      steps = this.injector.get((await import('../step/step-protocol.service')).StepProtocolService);
+    } catch (error) {
+      return failed('status', error);
+    }
     // Any answer is the server's: it has the report.
-    return this.steps.statusStep({ status: BLOCKED, store: { ...store, settings: { [BLOCK_REPORT_DUE_KEY]: false } }, next, reply: 'any' }, page);
+    return steps.statusStep({ status: BLOCKED, store: { ...store, settings: { [BLOCK_REPORT_DUE_KEY]: false } }, next, reply: 'any' }, page);
   }
 
   private async stored(): Promise<UserSettings> {

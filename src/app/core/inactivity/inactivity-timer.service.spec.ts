@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { MessageBoxService } from '../feedback/message-box.service';
 import { ServerWait } from '../gateway/server-wait';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuController } from '../../shared/side-menu/side-menu-mount';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { SignOutService } from '../session/sign-out.service';
@@ -52,7 +52,7 @@ describe('InactivityTimerService', () => {
         provideRouter([{ path: '**', component: BlankPage }]),
         { provide: SettingsService, useValue: settings },
         { provide: MessageBoxService, useValue: alerts },
-        { provide: MenuController, useValue: menu },
+        { provide: SideMenuController, useValue: menu },
         { provide: SignOutService, useValue: signOut },
         { provide: ScreenCover, useValue: cover },
       ],

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuController } from '../../shared/side-menu/side-menu-mount';
 import { NavController } from '@ionic/angular/nav-controller';
 import { modalController } from '@ionic/core/components';
 import { MessageBoxService } from '../feedback/message-box.service';
@@ -39,7 +39,7 @@ export class InactivityTimerService {
   private readonly settings = inject(SettingsService);
   private readonly router = inject(Router);
   private readonly messages = inject(MessageBoxService);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenuController);
   private readonly signOut = inject(SignOutService);
   private readonly cover = inject(ScreenCover);
   private readonly nav = inject(NavController);

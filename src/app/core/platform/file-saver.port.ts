@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { platformFileSaver } from './file-saver.provider';
 
 /** A downloaded file, ready to be handed to the user. */
 export interface FileToSave {
@@ -19,5 +20,8 @@ export interface FileSaver {
   save(file: FileToSave): Promise<void>;
 }
 
-/** The app's file saver, chosen by `provideFileSaver`. */
-export const FILE_SAVER = new InjectionToken<FileSaver>('FILE_SAVER');
+/**
+ * The app's file saver, chosen by `platformFileSaver` when a download first needs it: its code
+ * comes with the pages that download, not with the app's start.
+ */
+export const FILE_SAVER = new InjectionToken<FileSaver>('FILE_SAVER', { providedIn: 'root', factory: platformFileSaver });

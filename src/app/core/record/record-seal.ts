@@ -1,5 +1,4 @@
-import CryptoJS from 'crypto-js/core';
-import MD5 from 'crypto-js/md5';
+import { md5 } from './md5';
 import { cleanValue, textForm } from './record-text';
 
 // The record's fields in OpenSSL's salted passphrase format (AES-256-CBC, key and IV from MD5
@@ -63,15 +62,6 @@ async function derive(subtle: SubtleCrypto, passphrase: string, salt: Uint8Array
   }
   const key = await subtle.importKey('raw', derived.slice(0, 32), 'AES-CBC', false, [use]);
   return { key, iv: derived.slice(32, 48) };
-}
-
-function md5(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
-  const words: number[] = [];
-  for (let i = 0; i < bytes.length; i++) words[i >>> 2] |= bytes[i] << (24 - (i % 4) * 8);
-  const digest = MD5(CryptoJS.lib.WordArray.create(words, bytes.length));
-  const out = new Uint8Array(16);
-  for (let i = 0; i < 16; i++) out[i] = (digest.words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff;
-  return out;
 }
 
 function concat(a: Uint8Array, b: Uint8Array): Uint8Array<ArrayBuffer> {

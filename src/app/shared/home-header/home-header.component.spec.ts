@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuController } from '../side-menu/side-menu-mount';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -20,7 +20,7 @@ describe('HomeHeaderComponent', () => {
       providers: [
         provideIonicAngular(),
         provideRouter([]),
-        { provide: MenuController, useValue: menu },
+        { provide: SideMenuController, useValue: menu },
         { provide: ModalController, useValue: modals },
       ],
     });

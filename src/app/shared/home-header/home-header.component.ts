@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuController } from '../side-menu/side-menu-mount';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -16,7 +16,7 @@ import { MENU_ID } from '../side-menu/menu-id';
 export class HomeHeaderComponent {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenuController);
 
   // Only the exact texts count: hosts pass "hide", "true" or "No" and mean the other thing.
   readonly back_button_status = input('show');

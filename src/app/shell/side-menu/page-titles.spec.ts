@@ -1,6 +1,6 @@
 import { MenuPacket } from '../../core/datashare/menu-packet';
 import { appPages } from './app-pages';
-import { MenuLabels, documentTitle, menuLabels, retitledPage, titledPages } from './page-titles';
+import { MenuLabels, menuLabels, retitledPage, titledPages } from './page-titles';
 
 const titleOf = (pages: ReturnType<typeof titledPages>, url: string) => pages.find((page) => page.url === url)?.title;
 const changedTitles = (labels: MenuLabels) =>
@@ -53,20 +53,5 @@ describe('menuLabels', () => {
 
   it('a packet without a label table gives no labels', () => {
     expect(menuLabels({ menu_key: {} }, 'en')).toEqual({});
-  });
-});
-
-describe('documentTitle', () => {
-  it.each([
-    ['/login', 'Log in – Fernvale'],
-    ['/login?clear=true#top', 'Log in – Fernvale'],
-    ['/home/help-faq', 'Help & Contact Us – Fernvale'], // a side-menu entry
-    ['/home/accounts', 'Accounts – Fernvale'],
-    ['/home/update-app', 'Update required – Fernvale'], // a page under home takes its root title
-    ['/splash', 'Fernvale'],
-    ['/', 'Fernvale'],
-    ['/a-page-without-a-title', 'Fernvale'],
-  ])('%s: %s', (url, title) => {
-    expect(documentTitle(url, 'Fernvale')).toBe(title);
   });
 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuController } from '../../../shared/side-menu/side-menu-mount';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EMPTY, Subject, firstValueFrom, of, throwError, type Observable } from 'rxjs';
 import { AnsweredFailure } from '../../../core/gateway/answered-failure';
@@ -83,7 +83,7 @@ describe('LoginFormPage', () => {
         { provide: OnboardingService, useValue: { loginWithTouchId: vi.fn(() => touchReply()) } },
         { provide: BiometricService, useValue: biometric },
         { provide: InactivityTimerService, useValue: inactivity },
-        { provide: MenuController, useValue: { close: vi.fn(async () => true) } },
+        { provide: SideMenuController, useValue: { close: vi.fn(async () => true) } },
         { provide: SignOutService, useValue: signOut },
         { provide: APP_ENVIRONMENT, useValue: { ...TEST_ENVIRONMENT, isdemo: options.isdemo ?? false, maxAttempts: 3 } },
       ],

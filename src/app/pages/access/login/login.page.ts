@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuController } from '../../../shared/side-menu/side-menu-mount';
 import { firstValueFrom } from 'rxjs';
 import { attemptText } from '../../../core/attempts/attempt-count';
 import { AttemptCounterService } from '../../../core/attempts/attempt-counter.service';
@@ -56,7 +56,7 @@ export class LoginFormPage {
   private readonly datashare = inject(DatashareService);
   private readonly inactivity = inject(InactivityTimerService);
   private readonly language = inject(LanguageService);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenuController);
   private readonly router = inject(Router);
   private readonly attempts = inject(AttemptCounterService);
   private readonly loginBlock = inject(LoginBlockService);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuController } from '../../../shared/side-menu/side-menu-mount';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { LogoutPageModule } from './logout.module';
@@ -17,7 +17,7 @@ describe('LogoutPage', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       imports: [LogoutPageModule],
-      providers: [provideIonicAngular(), provideRouter([]), { provide: SettingsService, useValue: server }, { provide: MenuController, useValue: { close: vi.fn(async () => true) } }],
+      providers: [provideIonicAngular(), provideRouter([]), { provide: SettingsService, useValue: server }, { provide: SideMenuController, useValue: { close: vi.fn(async () => true) } }],
     });
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/', LogoutPage);

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuController } from '../../../shared/side-menu/side-menu-mount';
 import { LanguageService } from '../../../core/labels/language.service';
 import { SettingsService } from '../../../core/settings/settings.service';
 import { parseUserSettings } from '../../../core/record/user-settings';
@@ -15,7 +15,7 @@ import { parseUserSettings } from '../../../core/record/user-settings';
 export class LogoutPage {
   private readonly settings = inject(SettingsService);
   private readonly language = inject(LanguageService);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenuController);
   private readonly router = inject(Router);
 
   readonly manually_logout = signal(false);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuController } from '../../../shared/side-menu/side-menu-mount';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
 import { SettingsService } from '../../../core/settings/settings.service';
@@ -60,7 +60,7 @@ describe('HomePage', () => {
         provideRouter([]),
         { provide: SettingsService, useValue: settings },
         { provide: InactivityTimerService, useValue: inactivity },
-        { provide: MenuController, useValue: menu },
+        { provide: SideMenuController, useValue: menu },
       ],
     });
   });

@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuController } from '../../../shared/side-menu/side-menu-mount';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, homeOutline, menuOutline, repeatOutline } from 'ionicons/icons';
 import { InactivityTimerService } from '../../../core/inactivity/inactivity-timer.service';
@@ -21,7 +21,7 @@ import { homeChildRoutes } from './home.routes';
 export class HomePage implements OnInit {
   private readonly settings = inject(SettingsService);
   private readonly inactivity = inject(InactivityTimerService);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenuController);
   private readonly router = inject(Router);
   private readonly language = inject(LanguageService);
 

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { MENU_ID } from '../../shared/side-menu/menu-id';
-import { ShellMenuController, SideMenuMount } from './side-menu-mount';
+import { MenuController } from '../../core/kit/kit-parts';
+import { MENU_ID } from './menu-id';
+import { SideMenuController, SideMenuMount } from './side-menu-mount';
 
-describe('ShellMenuController', () => {
+describe('SideMenuController', () => {
   it('asks for the menu on the first opening and opens it only once it is drawn; closing never draws it', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: MenuController, useClass: ShellMenuController }] });
-    const menus = TestBed.inject(MenuController);
+    const menus = TestBed.inject(SideMenuController);
     const mount = TestBed.inject(SideMenuMount);
     const toggled = vi.spyOn(MenuController.prototype, 'toggle').mockResolvedValue(true);
     vi.spyOn(MenuController.prototype, 'close').mockResolvedValue(false);

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { menuController } from '@ionic/core/components';
+import { MenuController } from '../../core/kit/kit-parts';
 
 /**
  * The side menu is drawn the first time something opens it, or once the app is still: drawing it
@@ -24,10 +25,18 @@ export class SideMenuMount {
   }
 }
 
-/** The screen kit's menu controller, which draws the side menu before it first opens it. */
-@Injectable()
-export class ShellMenuController extends MenuController {
+/**
+ * The screen kit's menu controller, which draws the side menu before it first opens it. The kit's
+ * injectable one imports the kit's shared entry, which would bring every part any page uses into
+ * the first download.
+ */
+@Injectable({ providedIn: 'root' })
+export class SideMenuController extends MenuController {
   private readonly mount = inject(SideMenuMount);
+
+  constructor() {
+    super(menuController);
+  }
 
   override async open(menuId?: string): Promise<boolean> {
     await this.mount.ensure();
