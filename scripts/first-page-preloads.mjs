@@ -25,10 +25,11 @@ export const FIRST_PAGES = [
 
 /**
  * What the main script loads on every start, by the name it takes from the chunk: the web code of
- * the platform services the start-up asks first (device facts, preferences, the app's state) and
- * the screen kit's start (tap and focus marks, hardware back button, keyboard, swipe back).
+ * the platform services the start-up asks first (device facts, preferences, the app's state), the
+ * sealed record's key digest and the screen kit's start (tap and focus marks, hardware back
+ * button, keyboard, swipe back).
  */
-export const START_CODE = ['DeviceWeb', 'PreferencesWeb', 'AppWeb', 'startTapClick', 'startHardwareBackButton', 'startKeyboardAssist', 'startFocusVisible', 'createSwipeBackGesture'];
+export const START_CODE = ['DeviceWeb', 'PreferencesWeb', 'AppWeb', 'md5', 'startTapClick', 'startHardwareBackButton', 'startKeyboardAssist', 'startFocusVisible', 'createSwipeBackGesture'];
 
 const LOADER = /import\(\s*["'`]\.\/([\w.-]+\.m?js)["'`]\s*\)\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+)\s*\)/g;
 const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([\w.-]+\.m?js)["'`]\s*\)/g;

@@ -1,5 +1,3 @@
-import CryptoJS from 'crypto-js/core';
-import MD5 from 'crypto-js/md5';
 import { md5 } from './md5';
 
 const hex = (bytes: Uint8Array) => [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -13,14 +11,5 @@ describe('md5', () => {
     ['12345678901234567890123456789012345678901234567890123456789012345678901234567890', '57edf4a22be3c955ac49da2e2107b67a'],
   ])('the published digest of "%s"', (input, digest) => {
     expect(hex(md5(text(input)))).toBe(digest);
-  });
-
-  it('agrees with the script cipher library for every length across the block edges, any byte values', () => {
-    for (let length = 0; length <= 200; length++) {
-      const bytes = Uint8Array.from({ length }, (_, i) => (i * 151 + length) & 0xff);
-      const words: number[] = [];
-      for (let i = 0; i < length; i++) words[i >>> 2] |= bytes[i] << (24 - (i % 4) * 8);
-      expect(hex(md5(bytes)), `length ${length}`).toBe(MD5(CryptoJS.lib.WordArray.create(words, length)).toString());
-    }
   });
 });

@@ -1,4 +1,3 @@
-import { md5 } from './md5';
 import { cleanValue, textForm } from './record-text';
 
 // The record's fields in OpenSSL's salted passphrase format (AES-256-CBC, key and IV from MD5
@@ -53,6 +52,7 @@ function browserCipher(): SubtleCrypto | undefined {
 
 /** OpenSSL's EVP_BytesToKey with MD5 and one iteration: 32 bytes of key, then 16 of IV. */
 async function derive(subtle: SubtleCrypto, passphrase: string, salt: Uint8Array, use: KeyUsage): Promise<{ key: CryptoKey; iv: Uint8Array<ArrayBuffer> }> {
+  const { md5 } = await import('./md5');
   const secret = concat(new TextEncoder().encode(passphrase), salt);
   const derived = new Uint8Array(48);
   let block = new Uint8Array(0);
