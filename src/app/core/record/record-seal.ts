@@ -46,13 +46,21 @@ export async function openValue(stored: unknown, passphrase: string): Promise<un
   }
 }
 
+let digestCode: Promise<typeof import('./md5')> | undefined;
+
+/** The key digest's code, asked for once: every later seal finds it already there. */
+function digest(): Promise<typeof import('./md5')> {
+  digestCode ??= import('./md5');
+  return digestCode;
+}
+
 function browserCipher(): SubtleCrypto | undefined {
   return globalThis.crypto?.subtle;
 }
 
 /** OpenSSL's EVP_BytesToKey with MD5 and one iteration: 32 bytes of key, then 16 of IV. */
 async function derive(subtle: SubtleCrypto, passphrase: string, salt: Uint8Array, use: KeyUsage): Promise<{ key: CryptoKey; iv: Uint8Array<ArrayBuffer> }> {
-  const { md5 } = await import('./md5');
+  const { md5 } = await digest();
   const secret = concat(new TextEncoder().encode(passphrase), salt);
   const derived = new Uint8Array(48);
   let block = new Uint8Array(0);
