@@ -20,7 +20,6 @@ import { CERTIFICATE_CHECK } from '../platform/certificate-check.port';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device-info.port';
 import { DbService } from '../record/db.service';
 import { FirstScreen } from '../routing/first-screen';
-import { BROWSER_IDLE } from '../routing/idle-preloading.strategy';
 import { KnownStatusService } from '../status/known-status.service';
 import { AuditIds } from './audit-event';
 import { SettingsService } from './settings.service';
@@ -52,12 +51,10 @@ describe('SettingsService', () => {
   let device: { [K in keyof DeviceInfo]: Mock<DeviceInfo[K]> };
 
   let firstScreen: { shown: Promise<void> };
-  let idle: () => Promise<void>;
 
   beforeEach(() => {
     db = new FakeDb();
     firstScreen = { shown: Promise.resolve() };
-    idle = () => Promise.resolve();
     device = {
       facts: vi.fn(async () => ({ platform: 'ios' as const, manufacturer: 'Apple', model: 'iPhone15,2', identifier: 'device-id-1' })),
       platform: vi.fn(async () => 'ios' as const),
@@ -73,7 +70,6 @@ describe('SettingsService', () => {
         { provide: DbService, useValue: db },
         { provide: DEVICE_INFO, useValue: device },
         { provide: FirstScreen, useValue: firstScreen },
-        { provide: BROWSER_IDLE, useValue: () => idle() },
       ],
     });
     settings = TestBed.inject(SettingsService);
@@ -271,16 +267,6 @@ describe('SettingsService', () => {
       await settle();
       http.expectNone(`${API}/accounts/loadaudit`);
       drawn();
-      (await expectOne('POST', '/accounts/loadaudit')).flush({ status: true });
-    });
-
-    it('audit() asked for during a tap goes out only once the browser idles, after the page it opened is drawn', async () => {
-      let idled!: () => void;
-      idle = () => new Promise((resolve) => (idled = resolve));
-      settings.audit('srv-uuid-1', 'Customer', 'View Accounts', 'Accounts', 'Customer navigates to the login page.', { customerID: 56 });
-      await settle();
-      http.expectNone(`${API}/accounts/loadaudit`);
-      idled();
       (await expectOne('POST', '/accounts/loadaudit')).flush({ status: true });
     });
 

@@ -18,7 +18,6 @@ import { REQUESTS, RequestName, succeeds } from '../gateway/request-table';
 import { MarkupCleaner } from '../gateway/markup-cleaner';
 import { DEVICE_INFO } from '../platform/device-info.port';
 import { FirstScreen } from '../routing/first-screen';
-import { BROWSER_IDLE } from '../routing/idle-preloading.strategy';
 import { KnownStatusService } from '../status/known-status.service';
 import { StatusRouterService } from '../status/status-router.service';
 import { DbService, RecordFields } from '../record/db.service';
@@ -59,7 +58,6 @@ export class SettingsService {
   private readonly statusRouter = inject(StatusRouterService);
   private readonly knownStatus = inject(KnownStatusService);
   private readonly firstScreen = inject(FirstScreen);
-  private readonly idle = inject(BROWSER_IDLE);
 
   readonly config = inject(APP_CONFIG);
   /** Product-selection scratch shared by the product pages; in memory only. */
@@ -303,8 +301,7 @@ export class SettingsService {
   /**
    * Sends an audit event and forgets it, through the gateway's quiet path: its failure opens no
    * page, closes no box or overlay and is never retried, so an audit never holds up or changes a
-   * flow. One asked for while the first screen is still coming up goes out once it is drawn; any
-   * other once the browser idles, so a tap's audit waits until the page it opens has been drawn.
+   * flow. One asked for while the first screen is still coming up goes out once it is drawn.
    */
   audit(uuid: string, usertype: AuditUserType, eventType: string, screen: string, trailDetails: string, ids: AuditIds): void {
     void this.sendAudit({ uuid, usertype, event_type: eventType, screen, trail_details: trailDetails }, ids);
@@ -313,7 +310,6 @@ export class SettingsService {
   private async sendAudit(fields: Parameters<typeof buildAuditEvent>[0], ids: AuditIds): Promise<void> {
     try {
       await this.firstScreen.shown;
-      await this.idle();
       const platform = await this.deviceInfo.platform();
       await this.gateway.quietPost(REQUESTS.loadaudit.path, buildAuditEvent(fields, ids, this.config.app_name, platform));
     } catch {
