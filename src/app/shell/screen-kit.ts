@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
+import { FirstScreen } from '../core/routing/first-screen';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { type IonicConfig, initialize } from '@ionic/core/components';
-import { FirstScreen } from '../core/routing/first-screen';
 
 /**
  * The screen kit's app-wide set-up, as `provideIonicAngular` does it but without its modal and
