@@ -126,7 +126,7 @@ describe('AddressDetailsComponent', () => {
 
     it('draws the first fields with the page and the rest in a later frame, keeping what was typed meanwhile', async () => {
       const { fixture, fieldKeys, fill, input, button } = await render({ moveOut: true }, { firstFrameOnly: true });
-      expect(fieldKeys()).toEqual(['postalcode', 'add_line1', 'add_line2', 'add_line3']);
+      expect(fieldKeys()).toEqual(['postalcode', 'add_line1']);
       expect(button('.address-form__continue')).toBeNull();
       await fill({ add_line1: 'Flat 2', city: 'York', moveoutdate: '01-04-2023' });
       await drawDeferredViews(fixture);

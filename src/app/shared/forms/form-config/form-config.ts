@@ -66,7 +66,7 @@ function deepFreeze<T>(value: T): T {
  * How many fields a long form draws with its page; the rest follow in a later frame, so the tap
  * that opens the page shows it without waiting for every field to be built.
  */
-export const FIRST_FRAME_FIELDS = 4;
+export const FIRST_FRAME_FIELDS = 2;
 
 /** A form's fields as drawn with the page (`first`) and in the frame after (`rest`), in screen order. */
 export function splitForFirstFrame<T>(fields: readonly T[]): { first: readonly T[]; rest: readonly T[] } {

@@ -83,7 +83,7 @@ describe('BusinessPersonalDetailsComponent', () => {
   it('draws who and when with the page, the address and Continue in a later frame', async () => {
     const { fixture, root, control } = await open({ limited_company: true }, false, { firstFrameOnly: true });
     const keys = () => [...root.querySelectorAll('[data-field]')].map((field) => field.getAttribute('data-field'));
-    expect(keys()).toEqual(['record', 'dob', 'nationalinsuranceno', 'postalcode']);
+    expect(keys()).toEqual(['record', 'dob']);
     expect(root.querySelector('.person-form__continue')).toBeNull();
     control('city').setValue('York');
     await drawDeferredViews(fixture);
