@@ -1,3 +1,4 @@
+import { pollReplies } from '../sandbox/data/application-replies';
 import { accountOpeningReplies, documentCheckReplies } from '../sandbox/data/document-check';
 import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
@@ -161,6 +162,8 @@ test.describe('the document check', () => {
       test('it has: its state is reported and the submission page opens, with nothing sent again', async ({ page, sandbox }) => {
         const continueButton = await openVerified(page, sandbox);
         sandbox.fault({ path: '/accounts/insertnewaccountwithoutcallcredit', mode: 'reply', status: 500, body: { message: 'Internal error' }, afterWork: true });
+        // Held at "sent to RPA": the submission page's own poll would otherwise move on before it is seen.
+        sandbox.fault({ path: '/accounts/newaccountregistercheckstatus', mode: 'reply', body: pollReplies.sentToRpa, count: -1 });
         await continueButton.click();
         await expect(page).toHaveURL(/\/thank-you-apply$/);
         expect(reportedStates(sandbox)).toEqual(['New Customer Account Opening Request sent to RPA']);
