@@ -49,8 +49,12 @@ describe('OnboardingService downloads', () => {
     http = TestBed.inject(HttpTestingController);
   }
 
-  /** The download reads the platform first, so its request goes out a few microtasks later; no timer moves. */
+  /**
+   * The download fetches the downloader's code and reads the platform first, so its request goes
+   * out a few microtasks after that code is in; no timer moves.
+   */
   async function pending(url: string): Promise<TestRequest> {
+    await import('./file-download');
     for (let tick = 0; tick < 20; tick++) {
       const [request] = http.match(url);
       if (request) return request;

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ApiRequest, named } from '../gateway/api-request';
 import { failWithBody } from '../gateway/error-body';
 import { GatewayService } from '../gateway/gateway.service';
@@ -6,7 +6,8 @@ import type { ApiResponse } from '../gateway/api-response';
 import { REQUESTS, RequestName } from '../gateway/request-table';
 import { LoadingOverlayService } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
-import { DownloadOutcome, FileDownloader } from './file-download';
+import { DOWNLOAD_FAILED_TEXT } from '../feedback/standard-texts';
+import type { DownloadJob, DownloadOutcome, FileDownloader } from './file-download';
 
 /**
  * Requests of the logged-in customer and of the existing-customer application journey.
@@ -18,7 +19,8 @@ export class OnboardingService {
   private readonly gateway = inject(GatewayService);
   private readonly loading = inject(LoadingOverlayService);
   private readonly messages = inject(MessageBoxService);
-  private readonly downloader = inject(FileDownloader);
+  private readonly injector = inject(Injector);
+  private downloaderCode?: Promise<FileDownloader>;
 
   // Feedback.
 
@@ -210,7 +212,7 @@ export class OnboardingService {
     };
     this.showLoading('').catch(() => undefined);
     try {
-      return await this.downloader.download(
+      return await this.download(
         { method: 'GET', path: `/documents/id/${encodeURIComponent(String(id))}?include_binary=1`, defaultName: 'document.pdf', authorizationOnly: true, pdfOnly: true },
         hide,
       );
@@ -221,12 +223,25 @@ export class OnboardingService {
 
   /** Callers send {account_number, subaccount "1", fromdate, todate}; they show and hide the overlay. */
   downloadStatement(request: object): Promise<DownloadOutcome> {
-    return this.downloader.download({ method: 'POST', path: '/accounts/savings/statement', body: request, defaultName: 'statement.pdf' });
+    return this.download({ method: 'POST', path: '/accounts/savings/statement', body: request, defaultName: 'statement.pdf' });
   }
 
   /** Callers send {account_number, fromdate, todate}; they show and hide the overlay. */
   downloadMortgageStatement(request: object): Promise<DownloadOutcome> {
-    return this.downloader.download({ method: 'POST', path: '/accounts/mortgages/statement', body: request, defaultName: 'statement.pdf' });
+    return this.download({ method: 'POST', path: '/accounts/mortgages/statement', body: request, defaultName: 'statement.pdf' });
+  }
+
+  /**
+   * The downloader's code comes with the first download: the pages that start with this service
+   * (the login page among them) draw no download. Code that fails to load fails that download only.
+   */
+  private async download(job: DownloadJob, beforeHandOver?: () => void): Promise<DownloadOutcome> {
+    const code = (this.downloaderCode ??= import('./file-download').then((m) => this.injector.get(m.FileDownloader)));
+    const downloader = await code.catch(() => {
+      this.downloaderCode = undefined;
+      throw DOWNLOAD_FAILED_TEXT;
+    });
+    return downloader.download(job, beforeHandOver);
   }
 
   private post(name: RequestName, body: unknown): ApiRequest<ApiResponse> {

@@ -30,7 +30,7 @@ const NOT_WRAPPERS: Record<'settings' | 'onboarding' | 'gateway', readonly strin
     'hideAllAlertAndLoader', 'getData', 'updateData', 'updateSettings', 'getPrefValue', 'getStatus', 'openStatus', 'getStatusData', 'init', 'getIsDemo',
     'getSafeHtml', 'getSafeUrl', 'isSafeUrl', 'isTestApp', 'setSettings', 'loadDevSettings', 'getLabels', 'audit', 'sendAudit', 'post', 'get',
   ],
-  onboarding: ['constructor', 'showLoading', 'hideLoading', 'showAlert', 'downloadFile', 'downloadStatement', 'downloadMortgageStatement', 'post', 'get'],
+  onboarding: ['constructor', 'showLoading', 'hideLoading', 'showAlert', 'downloadFile', 'downloadStatement', 'downloadMortgageStatement', 'download', 'post', 'get'],
   gateway: [
     'constructor', 'callPost', 'callGet', 'comonPost', 'comonGet', 'quietPost', 'oauth_post', 'handleError', 'refreshToken', 'getAuthCodeForExpiredToken',
     'requestSanitize', 'getHeaders', 'sslChecker', 'getFcmToken', 'showAlert', 'request', 'prepare', 'send', 'afterUnauthorised', 'renewalFor',
