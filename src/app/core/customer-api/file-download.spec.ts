@@ -11,7 +11,7 @@ import type { NativeFileReply, NativeFileRequest } from '../platform/file-saver.
 import { FILE_SAVER, FileToSave } from '../platform/file-saver.port';
 import { DOWNLOAD_FAILED, NO_DATA_RECEIVED } from './file-download';
 import { NATIVE_FILE_REQUEST } from './native-file-request.token';
-import { OnboardingService } from './onboarding.service';
+import { DOWNLOADER_CODE, OnboardingService } from './onboarding.service';
 
 const BASE = 'https://api.test/api';
 const STATEMENT = { account_number: '123', subaccount: '1', fromdate: '2024-01-01', todate: '2024-12-31' };
@@ -272,6 +272,22 @@ describe('OnboardingService downloads', () => {
       const result = service.downloadStatement(STATEMENT);
       (await pending(`${BASE}/accounts/savings/statement`)).flush(PDF());
       await expect(result).rejects.toBe(text);
+    });
+  });
+
+  describe("the downloader's code", () => {
+    it('that fails to load fails that download with the download text and sends nothing; the next download loads it', async () => {
+      const load = vi.fn(() => import('./file-download').then((m) => m.FileDownloader));
+      load.mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+      TestBed.overrideProvider(DOWNLOADER_CODE, { useValue: load });
+      setUp('android');
+      await expect(service.downloadStatement(STATEMENT)).rejects.toBe(DOWNLOAD_FAILED);
+      http.expectNone(`${BASE}/accounts/savings/statement`);
+
+      const result = service.downloadStatement(STATEMENT);
+      (await pending(`${BASE}/accounts/savings/statement`)).flush(PDF());
+      await expect(result).resolves.toBe(true);
+      expect(load).toHaveBeenCalledTimes(2);
     });
   });
 

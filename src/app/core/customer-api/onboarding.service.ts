@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { ApiRequest, named } from '../gateway/api-request';
 import { failWithBody } from '../gateway/error-body';
 import { GatewayService } from '../gateway/gateway.service';
@@ -8,6 +8,12 @@ import { LoadingOverlayService } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
 import { DOWNLOAD_FAILED_TEXT } from '../feedback/standard-texts';
 import type { DownloadJob, DownloadOutcome, FileDownloader } from './file-download';
+
+/** Fetches the downloader's code; a token so that a test can have it fail. */
+export const DOWNLOADER_CODE = new InjectionToken<() => Promise<Type<FileDownloader>>>('downloader code', {
+  providedIn: 'root',
+  factory: () => () => import('./file-download').then((m) => m.FileDownloader),
+});
 
 /**
  * Requests of the logged-in customer and of the existing-customer application journey.
@@ -20,7 +26,8 @@ export class OnboardingService {
   private readonly loading = inject(LoadingOverlayService);
   private readonly messages = inject(MessageBoxService);
   private readonly injector = inject(Injector);
-  private downloaderCode?: Promise<FileDownloader>;
+  private readonly downloaderCode = inject(DOWNLOADER_CODE);
+  private downloaderLoaded?: Promise<FileDownloader>;
 
   // Feedback.
 
@@ -236,9 +243,9 @@ export class OnboardingService {
    * (the login page among them) draw no download. Code that fails to load fails that download only.
    */
   private async download(job: DownloadJob, beforeHandOver?: () => void): Promise<DownloadOutcome> {
-    const code = (this.downloaderCode ??= import('./file-download').then((m) => this.injector.get(m.FileDownloader)));
-    const downloader = await code.catch(() => {
-      this.downloaderCode = undefined;
+    const loaded = (this.downloaderLoaded ??= this.downloaderCode().then((type) => this.injector.get(type)));
+    const downloader = await loaded.catch(() => {
+      this.downloaderLoaded = undefined;
       throw DOWNLOAD_FAILED_TEXT;
     });
     return downloader.download(job, beforeHandOver);
