@@ -7,6 +7,7 @@ import { REQUESTS, RequestName } from '../gateway/request-table';
 import { LoadingOverlayService } from '../feedback/loading-overlay.service';
 import { MessageBoxService } from '../feedback/message-box.service';
 import { DOWNLOAD_FAILED_TEXT } from '../feedback/standard-texts';
+import { loadOnce } from '../routing/load-once';
 import type { DownloadJob, DownloadOutcome, FileDownloader } from './file-download';
 
 /** Fetches the downloader's code; a token so that a test can have it fail. */
@@ -27,7 +28,7 @@ export class OnboardingService {
   private readonly messages = inject(MessageBoxService);
   private readonly injector = inject(Injector);
   private readonly downloaderCode = inject(DOWNLOADER_CODE);
-  private downloaderLoaded?: Promise<FileDownloader>;
+  private readonly downloader = loadOnce(async () => this.injector.get(await this.downloaderCode()));
 
   // Feedback.
 
@@ -243,11 +244,7 @@ export class OnboardingService {
    * (the login page among them) draw no download. Code that fails to load fails that download only.
    */
   private async download(job: DownloadJob, beforeHandOver?: () => void): Promise<DownloadOutcome> {
-    const loaded = (this.downloaderLoaded ??= this.downloaderCode().then((type) => this.injector.get(type)));
-    const downloader = await loaded.catch(() => {
-      this.downloaderLoaded = undefined;
-      throw DOWNLOAD_FAILED_TEXT;
-    });
+    const downloader = await this.downloader().catch(() => Promise.reject(DOWNLOAD_FAILED_TEXT));
     return downloader.download(job, beforeHandOver);
   }
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, from, map, of } from 'rxjs';
 import { APP_ENVIRONMENT } from '../config/app-environment.token';
+import { loadOnce } from '../routing/load-once';
 import { plainText } from './plain-text';
 import type { ReplySanitizer } from './reply-sanitizer';
 import { holdsMarkup, mapTexts } from './reply-texts';
@@ -21,21 +22,12 @@ export function cleanerLoaded(sanitizer: typeof ReplySanitizer): void {
 export class MarkupCleaner {
   private readonly webDomain = inject(APP_ENVIRONMENT).webDomain;
   private sanitizer: ReplySanitizer | null = null;
-  private loading: Promise<ReplySanitizer> | null = null;
+  private readonly code = loadOnce(() => import('./reply-sanitizer'));
 
   /** The cleaner, its code fetched once; a failed fetch is tried again by the next call. */
-  load(): Promise<ReplySanitizer> {
-    this.loading ??= import('./reply-sanitizer').then(
-      (module) => {
-        cleanerLoaded(module.ReplySanitizer);
-        return this.ready() as ReplySanitizer;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+  async load(): Promise<ReplySanitizer> {
+    cleanerLoaded((await this.code()).ReplySanitizer);
+    return this.ready() as ReplySanitizer;
   }
 
   /**

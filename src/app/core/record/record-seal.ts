@@ -1,3 +1,4 @@
+import { loadOnce } from '../routing/load-once';
 import { cleanValue, textForm } from './record-text';
 
 // The record's fields in OpenSSL's salted passphrase format (AES-256-CBC, key and IV from MD5
@@ -46,13 +47,8 @@ export async function openValue(stored: unknown, passphrase: string): Promise<un
   }
 }
 
-let digestCode: Promise<typeof import('./md5')> | undefined;
-
 /** The key digest's code, asked for once: every later seal finds it already there. */
-function digest(): Promise<typeof import('./md5')> {
-  digestCode ??= import('./md5');
-  return digestCode;
-}
+const digest = loadOnce(() => import('./md5'));
 
 function browserCipher(): SubtleCrypto | undefined {
   return globalThis.crypto?.subtle;
